@@ -1,0 +1,70 @@
+import { FEATURE_FLAG_SWITCH_NAMES, joinWebAppURL, readConfig } from './readConfig';
+import { API_BASE_URL, generateWebAppURL, WEB_BASE_URL } from './index';
+
+describe('readConfig', () => {
+  const defaults = readConfig({});
+
+  it.each([
+    ['API_BASE_URL', 'http://127.0.0.1:8787'],
+    ['WEB_BASE_URL', 'http://127.0.0.1:8787'],
+    ['APP_VERSION', '1.0.0'],
+    ['AUTH_COOKIE_KEY', '_rovanta_session'],
+    ['COOKIE_DOMAIN', '127.0.0.1'],
+    ['FEATURE_FLAG_KEY', 'sandbox-feature-flag-key'],
+    ['SUPPORTED_VERSION_KEY', 'sandbox-supported-version-key'],
+    ['UNIVERSAL_LINKS_URL', '127.0.0.1'],
+    ['CLICK_TRACKING_UNIVERSAL_LINKS_URL', 'localhost'],
+    ['GOOGLE_OAUTH_REDIRECT_URL', 'rovanta://oauth/google'],
+    ['WEBVIEW_DEBUGGING_ENABLED', false],
+    ['CATALOGUE_ENABLED', false],
+    ['SIFT_ACCOUNT_ID', 'sandbox-sift-account'],
+    ['SIFT_BEACON_KEY', 'sandbox-sift-beacon-key'],
+  ] as const)('defaults %s to the sandbox value', (name, value) => {
+    expect(defaults[name]).toBe(value);
+  });
+
+  it('turns every absent build switch on', () => {
+    expect(FEATURE_FLAG_SWITCH_NAMES).toHaveLength(10);
+    for (const name of FEATURE_FLAG_SWITCH_NAMES) expect(defaults[name]).toBe(true);
+  });
+
+  it.each([
+    [{ API_BASE_URL: 'https://api.example.test/' }, 'API_BASE_URL', 'https://api.example.test'],
+    [{ WEB_BASE_URL: 'https://web.example.test//' }, 'WEB_BASE_URL', 'https://web.example.test'],
+    [{ APP_VERSION: '4.2.0' }, 'APP_VERSION', '4.2.0'],
+    [{ APP_VERSION: '   ' }, 'APP_VERSION', '1.0.0'],
+    [{ CATALOGUE_ENABLED: 'true' }, 'CATALOGUE_ENABLED', true],
+    [{ WEBVIEW_DEBUGGING_ENABLED: '1' }, 'WEBVIEW_DEBUGGING_ENABLED', true],
+    [{ FEATURE_FLAG_FUELWISE_TAB: 'false' }, 'FEATURE_FLAG_FUELWISE_TAB', false],
+    [{ FEATURE_FLAG_FUELWISE_TAB: '0' }, 'FEATURE_FLAG_FUELWISE_TAB', false],
+    // An unreadable switch keeps its default rather than silently flipping a feature.
+    [{ FEATURE_FLAG_BRAZE_ONBOARDING: 'maybe' }, 'FEATURE_FLAG_BRAZE_ONBOARDING', true],
+    [{ CATALOGUE_ENABLED: 'on?' }, 'CATALOGUE_ENABLED', false],
+  ] as const)('reads override %j', (env, name, value) => {
+    expect(readConfig(env)[name]).toBe(value);
+  });
+
+  it('leaves other settings alone when one is overridden', () => {
+    const config = readConfig({ FEATURE_FLAG_FUELWISE_TAB: 'false' });
+    expect({ ...config, FEATURE_FLAG_FUELWISE_TAB: true }).toEqual(defaults);
+  });
+});
+
+describe('web-app addresses', () => {
+  it.each([
+    ['account/return', 'https://web.test/account/return'],
+    ['/account', 'https://web.test/account'],
+    ['//inventory', 'https://web.test/inventory'],
+    ['?promo=1', 'https://web.test/?promo=1'],
+    ['troubleshoot?email=a%40b.test', 'https://web.test/troubleshoot?email=a%40b.test'],
+    ['', 'https://web.test/'],
+  ])('joins %j with one slash', (path, expected) => {
+    expect(joinWebAppURL('https://web.test/', path)).toBe(expected);
+    expect(joinWebAppURL('https://web.test', path)).toBe(expected);
+  });
+
+  it('builds on the configured web host', () => {
+    expect(generateWebAppURL('account')).toBe(`${WEB_BASE_URL}/account`);
+    expect(API_BASE_URL).toBe('http://127.0.0.1:8787');
+  });
+});

@@ -1,0 +1,103 @@
+// Build settings arrive as EXPO_PUBLIC_* variables, inlined by the bundler. Every value has a default
+// that points at the local sandbox API, so a fresh checkout runs without any setup.
+
+export type BuildEnv = Partial<Record<string, string | undefined>>;
+
+export const FEATURE_FLAG_SWITCH_NAMES = [
+  'FEATURE_FLAG_MOBILE_GOOGLE_OAUTH',
+  'FEATURE_FLAG_MOBILE_APPLE_OAUTH',
+  'FEATURE_FLAG_MOBILE_SCHEDULED_SERVICE_ENABLED',
+  'FEATURE_FLAG_MOBILE_DIAGNOSTIC_QUESTIONS',
+  'FEATURE_FLAG_MOBILE_LOYALTY_FUELWISE_SCREEN',
+  'FEATURE_FLAG_SELF_SERVE_INCIDENT_REPORTING',
+  'FEATURE_FLAG_FUELWISE_TAB',
+  'FEATURE_FLAG_FUELWISE_CONTENT_CARD',
+  'FEATURE_FLAG_CONTENT_CARDS_CAROUSEL',
+  'FEATURE_FLAG_BRAZE_ONBOARDING',
+] as const;
+
+export type FeatureFlagSwitchName = (typeof FEATURE_FLAG_SWITCH_NAMES)[number];
+
+export const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
+
+// Obviously fake keys: the sandbox accepts them, a real backend never would.
+export const SANDBOX_FEATURE_FLAG_KEY = 'sandbox-feature-flag-key';
+export const SANDBOX_SUPPORTED_VERSION_KEY = 'sandbox-supported-version-key';
+export const SANDBOX_SIFT_ACCOUNT_ID = 'sandbox-sift-account';
+export const SANDBOX_SIFT_BEACON_KEY = 'sandbox-sift-beacon-key';
+
+export type BuildConfig = {
+  API_BASE_URL: string;
+  WEB_BASE_URL: string;
+  APP_VERSION: string;
+  AUTH_COOKIE_KEY: string;
+  COOKIE_DOMAIN: string;
+  FEATURE_FLAG_KEY: string;
+  SUPPORTED_VERSION_KEY: string;
+  UNIVERSAL_LINKS_URL: string;
+  CLICK_TRACKING_UNIVERSAL_LINKS_URL: string;
+  GOOGLE_OAUTH_REDIRECT_URL: string;
+  WEBVIEW_DEBUGGING_ENABLED: boolean;
+  CATALOGUE_ENABLED: boolean;
+  SIFT_ACCOUNT_ID: string;
+  SIFT_BEACON_KEY: string;
+} & Record<FeatureFlagSwitchName, boolean>;
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+// Hosts are joined with paths later, so a trailing "/" would double up.
+function host(value: string | undefined, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
+}
+
+function bool(value: string | undefined, fallback: boolean): boolean {
+  switch (value?.trim().toLowerCase()) {
+    case 'true':
+    case '1':
+    case 'yes':
+      return true;
+    case 'false':
+    case '0':
+    case 'no':
+      return false;
+    default:
+      return fallback;
+  }
+}
+
+/** Reads the build configuration from a table of EXPO_PUBLIC_ settings (names without the prefix). */
+export function readConfig(env: BuildEnv): BuildConfig {
+  const switches = Object.fromEntries(
+    FEATURE_FLAG_SWITCH_NAMES.map((name) => [name, bool(env[name], true)]),
+  ) as Record<FeatureFlagSwitchName, boolean>;
+  return {
+    API_BASE_URL: host(env.API_BASE_URL, SANDBOX_ORIGIN),
+    WEB_BASE_URL: host(env.WEB_BASE_URL, SANDBOX_ORIGIN),
+    APP_VERSION: text(env.APP_VERSION, '1.0.0'),
+    AUTH_COOKIE_KEY: text(env.AUTH_COOKIE_KEY, '_rovanta_session'),
+    COOKIE_DOMAIN: text(env.COOKIE_DOMAIN, '127.0.0.1'),
+    FEATURE_FLAG_KEY: text(env.FEATURE_FLAG_KEY, SANDBOX_FEATURE_FLAG_KEY),
+    SUPPORTED_VERSION_KEY: text(env.SUPPORTED_VERSION_KEY, SANDBOX_SUPPORTED_VERSION_KEY),
+    UNIVERSAL_LINKS_URL: host(env.UNIVERSAL_LINKS_URL, '127.0.0.1'),
+    CLICK_TRACKING_UNIVERSAL_LINKS_URL: host(env.CLICK_TRACKING_UNIVERSAL_LINKS_URL, 'localhost'),
+    GOOGLE_OAUTH_REDIRECT_URL: text(env.GOOGLE_OAUTH_REDIRECT_URL, 'rovanta://oauth/google'),
+    WEBVIEW_DEBUGGING_ENABLED: bool(env.WEBVIEW_DEBUGGING_ENABLED, false),
+    CATALOGUE_ENABLED: bool(env.CATALOGUE_ENABLED, false),
+    SIFT_ACCOUNT_ID: text(env.SIFT_ACCOUNT_ID, SANDBOX_SIFT_ACCOUNT_ID),
+    SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
+    ...switches,
+  };
+}
+
+/**
+ * Address of a member web-app page. The path may be relative ("account/return"), start with "/"
+ * or "?", or come from the server; it is joined to the host with exactly one "/" and kept as given
+ * otherwise, because callers append segments or an encoded e-mail address to the result.
+ */
+export function joinWebAppURL(webBaseUrl: string, path: string): string {
+  const base = webBaseUrl.replace(/\/+$/, '');
+  return `${base}/${path.replace(/^\/+/, '')}`;
+}

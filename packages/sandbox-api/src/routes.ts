@@ -1,0 +1,47 @@
+import type { SandboxSession, SessionStore } from './sessions';
+import type { SandboxRequest, SandboxResponse } from './http';
+
+export type RouteContext = {
+  req: SandboxRequest;
+  session: SandboxSession;
+  sessions: SessionStore;
+  params: Record<string, string>;
+};
+
+export type RouteHandler = (context: RouteContext) => SandboxResponse | Promise<SandboxResponse>;
+
+export type Route = { method: string; pattern: string; handler: RouteHandler };
+
+/** Matches "/mobile/bookings/:id" style patterns against a request path. */
+export function matchRoute(routes: Route[], method: string, path: string) {
+  const parts = path.split('/').filter(Boolean);
+  let pathMatched = false;
+  for (const route of routes) {
+    const patternParts = route.pattern.split('/').filter(Boolean);
+    if (patternParts.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    const matches = patternParts.every((part, index) => {
+      const actual = parts[index] ?? '';
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = decodeURIComponent(actual);
+        return true;
+      }
+      return part === actual;
+    });
+    if (!matches) continue;
+    pathMatched = true;
+    if (route.method === method) return { route, params };
+  }
+  return pathMatched ? 'method-not-allowed' : undefined;
+}
+
+export const sessionRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/token',
+    handler: ({ session }) => ({
+      status: 200,
+      body: { token: session.csrfToken, session: { user_signed_in: session.accountId !== undefined } },
+    }),
+  },
+];

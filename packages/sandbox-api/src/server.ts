@@ -1,0 +1,115 @@
+import { AUTH_COOKIE_KEY } from '@rovanta/config';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
+import { matchRoute, sessionRoutes, type Route } from './routes';
+import { SessionStore } from './sessions';
+
+export const API_PREFIX = '/api/external/v1';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export type SandboxOptions = {
+  /** Folder of the web build to serve beside the API; without it only the API answers. */
+  webRoot?: string;
+  routes?: Route[];
+};
+
+export function createSandboxServer(options: SandboxOptions = {}): Server {
+  const sessions = new SessionStore();
+  const routes = [...sessionRoutes, ...(options.routes ?? [])];
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+    const cookies = parseCookies(req.headers.cookie);
+    let session = sessions.find(cookies[AUTH_COOKIE_KEY]);
+    const headers: Record<string, string> = {};
+    if (!session) {
+      session = sessions.create();
+      headers['set-cookie'] = `${AUTH_COOKIE_KEY}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
+    }
+    try {
+      const method = req.method ?? 'GET';
+      const match = matchRoute(routes, method, apiPath);
+      if (match === undefined) throw new HttpError(404, 'Not Found');
+      if (match === 'method-not-allowed') throw new HttpError(405, 'Method Not Allowed');
+      // Writes need the session's CSRF token, as the real backend's do.
+      if (method !== 'GET' && method !== 'HEAD' && req.headers['x-csrf-token'] !== session.csrfToken) {
+        throw new HttpError(422, "Can't verify CSRF token authenticity.");
+      }
+      const raw = await readBody(req);
+      const response = await match.route.handler({
+        req: {
+          method,
+          path: apiPath,
+          query: url.searchParams,
+          headers: req.headers,
+          body: decodeBody(req.headers['content-type'], raw),
+          cookies,
+        },
+        session,
+        sessions,
+        params: match.params,
+      });
+      sendJson(res, { ...response, headers: { ...headers, ...response.headers } });
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof HttpError ? error.message : 'Internal Server Error';
+      if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
+      sendJson(res, { status, body: errorBody(status, message), headers });
+    }
+  }
+
+  async function handleStatic(res: ServerResponse, url: URL, webRoot: string) {
+    const root = path.resolve(webRoot);
+    let file: string;
+    try {
+      file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      // Unknown paths belong to the single-page app.
+      file = path.join(root, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+    }
+  }
+
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+      void handleApi(req, res, url);
+    } else if (options.webRoot) {
+      void handleStatic(res, url, options.webRoot);
+    } else {
+      sendJson(res, { status: 404, body: errorBody(404, 'Not Found') });
+    }
+  });
+}

@@ -1,0 +1,2 @@
+export { createTestQueryClient, renderWithProviders, TestProviders } from './renderWithProviders';
+export type { RenderWithProvidersOptions } from './renderWithProviders';

@@ -1,0 +1,2 @@
+// This package's public names are exported here as they are built.
+export {};

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# The one gate: every check runs, and the gate fails if any of them fails.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+. scripts/expo-env.sh
+
+failed=()
+step() {
+  local name=$1
+  shift
+  echo "::: $name"
+  if ! "$@"; then failed+=("$name"); fi
+}
+
+step typecheck npx tsc --noEmit -p .
+step lint npx eslint . --max-warnings 0
+step lint-rules node scripts/check-lint-rules.mjs
+step format npx prettier --check . --log-level warn
+step android-bundle npm run --silent build:android
+step web-build npm run --silent build:web
+step jest env TZ=America/New_York npx jest --ci
+step e2e npx playwright test
+
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "failed: ${failed[*]}"
+  exit 1
+fi
