@@ -4,6 +4,12 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
 
+# A second checkout can run the browser checks beside this one on its own port (E2E_PORT).
+web_env=()
+if [ -n "${E2E_PORT:-}" ]; then
+  web_env=("EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$E2E_PORT" "EXPO_PUBLIC_WEB_BASE_URL=http://127.0.0.1:$E2E_PORT")
+fi
+
 failed=()
 step() {
   local name=$1
@@ -17,7 +23,7 @@ step lint npx eslint . --max-warnings 0
 step lint-rules node scripts/check-lint-rules.mjs
 step format npx prettier --check . --log-level warn
 step android-bundle npm run --silent build:android
-step web-build npm run --silent build:web
+step web-build env "${web_env[@]}" npm run --silent build:web
 step jest env TZ=America/New_York npx jest --ci
 step e2e npx playwright test
 

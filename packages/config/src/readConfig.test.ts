@@ -1,5 +1,5 @@
 import { FEATURE_FLAG_SWITCH_NAMES, joinWebAppURL, readConfig } from './readConfig';
-import { API_BASE_URL, generateWebAppURL, WEB_BASE_URL } from './index';
+import { generateWebAppURL, WEB_BASE_URL } from './index';
 
 describe('readConfig', () => {
   const defaults = readConfig({});
@@ -65,6 +65,5 @@ describe('web-app addresses', () => {
 
   it('builds on the configured web host', () => {
     expect(generateWebAppURL('account')).toBe(`${WEB_BASE_URL}/account`);
-    expect(API_BASE_URL).toBe('http://127.0.0.1:8787');
   });
 });
