@@ -24,7 +24,8 @@ step lint-rules node scripts/check-lint-rules.mjs
 step format npx prettier --check . --log-level warn
 step android-bundle npm run --silent build:android
 step web-build env "${web_env[@]}" npm run --silent build:web
-step jest env TZ=America/New_York npx jest --ci
+step jest-utc env TZ=UTC npx jest --ci packages/date-utils
+step jest env TZ=America/Los_Angeles npx jest --ci
 step e2e npx playwright test
 
 if [ ${#failed[@]} -gt 0 ]; then

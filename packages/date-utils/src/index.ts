@@ -1,2 +1,35 @@
-// This package's public names are exported here as they are built.
-export {};
+export {
+  advanceDate,
+  compareAscending,
+  dayKey,
+  daysBeforeNow,
+  elapsedDuration,
+  getDateRange,
+  getTodayAtNoon,
+  isSameDay,
+  isSameMinute,
+  isSameRange,
+  isValidDateText,
+  min,
+  parseDateString,
+  parseEngagementDate,
+  parseUTCDateToMonthDayDateObject,
+} from './dates';
+export type { DateRange, DateUnit, MonthDayDate } from './dates';
+export {
+  DATE_FORMAT_NAMES,
+  format,
+  formatDateRange,
+  formatInTimezone,
+  formatUserFriendlyAbbreviatedMonthAndDay,
+} from './formats';
+export type { DateFormatName, DateRangeFormatName } from './formats';
+export { getDeviceTimeZone, useTimeZone } from './timeZone';
+export {
+  createMarkedDates,
+  formatForDatePicker,
+  partitionDates,
+  useDatePickerMonthState,
+  useSelectDate,
+} from './datePicker';
+export type { CalendarDay, CalendarMonth, DayKey, DayMarking } from './datePicker';

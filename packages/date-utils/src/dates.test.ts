@@ -1,0 +1,220 @@
+import { act, renderHook } from '@testing-library/react-native';
+import {
+  advanceDate,
+  createMarkedDates,
+  daysBeforeNow,
+  elapsedDuration,
+  format,
+  formatDateRange,
+  formatForDatePicker,
+  formatInTimezone,
+  getDateRange,
+  getTodayAtNoon,
+  isSameDay,
+  isSameRange,
+  isValidDateText,
+  min,
+  parseDateString,
+  parseEngagementDate,
+  parseUTCDateToMonthDayDateObject,
+  partitionDates,
+  useDatePickerMonthState,
+  useSelectDate,
+} from './index';
+
+// These run in the gate under a US zone and again under UTC.
+const at = (iso: string) => new Date(iso);
+const NY = 'America/New_York';
+const LA = 'America/Los_Angeles';
+
+describe('calendar days', () => {
+  it.each([
+    ['2024-02-29', 2024, 1, 29],
+    ['2024-12-31', 2024, 11, 31],
+    ['2025-01-01', 2025, 0, 1],
+  ])('reads %s as that local day, whatever the zone', (text, year, month, day) => {
+    const date = parseDateString(text)!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+    ]);
+    expect(format(date, 'DateString')).toBe(text);
+  });
+
+  it.each(['2024-02-30', '2024-2-3', '02/03/2025', '2024-02-29T00:00:00Z', ''])('refuses %j', (text) => {
+    expect(parseDateString(text)).toBeUndefined();
+  });
+
+  it('checks texts strictly against a pattern', () => {
+    expect(isValidDateText('2024-02-29', 'yyyy-MM-dd')).toBe(true);
+    expect(isValidDateText('2023-02-29', 'yyyy-MM-dd')).toBe(false);
+    expect(isValidDateText('2024-13-01', 'yyyy-MM-dd')).toBe(false);
+  });
+
+  it('puts an instant on the day of the zone it is shown in', () => {
+    // 03:30 UTC is still the previous evening on the US west coast.
+    const lateEvening = at('2024-05-02T03:30:00Z');
+    expect(isSameDay(lateEvening, at('2024-05-01T20:00:00Z'), LA)).toBe(true);
+    expect(isSameDay(lateEvening, at('2024-05-01T20:00:00Z'), 'UTC')).toBe(false);
+    expect(formatInTimezone(lateEvening, 'MonthDayYear', LA)).toBe('May 1, 2024');
+    expect(formatInTimezone(lateEvening, 'MonthDayYear', 'UTC')).toBe('May 2, 2024');
+  });
+
+  it('sets today at local noon', () => {
+    const noon = getTodayAtNoon();
+    expect([noon.getHours(), noon.getMinutes(), noon.getDate()]).toEqual([12, 0, new Date().getDate()]);
+  });
+});
+
+describe('named formats', () => {
+  const instant = at('2024-05-02T20:49:00Z');
+  it.each([
+    ['Time', '4:49 PM'],
+    ['FullMonthAndYear', 'May 2024'],
+    ['AbbreviatedMonthAndDay', 'May 2'],
+    ['AbbreviatedMonthAndYear', 'May 2024'],
+    ['MonthDay', 'May 2'],
+    ['MonthDayYear', 'May 2, 2024'],
+    ['MonthDayYearWithSlashes', '05/02/2024'],
+    ['MonthDayYearWithoutComma', 'May 2 2024'],
+    ['MonthDayYearTime', 'May 2, 2024 at 4:49 PM'],
+    ['DateString', '2024-05-02'],
+    ['DateTime', 'May 2, 2024 4:49 PM'],
+  ] as const)('%s', (name, text) => {
+    expect(formatInTimezone(instant, name, NY)).toBe(text);
+  });
+
+  it('says how long ago for Relative and gives "" for an invalid date', () => {
+    expect(formatInTimezone(new Date(Date.now() - 5 * 60_000), 'Relative', NY)).toBe('5 minutes ago');
+    expect(format(new Date(Number.NaN), 'MonthDayYear')).toBe('');
+  });
+
+  it.each([
+    ['TimeRange', NY, '9:00 AM - 11:00 AM'],
+    ['TimeRange', 'UTC', '1:00 PM - 3:00 PM'],
+    ['AbbreviatedMonthDay', NY, 'May 2 - May 2'],
+    ['AppointmentWindow', NY, 'Thu, May 2, 9:00 AM - 11:00 AM'],
+  ] as const)('formats the range %s in %s', (name, zone, text) => {
+    expect(formatDateRange(at('2024-05-02T13:00:00Z'), at('2024-05-02T15:00:00Z'), name, zone)).toBe(text);
+  });
+
+  it('uses the device zone for a range without one, and gives nothing for a broken range', () => {
+    const start = at('2024-05-02T13:00:00Z');
+    const end = at('2024-05-02T15:00:00Z');
+    expect(formatDateRange(start, end, 'TimeRange', undefined, 'UTC')).toBe('1:00 PM - 3:00 PM');
+    expect(formatDateRange(end, start, 'TimeRange', NY)).toBeUndefined();
+    expect(formatDateRange(start, new Date(Number.NaN), 'TimeRange', NY)).toBeUndefined();
+    expect(formatDateRange(undefined, end, 'TimeRange', NY)).toBeUndefined();
+  });
+
+  it('builds the appointment date badge from the UTC day', () => {
+    expect(parseUTCDateToMonthDayDateObject(at('2024-05-02T23:30:00Z'))).toEqual({
+      month: 'May',
+      dayOfMonth: '2',
+      weekday: 'Thu',
+    });
+  });
+});
+
+describe('engagement dates', () => {
+  it.each([
+    ['2024-05-02T10:00:00Z', '2024-05-02T10:00:00.000Z'],
+    ['2024-05-02T10:00:00.250-04:00', '2024-05-02T14:00:00.250Z'],
+    ['2024-05-02 10:00:00', '2024-05-02T10:00:00.000Z'],
+    ['1714644000', '2024-05-02T10:00:00.000Z'],
+  ])('reads %s', (text, iso) => {
+    expect(parseEngagementDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each(['yesterday', '2024-05-02', '2024-05-02T10:00:00', '2024-13-45T10:00:00Z'])(
+    'refuses %j',
+    (text) => {
+      expect(parseEngagementDate(text)).toBeUndefined();
+    },
+  );
+});
+
+describe('instant arithmetic', () => {
+  const now = at('2024-05-31T12:00:00Z');
+  it('finds the earliest and latest', () => {
+    const dates = [at('2024-05-03T00:00:00Z'), at('2024-05-01T00:00:00Z'), at('2024-05-09T00:00:00Z')];
+    expect(min(dates)).toBe(dates[1]);
+    expect(getDateRange(dates)).toEqual({ min: dates[1], max: dates[2] });
+    expect(getDateRange([])).toBeUndefined();
+  });
+
+  it('compares ranges by their ends', () => {
+    const range = { start: at('2024-05-01T09:00:00Z'), end: at('2024-05-01T11:00:00Z') };
+    expect(isSameRange(range, { start: new Date(range.start), end: new Date(range.end) })).toBe(true);
+    expect(isSameRange(range, { ...range, end: at('2024-05-01T12:00:00Z') })).toBe(false);
+    expect(isSameRange(range, undefined)).toBe(false);
+  });
+
+  it.each([
+    [at('2024-01-31T12:00:00Z'), 1, 'months', '2024-02-29T12:00:00.000Z'],
+    [at('2024-05-01T12:00:00Z'), 2, 'weeks', '2024-05-15T12:00:00.000Z'],
+  ] as const)('advances %s by %d %s', (date, amount, unit, iso) => {
+    expect(advanceDate(date, amount, unit).toISOString()).toBe(iso);
+  });
+
+  it('counts whole elapsed units, never below zero', () => {
+    expect(elapsedDuration(at('2024-05-10T12:00:00Z'), 'weeks', now)).toBe(3);
+    expect(elapsedDuration(at('2024-02-29T12:00:00Z'), 'months', now)).toBe(3);
+    expect(elapsedDuration(at('2024-06-10T12:00:00Z'), 'weeks', now)).toBe(0);
+    expect(daysBeforeNow(at('2024-05-24T12:00:00Z'), now)).toBe(7);
+  });
+});
+
+describe('date picker helpers', () => {
+  const slots = [
+    at('2024-05-06T13:00:00Z'), // 9 AM in New York
+    at('2024-05-06T16:00:00Z'), // noon
+    at('2024-05-06T15:30:00Z'), // 11:30 AM
+    at('2024-05-08T19:00:00Z'),
+  ];
+
+  it('splits slots into morning and afternoon in the zone, keeping their order', () => {
+    const { morning, afternoon } = partitionDates(slots, NY);
+    expect(morning).toEqual([slots[0], slots[2]]);
+    expect(afternoon).toEqual([slots[1], slots[3]]);
+    expect(partitionDates(slots, 'UTC').morning).toEqual([]);
+  });
+
+  it('lays out the month view from instants', () => {
+    expect(formatForDatePicker(slots[0], slots[3], slots, undefined, NY, true)).toEqual({
+      initial: '2024-05-08',
+      minimum: '2024-05-06',
+      maximum: '2024-05-08',
+      selectedDate: undefined,
+      dates: ['2024-05-06', '2024-05-08'],
+    });
+    expect(formatForDatePicker(slots[0], slots[3], slots, slots[3], NY).initial).toBe('2024-05-08');
+    expect(formatForDatePicker(slots[0], slots[3], slots, undefined, NY).initial).toBe('2024-05-06');
+  });
+
+  it('marks the selected day and the given days only', () => {
+    expect(createMarkedDates('2024-05-06', ['2024-05-06', '2024-05-08'])).toEqual({
+      '2024-05-06': { inactive: true, selected: true },
+      '2024-05-08': { inactive: true },
+    });
+  });
+
+  it('reports an instant on the pressed day in the zone', async () => {
+    const onChange = jest.fn();
+    const { result } = await renderHook(() => useSelectDate(onChange, LA));
+    result.current({ dateString: '2024-05-06' });
+    const picked: Date = onChange.mock.calls[0][0];
+    expect(formatInTimezone(picked, 'DateString', LA)).toBe('2024-05-06');
+  });
+
+  it('disables the arrows at the first and last bookable month', async () => {
+    const { result } = await renderHook(() =>
+      useDatePickerMonthState(undefined, NY, at('2024-05-06T13:00:00Z'), at('2024-06-20T13:00:00Z')),
+    );
+    expect(result.current).toMatchObject({ disableLeftArrow: true, disableRightArrow: false });
+    await act(() => result.current.onMonthChange({ year: 2024, month: 6 }));
+    expect(result.current).toMatchObject({ disableLeftArrow: false, disableRightArrow: true });
+  });
+});
