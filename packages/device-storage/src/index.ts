@@ -1,2 +1,26 @@
-// This package's public names are exported here as they are built.
-export {};
+export {
+  addValueChangeListener,
+  clearDeviceStorage,
+  compositeKey,
+  getAllKeys,
+  getBooleanValue,
+  getCompositeBooleanValue,
+  getCompositeDateValue,
+  getDateValue,
+  getJSONObject,
+  getStringValue,
+  removeValue,
+  setBooleanValue,
+  setCompositeBooleanValue,
+  setCompositeDateValue,
+  setDateValue,
+  setJSONObject,
+  setStringValue,
+} from './deviceStorage';
+export {
+  useDeviceStorageBooleanValue,
+  useDeviceStorageCompositeBooleanValue,
+  useDeviceStorageDateValue,
+  useDeviceStoragePrefixValueChangeListener,
+  useDeviceStorageStringValue,
+} from './hooks';
