@@ -1,0 +1,199 @@
+import { addLogSink, type LogRecord } from '@rovanta/tracking';
+import { z } from 'zod';
+import {
+  abbreviatedMonthAndDaySchema,
+  backslashNToNewline,
+  boundedNumber,
+  brazeDateTimeSchema,
+  BrazeUrlSchema,
+  coverImageURL,
+  dateSchema,
+  datetimeSchema,
+  emptyStringToUndefined,
+  hexColorValue,
+  milesWithoutUnitSchema,
+  milesWithUnitSchema,
+  nonEmptyString,
+  timeFormatSchema,
+  usDollars,
+  verticalAnchorPositionSchema,
+  yyyyMmDdSchema,
+} from './blocks';
+import { milesWithUnitFormat } from './displayFormats';
+
+const messageOf = (result: { success: boolean; error?: z.ZodError }) => result.error?.issues[0]?.message;
+
+describe('money', () => {
+  it.each([
+    [25, {}, '+$25'],
+    [-12.5, {}, '-$12.50'],
+    [0, {}, '$0'],
+    [0.5, {}, '+$0.50'],
+    [25, { signDisplay: 'auto' }, '$25'],
+    [1234.5, { signDisplay: 'auto' }, '$1,234.50'],
+    [-0.5, { signDisplay: 'auto' }, '-$0.50'],
+    [-12, { signDisplay: 'never' }, '$12'],
+    [19.99, { signDisplay: 'auto', rounding: 'floor' }, '$19'],
+    [12.001, { signDisplay: 'auto', stripTrailingZeros: true }, '$12'],
+    [12.999, { signDisplay: 'auto', stripTrailingZeros: true }, '$13'],
+    [12.005, { signDisplay: 'auto', stripTrailingZeros: true }, '$12.01'],
+    [12.999, { signDisplay: 'auto' }, '$13.00'],
+    [1.005, { signDisplay: 'auto' }, '$1.01'],
+    [25, { signDisplay: 'auto', minimumFractionDigits: 2, maximumFractionDigits: 2 }, '$25.00'],
+    [
+      1234567.891,
+      { signDisplay: 'auto', minimumFractionDigits: 2, maximumFractionDigits: 2 },
+      '$1,234,567.89',
+    ],
+    [-0.001, {}, '$0.00'],
+  ] as const)('usDollars of %d with %j gives %s', (amount, options, text) => {
+    expect(usDollars(options).parse(amount)).toBe(text);
+  });
+
+  it('fails a value that is not a number', () => {
+    expect(usDollars().safeParse('25').success).toBe(false);
+  });
+});
+
+describe('miles', () => {
+  it.each([
+    [1200, '1,200 mi'],
+    [36.7, '36.7 mi'],
+    [0.0005, '0.001 mi'],
+    [1234567.12345, '1,234,567.123 mi'],
+  ])('milesWithUnitFormat of %d gives %s', (miles, text) => {
+    expect(milesWithUnitFormat(miles)).toBe(text);
+  });
+
+  it('rounds down on request, and formats without the unit', () => {
+    expect(milesWithUnitSchema({ rounding: 'floor' }).parse(36.7)).toBe('36 mi');
+    expect(milesWithUnitSchema().parse(36.7)).toBe('36.7 mi');
+    expect(milesWithoutUnitSchema.parse(176973.6)).toBe('176,973.6');
+    expect(milesWithoutUnitSchema.safeParse(null).success).toBe(false);
+  });
+});
+
+describe('dates', () => {
+  it.each(['2024-02-29', '2025-12-31'])('accepts the day %s as that local day', (text) => {
+    for (const schema of [yyyyMmDdSchema, dateSchema]) {
+      const date = schema.parse(text);
+      expect(
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
+      ).toBe(text);
+    }
+  });
+
+  it.each(['2024-02-30', '02/03/2025', '2024-2-3', ''])('fails the day %j', (text) => {
+    expect(yyyyMmDdSchema.safeParse(text).success).toBe(false);
+    expect(dateSchema.safeParse(text).success).toBe(false);
+  });
+
+  it.each([
+    ['2024-05-01T10:00:00Z', '2024-05-01T10:00:00.000Z'],
+    ['2024-05-01T10:00:00.123Z', '2024-05-01T10:00:00.123Z'],
+    ['2024-05-01T10:00:00-04:00', '2024-05-01T14:00:00.000Z'],
+  ])('reads the date-time %s', (text, iso) => {
+    expect(datetimeSchema.parse(text).toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2024-05-01T10:00:00',
+    '2024-05-01T10:00Z',
+    '2024-05-01T10:00:00.12Z',
+    '2024-02-30T10:00:00Z',
+    17,
+  ])('fails the date-time %j', (text) => {
+    expect(datetimeSchema.safeParse(text).success).toBe(false);
+  });
+
+  it('formats display dates while parsing', () => {
+    expect(abbreviatedMonthAndDaySchema.parse('2024-05-02')).toBe('May 2');
+    expect(timeFormatSchema.parse(new Date(2024, 4, 2, 16, 49).toISOString().replace(/\.\d{3}Z$/, 'Z'))).toBe(
+      '4:49 PM',
+    );
+  });
+
+  it('reads engagement dates and says why it cannot', () => {
+    expect(brazeDateTimeSchema.parse('2024-05-02T10:00:00Z').toISOString()).toBe('2024-05-02T10:00:00.000Z');
+    expect(messageOf(brazeDateTimeSchema.safeParse('soon'))).toBe('could not parse braze date');
+  });
+});
+
+describe('texts, colours and addresses', () => {
+  it('turns escaped line breaks into real ones', () => {
+    expect(backslashNToNewline().parse('no breaks')).toBe('no breaks');
+    expect(backslashNToNewline().parse('a\\nb\\n')).toBe('a\nb\n');
+    expect(backslashNToNewline().safeParse(3).success).toBe(false);
+  });
+
+  it('reads empty texts as absent and refuses them where text is required', () => {
+    expect(emptyStringToUndefined().parse('')).toBeUndefined();
+    expect(emptyStringToUndefined().parse('x')).toBe('x');
+    expect(messageOf(nonEmptyString().safeParse(''))).toBe('Expected string but received empty string');
+  });
+
+  it.each([
+    ['ff8800', '#ff8800'],
+    ['#A1B2C3', '#A1B2C3'],
+    ['#abc', undefined],
+    ['red', undefined],
+  ])('hexColorValue of %j gives %j', (text, color) => {
+    expect(hexColorValue.parse(text)).toBe(color);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['https://rovanta.example/offer', 'https://rovanta.example/offer'],
+  ])('BrazeUrlSchema of %j gives %j', (value, url) => {
+    expect(BrazeUrlSchema.parse(value)).toBe(url);
+  });
+
+  it.each(['javascript:alert(1)', 'not a url', 'file:///etc/passwd', 42])(
+    'BrazeUrlSchema fails %j',
+    (value) => {
+      expect(BrazeUrlSchema.safeParse(value).success).toBe(false);
+    },
+  );
+
+  it('reads a bad cover image as absent with one warning, and null silently', () => {
+    const records: LogRecord[] = [];
+    const remove = addLogSink((r) => records.push(r));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(coverImageURL.parse('cover image.png')).toBeUndefined();
+    expect(coverImageURL.parse(null)).toBeUndefined();
+    expect(coverImageURL.parse('javascript:alert(1)')).toBeUndefined();
+    expect(coverImageURL.parse('https://cdn.rovanta.example/a.png')).toBe(
+      'https://cdn.rovanta.example/a.png',
+    );
+    remove();
+    expect(records.map((r) => [r.level, r.message])).toEqual([
+      ['WARN', 'Failed to parse cover image url'],
+      ['WARN', 'Failed to parse cover image url'],
+    ]);
+    expect(records[0]?.context).toMatchObject({ context: { value: 'cover image.png' } });
+  });
+
+  it.each([
+    ['top', 'top'],
+    ['bottom', 'bottom'],
+    ['middle', 'center'],
+    [undefined, 'center'],
+  ])('verticalAnchorPositionSchema of %j gives %s', (value, position) => {
+    expect(verticalAnchorPositionSchema.parse(value)).toBe(position);
+  });
+});
+
+describe('boundedNumber', () => {
+  it.each([
+    [0, undefined],
+    [1, undefined],
+    [-0.1, 'Must be at least 0'],
+    [1.2, 'Must be at most 1'],
+  ])('boundedNumber(0, 1) of %d', (value, message) => {
+    const result = boundedNumber(0, 1).safeParse(value);
+    expect(result.success).toBe(message === undefined);
+    expect(messageOf(result)).toBe(message);
+  });
+});

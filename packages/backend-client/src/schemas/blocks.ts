@@ -1,0 +1,136 @@
+import { format, isValidDateText, parseDateString, parseEngagementDate } from '@rovanta/date-utils';
+import { Logger } from '@rovanta/tracking';
+import { z } from 'zod';
+import {
+  formatMilesNumber,
+  formatUsDollars,
+  milesWithUnitFormat,
+  type UsDollarsOptions,
+} from './displayFormats';
+
+// Field schemas shared by the record schemas. Display formatting happens here, while a response
+// is validated, so screens receive ready text.
+
+const YYYY_MM_DD_SHAPE = /\d{4}-\d{2}-\d{2}/;
+const DATETIME_SHAPE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?(Z|[+-]\d{2}:\d{2})$/;
+const DATETIME_PATTERNS = [
+  "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'",
+  "yyyy-MM-dd'T'HH:mm:ss'Z'",
+  "yyyy-MM-dd'T'HH:mm:ss.SSSXXX",
+  "yyyy-MM-dd'T'HH:mm:ssXXX",
+];
+
+const dayText = z
+  .string()
+  .refine((text) => YYYY_MM_DD_SHAPE.test(text) && isValidDateText(text, 'yyyy-MM-dd'), {
+    message: 'Expected a yyyy-MM-dd date',
+  });
+
+const datetimeText = z
+  .string()
+  .refine(
+    (text) =>
+      DATETIME_SHAPE.test(text) && DATETIME_PATTERNS.some((pattern) => isValidDateText(text, pattern)),
+    { message: 'Expected an ISO date-time with a zone' },
+  );
+
+/** A calendar day; when the day parser cannot read it, the text is read as an ISO date. */
+export const yyyyMmDdSchema = dayText.transform((text) => parseDateString(text) ?? new Date(text));
+
+/** A calendar day at local midnight of that day. */
+export const dateSchema = dayText.transform((text, ctx) => {
+  const date = parseDateString(text);
+  if (!date) {
+    ctx.addIssue({ code: 'custom', message: 'Expected a yyyy-MM-dd date' });
+    return z.NEVER;
+  }
+  return date;
+});
+
+/** The instant an ISO date-time with a zone names. */
+export const datetimeSchema = datetimeText.transform((text) => new Date(text));
+
+export const brazeDateTimeSchema = z.string().transform((text, ctx) => {
+  const date = parseEngagementDate(text);
+  if (!date) {
+    ctx.addIssue({ code: 'custom', message: 'could not parse braze date' });
+    return z.NEVER;
+  }
+  return date;
+});
+
+export const abbreviatedMonthAndDaySchema = yyyyMmDdSchema.transform((date) =>
+  format(date, 'AbbreviatedMonthAndDay'),
+);
+export const timeFormatSchema = datetimeSchema.transform((date) => format(date, 'Time'));
+export const monthDaySchema = yyyyMmDdSchema.transform((date) => format(date, 'MonthDay'));
+export const datetimeToMonthDayYearSchema = datetimeSchema.transform((date) =>
+  format(date, 'MonthDayYearWithSlashes'),
+);
+
+/** A number shown in US dollars: signed by default (+$25, -$12.50, $0). */
+export function usDollars(options: UsDollarsOptions = {}) {
+  return z.number().transform((amount) => formatUsDollars(amount, options));
+}
+
+export function milesWithUnitSchema(options: { rounding?: 'floor' | 'none' } = {}) {
+  return z
+    .number()
+    .transform((miles) => milesWithUnitFormat(options.rounding === 'floor' ? Math.floor(miles) : miles));
+}
+
+export const milesWithoutUnitSchema = z.number().transform(formatMilesNumber);
+
+/** The server writes line breaks as a backslash followed by "n". */
+export function backslashNToNewline() {
+  return z.string().transform((text) => text.replaceAll('\\n', '\n'));
+}
+
+export function emptyStringToUndefined() {
+  return z.string().transform((text) => (text === '' ? undefined : text));
+}
+
+/** "#RRGGBB" (the "#" added when missing); any other text reads as absent. */
+export const hexColorValue = z.string().transform((text) => {
+  const color = text.startsWith('#') ? text : `#${text}`;
+  return /^#[0-9a-fA-F]{6}$/.test(color) ? color : undefined;
+});
+
+export function nonEmptyString() {
+  return z.string().min(1, 'Expected string but received empty string');
+}
+
+// Only web addresses over HTTPS: a bare URL check lets "javascript:" and file addresses through.
+function isHttpsUrl(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** An optional link of engagement content: absent when missing, null or empty. */
+export const BrazeUrlSchema = z.unknown().transform((value, ctx) => {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string' && isHttpsUrl(value)) return value;
+  ctx.addIssue({ code: 'custom', message: 'Expected an https address' });
+  return z.NEVER;
+});
+
+/** An optional image address that never fails its record: a bad one reads as absent. */
+export const coverImageURL = z.unknown().transform((value) => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && isHttpsUrl(value)) return value;
+  Logger.warn('Failed to parse cover image url', {
+    context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
+  });
+  return undefined;
+});
+
+export const verticalAnchorPositionSchema = z
+  .unknown()
+  .transform((value) => (value === 'top' || value === 'bottom' || value === 'center' ? value : 'center'));
+
+export function boundedNumber(min: number, max: number) {
+  return z.number().min(min, `Must be at least ${min}`).max(max, `Must be at most ${max}`);
+}
