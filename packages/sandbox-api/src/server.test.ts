@@ -94,3 +94,44 @@ describe('web build serving', () => {
     expect(response.status).toBe(403);
   });
 });
+
+describe('member resources', () => {
+  let memberServer: Server;
+  let memberOrigin: string;
+  beforeAll(async () => {
+    memberServer = createSandboxServer({ signedInAs: 'pending-delivery' });
+    await new Promise<void>((resolve) => memberServer.listen(0, '127.0.0.1', resolve));
+    memberOrigin = `http://127.0.0.1:${(memberServer.address() as AddressInfo).port}/api/external/v1`;
+  });
+  afterAll(async () => {
+    await new Promise<void>((resolve) => memberServer.close(() => resolve()));
+  });
+
+  it('answers account and subscription only for a signed-in session', async () => {
+    expect((await api('/mobile/account')).status).toBe(401);
+    const account = await fetch(`${memberOrigin}/mobile/account?include_assembled_jwt=false`);
+    expect(account.status).toBe(200);
+    const body = await account.json();
+    expect(body).toMatchObject({ id: 'pending-delivery', push_notification_preferences: expect.any(Object) });
+    expect(body.assembled_jwt).toBeUndefined();
+    const withToken = await (await fetch(`${memberOrigin}/mobile/account?include_assembled_jwt=true`)).json();
+    expect(withToken.assembled_jwt).toEqual(expect.any(String));
+    const subscription = await (await fetch(`${memberOrigin}/mobile/subscription`)).json();
+    expect(subscription.status).toBe('pending_delivery');
+  });
+
+  it('renames the car and refuses a bad name', async () => {
+    const first = await fetch(`${memberOrigin}/token`);
+    const cookie = sessionCookie(first);
+    const { token } = await first.json();
+    const patch = (body: unknown) =>
+      fetch(`${memberOrigin}/orders/vehicle_nickname`, {
+        method: 'PATCH',
+        headers: { cookie, 'x-csrf-token': token, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await patch({ vehicle_nickname: 42 })).status).toBe(422);
+    // The delivery member has no car yet.
+    expect((await patch({ vehicle_nickname: 'Bolt' })).status).toBe(422);
+  });
+});

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
 import { matchRoute, sessionRoutes, type Route } from './routes';
+import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { SessionStore } from './sessions';
 
 export const API_PREFIX = '/api/external/v1';
@@ -27,11 +28,14 @@ export type SandboxOptions = {
   /** Folder of the web build to serve beside the API; without it only the API answers. */
   webRoot?: string;
   routes?: Route[];
+  /** Signs every new session in as this sample member (tests and previews). */
+  signedInAs?: string;
 };
 
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore();
-  const routes = [...sessionRoutes, ...(options.routes ?? [])];
+  const world = new SandboxWorld();
+  const routes = [...sessionRoutes, ...memberRoutes(world), ...(options.routes ?? [])];
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
@@ -39,7 +43,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     let session = sessions.find(cookies[AUTH_COOKIE_KEY]);
     const headers: Record<string, string> = {};
     if (!session) {
-      session = sessions.create();
+      session = sessions.create(options.signedInAs);
       headers['set-cookie'] = `${AUTH_COOKIE_KEY}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
     }
     try {

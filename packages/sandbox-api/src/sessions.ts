@@ -15,8 +15,12 @@ export class SessionStore {
     return id ? this.sessions.get(id) : undefined;
   }
 
-  create(): SandboxSession {
-    const session = { id: randomBytes(24).toString('hex'), csrfToken: randomBytes(24).toString('base64url') };
+  create(accountId?: string): SandboxSession {
+    const session: SandboxSession = {
+      id: randomBytes(24).toString('hex'),
+      csrfToken: randomBytes(24).toString('base64url'),
+      accountId,
+    };
     this.sessions.set(session.id, session);
     return session;
   }

@@ -134,3 +134,12 @@ export const verticalAnchorPositionSchema = z
 export function boundedNumber(min: number, max: number) {
   return z.number().min(min, `Must be at least ${min}`).max(max, `Must be at most ${max}`);
 }
+
+/** A required absolute web address over HTTPS. */
+export const httpsUrlSchema = z.string().refine(isHttpsUrl, { message: 'Expected an https address' });
+
+/** First character upper-cased, the rest lower-cased ("DARK GRAY" gives "Dark gray"). */
+export function capitalize(text: string): string {
+  const [first = '', ...rest] = Array.from(text);
+  return first.toLocaleUpperCase() + rest.join('').toLocaleLowerCase();
+}

@@ -1,0 +1,121 @@
+import { format } from '@rovanta/date-utils';
+import { z } from 'zod';
+import {
+  boundedNumber,
+  capitalize,
+  coverImageURL,
+  datetimeSchema,
+  httpsUrlSchema,
+  yyyyMmDdSchema,
+} from '../schemas/blocks';
+import { notRequired } from '../schemas/pendingNotRequired';
+
+export const subscriptionStatusSchema = z
+  .enum(['no_car', 'active', 'pending_pickup', 'pending_swap', 'pending_return', 'pending_delivery'])
+  .catch('no_car');
+
+export type SubscriptionStatus = z.infer<typeof subscriptionStatusSchema>;
+
+export const vehicleSchema = z.object({
+  id: z.number(),
+  year: z.number(),
+  color: z.string().transform(capitalize),
+  make: z.string(),
+  model: z.string(),
+  licensePlate: z.string(),
+  fuelPercentage: notRequired(z.number()),
+  odometer: notRequired(z.number()),
+  coverImageUrl: coverImageURL.optional(),
+  milesPerGallon: z.string(),
+  insuranceCardUrl: notRequired(httpsUrlSchema),
+  isElectric: z.boolean().default(false),
+  vehicleNickname: notRequired(z.string()),
+  previousVehicleNickname: notRequired(z.string()),
+});
+
+export type Vehicle = z.infer<typeof vehicleSchema>;
+
+export const coordinatesSchema = z.object({ latitude: z.number(), longitude: z.number() });
+
+export const appointmentSchema = z.object({
+  vehicle: vehicleSchema,
+  timeWindow: z.string(),
+  dateTimeWindow: z.string(),
+  canRescheduleAppointment: z.boolean(),
+  location: z.string(),
+  date: yyyyMmDdSchema,
+  locationCoordinates: notRequired(coordinatesSchema),
+  address: z.string(),
+  timeRange: z.object({ start: datetimeSchema, end: datetimeSchema }),
+  timeZone: z.string(),
+  shouldChargeCancellationFee: z.boolean().default(false),
+});
+
+export type Appointment = z.infer<typeof appointmentSchema>;
+
+export const marketSchema = z.object({ id: z.string() });
+
+export const mileageSchema = z.object({ lastUpdated: datetimeSchema, latestBalance: z.number() });
+
+export const planCardSchema = z.object({
+  title: z.string(),
+  renews: z.string(),
+  priceBasedOn: notRequired(z.string()),
+  canChangePlan: z.boolean(),
+  upcomingChargeType: z
+    .enum(['monthly_renewal', 'split_payment_monthly_renewal', 'split_payment_mid_cycle_renewal'])
+    .catch('monthly_renewal'),
+  recommendationPreview: notRequired(z.object({ primaryText: z.string(), secondaryText: z.string() })),
+});
+
+export const ScoreGradeSchema = z.enum(['bad', 'good', 'excellent']);
+export const ScoreGradV2Schema = z.enum(['bad', 'good', 'excellent', 'default']);
+
+export const SafeDrivingScoreSchema = z.object({
+  score: z.string(),
+  normalizedScore: boundedNumber(0, 1),
+  scoreLabel: z.string(),
+  scoreGrade: notRequired(ScoreGradeSchema),
+  lastUpdated: datetimeSchema.transform((date) => format(date, 'Relative')),
+});
+
+export const subscriptionSchema = z.object({
+  status: subscriptionStatusSchema,
+  upcomingAppointment: notRequired(appointmentSchema),
+  vehicles: z.object({
+    primaryVehicle: notRequired(vehicleSchema),
+    swapVehicle: notRequired(vehicleSchema),
+  }),
+  mileage: notRequired(mileageSchema),
+  planCard: notRequired(planCardSchema),
+  currentMarket: notRequired(marketSchema),
+  isSatelliteCustomer: z.boolean(),
+  canSwap: z.boolean(),
+  canReturn: z.boolean(),
+  canUpgradeInsurance: z.boolean().default(false),
+  isInsuranceIncludedInBasePrice: z.boolean().default(false),
+  lowFuelAlertText: notRequired(z.string()),
+  hasFuelAnomaly: z.boolean().default(false),
+  serviceConsultationLink: notRequired(httpsUrlSchema),
+  showMileageSummaryWithOdometerReadings: z.boolean().default(false),
+  drivingScore: notRequired(SafeDrivingScoreSchema),
+  isEligibleForSafeDrivingProgram: z.boolean().default(false),
+  shouldShowSafeDrivingOnboarding: z.boolean().default(false),
+});
+
+export type Subscription = z.infer<typeof subscriptionSchema>;
+
+export type TrackedAppointment = Omit<Appointment, 'location'> & { location?: string };
+export type TrackedSubscription = Omit<Subscription, 'upcomingAppointment'> & {
+  upcomingAppointment?: TrackedAppointment;
+};
+
+/** The subscription as trackers see it: a delivery address never leaves the app. */
+export const trackedSubscriptionSchema = subscriptionSchema.transform((subscription): TrackedSubscription => {
+  const appointment = subscription.upcomingAppointment;
+  if (!appointment || subscription.status !== 'pending_delivery') return subscription;
+  const { location: _location, ...withoutLocation } = appointment;
+  return { ...subscription, upcomingAppointment: withoutLocation };
+});
+
+export const vehicleNicknameResponseSchema = z.object({ vehicleNickname: z.string() });

@@ -1,0 +1,170 @@
+// Sample members of the sandbox, one per subscription status, written as the backend sends them
+// (snake_case). Dates are fixed so screenshots and tests stay stable.
+
+export type SandboxMember = {
+  id: string;
+  email: string;
+  firstName: string;
+  account: Record<string, unknown>;
+  subscription: Record<string, unknown>;
+};
+
+const pushPreferences = {
+  transactional_push_notifications_enabled: true,
+  promotional_push_notifications_enabled: false,
+};
+
+function vehicle(id: number, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    year: 2023,
+    color: 'DARK GRAY',
+    make: 'Toyota',
+    model: 'RAV4',
+    license_plate: `RVT${id}`,
+    fuel_percentage: 0.62,
+    odometer: 18234,
+    cover_image_url: null,
+    miles_per_gallon: '27 city / 35 hwy',
+    insurance_card_url: 'https://docs.rovanta.example/insurance-card.pdf',
+    is_electric: false,
+    vehicle_nickname: null,
+    previous_vehicle_nickname: null,
+    ...overrides,
+  };
+}
+
+function appointment(kind: string, vehicleId: number) {
+  return {
+    vehicle: vehicle(vehicleId, { model: 'Corolla', color: 'SILVER' }),
+    time_window: '9:00 AM - 11:00 AM',
+    date_time_window: 'Tue, Jan 12, 9:00 AM - 11:00 AM',
+    can_reschedule_appointment: true,
+    location: kind === 'delivery' ? '12 Elm Street, Apt 4' : 'Rovanta Hub, 500 Market St',
+    date: '2027-01-12',
+    location_coordinates: { latitude: 37.7897, longitude: -122.4011 },
+    address:
+      kind === 'delivery' ? '12 Elm Street, Apt 4, San Francisco, CA' : '500 Market St, San Francisco, CA',
+    time_range: { start: '2027-01-12T17:00:00Z', end: '2027-01-12T19:00:00Z' },
+    time_zone: 'America/Los_Angeles',
+    should_charge_cancellation_fee: false,
+  };
+}
+
+function subscription(status: string, overrides: Record<string, unknown> = {}) {
+  return {
+    status,
+    upcoming_appointment: null,
+    vehicles: { primary_vehicle: vehicle(101), swap_vehicle: null },
+    mileage: { last_updated: '2026-12-29T08:00:00Z', latest_balance: 1250 },
+    plan_card: {
+      title: 'Standard 1,000',
+      renews: 'Renews Jan 15',
+      price_based_on: 'Based on 1,000 miles per month',
+      can_change_plan: true,
+      upcoming_charge_type: 'monthly_renewal',
+      recommendation_preview: null,
+    },
+    current_market: { id: 'sf-bay-area' },
+    is_satellite_customer: false,
+    can_swap: true,
+    can_return: true,
+    can_upgrade_insurance: true,
+    is_insurance_included_in_base_price: false,
+    low_fuel_alert_text: null,
+    has_fuel_anomaly: false,
+    service_consultation_link: null,
+    show_mileage_summary_with_odometer_readings: false,
+    driving_score: {
+      score: '87',
+      normalized_score: 0.87,
+      score_label: 'Great',
+      score_grade: 'good',
+      last_updated: '2026-12-29T08:00:00Z',
+    },
+    is_eligible_for_safe_driving_program: true,
+    should_show_safe_driving_onboarding: false,
+    ...overrides,
+  };
+}
+
+function account(id: string, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    credit_mileage: { balance: 150, last_updated: '2026-12-20T10:00:00Z' },
+    membership: { renewal_date: '2027-01-15', trial_end_date: null, trial_active: false },
+    push_notification_preferences: pushPreferences,
+    referral_info: null,
+    braze_external_id: `braze-${id}`,
+    insurance: {
+      current_insurance_details: {
+        id: 1,
+        name: 'Standard coverage',
+        start_date: '2026-12-15',
+        end_date: '2027-01-14',
+        details: ['Liability 100/300/100', 'Collision deductible $1,000'],
+      },
+      upcoming_insurance_details: null,
+      last_upgrade_request: null,
+      upgradeable: true,
+    },
+    latest_subscription_status: 'active',
+    is_fuelwise_member: true,
+    has_had_active_subscription: true,
+    unapplied_credit_balance: 0,
+    overdue_balance_message: null,
+    driver_license_expiry: '2029-06-30',
+    ...overrides,
+  };
+}
+
+const member = (
+  id: string,
+  firstName: string,
+  status: string,
+  subscriptionOverrides: Record<string, unknown> = {},
+  accountOverrides: Record<string, unknown> = {},
+): SandboxMember => ({
+  id,
+  email: `${id}@members.rovanta.test`,
+  firstName,
+  account: account(id, accountOverrides),
+  subscription: subscription(status, subscriptionOverrides),
+});
+
+export const SANDBOX_MEMBERS: SandboxMember[] = [
+  member('active', 'Avery', 'active'),
+  member('pending-pickup', 'Blake', 'pending_pickup', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+    upcoming_appointment: appointment('pickup', 201),
+    driving_score: null,
+  }),
+  member('pending-delivery', 'Casey', 'pending_delivery', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+    upcoming_appointment: appointment('delivery', 202),
+    driving_score: null,
+  }),
+  member('pending-swap', 'Devon', 'pending_swap', {
+    vehicles: {
+      primary_vehicle: vehicle(101),
+      swap_vehicle: vehicle(203, { model: 'Camry', color: 'WHITE' }),
+    },
+    upcoming_appointment: appointment('swap', 203),
+  }),
+  member('pending-return', 'Emery', 'pending_return', {
+    upcoming_appointment: appointment('return', 101),
+    can_swap: false,
+    can_return: false,
+  }),
+  member(
+    'no-car',
+    'Finley',
+    'no_car',
+    { vehicles: {}, mileage: null, plan_card: null, driving_score: null, can_swap: false, can_return: false },
+    { latest_subscription_status: 'ended', is_fuelwise_member: false },
+  ),
+];
+
+export function findMember(id: string | undefined): SandboxMember | undefined {
+  return SANDBOX_MEMBERS.find((candidate) => candidate.id === id);
+}

@@ -1,0 +1,60 @@
+import { SANDBOX_MEMBERS, type SandboxMember } from './data/members';
+import { HttpError } from './http';
+import type { Route, RouteContext } from './routes';
+
+/** Each server gets its own copy of the sample members, so writes in one test never leak. */
+export class SandboxWorld {
+  readonly members: SandboxMember[] = structuredClone(SANDBOX_MEMBERS);
+
+  member(id: string | undefined): SandboxMember | undefined {
+    return this.members.find((candidate) => candidate.id === id);
+  }
+}
+
+export function signedInMember(world: SandboxWorld, { session }: RouteContext): SandboxMember {
+  const member = world.member(session.accountId);
+  if (!member) throw new HttpError(401, 'You need to sign in or sign up before continuing.');
+  return member;
+}
+
+export function memberRoutes(world: SandboxWorld): Route[] {
+  return [
+    {
+      method: 'GET',
+      pattern: '/mobile/account',
+      handler: (context) => {
+        const member = signedInMember(world, context);
+        const withToken = context.req.query.get('include_assembled_jwt') === 'true';
+        return {
+          status: 200,
+          body: withToken
+            ? { ...member.account, assembled_jwt: `sandbox-chat-token-${member.id}` }
+            : member.account,
+        };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/mobile/subscription',
+      handler: (context) => ({ status: 200, body: signedInMember(world, context).subscription }),
+    },
+    {
+      method: 'PATCH',
+      pattern: '/orders/vehicle_nickname',
+      handler: (context) => {
+        const member = signedInMember(world, context);
+        const body = context.req.body as { vehicle_nickname?: unknown } | undefined;
+        const nickname = body?.vehicle_nickname;
+        if (typeof nickname !== 'string' || nickname.length > 40) {
+          throw new HttpError(422, 'vehicle_nickname must be a text of at most 40 characters');
+        }
+        const vehicles = member.subscription.vehicles as { primary_vehicle?: Record<string, unknown> | null };
+        if (!vehicles.primary_vehicle) throw new HttpError(422, 'There is no car to name');
+        vehicles.primary_vehicle.previous_vehicle_nickname =
+          vehicles.primary_vehicle.vehicle_nickname ?? null;
+        vehicles.primary_vehicle.vehicle_nickname = nickname;
+        return { status: 200, body: { vehicle_nickname: nickname } };
+      },
+    },
+  ];
+}
