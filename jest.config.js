@@ -15,4 +15,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Call records start empty in every test; implementations stay as the mocks set them.
+  clearMocks: true,
 };
