@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
 import * as Clipboard from 'expo-clipboard';
@@ -29,17 +29,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const picker = jest.mocked(ImagePicker);
 const calendar = jest.mocked(Calendar);
 
-let records: LogRecord[];
-let removeSink: () => void;
-beforeEach(() => {
-  records = [];
-  removeSink = addLogSink((r) => records.push(r));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  removeSink();
-  jest.restoreAllMocks();
-});
+const records = captureLogRecords();
 
 const answer = (status: string, canAskAgain = true) =>
   ({ status, canAskAgain, granted: status === 'granted', expires: 'never' }) as never;
