@@ -19,6 +19,7 @@ describe('readConfig', () => {
     ['CATALOGUE_ENABLED', false],
     ['SIFT_ACCOUNT_ID', 'sandbox-sift-account'],
     ['SIFT_BEACON_KEY', 'sandbox-sift-beacon-key'],
+    ['ROVANTA_PLAY_STORE_URL', 'market://details?id=com.rovanta.member'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
   });

@@ -41,6 +41,8 @@ export type BuildConfig = {
   CATALOGUE_ENABLED: boolean;
   SIFT_ACCOUNT_ID: string;
   SIFT_BEACON_KEY: string;
+  ROVANTA_PLAY_STORE_URL: string;
+  ROVANTA_APP_STORE_URL: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -88,6 +90,11 @@ export function readConfig(env: BuildEnv): BuildConfig {
     CATALOGUE_ENABLED: bool(env.CATALOGUE_ENABLED, false),
     SIFT_ACCOUNT_ID: text(env.SIFT_ACCOUNT_ID, SANDBOX_SIFT_ACCOUNT_ID),
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
+    ROVANTA_PLAY_STORE_URL: text(env.ROVANTA_PLAY_STORE_URL, 'market://details?id=com.rovanta.member'),
+    ROVANTA_APP_STORE_URL: text(
+      env.ROVANTA_APP_STORE_URL,
+      'itms-apps://apps.apple.com/us/app/rovanta/id0000000000',
+    ),
     ...switches,
   };
 }
