@@ -42,9 +42,12 @@ describe('open web view', () => {
     ],
     [['https://w.test/a', undefined, { jwt: 't' }], { url: 'https://w.test/a', jwtToken: 't' }],
     [['https://w.test/a', undefined, {}], { url: 'https://w.test/a' }],
-  ] as const)('builds route parameters for %j', (args, params) => {
-    expect(webViewRouteParams(...(args as Parameters<typeof webViewRouteParams>))).toEqual(params);
-  });
+  ] as [Parameters<typeof webViewRouteParams>, object][])(
+    'builds route parameters for %j',
+    (args, params) => {
+      expect(webViewRouteParams(...args)).toEqual(params);
+    },
+  );
 });
 
 describe('status-bar theme', () => {
