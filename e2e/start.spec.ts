@@ -18,6 +18,17 @@ test('the app opens on its first screen with the canvas drawn and no page errors
   await expect(page.getByText('Rovanta', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Your car, by the month.')).toBeVisible();
 
+  // The title is drawn in the app's own font, loaded from the app's own files.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (font) => font.family.replace(/"/g, '') === 'Inter-SemiBold' && font.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+
   // The brand mark is drawn by CanvasKit: its canvas must hold the gradient's blue, not just exist.
   const canvas = page.locator('canvas').first();
   await expect(canvas).toBeVisible();

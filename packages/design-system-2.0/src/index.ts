@@ -1,3 +1,47 @@
-export { theme } from './theme';
-export type { Theme } from './theme';
-export { RovantaThemeProvider, Text, useTheme, View } from './primitives';
+export { theme } from './theme/theme';
+export type { Theme } from './theme/theme';
+export { ColorPalette } from './theme/colors';
+export type { ColorToken } from './theme/colors';
+export { Spacing } from './theme/spacing';
+export type { SpacingToken } from './theme/spacing';
+export { Radius } from './theme/radius';
+export type { RadiusToken } from './theme/radius';
+export { TextVariants } from './theme/textVariants';
+export type { TextVariant, TextVariantName } from './theme/textVariants';
+export { colorWithAlpha } from './theme/colorWithAlpha';
+export { AlertBodyTextVariants, AlertIcons, AlertStyles, AlertTitleTextVariants } from './variants/alerts';
+export type { AlertVariant } from './variants/alerts';
+export { BadgeStyles } from './variants/badges';
+export type { BadgeVariant } from './variants/badges';
+export { CardStyles, CardV2Styles } from './variants/cards';
+export type { CardV2Variant, CardVariant } from './variants/cards';
+export { DividerStyles } from './variants/dividers';
+export type { DividerVariant } from './variants/dividers';
+export { View } from './primitives/View';
+export type { ViewComponentProps } from './primitives/View';
+export { Text } from './primitives/Text';
+export type { TextComponentProps } from './primitives/Text';
+export { Spacer } from './primitives/Spacer';
+export type { SpacerProps } from './primitives/Spacer';
+export { createStyles } from './primitives/createStyles';
+export { createVariantView } from './primitives/createVariantView';
+export { useTheme } from './primitives/useTheme';
+export { ShadowBase } from './shadows/ShadowBase';
+export type { ShadowBaseProps, ShadowStyle } from './shadows/ShadowBase';
+export {
+  Shadow1,
+  Shadow10,
+  Shadow20,
+  Shadow30,
+  Shadow4,
+  Shadow6Yellow,
+  ShadowSmallDense,
+} from './shadows/shadowLevels';
+export type { ShadowLevelName, ShadowLevelProps } from './shadows/shadowLevels';
+export { Fonts } from './fonts/Fonts';
+export type { FontName } from './fonts/Fonts';
+export { useRovantaFonts } from './fonts/useRovantaFonts';
+export { SkiaFontContext, SkiaFontProvider } from './fonts/SkiaFontContext';
+export type { SkiaFontName, SkiaFontSources } from './fonts/SkiaFontContext';
+export { FontContext, GradientFontProvider } from './fonts/GradientFontProvider';
+export { RovantaThemeProvider } from './RovantaThemeProvider';

@@ -1,8 +1,10 @@
-import { RovantaThemeProvider } from '@rovanta/design-system';
+import { RovantaThemeProvider, useRovantaFonts } from '@rovanta/design-system';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartScreen } from './StartScreen';
 
 export default function App() {
+  // Starts the font load; text shows in the system font until the files are registered.
+  useRovantaFonts();
   return (
     <SafeAreaProvider>
       <RovantaThemeProvider>

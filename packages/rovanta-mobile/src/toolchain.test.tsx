@@ -40,7 +40,11 @@ describe('toolchain', () => {
   it('renders restyle, reanimated, a Skia canvas and a bottom sheet together', async () => {
     await renderWithProviders(<Probe />);
     expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: '#FFFFFF', padding: 16 });
-    expect(screen.getByText('Probe')).toHaveStyle({ fontSize: 28, fontWeight: '700' });
+    expect(screen.getByText('Probe')).toHaveStyle({
+      fontFamily: 'Inter-SemiBold',
+      fontSize: 28,
+      lineHeight: 40,
+    });
     expect(screen.getByTestId('canvas')).toBeTruthy();
     expect(screen.getByTestId('animated')).toBeTruthy();
 
