@@ -41,6 +41,7 @@ export type BuildConfig = {
   CATALOGUE_ENABLED: boolean;
   SIFT_ACCOUNT_ID: string;
   SIFT_BEACON_KEY: string;
+  SESSION_REPLAY_FLAG_KEY: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -88,6 +89,8 @@ export function readConfig(env: BuildEnv): BuildConfig {
     CATALOGUE_ENABLED: bool(env.CATALOGUE_ENABLED, false),
     SIFT_ACCOUNT_ID: text(env.SIFT_ACCOUNT_ID, SANDBOX_SIFT_ACCOUNT_ID),
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
+    // The server flag that switches session replay on; its name must match the server's.
+    SESSION_REPLAY_FLAG_KEY: text(env.SESSION_REPLAY_FLAG_KEY, 'mobile_fullstory'),
     ...switches,
   };
 }
