@@ -9,7 +9,7 @@ const replayClasses: Record<PrivacyLevel, string> = {
 };
 
 export function privacyLevelToFullStoryClass(level: unknown): string | undefined {
-  return typeof level === 'string' && Object.hasOwn(replayClasses, level)
+  return typeof level === 'string' && Object.prototype.hasOwnProperty.call(replayClasses, level)
     ? replayClasses[level as PrivacyLevel]
     : undefined;
 }
