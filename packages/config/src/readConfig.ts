@@ -41,8 +41,10 @@ export type BuildConfig = {
   CATALOGUE_ENABLED: boolean;
   SIFT_ACCOUNT_ID: string;
   SIFT_BEACON_KEY: string;
+  SIFT_API_HOST: string;
   ROVANTA_PLAY_STORE_URL: string;
   ROVANTA_APP_STORE_URL: string;
+  SESSION_REPLAY_FLAG_KEY: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -90,11 +92,14 @@ export function readConfig(env: BuildEnv): BuildConfig {
     CATALOGUE_ENABLED: bool(env.CATALOGUE_ENABLED, false),
     SIFT_ACCOUNT_ID: text(env.SIFT_ACCOUNT_ID, SANDBOX_SIFT_ACCOUNT_ID),
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
+    SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
     ROVANTA_PLAY_STORE_URL: text(env.ROVANTA_PLAY_STORE_URL, 'market://details?id=com.rovanta.member'),
     ROVANTA_APP_STORE_URL: text(
       env.ROVANTA_APP_STORE_URL,
       'itms-apps://apps.apple.com/us/app/rovanta/id0000000000',
     ),
+    // The server flag that switches session replay on; its name must match the server's.
+    SESSION_REPLAY_FLAG_KEY: text(env.SESSION_REPLAY_FLAG_KEY, 'mobile_fullstory'),
     ...switches,
   };
 }

@@ -28,6 +28,7 @@ function recordingClient() {
     init: jest.fn(),
     setEnabled: jest.fn(async () => {}),
     captureError: (r) => reports.push(r),
+    setUser: jest.fn(),
   });
   return reports;
 }
@@ -82,7 +83,7 @@ describe('Logger', () => {
     const setEnabled = jest.fn(async () => {
       throw new Error('not configured');
     });
-    setErrorReportingClient({ init: jest.fn(), setEnabled, captureError: jest.fn() });
+    setErrorReportingClient({ init: jest.fn(), setEnabled, captureError: jest.fn(), setUser: jest.fn() });
     await expect(SentryLogger.setEnabled(true)).rejects.toThrow('not configured');
     expect(setEnabled).toHaveBeenCalledWith(true);
   });

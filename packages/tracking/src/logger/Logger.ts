@@ -1,4 +1,4 @@
-import { getErrorReportingClient } from '../adapters/errorReporting';
+import { getErrorReportingClient, isErrorReportingBound } from '../adapters/errorReporting';
 import { sanitizeLogContext } from './redact';
 
 export type LogLevel = 'ERROR' | 'WARN' | 'INFO' | 'DEBUG';
@@ -77,6 +77,9 @@ export const Logger = {
     emit(level === 'ERROR' ? 'ERROR' : 'DEBUG', message, context);
   },
   init() {
+    if (!isErrorReportingBound()) {
+      emit('INFO', 'Error reporting has no SDK bound in this build; reports stay on the device', undefined);
+    }
     try {
       getErrorReportingClient().init();
     } catch {

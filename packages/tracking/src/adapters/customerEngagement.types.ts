@@ -1,0 +1,3 @@
+export type CustomerEngagementClient = {
+  changeUser(externalId: string): void;
+};

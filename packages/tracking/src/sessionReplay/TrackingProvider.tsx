@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+import { FullStoryTrackerProvider } from './FullStoryTrackerContext';
+
+export function TrackingProvider({ children }: { children?: ReactNode }) {
+  return <FullStoryTrackerProvider>{children}</FullStoryTrackerProvider>;
+}
