@@ -20,3 +20,15 @@ export {
   useNotificationPermissionsStateContext,
 } from './notifications/permissions';
 export type { NotificationPermissionStatus } from './notifications/permissions';
+export {
+  alertForError,
+  displayAlert,
+  displayAlertForError,
+  ErrorAlert,
+  NetworkErrorAlert,
+  showAlertWithLinkToSettings,
+  showAlertWithLinkToSettingsAsync,
+} from './alerts/alerts';
+export { AlertCopy } from './alerts/copy';
+export { AlertHost } from './alerts/AlertHost';
+export type { AlertAction, AlertRecord, ErrorType } from './alerts/types';

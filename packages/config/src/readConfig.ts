@@ -42,6 +42,7 @@ export type BuildConfig = {
   SIFT_ACCOUNT_ID: string;
   SIFT_BEACON_KEY: string;
   SIFT_API_HOST: string;
+  SUPPORT_PHONE_NUMBER: string;
   ROVANTA_PLAY_STORE_URL: string;
   ROVANTA_APP_STORE_URL: string;
   SESSION_REPLAY_FLAG_KEY: string;
@@ -93,6 +94,7 @@ export function readConfig(env: BuildEnv): BuildConfig {
     SIFT_ACCOUNT_ID: text(env.SIFT_ACCOUNT_ID, SANDBOX_SIFT_ACCOUNT_ID),
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
     SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
+    SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
     ROVANTA_PLAY_STORE_URL: text(env.ROVANTA_PLAY_STORE_URL, 'market://details?id=com.rovanta.member'),
     ROVANTA_APP_STORE_URL: text(
       env.ROVANTA_APP_STORE_URL,

@@ -1,0 +1,27 @@
+import { renderWithProviders } from '@rovanta/test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AlertHost } from './AlertHost';
+import { showWebAlert } from './webAlerts';
+
+describe('AlertHost', () => {
+  it('draws queued alerts one at a time and runs the pressed action', async () => {
+    const onUpdate = jest.fn();
+    await renderWithProviders(<AlertHost />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(() => {
+      showWebAlert({
+        title: 'App Update Required',
+        message: 'Please update',
+        actions: [{ text: 'Update', onPress: onUpdate }],
+      });
+      showWebAlert({ title: 'Second', message: 'Later', actions: [{ text: 'Ok' }] });
+    });
+    expect(screen.getByText('App Update Required')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('Update'));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

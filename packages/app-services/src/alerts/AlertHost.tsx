@@ -1,0 +1,49 @@
+import { Text, View } from '@rovanta/design-system';
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable } from 'react-native';
+import { currentWebAlert, dismissWebAlert, subscribeWebAlerts } from './webAlerts';
+
+/** Draws the alerts that the platform cannot show itself (the browser build). */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeWebAlerts, currentWebAlert, currentWebAlert);
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismissWebAlert(alert)}>
+      <View
+        flex={1}
+        justifyContent="center"
+        alignItems="center"
+        padding="lg"
+        style={{ backgroundColor: '#0B0C0E80' }}
+      >
+        <View
+          accessibilityRole="alert"
+          backgroundColor="neutral100"
+          borderRadius="m"
+          padding="lg"
+          width="100%"
+          maxWidth={360}
+        >
+          <Text variant="title/section">{alert.title}</Text>
+          <Text marginTop="xs">{alert.message}</Text>
+          <View flexDirection="row" justifyContent="flex-end" marginTop="lg" gap="md">
+            {alert.actions.map((action, index) => (
+              <Pressable
+                key={`${action.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  dismissWebAlert(alert);
+                  action.onPress?.();
+                }}
+              >
+                <Text variant="body1/strong" color="blue50">
+                  {action.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
