@@ -2,7 +2,7 @@ import { Logger } from '@rovanta/tracking';
 import { z } from 'zod';
 import { abbreviatedMonthAndDaySchema, datetimeSchema, httpsUrlSchema } from '../schemas/blocks';
 import { format } from '@rovanta/date-utils';
-import { notRequired } from '../schemas/pendingNotRequired';
+import { notRequired } from '../parsing/notRequired';
 
 export const CreditMileageSchema = z.object({
   balance: z.number(),

@@ -8,7 +8,7 @@ import {
   httpsUrlSchema,
   yyyyMmDdSchema,
 } from '../schemas/blocks';
-import { notRequired } from '../schemas/pendingNotRequired';
+import { notRequired } from '../parsing/notRequired';
 
 export const subscriptionStatusSchema = z
   .enum(['no_car', 'active', 'pending_pickup', 'pending_swap', 'pending_return', 'pending_delivery'])

@@ -1,0 +1,285 @@
+import { APP_VERSION } from '@rovanta/config';
+import { QueryClientProvider, useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { rovantaClient } from '../client/rovantaClient';
+import { captureLogs } from '../testing/logCapture';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { invalidateQueryCache, usePullToRefresh } from './invalidation';
+import { NetworkingProvider } from './NetworkingProvider';
+import { cacheStorage, PERSISTED_CACHE_KEY, purgePersistedCache } from './persistence';
+import { createRovantaQueryClient, queryClient } from './queryClient';
+
+let server: TestServer;
+const records = captureLogs();
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.requests.length = 0;
+  server.respond(({ url }) => ({ status: 200, body: { path: url } }));
+  queryClient.clear();
+  await purgePersistedCache();
+});
+
+const fetchPath = (path: string) => async () => (await rovantaClient.get(path)).data;
+const savedDocument = () => {
+  const text = cacheStorage.getItem(PERSISTED_CACHE_KEY);
+  return text === null
+    ? undefined
+    : (JSON.parse(text) as { clientState: { queries: { queryKey: QueryKey }[] } });
+};
+
+function Reader({ queryKey, path, retry }: { queryKey: QueryKey; path: string; retry?: boolean }) {
+  useQuery({ queryKey, queryFn: fetchPath(path), retry });
+  return null;
+}
+
+describe('NetworkingProvider', () => {
+  it('sends "X-App-Version" with every request while mounted', async () => {
+    const view = await render(
+      <NetworkingProvider>
+        <Reader queryKey={['mobile', 'account', undefined]} path="mobile/account" />
+      </NetworkingProvider>,
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await rovantaClient.post('/orders/vehicle_nickname', { vehicle_nickname: 'Blue' });
+    expect(server.requests.map((r) => r.headers['x-app-version'])).toEqual([APP_VERSION, APP_VERSION]);
+    await view.unmount();
+  });
+
+  it('saves successful entries within 1000 ms, never failed ones or the chat-token account', async () => {
+    server.respond(({ url }) =>
+      url.includes('broken') ? { status: 500 } : { status: 200, body: { id: 'a1' } },
+    );
+    const view = await render(
+      <NetworkingProvider>
+        <Reader queryKey={['mobile', 'subscription']} path="/mobile/subscription" />
+        <Reader queryKey={['mobile', 'account', true]} path="mobile/account" />
+        <Reader queryKey={['mobile', 'broken']} path="/mobile/broken" retry={false} />
+      </NetworkingProvider>,
+    );
+    await waitFor(() => expect(queryClient.getQueryState(['mobile', 'broken'])?.status).toBe('error'));
+    const settledAt = Date.now();
+    await waitFor(() => expect(savedDocument()).toBeDefined(), { timeout: 1500 });
+    expect(Date.now() - settledAt).toBeLessThanOrEqual(1100);
+    await waitFor(() =>
+      expect(savedDocument()?.clientState.queries.map((q) => q.queryKey)).toEqual([
+        ['mobile', 'subscription'],
+      ]),
+    );
+    await view.unmount();
+  });
+
+  it('restores the saved cache before queries run, so fresh data needs no request', async () => {
+    const first = await render(
+      <NetworkingProvider>
+        <Reader queryKey={['mobile', 'subscription']} path="/mobile/subscription" />
+      </NetworkingProvider>,
+    );
+    await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
+    await first.unmount();
+    // A cold start: nothing in memory, only the saved document.
+    queryClient.clear();
+    server.requests.length = 0;
+
+    function Shown() {
+      const { data } = useQuery({
+        queryKey: ['mobile', 'subscription'],
+        queryFn: fetchPath('/mobile/subscription'),
+      });
+      return data ? <Text>{JSON.stringify(data)}</Text> : null;
+    }
+    const second = await render(
+      <NetworkingProvider>
+        <Shown />
+      </NetworkingProvider>,
+    );
+    await second.findByText('{"path":"/api/external/v1/mobile/subscription"}');
+    expect(server.requests).toHaveLength(0);
+    await second.unmount();
+
+    await purgePersistedCache();
+    expect(cacheStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+  it('starts empty, with a warning, from a saved document it cannot read', async () => {
+    cacheStorage.setItem(PERSISTED_CACHE_KEY, '{"clientState": nope');
+    const view = await render(
+      <NetworkingProvider>
+        <Reader queryKey={['mobile', 'subscription']} path="/mobile/subscription" />
+      </NetworkingProvider>,
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(records).toContainEqual(expect.objectContaining({ level: 'WARN' }));
+    await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
+    await view.unmount();
+  });
+});
+
+describe('failure logging', () => {
+  const client = createRovantaQueryClient({ queries: { retry: false } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const failures = () => records.filter((r) => r.level !== 'DEBUG');
+
+  it.each([
+    [500, 'ERROR'],
+    [403, 'WARN'],
+    [404, 'ERROR'],
+  ])('logs a query failing with %s once at %s', async (status, level) => {
+    server.respond(() => ({ status, body: { error: 'x' } }));
+    const { result } = await renderHook(
+      () =>
+        useQuery({
+          queryKey: ['mobile', 'rewards', status],
+          queryFn: fetchPath('/mobile/rewards?time_zone=x'),
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(failures()).toEqual([
+      expect.objectContaining({ level, message: `Query /mobile/rewards failed with status ${status}` }),
+    ]);
+  });
+
+  it('logs nothing for a query 401 but logs a mutation 401', async () => {
+    server.respond(() => ({ status: 401 }));
+    const { result } = await renderHook(
+      () => ({
+        query: useQuery({ queryKey: ['mobile', 'unauth'], queryFn: fetchPath('/mobile/account') }),
+        mutation: useMutation({ mutationFn: () => rovantaClient.delete('/accounts/sign_out') }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.query.isError).toBe(true));
+    expect(failures()).toEqual([]);
+    await act(() => result.current.mutation.mutateAsync().catch(() => undefined));
+    expect(failures()).toEqual([
+      expect.objectContaining({
+        level: 'ERROR',
+        message: 'Mutation /accounts/sign_out failed with status 401',
+      }),
+    ]);
+  });
+
+  it('logs no response at info with the client message, and a non-HTTP failure with the key', async () => {
+    const closed = await startTestServer();
+    await closed.close();
+    const { result } = await renderHook(
+      () => ({
+        offline: useQuery({
+          queryKey: ['mobile', 'account', undefined],
+          queryFn: async () => (await rovantaClient.get('mobile/account', { baseURL: closed.origin })).data,
+        }),
+        broken: useQuery({
+          queryKey: ['orders', ['a', 'b']],
+          queryFn: async () => {
+            throw new Error('bad shape');
+          },
+        }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.offline.isError && result.current.broken.isError).toBe(true));
+    expect(failures()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          level: 'INFO',
+          message: 'Query mobile/account failed with status Network Error',
+        }),
+        expect.objectContaining({
+          level: 'ERROR',
+          message: 'Query [orders, a,b] failed with error bad shape',
+        }),
+      ]),
+    );
+    expect(failures()).toHaveLength(2);
+  });
+
+  it('keeps headers and bodies out of every record, and skips sign-in failures', async () => {
+    server.respond(() => ({ status: 500, body: { echoed: 'secret-body-7' } }));
+    const { result } = await renderHook(
+      () => ({
+        update: useMutation({
+          mutationKey: ['orders', 'update'],
+          mutationFn: () =>
+            rovantaClient.post(
+              '/orders/update?email=a@b.test',
+              { password: 'secret-body-7' },
+              { headers: { Authorization: 'Bearer secret-header-7' } },
+            ),
+        }),
+        signIn: useMutation({
+          mutationKey: ['accounts', 'sign_in'],
+          mutationFn: () =>
+            rovantaClient.post('/accounts/sign_in', { account: { password: 'secret-body-7' } }),
+        }),
+      }),
+      { wrapper },
+    );
+    await act(() => result.current.update.mutateAsync().catch(() => undefined));
+    await act(() => result.current.signIn.mutateAsync().catch(() => undefined));
+    expect(failures()).toEqual([
+      expect.objectContaining({ level: 'ERROR', message: 'Mutation /orders/update failed with status 500' }),
+    ]);
+    const logged = JSON.stringify(records);
+    expect(logged).not.toMatch(/secret-(body|header)-7|a@b\.test/);
+    expect(records[records.length - 1]?.context).toMatchObject({
+      mutationKey: ['orders', 'update'],
+      error: { method: 'POST', status: 500 },
+    });
+  });
+});
+
+describe('invalidation', () => {
+  it('refetches in-use entries under any prefix once, and leaves others alone', async () => {
+    const client = createRovantaQueryClient({ queries: { retry: false } });
+    const keys: QueryKey[] = [
+      ['mobile', 'account', undefined],
+      ['mobile', 'subscription'],
+      ['mobile', 'account', 'rewards'],
+      ['accounts', 'current_plan'],
+    ];
+    const view = await render(
+      <QueryClientProvider client={client}>
+        {keys.map((key) => (
+          <Reader key={JSON.stringify(key)} queryKey={key} path={`/${key.join('/')}`} />
+        ))}
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(4));
+    server.requests.length = 0;
+    await act(() => invalidateQueryCache(client, [['mobile'], ['mobile', 'subscription']]));
+    expect(server.requests.map((r) => r.url).sort()).toEqual([
+      '/api/external/v1/mobile/account/',
+      '/api/external/v1/mobile/account/rewards',
+      '/api/external/v1/mobile/subscription',
+    ]);
+    server.requests.length = 0;
+    await act(() => invalidateQueryCache(client, [['mobile', 'account', 'rewards', 'x']]));
+    await act(() => invalidateQueryCache(client, undefined));
+    expect(server.requests).toHaveLength(0);
+    await view.unmount();
+  });
+
+  it('pull to refresh shows loading until the refetches settle, even when nothing matches', async () => {
+    const client = createRovantaQueryClient();
+    const shown: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const pull = usePullToRefresh([['nothing']]);
+        shown.push(pull.loading);
+        return pull;
+      },
+      { wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider> },
+    );
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(shown[0]).toBe(false);
+    expect(shown).toContain(true);
+  });
+});

@@ -1,0 +1,67 @@
+import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type { Query, QueryKey } from '@tanstack/react-query';
+import { Logger } from '@rovanta/tracking';
+import { createMMKV } from 'react-native-mmkv';
+
+export const CACHE_STORE_ID = 'rovanta-client.cache';
+export const PERSISTED_CACHE_KEY = 'query-cache';
+const SAVE_THROTTLE_MS = 1000;
+
+const store = createMMKV({ id: CACHE_STORE_ID });
+
+export const cacheStorage = {
+  getItem: (key: string) => store.getString(key) ?? null,
+  setItem: (key: string, value: string) => store.set(key, value),
+  removeItem: (key: string) => {
+    store.remove(key);
+  },
+};
+
+const EMPTY_DOCUMENT: PersistedClient = {
+  timestamp: 0,
+  buster: '',
+  clientState: { queries: [], mutations: [] },
+};
+
+// A document that cannot be read back is dropped; the next save replaces it.
+function readDocument(text: string): PersistedClient {
+  try {
+    const document = JSON.parse(text) as PersistedClient;
+    if (Array.isArray(document?.clientState?.queries)) return document;
+  } catch {
+    // reported below
+  }
+  Logger.warn('Discarded an unreadable persisted query cache');
+  return EMPTY_DOCUMENT;
+}
+
+const persister = createSyncStoragePersister({
+  storage: cacheStorage,
+  key: PERSISTED_CACHE_KEY,
+  throttleTime: SAVE_THROTTLE_MS,
+  deserialize: readDocument,
+});
+
+/** The account fetched with the support-chat token: the token must not rest on the device. */
+function holdsChatToken(queryKey: QueryKey) {
+  return (
+    queryKey.length === 3 && queryKey[0] === 'mobile' && queryKey[1] === 'account' && queryKey[2] === true
+  );
+}
+
+export function shouldPersistQuery(query: Query<unknown, Error, unknown, QueryKey>) {
+  return query.state.status === 'success' && !holdsChatToken(query.queryKey);
+}
+
+export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
+  persister,
+  maxAge: Infinity,
+  buster: '',
+  dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: () => false },
+};
+
+/** Deletes the saved copy of the query cache. */
+export async function purgePersistedCache(): Promise<void> {
+  await persister.removeClient();
+}
