@@ -120,7 +120,7 @@ describe('NetworkingProvider', () => {
 });
 
 describe('failure logging', () => {
-  const client = createRovantaQueryClient({ queries: { retry: false } });
+  const client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -237,7 +237,7 @@ describe('failure logging', () => {
 
 describe('invalidation', () => {
   it('refetches in-use entries under any prefix once, and leaves others alone', async () => {
-    const client = createRovantaQueryClient({ queries: { retry: false } });
+    const client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
     const keys: QueryKey[] = [
       ['mobile', 'account', undefined],
       ['mobile', 'subscription'],

@@ -17,11 +17,16 @@ export function notRequired<T extends z.ZodType>(schema: T) {
     .unknown()
     .transform((value): z.output<T> | undefined => {
       if (value === undefined || value === null) return undefined;
-      const result = schema.safeParse(value);
-      if (result.success) return result.data;
-      Logger.error('Failed to parse non required data', {
-        context: { issues: result.error.issues, value: describeValue(value) },
-      });
+      let issues: unknown;
+      try {
+        const result = schema.safeParse(value);
+        if (result.success) return result.data;
+        issues = result.error.issues;
+      } catch (error) {
+        // A throwing transform fails the part, not the record.
+        issues = [{ message: error instanceof Error ? error.message : String(error) }];
+      }
+      Logger.error('Failed to parse non required data', { context: { issues, value: describeValue(value) } });
       return undefined;
     })
     .optional();

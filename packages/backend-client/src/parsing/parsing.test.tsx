@@ -8,6 +8,7 @@ import { captureLogs } from '../testing/logCapture';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { camelCaseData } from './camelCaseData';
 import { notRequired, tolerantList } from './notRequired';
+import { useParsedData } from './useParsedData';
 import { useParsedMutation } from './useParsedMutation';
 import { useParsedQuery } from './useParsedQuery';
 
@@ -62,6 +63,21 @@ describe('notRequired and tolerant lists', () => {
     expect(errors()).toEqual([]);
     expect(Record.parse({ id: 'a', nickname: 7, cars: [] })).toEqual({ id: 'a', cars: [] });
     expect(errors()).toEqual(['Failed to parse non required data']);
+  });
+
+  it('treats a transform that throws as a failed part, and as a mismatch of a whole response', async () => {
+    const throwing = z.string().transform((): string => {
+      throw new RangeError('Invalid time value');
+    });
+    expect(z.object({ id: z.string(), date: notRequired(throwing) }).parse({ id: 'a', date: 'x' })).toEqual({
+      id: 'a',
+    });
+    expect(errors()).toEqual(['Failed to parse non required data']);
+    const { result } = await renderHook(() =>
+      useParsedData(z.object({ date: throwing }), { date: 'x' }, ['k']),
+    );
+    expect(result.current).toEqual({ data: undefined, error: expect.any(RangeError) });
+    expect(errors()).toEqual(['Failed to parse non required data', 'Error parsing data k']);
   });
 
   it('drops only the failing list item, keeps the order, and drops nulls silently', () => {
@@ -141,7 +157,8 @@ describe('useParsedQuery on the real client', () => {
 
 describe('useParsedMutation', () => {
   const Nickname = z.object({ vehicleNickname: z.string() });
-  const client = createRovantaQueryClient();
+  // No discard timer left behind once the test's observers are gone.
+  const client = createRovantaQueryClient({ mutations: { gcTime: 0 } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -11,8 +11,13 @@ export function parseRaw<T extends z.ZodType>(
   camelCase: boolean,
 ): ParseOutcome<z.output<T>> {
   if (raw === undefined) return { data: undefined, error: null };
-  const result = schema.safeParse(camelCase ? camelCaseData(raw) : raw);
-  return result.success ? { data: result.data, error: null } : { data: undefined, error: result.error };
+  try {
+    const result = schema.safeParse(camelCase ? camelCaseData(raw) : raw);
+    return result.success ? { data: result.data, error: null } : { data: undefined, error: result.error };
+  } catch (error) {
+    // A transform that throws on odd input is a mismatch too, not a crash of the screen.
+    return { data: undefined, error: error instanceof Error ? error : new Error(String(error)) };
+  }
 }
 
 /** Throwing form, for the strict refetch and mutateAsync. */
