@@ -35,3 +35,36 @@ export { clearCookie, getCookie, setCookie } from './client/cookies';
 export { useCookieListener } from './client/interceptors';
 export { notRequired } from './parsing/notRequired';
 export { useParsedQuery } from './parsing/useParsedQuery';
+export {
+  AccountSchema,
+  CreditMileageSchema,
+  InsuranceSchema,
+  latestSubscriptionStatusSchema,
+  LegacyPushNotificationPreferencesSchema,
+  MembershipSchema,
+  ReferralInfoSchemaLegacy,
+  useAccount,
+} from './resources/account';
+export type { Account, Membership } from './resources/account';
+export {
+  mileageSchema,
+  planCardSchema,
+  SafeDrivingScoreSchema,
+  ScoreGradeSchema,
+  ScoreGradV2Schema,
+  subscriptionSchema,
+  subscriptionStatusSchema,
+  useSubscription,
+  useTrackedUser,
+  useUpdateVehicleNicknameMutation,
+  vehicleSchema,
+} from './resources/subscription';
+export type {
+  Appointment,
+  Subscription,
+  SubscriptionStatus,
+  TrackedSubscription,
+  TrackedUserRecord,
+  Vehicle,
+} from './resources/subscription';
+export { capitalize, httpsUrlSchema } from './schemas/blocks';

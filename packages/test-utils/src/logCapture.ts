@@ -1,22 +1,22 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
+import { addLogSink, configureLogger, type LogRecord } from '@rovanta/tracking';
 
 /**
- * Collects every log record of each test (call at the top of a describe or file). The console
+ * Collects every log record of each test (call at the top of a file or describe). The console
  * stays quiet meanwhile; assert on the records instead.
  */
 export function captureLogRecords(): LogRecord[] {
   const records: LogRecord[] = [];
   let remove: (() => void) | undefined;
+  beforeAll(() => {
+    configureLogger({ console: false });
+    remove = addLogSink((record) => records.push(record));
+  });
+  afterAll(() => {
+    remove?.();
+    configureLogger({ console: true });
+  });
   beforeEach(() => {
     records.length = 0;
-    remove = addLogSink((record) => records.push(record));
-    for (const method of ['error', 'warn', 'info', 'debug'] as const) {
-      jest.spyOn(console, method).mockImplementation(() => {});
-    }
-  });
-  afterEach(() => {
-    remove?.();
-    jest.restoreAllMocks();
   });
   return records;
 }

@@ -4,7 +4,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { rovantaClient } from '../client/rovantaClient';
-import { captureLogs } from '../testing/logCapture';
+import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { invalidateQueryCache, usePullToRefresh } from './invalidation';
 import { NetworkingProvider } from './NetworkingProvider';

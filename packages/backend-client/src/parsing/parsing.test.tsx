@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
-import { captureLogs } from '../testing/logCapture';
+import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { camelCaseData } from './camelCaseData';
 import { notRequired, tolerantList } from './notRequired';

@@ -2,7 +2,9 @@ import { Logger } from '@rovanta/tracking';
 import { z } from 'zod';
 import { abbreviatedMonthAndDaySchema, datetimeSchema, httpsUrlSchema } from '../schemas/blocks';
 import { format } from '@rovanta/date-utils';
+import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
+import { useParsedQuery } from '../parsing/useParsedQuery';
 
 export const CreditMileageSchema = z.object({
   balance: z.number(),
@@ -93,3 +95,25 @@ export const AccountSchema = z.object({
 });
 
 export type Account = z.infer<typeof AccountSchema>;
+
+export type UseAccountOptions = { includeAssembledJwt?: boolean };
+
+export function accountQueryKey(options?: UseAccountOptions) {
+  return ['mobile', 'account', options?.includeAssembledJwt] as const;
+}
+
+async function getAccount(includeAssembledJwt: boolean): Promise<unknown> {
+  const response = await rovantaClient.get('mobile/account', {
+    params: { include_assembled_jwt: includeAssembledJwt },
+  });
+  return response.data;
+}
+
+/** The member's account; with `includeAssembledJwt` it also carries the support-chat token. */
+export function useAccount(enabled?: boolean, options?: UseAccountOptions) {
+  return useParsedQuery(AccountSchema, {
+    queryKey: accountQueryKey(options),
+    queryFn: () => getAccount(options?.includeAssembledJwt ?? false),
+    enabled,
+  });
+}

@@ -1,4 +1,6 @@
 import { format } from '@rovanta/date-utils';
+import type { UseMutationOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { z } from 'zod';
 import {
   boundedNumber,
@@ -8,7 +10,11 @@ import {
   httpsUrlSchema,
   yyyyMmDdSchema,
 } from '../schemas/blocks';
+import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
+import { useParsedMutation } from '../parsing/useParsedMutation';
+import { useParsedQuery } from '../parsing/useParsedQuery';
+import { useAccount, type Account } from './account';
 
 export const subscriptionStatusSchema = z
   .enum(['no_car', 'active', 'pending_pickup', 'pending_swap', 'pending_return', 'pending_delivery'])
@@ -119,3 +125,51 @@ export const trackedSubscriptionSchema = subscriptionSchema.transform((subscript
 });
 
 export const vehicleNicknameResponseSchema = z.object({ vehicleNickname: z.string() });
+
+export const SUBSCRIPTION_QUERY_KEY = ['mobile', 'subscription'] as const;
+
+export async function getSubscription(): Promise<unknown> {
+  const response = await rovantaClient.get('/mobile/subscription');
+  return response.data;
+}
+
+export function useSubscription() {
+  return useParsedQuery(subscriptionSchema, { queryKey: SUBSCRIPTION_QUERY_KEY, queryFn: getSubscription });
+}
+
+/** The same entry as `useSubscription`, read for the trackers. */
+export function useTrackedSubscription() {
+  return useParsedQuery(trackedSubscriptionSchema, {
+    queryKey: SUBSCRIPTION_QUERY_KEY,
+    queryFn: getSubscription,
+  });
+}
+
+export type TrackedUserRecord = Account & { subscription?: TrackedSubscription };
+
+/** The account joined with the tracked subscription, for the identity trackers. */
+export function useTrackedUser(): { data: TrackedUserRecord | undefined; loading: boolean } {
+  const account = useAccount();
+  const subscription = useTrackedSubscription();
+  const data = useMemo(() => {
+    if (!account.data) return undefined;
+    // The support-chat token never travels to a tracker.
+    const { assembledJwt: _token, ...withoutToken } = account.data;
+    return { ...withoutToken, subscription: subscription.data };
+  }, [account.data, subscription.data]);
+  return { data, loading: account.isLoading || subscription.isLoading };
+}
+
+async function updateVehicleNickname(nickname: string): Promise<unknown> {
+  const response = await rovantaClient.patch('/orders/vehicle_nickname', { vehicle_nickname: nickname });
+  return response.data;
+}
+
+/** Renames the car; callers refresh the subscription in their own success callbacks. */
+export function useUpdateVehicleNicknameMutation(
+  options: Omit<UseMutationOptions<unknown, Error, string>, 'mutationFn'> & {
+    mutationFn?: (nickname: string) => Promise<unknown>;
+  } = {},
+) {
+  return useParsedMutation(vehicleNicknameResponseSchema, { mutationFn: updateVehicleNickname, ...options });
+}

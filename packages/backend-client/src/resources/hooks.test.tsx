@@ -1,0 +1,141 @@
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import { captureLogRecords } from '@rovanta/test-utils';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ReactNode } from 'react';
+import { createRovantaQueryClient } from '../cache/queryClient';
+import { rovantaClient } from '../client/rovantaClient';
+import { useAccount } from './account';
+import { useSubscription, useTrackedUser, useUpdateVehicleNicknameMutation } from './subscription';
+
+captureLogRecords();
+
+let server: Server;
+const seen: string[] = [];
+const previousBase = rovantaClient.defaults.baseURL;
+
+async function startSandbox(signedInAs: string) {
+  server = createSandboxServer({ signedInAs });
+  server.on('request', (req) => seen.push(`${req.method} ${req.url}`));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+}
+
+afterEach(async () => {
+  seen.length = 0;
+  rovantaClient.defaults.baseURL = previousBase;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+function wrapperWith(
+  client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } }),
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+describe('account and subscription hooks', () => {
+  it('keeps the account with the chat token in its own entry, requested apart', async () => {
+    await startSandbox('active');
+    const { client, wrapper } = wrapperWith();
+    const { result } = await renderHook(
+      () => ({ plain: useAccount(), withToken: useAccount(true, { includeAssembledJwt: true }) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.withToken.data).toBeDefined());
+    await waitFor(() => expect(result.current.plain.data).toBeDefined());
+    expect(seen.sort()).toEqual([
+      'GET /api/external/v1/mobile/account?include_assembled_jwt=false',
+      'GET /api/external/v1/mobile/account?include_assembled_jwt=true',
+    ]);
+    expect(result.current.plain.data?.assembledJwt).toBeUndefined();
+    expect(result.current.withToken.data?.assembledJwt).toBe('sandbox-chat-token-active');
+    expect(
+      client
+        .getQueryCache()
+        .findAll({ queryKey: ['mobile', 'account'] })
+        .map((q) => q.queryKey),
+    ).toEqual(
+      expect.arrayContaining([
+        ['mobile', 'account', undefined],
+        ['mobile', 'account', true],
+      ]),
+    );
+  });
+
+  it('serves a disabled account from the cache without a request', async () => {
+    await startSandbox('active');
+    const { client, wrapper } = wrapperWith();
+    client.setQueryData(['mobile', 'account', undefined], {
+      id: 'cached',
+      push_notification_preferences: {
+        transactional_push_notifications_enabled: true,
+        promotional_push_notifications_enabled: true,
+      },
+    });
+    const { result } = await renderHook(() => useAccount(false), { wrapper });
+    expect(result.current.data?.id).toBe('cached');
+    expect(seen).toEqual([]);
+  });
+
+  it('joins account and tracked subscription for the trackers, without the chat token', async () => {
+    await startSandbox('pending-delivery');
+    const { wrapper } = wrapperWith();
+    const { result } = await renderHook(
+      () => ({ tracked: useTrackedUser(), subscription: useSubscription() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.tracked.loading).toBe(false));
+    const user = result.current.tracked.data!;
+    expect(user.id).toBe('pending-delivery');
+    expect(user).not.toHaveProperty('assembledJwt');
+    expect(user.subscription?.status).toBe('pending_delivery');
+    expect(user.subscription?.upcomingAppointment).not.toHaveProperty('location');
+    expect(result.current.subscription.data?.upcomingAppointment?.location).toBe('12 Elm Street, Apt 4');
+    // One request serves both readers of the subscription.
+    expect(seen.filter((request) => request.includes('/mobile/subscription'))).toHaveLength(1);
+  });
+
+  it('gives the account with no subscription when the subscription fails', async () => {
+    await startSandbox('active');
+    const { client, wrapper } = wrapperWith();
+    client.setQueryData(['mobile', 'subscription'], { status: 'active' });
+    const { result } = await renderHook(() => useTrackedUser(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current).toMatchObject({ loading: false, data: { id: 'active', subscription: undefined } });
+  });
+
+  it('renames the car with the one body field the backend expects', async () => {
+    await startSandbox('active');
+    const { wrapper } = wrapperWith();
+    const bodies: string[] = [];
+    server.on('request', (req) => {
+      let body = '';
+      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      req.on('end', () => bodies.push(body));
+    });
+    // Writes carry the session's CSRF token, as the logged-in app sends them.
+    const session = await rovantaClient.get('token');
+    const token = session.data.token as string;
+    const cookie = String(session.headers['set-cookie'] ?? '').split(';')[0] ?? '';
+    const interceptor = rovantaClient.interceptors.request.use((config) => {
+      config.headers.set('X-CSRF-Token', token);
+      config.headers.set('Cookie', cookie);
+      return config;
+    });
+    const { result } = await renderHook(() => useUpdateVehicleNicknameMutation(), { wrapper });
+    let renamed: unknown;
+    await act(async () => {
+      renamed = await result.current.mutateAsync('Bolt', undefined);
+    });
+    rovantaClient.interceptors.request.eject(interceptor);
+    expect(renamed).toEqual({ vehicleNickname: 'Bolt' });
+    expect(bodies.filter((body) => body.includes('vehicle_nickname'))).toContain(
+      '{"vehicle_nickname":"Bolt"}',
+    );
+  });
+});
