@@ -14,7 +14,7 @@ import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import { StackView } from './_pending';
 import { DatePicker, type DatePickerProps } from './DatePicker';
-import { TimeSlot, type TimeSlotProps } from './TimeSlot';
+import { TimeSlot, timeSlotKey, type TimeSlotProps } from './TimeSlot';
 
 export type TimePickerProps = {
   availableTimes: readonly Date[];
@@ -187,7 +187,7 @@ export function TimeSelectionList({ times, selectedTime, onChange, timeZone }: T
       style={{ overflow: 'visible' }}
       columnWrapperStyle={{ justifyContent: 'space-between' }}
       onLayout={onLayout}
-      keyExtractor={(slot) => slot.time}
+      keyExtractor={timeSlotKey(slots)}
       renderItem={({ item, index }) => (
         <>
           <TimeSlot {...item} width={slotWidth} marginBottom="md" />

@@ -12,7 +12,7 @@ import { FlatList } from 'react-native';
 import { StackView } from './_pending';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { filterEmptyValues } from './objectFromObjects';
-import { TimeSlot, type TimeSlotProps } from './TimeSlot';
+import { TimeSlot, timeSlotKey, type TimeSlotProps } from './TimeSlot';
 
 export type TimeRangeOption = {
   range: DateRange;
@@ -165,7 +165,7 @@ export function TimeRangePicker({
       scrollEnabled={false}
       initialNumToRender={slots.length}
       style={{ overflow: 'visible' }}
-      keyExtractor={(slot) => slot.time}
+      keyExtractor={timeSlotKey(slots)}
       renderItem={({ item }) => <TimeSlot {...item} marginBottom="md" />}
     />
   );

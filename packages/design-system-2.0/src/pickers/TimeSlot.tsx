@@ -72,3 +72,12 @@ export function TimeSlot({
     </Pressable>
   );
 }
+
+/**
+ * List key of a slot: its label, with the position added only for a repeated label, so two
+ * instants that read alike are both drawn.
+ */
+export function timeSlotKey(slots: readonly { time: string }[]) {
+  return (slot: { time: string }, index: number) =>
+    slots.findIndex((other) => other.time === slot.time) === index ? slot.time : `${slot.time}#${index}`;
+}
