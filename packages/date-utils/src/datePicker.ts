@@ -64,14 +64,19 @@ export type CalendarMonth = { year: number; month: number };
 const monthKey = (date: Date | undefined, timeZone: string) =>
   date ? dayKey(date, timeZone).slice(0, 7) : undefined;
 
-/** Follows the shown month and disables an arrow that would leave the range of bookable days. */
+/**
+ * Follows the shown month and disables an arrow that would leave the range of bookable days. It
+ * starts at the month the view opens at (see `formatForDatePicker`), so a view opened on the
+ * latest day can go back at once.
+ */
 export function useDatePickerMonthState(
   selectedDate: Date | undefined,
   timeZone: string,
   min: Date | undefined,
   max: Date | undefined,
+  openOnMaximum = false,
 ) {
-  const [shown, setShown] = useState(() => monthKey(selectedDate ?? min, timeZone));
+  const [shown, setShown] = useState(() => monthKey(selectedDate ?? (openOnMaximum ? max : min), timeZone));
   const onMonthChange = useCallback((month: CalendarMonth) => {
     setShown(`${month.year}-${String(month.month).padStart(2, '0')}`);
   }, []);

@@ -217,4 +217,33 @@ describe('date picker helpers', () => {
     await act(() => result.current.onMonthChange({ year: 2024, month: 6 }));
     expect(result.current).toMatchObject({ disableLeftArrow: false, disableRightArrow: true });
   });
+
+  it.each([
+    // [opens on the latest day, selected day, left arrow disabled, right arrow disabled]
+    [false, undefined, true, false],
+    [true, undefined, false, true],
+    [true, at('2024-05-20T13:00:00Z'), true, false],
+  ])(
+    'starts where the view opens (latest day %s, selected %s)',
+    async (openOnMaximum, selected, left, right) => {
+      const { result } = await renderHook(() =>
+        useDatePickerMonthState(
+          selected,
+          NY,
+          at('2024-05-06T13:00:00Z'),
+          at('2024-06-20T13:00:00Z'),
+          openOnMaximum,
+        ),
+      );
+      expect(result.current).toMatchObject({ disableLeftArrow: left, disableRightArrow: right });
+    },
+  );
+
+  it('reads the first and last month in the zone, not in UTC', async () => {
+    // 02:00 UTC on June 1 is still May 31 in Los Angeles: May is the last month there.
+    const { result } = await renderHook(() =>
+      useDatePickerMonthState(undefined, LA, at('2024-05-06T19:00:00Z'), at('2024-06-01T02:00:00Z')),
+    );
+    expect(result.current).toMatchObject({ disableLeftArrow: true, disableRightArrow: true });
+  });
 });

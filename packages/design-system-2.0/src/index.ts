@@ -45,3 +45,101 @@ export { SkiaFontContext, SkiaFontProvider } from './fonts/SkiaFontContext';
 export type { SkiaFontName, SkiaFontSources } from './fonts/SkiaFontContext';
 export { FontContext, GradientFontProvider } from './fonts/GradientFontProvider';
 export { RovantaThemeProvider } from './RovantaThemeProvider';
+// Date and time pickers, text fields and selection controls.
+export {
+  CalendarArrow,
+  CalendarHeader,
+  CalendarMonthControl,
+  DatePicker,
+  Day,
+  DayOfWeekHeader,
+  daysOfWeekForOffset,
+  dayVariant,
+  useCalendarMonthControls,
+  useDatePickerViewModel,
+  WEEKDAY_LABELS,
+} from './pickers/DatePicker';
+export type {
+  CalendarArrowProps,
+  CalendarHeaderProps,
+  DatePickerProps,
+  DayProps,
+  DayVariant,
+} from './pickers/DatePicker';
+export { TimeSlot, timeSlotStyles } from './pickers/TimeSlot';
+export type { TimeSlotProps } from './pickers/TimeSlot';
+export {
+  DateTimePicker,
+  isLastRowContainingTwoElements,
+  TimePicker,
+  TimePickerSegment,
+  TimeSelectionList,
+  timesForDay,
+  useDateTimePickerViewModel,
+  useTimeSlots,
+  useTimeSlotWidth,
+} from './pickers/TimePicker';
+export type {
+  DateTimePickerProps,
+  TimePickerProps,
+  TimePickerSegmentProps,
+  TimeSelectionListProps,
+} from './pickers/TimePicker';
+export {
+  DateTimeRangePicker,
+  sortTimeRangeOptions,
+  timeRangeOptionsForDate,
+  TimeRangePicker,
+  timeSlotFromTimeRangeOption,
+  useDateTimeRangePickerViewModel,
+  useTimeRangeSlots,
+} from './pickers/TimeRangePicker';
+export type {
+  DateTimeRangePickerProps,
+  TimeRangeOption,
+  TimeRangePickerProps,
+} from './pickers/TimeRangePicker';
+export { filterEmptyValues, objectFromObjects, styleObjectsFromObjects } from './pickers/objectFromObjects';
+export { TextInput } from './forms/TextInput';
+export type { TextInputProps } from './forms/TextInput';
+export {
+  determineTextFieldStatus,
+  InnerTextField,
+  ShowPasswordButton,
+  TextField,
+  TextFieldStatuses,
+  TextFieldVariants,
+  useTextFieldState,
+} from './forms/TextField';
+export type {
+  InnerTextFieldProps,
+  TextFieldProps,
+  TextFieldStatus,
+  TextFieldVariant,
+} from './forms/TextField';
+export { SelectableIndicator, SelectableListItem } from './selection/SelectableListItem';
+export type {
+  SelectableListItemProps,
+  SelectableState,
+  SelectableType,
+} from './selection/SelectableListItem';
+export {
+  RadioButton,
+  radioButtonLabelStyles,
+  radioButtonStyles,
+  RadioListRow,
+} from './selection/RadioButton';
+export type {
+  RadioButtonProps,
+  RadioButtonState,
+  RadioListRowProps,
+  RadioSelectionState,
+} from './selection/RadioButton';
+export { CheckCircle, Checkbox, CheckboxRow } from './selection/Checkbox';
+export type { CheckboxProps, CheckboxRowProps, CheckboxVariant } from './selection/Checkbox';
+export { MultiSelect, OptionRow } from './selection/OptionRow';
+export type { OptionRowProps } from './selection/OptionRow';
+export { ActionRow } from './selection/ActionRow';
+export type { ActionRowProps } from './selection/ActionRow';
+export { useCheckboxGroup, useMultiSelect } from './selection/useSelection';
+export type { CheckboxGroupOption, MultiSelectOption } from './selection/useSelection';

@@ -1,0 +1,221 @@
+import { PrivacyView, type PrivacyLevel } from '@rovanta/tracking';
+import { useState } from 'react';
+import { Pressable, TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
+import { Text } from '../primitives/Text';
+import { useTheme } from '../primitives/useTheme';
+import { Shadow1 } from '../shadows/shadowLevels';
+import type { ColorToken } from '../theme/colors';
+import { Icon, InnerBorderView } from '../pickers/_pending';
+
+export type TextFieldVariant = 'text' | 'email' | 'password';
+export type TextFieldStatus = 'default' | 'active' | 'error' | 'disabled';
+
+export const TextFieldVariants: Record<
+  TextFieldVariant,
+  Pick<TextInputProps, 'placeholder' | 'inputMode' | 'autoComplete' | 'secureTextEntry'>
+> = {
+  text: { inputMode: 'text' },
+  email: { placeholder: 'Email', inputMode: 'email', autoComplete: 'email' },
+  // Entry is secure only while the password is hidden; see InnerTextField.
+  password: { placeholder: 'Password', autoComplete: 'current-password', secureTextEntry: true },
+};
+
+export const TextFieldStatuses: Record<
+  TextFieldStatus,
+  { borderWidth: number; borderColor: ColorToken; backgroundColor: ColorToken }
+> = {
+  default: { borderWidth: 1, borderColor: 'neutral80', backgroundColor: 'neutral100' },
+  active: { borderWidth: 2, borderColor: 'blue40', backgroundColor: 'neutral100' },
+  error: { borderWidth: 2, borderColor: 'red50', backgroundColor: 'neutral100' },
+  disabled: { borderWidth: 1, borderColor: 'neutral80', backgroundColor: 'neutral90' },
+};
+
+const privacyLevel = (variant: TextFieldVariant): PrivacyLevel =>
+  variant === 'text' ? 'UNMASKED' : 'MASKED';
+
+/** A disabled field never looks focused or in error; focus wins over the error until blur. */
+export function determineTextFieldStatus({
+  disabled,
+  active,
+  error,
+  errorMessage,
+}: {
+  disabled: boolean;
+  active: boolean;
+  error: boolean;
+  errorMessage?: string;
+}): TextFieldStatus {
+  if (disabled) return 'disabled';
+  if (active) return 'active';
+  if (error || errorMessage !== undefined) return 'error';
+  return 'default';
+}
+
+export function useTextFieldState({
+  variant,
+  label,
+  disabled = false,
+  error = false,
+  errorMessage,
+}: {
+  variant: TextFieldVariant;
+  label?: string;
+  disabled?: boolean;
+  error?: boolean;
+  errorMessage?: string;
+}) {
+  const [active, setActive] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const status = determineTextFieldStatus({ disabled, active, error, errorMessage });
+  return {
+    setActive,
+    passwordVisible,
+    setPasswordVisible,
+    status,
+    showShowPasswordButton: variant === 'password' && (status === 'active' || passwordVisible),
+    showLabel: label !== undefined,
+    showErrorText: errorMessage !== undefined,
+  };
+}
+
+export type TextFieldProps = {
+  variant: TextFieldVariant;
+  value?: string;
+  onChange?: (text: string) => void;
+  onSubmit?: () => void;
+  onBlur?: () => void;
+  label?: string;
+  placeholder?: string;
+  error?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+};
+
+/** The form field: label, bordered input that follows the status, eye button and error line. */
+export function TextField({
+  variant,
+  value,
+  onChange,
+  onSubmit,
+  onBlur,
+  label,
+  placeholder,
+  error = false,
+  errorMessage,
+  disabled = false,
+}: TextFieldProps) {
+  const state = useTextFieldState({ variant, label, disabled, error, errorMessage });
+  const { borderRadii } = useTheme();
+  return (
+    <PrivacyView level={privacyLevel(variant)} style={{ flex: 0 }}>
+      {state.showLabel && (
+        <Text variant="body2/regular" marginBottom="xxs">
+          {label}
+        </Text>
+      )}
+      <Shadow1 containerStyle={{ borderRadius: borderRadii.m }}>
+        <InnerBorderView
+          borderRadius="m"
+          flexDirection="row"
+          alignItems="stretch"
+          {...TextFieldStatuses[state.status]}
+        >
+          <InnerTextField
+            variant={variant}
+            value={value}
+            onChange={onChange}
+            onSubmit={onSubmit}
+            onBlur={onBlur}
+            placeholder={placeholder}
+            setActive={state.setActive}
+            passwordVisible={state.passwordVisible}
+            disabled={disabled}
+          />
+          {state.showShowPasswordButton && (
+            <ShowPasswordButton
+              passwordVisible={state.passwordVisible}
+              onPress={() => state.setPasswordVisible((visible) => !visible)}
+            />
+          )}
+        </InnerBorderView>
+      </Shadow1>
+      {state.showErrorText && (
+        <Text variant="footnote/regular" color="red40" marginLeft="md" marginTop="xxs">
+          {errorMessage}
+        </Text>
+      )}
+    </PrivacyView>
+  );
+}
+
+export type InnerTextFieldProps = Pick<
+  TextFieldProps,
+  'variant' | 'value' | 'onChange' | 'onSubmit' | 'onBlur' | 'placeholder' | 'disabled'
+> & {
+  setActive: (active: boolean) => void;
+  passwordVisible: boolean;
+};
+
+export function InnerTextField({
+  variant,
+  value,
+  onChange,
+  onSubmit,
+  onBlur,
+  placeholder,
+  setActive,
+  passwordVisible,
+  disabled = false,
+}: InnerTextFieldProps) {
+  const { colors, spacing, textVariants } = useTheme();
+  const { lineHeight: _lineHeight, ...body } = textVariants['body1/regular'];
+  const settings = TextFieldVariants[variant];
+  return (
+    <PrivacyView level={privacyLevel(variant)} style={{ flex: 1 }}>
+      <PlatformTextInput
+        {...settings}
+        autoCorrect={false}
+        autoCapitalize="none"
+        editable={!disabled}
+        value={value}
+        placeholder={placeholder ?? settings.placeholder}
+        placeholderTextColor={colors[disabled ? 'neutral70' : 'neutral50']}
+        secureTextEntry={variant === 'password' && !passwordVisible}
+        onFocus={() => setActive(true)}
+        onBlur={() => {
+          setActive(false);
+          onBlur?.();
+        }}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        style={{
+          ...body,
+          flex: 1,
+          paddingHorizontal: spacing.md,
+          paddingVertical: spacing.sm,
+          color: colors[disabled ? 'neutral50' : 'neutral1'],
+        }}
+      />
+    </PrivacyView>
+  );
+}
+
+export function ShowPasswordButton({
+  onPress,
+  passwordVisible,
+}: {
+  onPress: () => void;
+  passwordVisible: boolean;
+}) {
+  const { spacing } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="togglebutton"
+      accessibilityState={{ checked: passwordVisible }}
+      style={{ paddingHorizontal: spacing.md, justifyContent: 'center' }}
+    >
+      <Icon variant={passwordVisible ? 'hide' : 'show'} tint="neutral10" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,37 @@
+import { Pressable } from 'react-native';
+import { Text } from '../primitives/Text';
+import { useTheme } from '../primitives/useTheme';
+import type { ColorToken } from '../theme/colors';
+import { Icon } from '../pickers/_pending';
+
+export type ActionRowProps = {
+  title: string;
+  icon: string;
+  onPress?: () => void;
+  color?: ColorToken;
+  strong?: boolean;
+};
+
+/** A grey rounded row of an action sheet; destructive actions pass `red50` and `strong`. */
+export function ActionRow({ title, icon, onPress, color = 'neutral1', strong = false }: ActionRowProps) {
+  const { colors, spacing, borderRadii } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: colors.neutral90,
+        padding: spacing.md,
+        borderRadius: borderRadii.m,
+      }}
+    >
+      <Text variant={strong ? 'body1/strong' : 'body1/regular'} color={color}>
+        {title}
+      </Text>
+      <Icon variant={icon} tint={color} />
+    </Pressable>
+  );
+}
