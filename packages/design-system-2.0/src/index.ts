@@ -45,3 +45,21 @@ export { SkiaFontContext, SkiaFontProvider } from './fonts/SkiaFontContext';
 export type { SkiaFontName, SkiaFontSources } from './fonts/SkiaFontContext';
 export { FontContext, GradientFontProvider } from './fonts/GradientFontProvider';
 export { RovantaThemeProvider } from './RovantaThemeProvider';
+export { getPlatformValue, isIos26OrHigher } from './platform/getPlatformValue';
+export type { PlatformTable } from './platform/getPlatformValue';
+export { useNavigationStyle, useSecondaryTabStackOptions } from './platform/navigationStyle';
+export type { NavigationStyle, SecondaryTabStackOptions } from './platform/navigationStyle';
+export { useTabBarScrollOffset } from './platform/tabBarMetrics';
+export { LoadingSpinner } from './spinners/LoadingSpinner';
+export type {
+  LoadingSpinnerProps,
+  LoadingSpinnerSize,
+  LoadingSpinnerVariant,
+} from './spinners/LoadingSpinner';
+export { LoadingOverlay } from './spinners/LoadingOverlay';
+export { BlackAndWhiteLoadingSpinner } from './spinners/BlackAndWhiteLoadingSpinner';
+export type { BlackAndWhiteLoadingSpinnerProps } from './spinners/BlackAndWhiteLoadingSpinner';
+export { ColorLoadingSpinner } from './spinners/ColorLoadingSpinner';
+export type { ColorLoadingSpinnerProps } from './spinners/ColorLoadingSpinner';
+export { BadgeLoading } from './spinners/BadgeLoading';
+export type { BadgeLoadingProps } from './spinners/BadgeLoading';
