@@ -63,3 +63,8 @@ export { ColorLoadingSpinner } from './spinners/ColorLoadingSpinner';
 export type { ColorLoadingSpinnerProps } from './spinners/ColorLoadingSpinner';
 export { BadgeLoading } from './spinners/BadgeLoading';
 export type { BadgeLoadingProps } from './spinners/BadgeLoading';
+export { Button } from './buttons/Button';
+export type { ButtonProps } from './buttons/Button';
+export type { ButtonSize, ButtonThemeVariant, ButtonVariant } from './buttons/buttonLooks';
+export { InnerBorderView } from './buttons/InnerBorderView';
+export type { InnerBorderShadowVariant, InnerBorderViewProps } from './buttons/InnerBorderView';
