@@ -28,11 +28,11 @@ function arcOf(path: SkPath, c: number) {
   };
 }
 
-describe('LoadingSpinner', () => {
-  // The animation clock moves only when a test advances it.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// The animation clocks move only when a test advances them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('LoadingSpinner', () => {
   it.each<[LoadingSpinnerProps, number, number, number, string]>([
     [{}, 24, 3, 10.5, '#2A00A5'],
     [{ variant: 'light', size: 'small' }, 16, 2, 7, '#FFFFFF'],
@@ -133,7 +133,7 @@ describe('ring animation players', () => {
     expect(small).toHaveStyle({ width: 24, height: 24 });
   });
 
-  it('draws the ring itself in the browser, in the filter colour', async () => {
+  it('draws and plays the ring itself in the browser, in the filter colour', async () => {
     await renderThemed(
       <WebRingPlayer
         document={blackAndWhiteRing}
@@ -142,11 +142,17 @@ describe('ring animation players', () => {
         colorFilters={[{ keypath: 'Caminho da elipse 1', color: '#3A00E5' }]}
       />,
     );
-    const ring = drawnPaths()[0]!;
-    expect(ring.props.color).toBe('#3A00E5');
+    const ring = () => drawnPaths()[0]!;
+    expect(ring().props.color).toBe('#3A00E5');
     // The 18-point ring of the 24-point document, scaled to the 16-point box.
-    const bounds = (ring.props.path as SkPath).getBounds();
+    const bounds = (ring().props.path as SkPath).getBounds();
     expect(Math.max(bounds.width, bounds.height)).toBeLessThanOrEqual(16 * (18.09 / 24) + 0.01);
+    const first = (ring().props.path as SkPath).toSVGString();
+
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect((ring().props.path as SkPath).toSVGString()).not.toBe(first);
   });
 });
 
