@@ -143,3 +143,32 @@ export { ActionRow } from './selection/ActionRow';
 export type { ActionRowProps } from './selection/ActionRow';
 export { useCheckboxGroup, useMultiSelect } from './selection/useSelection';
 export type { CheckboxGroupOption, MultiSelectOption } from './selection/useSelection';
+export { getPlatformValue, isIos26OrHigher } from './platform/getPlatformValue';
+export type { PlatformTable } from './platform/getPlatformValue';
+export { useNavigationStyle, useSecondaryTabStackOptions } from './platform/navigationStyle';
+export type { NavigationStyle, SecondaryTabStackOptions } from './platform/navigationStyle';
+export { useTabBarScrollOffset } from './platform/tabBarMetrics';
+export { LoadingSpinner } from './spinners/LoadingSpinner';
+export type {
+  LoadingSpinnerProps,
+  LoadingSpinnerSize,
+  LoadingSpinnerVariant,
+} from './spinners/LoadingSpinner';
+export { LoadingOverlay } from './spinners/LoadingOverlay';
+export { BlackAndWhiteLoadingSpinner } from './spinners/BlackAndWhiteLoadingSpinner';
+export type { BlackAndWhiteLoadingSpinnerProps } from './spinners/BlackAndWhiteLoadingSpinner';
+export { ColorLoadingSpinner } from './spinners/ColorLoadingSpinner';
+export type { ColorLoadingSpinnerProps } from './spinners/ColorLoadingSpinner';
+export { BadgeLoading } from './spinners/BadgeLoading';
+export type { BadgeLoadingProps } from './spinners/BadgeLoading';
+export { Button } from './buttons/Button';
+export type { ButtonProps } from './buttons/Button';
+export type { ButtonSize, ButtonThemeVariant, ButtonVariant } from './buttons/buttonLooks';
+export { InnerBorderView } from './buttons/InnerBorderView';
+export type { InnerBorderShadowVariant, InnerBorderViewProps } from './buttons/InnerBorderView';
+export { ToastProvider } from './toasts/ToastProvider';
+export { useToast } from './toasts/useToast';
+export type { UseToastOptions } from './toasts/useToast';
+export type { ToastType } from './toasts/Toast';
+export { SmallDashboardIcon } from './toasts/SmallDashboardIcon';
+export type { SmallDashboardIconVariant } from './toasts/statusIcons';

@@ -5,7 +5,8 @@ import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import { Shadow1 } from '../shadows/shadowLevels';
 import type { ColorToken } from '../theme/colors';
-import { Icon, InnerBorderView } from '../pickers/_pending';
+import { InnerBorderView } from '../buttons/InnerBorderView';
+import { Icon } from '../pickers/_pending';
 
 export type TextFieldVariant = 'text' | 'email' | 'password';
 export type TextFieldStatus = 'default' | 'active' | 'error' | 'disabled';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { createStyles } from '../primitives/createStyles';
 import { Text } from '../primitives/Text';
-import { InnerBorderView, type InnerBorderViewProps } from './_pending';
+import { InnerBorderView, type InnerBorderViewProps } from '../buttons/InnerBorderView';
 import { objectFromObjects } from './objectFromObjects';
 
 export const timeSlotStyles = createStyles({

@@ -3,7 +3,8 @@ import { Spacer } from '../primitives/Spacer';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
-import { GradientIcon, Icon, InnerBorderView } from '../pickers/_pending';
+import { InnerBorderView } from '../buttons/InnerBorderView';
+import { GradientIcon, Icon } from '../pickers/_pending';
 
 export type CheckboxVariant = 'multiSelection' | 'singleSelection';
 

@@ -1,0 +1,17 @@
+import { Canvas, ImageSVG } from '@shopify/react-native-skia';
+import { useTheme } from '../primitives/useTheme';
+import { View } from '../primitives/View';
+import { SmallDashboardIconsSVG, type SmallDashboardIconVariant, type StatusIconEntry } from './statusIcons';
+
+/** A small status capsule: always 16 by 24 of layout, its drawing and shadow placed by margins. */
+export function SmallDashboardIcon({ variant }: { variant: SmallDashboardIconVariant }) {
+  const { spacing } = useTheme();
+  const { IconSvg, width, height, marginAdjustments }: StatusIconEntry = SmallDashboardIconsSVG[variant];
+  return (
+    <View width={spacing.md} height={spacing.lg}>
+      <Canvas style={[{ width, height }, marginAdjustments]}>
+        {IconSvg ? <ImageSVG svg={IconSvg} x={0} y={0} width={width} height={height} /> : null}
+      </Canvas>
+    </View>
+  );
+}
