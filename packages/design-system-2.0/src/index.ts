@@ -1,3 +1,32 @@
 export { theme } from './theme';
 export type { Theme } from './theme';
 export { RovantaThemeProvider, Text, useTheme, View } from './primitives';
+
+// Icons, gradient icons and basic components.
+export { Icon } from './icons/Icon';
+export type { IconProps } from './icons/Icon';
+export { LegacyIcon } from './icons/LegacyIcon';
+export type { LegacyIconProps } from './icons/LegacyIcon';
+export { iconVariantNames } from './icons/iconTables';
+export type { IconName, LegacyIconName } from './icons/iconTables';
+export { GradientIcon } from './gradient-icons/GradientIcon';
+export type { GradientIconProps, GradientValue } from './gradient-icons/GradientIcon';
+export { gradientIconNames } from './gradient-icons/gradientIcons';
+export type { GradientIconName } from './gradient-icons/gradientIcons';
+export { childrenAsArray, isValidNode } from './components/children';
+export { StackView } from './components/StackView';
+export { CollectionView } from './components/CollectionView';
+export { DividerListView } from './components/DividerListView';
+export { Divider } from './components/Divider';
+export { Scrim } from './components/Scrim';
+export { OptionallyPressable } from './components/OptionallyPressable';
+export { Badge } from './components/Badge';
+export type { BadgeColors, BadgeProps } from './components/Badge';
+export { LegacyBadge } from './components/LegacyBadge';
+export { Card, StackViewCard } from './components/Card';
+export { CardV2 } from './components/CardV2';
+export { BlurView } from './components/BlurView';
+export type { BlurType } from './components/BlurView';
+export { Alert } from './components/Alert';
+export { Image } from './components/Image';
+export { IconGallery } from './gallery/IconGallery';

@@ -10,6 +10,7 @@ import './mocks/maps';
 import './mocks/lottie';
 import './mocks/bottom-sheet';
 import './mocks/expo-modules';
+import './mocks/skia-svg';
 import { resetStatefulMocks } from './mocks/registry';
 
 // jest-expo swaps in expo/fetch, whose native side is a stub under jest; restore Node's.

@@ -1,0 +1,32 @@
+import { Logger } from '@rovanta/tracking';
+import { useTheme, type ColorName } from '../_pendingTheme';
+import { GiftWithIndicator } from './GiftWithIndicator';
+import { iconVariants, type IconName } from './iconTables';
+import { iconStyleForVariantWithTint } from './iconTint';
+
+export type IconProps = {
+  variant: IconName;
+  tint?: ColorName;
+  /** Only `color` is read; it wins over `tint` (server content brings its own colours). */
+  style?: { color?: string };
+};
+
+export function Icon({ variant, tint, style }: IconProps) {
+  const { colors } = useTheme();
+  // Names can come from server content, so an unknown one must not break the screen.
+  const entry = Object.prototype.hasOwnProperty.call(iconVariants, variant)
+    ? iconVariants[variant]
+    : undefined;
+  if (!entry) {
+    Logger.warn('Unknown icon variant', { variant: String(variant) });
+    return null;
+  }
+  const color = style?.color ?? colors[tint ?? 'neutral10'];
+  const tintProps = iconStyleForVariantWithTint(entry.style, color);
+  if (variant === 'giftWithGreenIndicatorActive')
+    return <GiftWithIndicator {...tintProps} variant="active" />;
+  if (variant === 'giftWithGreenIndicatorInactive')
+    return <GiftWithIndicator {...tintProps} variant="inactive" />;
+  const Drawing = entry.svg;
+  return Drawing ? <Drawing {...tintProps} /> : null;
+}

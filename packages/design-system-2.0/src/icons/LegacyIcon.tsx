@@ -1,0 +1,19 @@
+import { Logger } from '@rovanta/tracking';
+import { useTheme, type ColorName } from '../_pendingTheme';
+import type { LegacyIconName } from './iconTables';
+import { legacyIconStyleForVariantWithTint } from './iconTint';
+
+export type LegacyIconProps = { variant: LegacyIconName; tint?: ColorName };
+
+export function LegacyIcon({ variant, tint }: LegacyIconProps) {
+  const { colors, legacyIconVariants } = useTheme();
+  const entry = Object.prototype.hasOwnProperty.call(legacyIconVariants, variant)
+    ? legacyIconVariants[variant]
+    : undefined;
+  if (!entry) {
+    Logger.warn('Unknown legacy icon variant', { variant: String(variant) });
+    return null;
+  }
+  const Drawing = entry.svg;
+  return <Drawing {...legacyIconStyleForVariantWithTint(entry.style, colors[tint ?? 'neutral10'])} />;
+}
