@@ -52,15 +52,15 @@ test('the icon gallery draws every icon', async ({ page }) => {
       }
       return empty;
     });
-  // Taking a screenshot makes the headless browser produce frames, which the canvases draw in.
-  await expect
-    .poll(
-      async () => {
-        await page.screenshot({ path: 'e2e/artifacts/icons.png', fullPage: true });
-        return findBlank();
-      },
-      { timeout: 20_000 },
-    )
-    .toEqual([]);
+  // The headless browser paints the canvases only as it produces frames, which a screenshot
+  // makes it do; keep taking small ones until every tile has ink.
+  let blank = await findBlank();
+  for (let attempt = 0; blank.length > 0 && attempt < 40; attempt += 1) {
+    await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 200 } });
+    await page.waitForTimeout(250);
+    blank = await findBlank();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/icons.png', fullPage: true });
+  expect(blank).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -378,7 +378,7 @@ const gradientIcons = [
     48,
     49,
     'gradient:verdigo',
-    [['<rect width="48" height="48" rx="12" transform="translate(0 0.946289)" fill="$PAINT"/>']],
+    [['<rect width="48" height="48" transform="translate(0 0.946289)" fill="$PAINT"/>']],
   ],
   ['checkSmall', 24, 24, '#24A87C', one('mdi:check')],
   ['totalSavingsSmall', 16, 16, '#000', one('mdi:cash-multiple')],
@@ -410,7 +410,7 @@ function verdigoDoc() {
   return (
     `<svg width="48" height="49" viewBox="0 0 48 49" fill="none" xmlns="http://www.w3.org/2000/svg">` +
     `<defs>${gradientDefs(id, GRADIENTS.verdigo)}</defs>` +
-    `<rect width="48" height="48" rx="12" transform="translate(0 0.946289)" fill="url(#${id})"/>` +
+    `<rect width="48" height="48" transform="translate(0 0.946289)" fill="url(#${id})"/>` +
     `<path d="${mark}" fill="#4249FF"/><path d="${letters}" fill="#4249FF"/></svg>`
   );
 }

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
+import { hostNodes } from '../_hostTree';
 import { renderWithPendingTheme } from '../_renderWithPendingTheme';
+import { fireEvent } from '@testing-library/react-native';
 import { Alert } from './Alert';
 import { Badge } from './Badge';
 import { BlurView } from './BlurView';
@@ -9,24 +11,13 @@ import { CardV2 } from './CardV2';
 import { childrenAsArray, isValidNode } from './children';
 import { CollectionView } from './CollectionView';
 import { DividerListView } from './DividerListView';
+import { Image } from './Image';
+import { LegacyBadge } from './LegacyBadge';
+import { OptionallyPressable } from './OptionallyPressable';
+import { Scrim } from './Scrim';
 import { StackView } from './StackView';
 
-type HostNode = { type: string; props: Record<string, unknown>; children?: (HostNode | string)[] | null };
-
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-
-/** The host nodes in document order, so sequences can be read off. */
-function hostNodes(): HostNode[] {
-  const out: HostNode[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    out.push(node as HostNode);
-    (node as HostNode).children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return out;
-}
 
 const byTestId = (id: string) => hostNodes().filter((node) => node.props.testID === id);
 
@@ -210,5 +201,70 @@ describe('BlurView', () => {
       ['default', 10], // the platform view's own tint when we pass none
       ['extraLight', 60],
     ]);
+  });
+});
+
+describe('Scrim, OptionallyPressable, LegacyBadge and Image', () => {
+  it('covers its parent in neutral10 at 0.45', async () => {
+    await renderWithPendingTheme(<Scrim zIndex={3} />);
+    const scrim = hostNodes()
+      .map((node) => flat(node.props.style))
+      .find((style) => style.position === 'absolute');
+    expect(scrim).toMatchObject({ backgroundColor: '#22252A73', width: '100%', height: '100%', zIndex: 3 });
+  });
+
+  it('is a plain view without onPress and a pressable with only style properties with it', async () => {
+    const onPress = jest.fn();
+    await renderWithPendingTheme(
+      <>
+        <OptionallyPressable testID="plain" padding="md" accessibilityLabel="plain box" />
+        <OptionallyPressable testID="pressable" padding="md" accessibilityLabel="dropped" onPress={onPress}>
+          <PlatformText>press me</PlatformText>
+        </OptionallyPressable>
+      </>,
+    );
+    expect(screen.getByLabelText('plain box')).toBeTruthy();
+    expect(screen.queryByLabelText('dropped')).toBeNull();
+    await fireEvent.press(screen.getByText('press me'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the licence-plate badge its small radius and pads for an icon', async () => {
+    await renderWithPendingTheme(
+      <LegacyBadge variant="licensePlate" iconVariant="info" badgeText="7ABC123" />,
+    );
+    const box = hostNodes()
+      .map((node) => flat(node.props.style))
+      .find((style) => style.borderRadius === 2);
+    expect(box).toMatchObject({
+      backgroundColor: '#F4F5F6',
+      paddingLeft: 4,
+      paddingRight: 8,
+      flexDirection: 'row',
+    });
+    expect(flat(screen.getByText('7ABC123').props.style)).toMatchObject({ textTransform: 'uppercase' });
+  });
+
+  it('passes the themed style and the error handler to the image, with imageProps last', async () => {
+    const onError = jest.fn();
+    await renderWithPendingTheme(
+      <>
+        <Image
+          imageProps={{ source: { uri: 'https://example.test/a.png' }, testID: 'a' }}
+          width="100%"
+          borderRadius="m"
+          onErrorHandler={onError}
+        />
+        <Image
+          imageProps={{ source: { uri: 'https://example.test/b.png' }, testID: 'b', style: { width: 5 } }}
+          borderRadius="m"
+        />
+      </>,
+    );
+    const a = screen.getByTestId('a');
+    expect(flat(a.props.style)).toMatchObject({ width: '100%', borderRadius: 16 });
+    await fireEvent(a, 'error');
+    expect(onError).toHaveBeenCalled();
+    expect(flat(screen.getByTestId('b').props.style)).toEqual({ width: 5 });
   });
 });

@@ -1,45 +1,25 @@
 import { addLogSink, type LogRecord } from '@rovanta/tracking';
-import { screen } from '@testing-library/react-native';
 import { colorWithAlpha, PendingThemeProvider, theme } from '../_pendingTheme';
+import { hostNodes, rendersNothing } from '../_hostTree';
 import { renderWithPendingTheme } from '../_renderWithPendingTheme';
 import { GradientIcon, type GradientIconProps } from './GradientIcon';
 import type { GradientIconName } from './gradientIcons';
 
-type HostNode = { type: string; props: Record<string, unknown>; children?: HostNode[] | null };
-
-function all(type: string): HostNode[] {
-  const found: HostNode[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const host = node as HostNode;
-    if (host.type === type) found.push(host);
-    host.children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return found;
-}
-
 /** What the canvas paints the artwork with. */
 function paint() {
-  const rect = all('skRect')[0];
-  if (!rect) return all('skImageSVG').length === 1 ? 'own colours' : 'nothing';
+  const rect = hostNodes('skRect')[0];
+  if (!rect) return hostNodes('skImageSVG').length === 1 ? 'own colours' : 'nothing';
   expect(rect.props.blendMode).toBe('srcIn');
-  const gradient = all('skLinearGradient')[0];
+  const gradient = hostNodes('skLinearGradient')[0];
   return gradient ? { gradient: gradient.props.colors } : { color: rect.props.color };
 }
 
 /** The icon's outer box: the first view that lets touches through. */
 function box() {
-  const outer = all('View').find((node) => node.props.pointerEvents === 'none');
+  const outer = hostNodes('View').find((node) => node.props.pointerEvents === 'none');
   const style = [outer?.props.style].flat(3) as Record<string, unknown>[];
   const merged = Object.assign({}, ...style.filter(Boolean));
   return [merged.width, merged.height];
-}
-
-function rendersNothing() {
-  const children = (screen.toJSON() as HostNode | null)?.children;
-  return !children || children.length === 0;
 }
 
 const gradient = { start: { x: -5, y: 9.5 }, end: { x: 22, y: 16.5 }, colors: ['#00FFCD', '#FE8AFF'] };
@@ -74,13 +54,13 @@ describe('GradientIcon', () => {
   ])('lays %s out in its box (size %s)', async (variant, size, expected) => {
     await renderWithPendingTheme(<GradientIcon variant={variant} size={size} fill="neutral1" />);
     expect(box()).toEqual(expected);
-    expect(all('skImageSVG')).toHaveLength(1);
+    expect(hostNodes('skImageSVG')).toHaveLength(1);
   });
 
   it('gives size 0 an empty box and draws nothing in it', async () => {
     await renderWithPendingTheme(<GradientIcon variant="home" size={0} />);
     expect(box()).toEqual([0, 0]);
-    expect(all('skImageSVG')).toHaveLength(0);
+    expect(hostNodes('skImageSVG')).toHaveLength(0);
   });
 
   it('lays nothing out for arrow without a size', async () => {

@@ -1,7 +1,7 @@
-import { Logger } from '@rovanta/tracking';
 import { Canvas, Group, ImageSVG, LinearGradient, Rect, vec } from '@shopify/react-native-skia';
 import { Platform } from 'react-native';
 import { useTheme, View, type ColorName } from '../_pendingTheme';
+import { warnUnknownIcon } from '../icons/warnUnknownIcon';
 import { gradientIconVariants, type GradientIconName } from './gradientIcons';
 import { documentSize, parseSvgDocument, sizedDocument } from './svgDocument';
 import { useSvgReady } from './useSvgReady';
@@ -24,17 +24,11 @@ export type GradientIconProps = {
   fillOverride?: string;
 };
 
-const warned = new Set<string>();
-
 function artworkFor(variant: string): string | undefined {
   if (Object.prototype.hasOwnProperty.call(gradientIconVariants, variant)) {
     return gradientIconVariants[variant as GradientIconName];
   }
-  // Names can come from server content; say so once per name instead of on every render.
-  if (!warned.has(variant)) {
-    warned.add(variant);
-    Logger.warn('Unknown gradient icon variant', { variant });
-  }
+  warnUnknownIcon('Unknown gradient icon variant', variant);
   return undefined;
 }
 

@@ -60,15 +60,16 @@ const attr = (node: Element, name: string) => Number(node.getAttribute(name) ?? 
 
 function shapePath(node: Element) {
   if (node.tagName === 'path') return Skia.Path.MakeFromSVGString(node.getAttribute('d') ?? '');
-  const path = Skia.Path.Make();
-  if (node.tagName === 'circle') {
-    path.addCircle(attr(node, 'cx'), attr(node, 'cy'), attr(node, 'r'));
-  } else {
-    path.addRect(Skia.XYWHRect(attr(node, 'x'), attr(node, 'y'), attr(node, 'width'), attr(node, 'height')));
-    const shift = /translate\(([-\d.]+)[ ,]+([-\d.]+)\)/.exec(node.getAttribute('transform') ?? '');
-    if (shift) path.offset(Number(shift[1]), Number(shift[2]));
-  }
-  return path;
+  if (node.tagName === 'circle') return Skia.Path.Circle(attr(node, 'cx'), attr(node, 'cy'), attr(node, 'r'));
+  const shift = /translate\(([-\d.]+)[ ,]+([-\d.]+)\)/.exec(node.getAttribute('transform') ?? '');
+  return Skia.Path.Rect(
+    Skia.XYWHRect(
+      attr(node, 'x') + Number(shift?.[1] ?? 0),
+      attr(node, 'y') + Number(shift?.[2] ?? 0),
+      attr(node, 'width'),
+      attr(node, 'height'),
+    ),
+  );
 }
 
 describe('gradient icon table', () => {

@@ -1,8 +1,8 @@
-import { Logger } from '@rovanta/tracking';
 import { useTheme, type ColorName } from '../_pendingTheme';
 import { GiftWithIndicator } from './GiftWithIndicator';
 import { iconVariants, type IconName } from './iconTables';
 import { iconStyleForVariantWithTint } from './iconTint';
+import { warnUnknownIcon } from './warnUnknownIcon';
 
 export type IconProps = {
   variant: IconName;
@@ -13,12 +13,11 @@ export type IconProps = {
 
 export function Icon({ variant, tint, style }: IconProps) {
   const { colors } = useTheme();
-  // Names can come from server content, so an unknown one must not break the screen.
   const entry = Object.prototype.hasOwnProperty.call(iconVariants, variant)
     ? iconVariants[variant]
     : undefined;
   if (!entry) {
-    Logger.warn('Unknown icon variant', { variant: String(variant) });
+    warnUnknownIcon('Unknown icon variant', variant);
     return null;
   }
   const color = style?.color ?? colors[tint ?? 'neutral10'];

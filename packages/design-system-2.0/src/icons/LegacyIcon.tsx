@@ -1,7 +1,7 @@
-import { Logger } from '@rovanta/tracking';
 import { useTheme, type ColorName } from '../_pendingTheme';
 import type { LegacyIconName } from './iconTables';
 import { legacyIconStyleForVariantWithTint } from './iconTint';
+import { warnUnknownIcon } from './warnUnknownIcon';
 
 export type LegacyIconProps = { variant: LegacyIconName; tint?: ColorName };
 
@@ -11,7 +11,7 @@ export function LegacyIcon({ variant, tint }: LegacyIconProps) {
     ? legacyIconVariants[variant]
     : undefined;
   if (!entry) {
-    Logger.warn('Unknown legacy icon variant', { variant: String(variant) });
+    warnUnknownIcon('Unknown legacy icon variant', variant);
     return null;
   }
   const Drawing = entry.svg;

@@ -1,6 +1,6 @@
 import { addLogSink, type LogRecord } from '@rovanta/tracking';
-import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
+import { hostNodes, rendersNothing } from '../_hostTree';
 import { renderWithPendingTheme } from '../_renderWithPendingTheme';
 import { theme } from '../_pendingTheme';
 import { Icon } from './Icon';
@@ -15,21 +15,6 @@ import {
   type LegacyIconName,
 } from './iconTables';
 import { LegacyIcon } from './LegacyIcon';
-
-type HostNode = { type: string; props: Record<string, unknown>; children?: HostNode[] | null };
-
-function hostNodes(type: string): HostNode[] {
-  const found: HostNode[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const host = node as HostNode;
-    if (host.type === type) found.push(host);
-    host.children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return found;
-}
 
 const painted = (value: unknown) => (value as { payload?: number } | null | undefined)?.payload;
 
@@ -162,17 +147,17 @@ describe('LegacyIcon', () => {
 });
 
 describe('unknown icon names', () => {
-  it('render nothing and log a warning', async () => {
+  it('render nothing and log a warning once per name', async () => {
     const logs = captureLogs();
     try {
       await renderWithPendingTheme(
         <>
           <Icon variant={'notAnIcon' as IconName} />
+          <Icon variant={'notAnIcon' as IconName} />
           <LegacyIcon variant={'toString' as LegacyIconName} />
         </>,
       );
-      const root = screen.toJSON() as HostNode;
-      expect(root.children ?? []).toEqual([]);
+      expect(rendersNothing()).toBe(true);
       expect(logs.records).toEqual([
         expect.objectContaining({ level: 'WARN', message: 'Unknown icon variant' }),
         expect.objectContaining({ level: 'WARN', message: 'Unknown legacy icon variant' }),
