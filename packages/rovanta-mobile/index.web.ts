@@ -7,7 +7,9 @@ import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
   .then(async () => {
-    const { default: App } = await import('./src/App');
+    // "?gallery=icons" opens the icon gallery instead of the app (browser builds only).
+    const gallery = new URLSearchParams(window.location.search).get('gallery') === 'icons';
+    const { default: App } = gallery ? await import('./src/IconGalleryApp') : await import('./src/App');
     registerRootComponent(App);
   })
   .catch((error: unknown) => {

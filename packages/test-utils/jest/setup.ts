@@ -13,6 +13,7 @@ import './mocks/expo-modules';
 import './mocks/fullstory';
 import './mocks/sift';
 import './mocks/braze';
+import './mocks/skia-svg';
 import { resetStatefulMocks } from './mocks/registry';
 
 // jest-expo swaps in expo/fetch, whose native side is a stub under jest; restore Node's.

@@ -4,10 +4,10 @@ import { RovantaThemeProvider } from '../RovantaThemeProvider';
 import { Button, type ButtonProps } from './Button';
 
 // Records what the button hands its icon.
-jest.mock('../_pendingDependencies', () => {
+jest.mock('../gradient-icons/GradientIcon', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../_pendingDependencies'),
+    ...jest.requireActual('../gradient-icons/GradientIcon'),
     GradientIcon: (props: object) => <View testID="gradient-icon" {...props} />,
   };
 });

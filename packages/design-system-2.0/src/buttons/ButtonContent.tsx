@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { GradientIcon, type GradientIconName } from '../_pendingDependencies';
+import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { type GradientIconName } from '../gradient-icons/gradientIcons';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { BlackAndWhiteLoadingSpinner } from '../spinners/BlackAndWhiteLoadingSpinner';

@@ -6,7 +6,7 @@ import { useTheme } from '../primitives/useTheme';
 import { Shadow1 } from '../shadows/shadowLevels';
 import type { ColorToken } from '../theme/colors';
 import { InnerBorderView } from '../buttons/InnerBorderView';
-import { Icon } from '../pickers/_pending';
+import { Icon } from '../icons/Icon';
 
 export type TextFieldVariant = 'text' | 'email' | 'password';
 export type TextFieldStatus = 'default' | 'active' | 'error' | 'disabled';

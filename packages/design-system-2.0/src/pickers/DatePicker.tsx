@@ -14,7 +14,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
-import { LegacyIcon, StackView } from './_pending';
+import { LegacyIcon } from '../icons/LegacyIcon';
+import { StackView } from '../components/StackView';
 
 export type DatePickerProps = {
   dates: readonly Date[];

@@ -12,7 +12,7 @@ import { FlatList, View as PlatformView, type LayoutChangeEvent } from 'react-na
 import { Spacer } from '../primitives/Spacer';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
-import { StackView } from './_pending';
+import { StackView } from '../components/StackView';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { TimeSlot, timeSlotKey, type TimeSlotProps } from './TimeSlot';
 

@@ -9,7 +9,7 @@ import {
 } from '@rovanta/date-utils';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { StackView } from './_pending';
+import { StackView } from '../components/StackView';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { filterEmptyValues } from './objectFromObjects';
 import { TimeSlot, timeSlotKey, type TimeSlotProps } from './TimeSlot';

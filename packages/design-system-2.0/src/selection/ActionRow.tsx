@@ -2,11 +2,12 @@ import { Pressable } from 'react-native';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import type { ColorToken } from '../theme/colors';
-import { Icon } from '../pickers/_pending';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/iconTables';
 
 export type ActionRowProps = {
   title: string;
-  icon: string;
+  icon: IconName;
   onPress?: () => void;
   color?: ColorToken;
   strong?: boolean;

@@ -4,7 +4,8 @@ import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
 import { InnerBorderView } from '../buttons/InnerBorderView';
-import { GradientIcon, Icon } from '../pickers/_pending';
+import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { Icon } from '../icons/Icon';
 
 export type CheckboxVariant = 'multiSelection' | 'singleSelection';
 

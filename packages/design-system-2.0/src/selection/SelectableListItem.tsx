@@ -3,7 +3,7 @@ import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
 import type { ColorToken } from '../theme/colors';
-import { Icon } from '../pickers/_pending';
+import { Icon } from '../icons/Icon';
 
 export type SelectableType = 'radio' | 'checkbox';
 export type SelectableState = 'default' | 'selected' | 'disabled' | 'read-only';

@@ -1,4 +1,4 @@
-import { Scrim } from '../_pendingDependencies';
+import { Scrim } from '../components/Scrim';
 import { View } from '../primitives/View';
 import { LoadingSpinner } from './LoadingSpinner';
 

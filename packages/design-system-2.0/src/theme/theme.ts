@@ -1,10 +1,5 @@
 import { createTheme } from '@shopify/restyle';
-import {
-  largeIconVariants,
-  legacyIconVariants,
-  legacySmallIconVariants,
-  smallIconVariants,
-} from '../icons/iconTables';
+import { iconThemeTables } from '../icons/iconTables';
 import { AlertStyles } from '../variants/alerts';
 import { BadgeStyles } from '../variants/badges';
 import { CardStyles, CardV2Styles } from '../variants/cards';
@@ -20,11 +15,11 @@ export const theme = Object.freeze(
     colors: ColorPalette,
     spacing: Spacing,
     textVariants: TextVariants,
-    legacySmallIconVariants,
-    smallIconVariants,
-    largeIconVariants,
-    // On an equal name the small entry wins.
-    legacyIconVariants: { ...legacyIconVariants, ...legacySmallIconVariants },
+    legacySmallIconVariants: iconThemeTables.legacySmallIconVariants,
+    smallIconVariants: iconThemeTables.smallIconVariants,
+    largeIconVariants: iconThemeTables.largeIconVariants,
+    // Both legacy tables merged; on an equal name the small entry wins.
+    legacyIconVariants: iconThemeTables.legacyIconVariants,
     dividerVariants: DividerStyles,
     borderRadii: Radius,
     badgeVariants: BadgeStyles,
