@@ -1,4 +1,5 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   children?: ReactNode | ((props: { data: unknown }) => ReactNode);
@@ -11,13 +12,17 @@ type State = { open: boolean; data: unknown };
 // reports the index it reaches (0 when presented, -1 once closed).
 export class BottomSheetModal extends Component<Props, State> {
   override state: State = { open: false, data: null };
+  // Kept beside the state, which updates later: a dismissal reached again from onDismiss is a no-op.
+  private shown = false;
   present(data?: unknown) {
-    if (this.state.open) return;
+    if (this.shown) return;
+    this.shown = true;
     this.setState({ open: true, data: data ?? null });
     this.props.onChange?.(0);
   }
   dismiss() {
-    if (!this.state.open) return;
+    if (!this.shown) return;
+    this.shown = false;
     this.setState({ open: false, data: null });
     this.props.onChange?.(-1);
     this.props.onDismiss?.();
@@ -39,9 +44,14 @@ export class BottomSheetModal extends Component<Props, State> {
   }
 }
 
-type SheetProps = { children?: ReactNode; handleComponent?: ComponentType | null };
+type SheetProps = {
+  children?: ReactNode;
+  handleComponent?: ComponentType | null;
+  backgroundStyle?: StyleProp<ViewStyle>;
+};
 
-// The persistent sheet: always shown, with its handle above the content; its moves are recorded.
+// The persistent sheet: always shown, its background, then its handle and content; its moves are
+// recorded.
 export class BottomSheet extends Component<SheetProps> {
   snapToIndex = jest.fn();
   snapToPosition = jest.fn();
@@ -50,9 +60,10 @@ export class BottomSheet extends Component<SheetProps> {
   close = jest.fn();
   forceClose = jest.fn();
   override render() {
-    const { handleComponent, children } = this.props;
+    const { handleComponent, backgroundStyle, children } = this.props;
     return (
       <>
+        <View testID="bottom-sheet-background" style={backgroundStyle} />
         {handleComponent ? createElement(handleComponent) : null}
         {children}
       </>
