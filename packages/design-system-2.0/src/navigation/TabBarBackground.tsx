@@ -1,4 +1,4 @@
-import { Blur, Canvas, FitBox, Group, Oval, rect } from '@shopify/react-native-skia';
+import { Blur, Canvas, FitBox, Group, Oval, rect, type SkRect } from '@shopify/react-native-skia';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -17,18 +17,23 @@ export const tabBarBackgroundLooks = {
   dark: { fillAlpha: 0.8, blurType: 'thickMaterialDark', blurAmount: 100 },
 } as const satisfies Record<TabBarThemeName, { fillAlpha: number; blurType: string; blurAmount: number }>;
 
-// The glow picture: the top of a blurred dark ellipse, drawn in a 390 by 114 frame.
+// The glow picture: the top of a blurred dark ellipse, drawn in a 390 by 114 frame. Its shapes
+// are made once, on first use, since the canvas library may not be loaded at import time.
 const GLOW_HEIGHT = 114;
-const glowFrame = rect(0, 0, 390, GLOW_HEIGHT);
-const glowEllipse = rect(195 - 195, 121.5 - 77.5, 390, 155);
+let glowShapes: { frame: SkRect; ellipse: SkRect } | undefined;
+function getGlowShapes() {
+  glowShapes ??= { frame: rect(0, 0, 390, GLOW_HEIGHT), ellipse: rect(195 - 195, 121.5 - 77.5, 390, 155) };
+  return glowShapes;
+}
 
 export function TabBarBlur({ style }: { style?: StyleProp<ViewStyle> }) {
   const { width } = useWindowDimensions();
+  const { frame, ellipse } = getGlowShapes();
   return (
     <Canvas pointerEvents="none" style={[{ width, height: GLOW_HEIGHT, opacity: 0.25 }, style]}>
-      <FitBox src={glowFrame} dst={rect(0, 0, width, GLOW_HEIGHT)} fit="contain">
+      <FitBox src={frame} dst={rect(0, 0, width, GLOW_HEIGHT)} fit="contain">
         <Group opacity={0.3}>
-          <Oval rect={glowEllipse} color="#0B0C0E">
+          <Oval rect={ellipse} color="#0B0C0E">
             <Blur blur={22} mode="decal" />
           </Oval>
         </Group>

@@ -16,40 +16,35 @@ export type TabScreenNavigation = {
 
 type StateSubscription = (listener: (state: TabNavigatorState) => void) => Unsubscribe;
 
+// Starts from the state at mount; every navigator state event then recomputes the value.
 function useNavigatorStateValue<T>(
-  read: (state: TabNavigatorState) => T,
-  getState: () => TabNavigatorState,
+  initial: () => T,
+  fromState: (state: TabNavigatorState) => T,
   subscribe: StateSubscription,
 ): T {
-  // The state is read once at mount; events keep the value current from then on.
-  const [value, setValue] = useState(() => read(getState()));
-  useEffect(() => subscribe((state) => setValue(read(state))), [read, subscribe]);
+  const [value, setValue] = useState(initial);
+  useEffect(() => subscribe((state) => setValue(fromState(state))), [fromState, subscribe]);
   return value;
 }
 
 const countTabs = (state: TabNavigatorState) => state.routes.length;
 const hiddenFor = (state: TabNavigatorState) => shouldHideTabBarContentsForRoute(state.routes[state.index]);
 
-/** The number of tabs, kept current from the navigator's state events. */
-export function useTabBarCount(getState: () => TabNavigatorState, subscribe: StateSubscription) {
-  return useNavigatorStateValue(countTabs, getState, subscribe);
-}
-
-function useTabBarHidden(getState: () => TabNavigatorState, subscribe: StateSubscription) {
-  return useNavigatorStateValue(hiddenFor, getState, subscribe);
+/** The number of tabs: read once at mount, then taken from each navigator state event. */
+export function useTabBarCount(getNumberOfTabs: () => number, subscribe: StateSubscription) {
+  return useNavigatorStateValue(getNumberOfTabs, countTabs, subscribe);
 }
 
 /** Wraps a tab's stack so that it draws the tab bar's background at its bottom edge. */
 export function createTabBarScreen<P extends { navigation: TabScreenNavigation }>(Screen: ComponentType<P>) {
   function TabBarScreen(props: P) {
     const { navigation } = props;
-    const getState = () => navigation.getState();
     const [subscribe] = useState<StateSubscription>(
       () => (listener: (state: TabNavigatorState) => void) =>
         navigation.addListener('state', (event) => listener(event.data.state)),
     );
-    const numberOfTabs = useTabBarCount(getState, subscribe);
-    const shouldHide = useTabBarHidden(getState, subscribe);
+    const numberOfTabs = useTabBarCount(() => countTabs(navigation.getState()), subscribe);
+    const shouldHide = useNavigatorStateValue(() => hiddenFor(navigation.getState()), hiddenFor, subscribe);
     return (
       <>
         <Screen {...props} />
