@@ -201,3 +201,71 @@ export type { BlurType } from './components/BlurView';
 export { Alert } from './components/Alert';
 export { Image } from './components/Image';
 export { IconGallery } from './gallery/IconGallery';
+// Sheets, modal layouts, tab bar, headers and scroll containers, drawer and map.
+export { useBottomSheet } from './sheets/useBottomSheet';
+export type { BottomSheetHandle, BottomSheetRef, UseBottomSheetResult } from './sheets/useBottomSheet';
+export {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetCloseButton,
+  BottomSheetCloseButtonLight,
+  BottomSheetContent,
+  BottomSheetHeader,
+} from './sheets/BottomSheet';
+export type { BottomSheetProps } from './sheets/BottomSheet';
+export { InfoModal } from './sheets/InfoModal';
+export type { InfoModalProps } from './sheets/InfoModal';
+export { BottomModalHeader, BottomModalLayout } from './sheets/BottomModalLayout';
+export type { BottomModalHeaderProps, BottomModalLayoutProps } from './sheets/BottomModalLayout';
+export { FullscreenModalLayout } from './sheets/FullscreenModalLayout';
+export type { FullscreenModalLayoutProps } from './sheets/FullscreenModalLayout';
+export { BackButton, CloseIconButton, HeaderCloseButton } from './sheets/headerButtons';
+export type { BackButtonProps, CloseIconButtonProps, HeaderCloseButtonProps } from './sheets/headerButtons';
+export { TabBar } from './navigation/TabBar';
+export type { TabBarProps } from './navigation/TabBar';
+export { createTabBarIcon } from './navigation/createTabBarIcon';
+export type { TabBarIconVariant } from './navigation/createTabBarIcon';
+export { tabBarIconTint } from './navigation/tabBarRules';
+export { TabBarTheme, TabBarThemeProvider, useDarkTabBar } from './navigation/tabBarTheme';
+export type { TabBarThemeName, TabBarThemeValue } from './navigation/tabBarTheme';
+export { TabBarBackground } from './navigation/TabBarBackground';
+export type { TabBarBackgroundProps } from './navigation/TabBarBackground';
+export { createTabBarScreen } from './navigation/createTabBarScreen';
+export { TabBarScrollOffset } from './navigation/TabBarScrollOffset';
+export {
+  headerCloseButtonOptionV2,
+  HeaderLeftOptionContainer,
+  headerLeftScreenOption,
+  headerLeftScreenOptionV2,
+  HeaderRightButtonOption,
+  statusBarForStyle,
+  useLargeHeaderNavigationOptions,
+  useRootSecondaryTabHeaderOptions,
+  useSecondaryTabStackScrollHandler,
+} from './navigation/headerOptions';
+export type { BackArrowColorVariant, HeaderOptionRecord, HeaderVariant } from './navigation/headerOptions';
+export {
+  LargeNavigationHeaderOffset,
+  LargeNavigationHeaderOffsetValue,
+  LargeNavigationScrollView,
+  SecondaryTabStackScrollView,
+  useConditionalScrolling,
+} from './navigation/scrollContainers';
+export type {
+  LargeNavigationScrollViewProps,
+  SecondaryTabStackScrollViewProps,
+} from './navigation/scrollContainers';
+export { Drawer, DrawerHandle } from './containers/Drawer';
+export type { DrawerProps } from './containers/Drawer';
+export { Map } from './containers/Map';
+export type {
+  MapBounds,
+  MapCoordinate,
+  MapHandle,
+  MapPadding,
+  MapProps,
+  MapRegion,
+} from './containers/mapTypes';
+export { PullToRefresh, PullToRefreshScrollView } from './containers/PullToRefresh';
+export type { PullToRefreshProps, RefreshSource } from './containers/PullToRefresh';
+export { DoubleTapRotateContainer } from './containers/DoubleTapRotateContainer';

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { RovantaThemeProvider } from '@rovanta/design-system';
+import { RovantaThemeProvider, TabBarThemeProvider } from '@rovanta/design-system';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -30,9 +30,11 @@ export function TestProviders({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RovantaThemeProvider>
-          <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
-          </QueryClientProvider>
+          <TabBarThemeProvider>
+            <QueryClientProvider client={queryClient}>
+              <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
+            </QueryClientProvider>
+          </TabBarThemeProvider>
         </RovantaThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

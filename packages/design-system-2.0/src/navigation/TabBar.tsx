@@ -1,0 +1,238 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useTabBarBottomMargin } from '../platform/tabBarMetrics';
+import { Text } from '../primitives/Text';
+import { useTheme } from '../primitives/useTheme';
+import { View } from '../primitives/View';
+import type { ColorToken } from '../theme/colors';
+import {
+  getTabBarHorizontalPadding,
+  getTabBarWidth,
+  shouldHideTabBarContentsForRoute,
+  tabBarIconTint,
+  type TabBarRouteLike,
+} from './tabBarRules';
+import { useTabBarTheme } from './tabBarTheme';
+import { useIconFeedback } from './useIconFeedback';
+import { useTabBarHideAnimation } from './useTabBarHideAnimation';
+
+const ICON_SIZE = 24;
+
+type TabRoute = TabBarRouteLike & { key: string; name: string };
+
+export type TabBarProps = {
+  state: { index: number; routes: readonly TabRoute[] };
+  descriptors: Record<string, { options: BottomTabNavigationOptions }>;
+  navigation: { navigate: (name: string) => void; goBack: () => void };
+  insets: { bottom: number };
+};
+
+export function TabBarLabel({
+  name,
+  color,
+  iconSize,
+}: {
+  name: string;
+  color: ColorToken;
+  iconSize: number;
+}) {
+  const labelStyle = {
+    fontFamily: 'Inter-Regular',
+    fontWeight: '500',
+    fontSize: 10,
+    lineHeight: 12.1,
+    textAlign: 'center',
+  } as const;
+  return (
+    <View style={{ width: iconSize }}>
+      {/* An invisible copy gives the box its height; the visible name may spill past the icon. */}
+      <Text numberOfLines={1} style={[labelStyle, { color: '#FFFFFF00' }]}>
+        {name}
+      </Text>
+      <View position="absolute" top={0} style={{ width: '300%', left: '-100%' }}>
+        <Text numberOfLines={1} color={color} style={labelStyle}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function TabBarBadge({ count }: { count: number }) {
+  return (
+    <View
+      testID="tab-bar-badge"
+      position="absolute"
+      top={-6}
+      left={18}
+      minWidth={20}
+      height={20}
+      borderRadius="xl"
+      borderWidth={1}
+      borderColor="neutral100"
+      backgroundColor="red50"
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Text variant="body3/strong" color="neutral100">
+        {count}
+      </Text>
+    </View>
+  );
+}
+
+export type TabBarItemProps = {
+  name: string;
+  focused: boolean;
+  children?: ReactNode;
+  onPress: () => void;
+  iconSize: number;
+  notificationCount?: number;
+};
+
+export function TabBarItem({
+  name,
+  focused,
+  children,
+  onPress,
+  iconSize,
+  notificationCount,
+}: TabBarItemProps) {
+  const { theme } = useTabBarTheme();
+  // Tabs switch on touch-down; the release only adds the haptic.
+  const { handlePress, handlePressIn, handlePressOut, animatedStyle } = useIconFeedback(false, onPress);
+  return (
+    <Pressable
+      testID={`tab-bar-item-${name}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
+      onPress={handlePress}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+    >
+      <View alignItems="center" gap="xxxs">
+        <Animated.View pointerEvents="none" style={animatedStyle}>
+          {children}
+          {notificationCount !== undefined && notificationCount > 0 ? (
+            <TabBarBadge count={notificationCount} />
+          ) : null}
+        </Animated.View>
+        <TabBarLabel name={name} color={tabBarIconTint(theme, focused)} iconSize={iconSize} />
+      </View>
+    </Pressable>
+  );
+}
+
+type TabNavigationStateArgs = {
+  selectedIndex: number;
+  index: number;
+  navigateToTab: (name: string) => void;
+  route: TabRoute;
+  tabBarLabel: unknown;
+  title: string | undefined;
+  goBack: () => void;
+};
+
+export function useTabNavigationState({
+  selectedIndex,
+  index,
+  navigateToTab,
+  route,
+  tabBarLabel,
+  title,
+  goBack,
+}: TabNavigationStateArgs) {
+  const focused = index === selectedIndex;
+  const name = typeof tabBarLabel === 'string' ? tabBarLabel : (title ?? route.name);
+  const onPress = () => {
+    if (focused) goBack();
+    navigateToTab(route.name);
+  };
+  return { focused, name, onPress };
+}
+
+type TabBarRouteProps = {
+  descriptors: TabBarProps['descriptors'];
+  selectedIndex: number;
+  navigateToTab: (name: string) => void;
+  route: TabRoute;
+  index: number;
+  goBack: () => void;
+};
+
+export function TabBarRoute({
+  descriptors,
+  selectedIndex,
+  navigateToTab,
+  route,
+  index,
+  goBack,
+}: TabBarRouteProps) {
+  const { colors } = useTheme();
+  const options = descriptors[route.key]?.options ?? {};
+  const { focused, name, onPress } = useTabNavigationState({
+    selectedIndex,
+    index,
+    navigateToTab,
+    route,
+    tabBarLabel: options.tabBarLabel,
+    title: options.title,
+    goBack,
+  });
+  const color =
+    (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.neutral1;
+  const icon = options.tabBarIcon?.({ focused, color, size: ICON_SIZE });
+  const badge = typeof options.tabBarBadge === 'number' ? options.tabBarBadge : undefined;
+  return (
+    <TabBarItem
+      name={name}
+      focused={focused}
+      onPress={onPress}
+      iconSize={ICON_SIZE}
+      notificationCount={badge}
+    >
+      {icon}
+    </TabBarItem>
+  );
+}
+
+/** The floating tab bar, given to the bottom-tab navigator as its tab-bar renderer. */
+export function TabBar({ state, descriptors, navigation, insets }: TabBarProps | BottomTabBarProps) {
+  const routes = state.routes as readonly TabRoute[];
+  const bottomMargin = useTabBarBottomMargin(insets.bottom);
+  const hidden = shouldHideTabBarContentsForRoute(routes[state.index]);
+  const slide = useTabBarHideAnimation(hidden, bottomMargin);
+  const navigateToTab = (name: string) => (navigation.navigate as (name: string) => void)(name);
+  const goBack = () => navigation.goBack();
+  return (
+    // Absolute, so the tab screens extend under the bar; only the buttons take touches.
+    <Animated.View
+      testID="tab-bar"
+      pointerEvents="box-none"
+      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }, slide]}
+    >
+      <View
+        flexDirection="row"
+        justifyContent="space-between"
+        paddingVertical="sm"
+        paddingHorizontal={getTabBarHorizontalPadding(routes.length)}
+        style={{ width: getTabBarWidth(routes.length), marginBottom: bottomMargin }}
+      >
+        {routes.map((route, index) => (
+          <TabBarRoute
+            key={route.name}
+            descriptors={descriptors as TabBarProps['descriptors']}
+            selectedIndex={state.index}
+            navigateToTab={navigateToTab}
+            route={route}
+            index={index}
+            goBack={goBack}
+          />
+        ))}
+      </View>
+    </Animated.View>
+  );
+}

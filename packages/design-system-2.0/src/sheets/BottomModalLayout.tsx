@@ -1,0 +1,74 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '../primitives/Text';
+import { View } from '../primitives/View';
+import { useBottomSheet } from './useBottomSheet';
+
+export type BottomModalHeaderProps = { title: string; eyebrow?: string };
+
+export function BottomModalHeader({ title, eyebrow }: BottomModalHeaderProps) {
+  return (
+    <View paddingBottom="md" paddingHorizontal="xs">
+      {eyebrow ? (
+        <Text variant="body2/regular" color="neutral50" marginBottom="xs">
+          {eyebrow}
+        </Text>
+      ) : null}
+      <Text variant="title/section" fontSize={24} lineHeight={32}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export type BottomModalLayoutProps = BottomModalHeaderProps & {
+  /** Runs once the sheet has closed; normally leaves the screen. */
+  close: () => void;
+  children?: ReactNode;
+};
+
+/** A screen presented as a sheet: it opens whenever the screen has focus. */
+export function BottomModalLayout({ title, eyebrow, close, children }: BottomModalLayoutProps) {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  // Presenting a sheet that is already up must change nothing, so the layout remembers it.
+  const presented = useRef(false);
+
+  useEffect(() => {
+    if (!isFocused || presented.current) return;
+    presented.current = true;
+    openBottomSheet();
+  });
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    closeBottomSheet();
+    close();
+  }, [closeBottomSheet, close]);
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetRef as Ref<BottomSheetModal>}
+      enableDynamicSizing
+      enableContentPanningGesture={false}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView>
+        <View
+          paddingHorizontal="md"
+          minHeight={240}
+          backgroundColor="neutral100"
+          style={{ paddingBottom: insets.bottom }}
+        >
+          <BottomModalHeader title={title} eyebrow={eyebrow} />
+          <View paddingHorizontal="xs" paddingBottom="md">
+            {children}
+          </View>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,60 @@
+import { Pressable } from 'react-native';
+import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { Icon } from '../icons/Icon';
+import { View, type ViewComponentProps } from '../primitives/View';
+
+export type BackButtonProps = {
+  navigateBack?: () => void;
+  /** "dark" draws a dark arrow for light backgrounds; any other value a white one. */
+  colorVariant?: 'dark' | 'light' | (string & {});
+  disabled?: boolean;
+} & Omit<ViewComponentProps, 'children'>;
+
+export function BackButton({ navigateBack, colorVariant, disabled = false, ...boxProps }: BackButtonProps) {
+  const fill = disabled ? 'neutral70' : colorVariant === 'dark' ? 'neutral10' : 'neutral100';
+  return (
+    <Pressable testID="back-button" onPress={navigateBack} disabled={disabled}>
+      <View {...boxProps}>
+        <GradientIcon variant="back" fill={fill} />
+      </View>
+    </Pressable>
+  );
+}
+
+export type HeaderCloseButtonProps = { onPress?: () => void; disabled?: boolean; topPadding?: number };
+
+export function HeaderCloseButton({ onPress, disabled = false, topPadding }: HeaderCloseButtonProps) {
+  return (
+    <Pressable testID="header-close-button" onPress={onPress} disabled={disabled}>
+      <View
+        width={32}
+        height={32}
+        backgroundColor="neutral90"
+        alignItems="center"
+        justifyContent="center"
+        style={{ marginTop: topPadding }}
+      >
+        <Icon variant="closeSmall" tint={disabled ? 'neutral70' : 'neutral10'} />
+      </View>
+    </Pressable>
+  );
+}
+
+export type CloseIconButtonProps = { onPressClose?: () => void; disabled?: boolean };
+
+export function CloseIconButton({ onPressClose, disabled = false }: CloseIconButtonProps) {
+  return (
+    <Pressable testID="close-icon-button" onPress={onPressClose} disabled={disabled}>
+      <View
+        padding="xs"
+        borderRadius="xl"
+        alignItems="center"
+        justifyContent="center"
+        alignSelf="flex-end"
+        backgroundColor={disabled ? 'neutral100' : 'neutral90'}
+      >
+        <GradientIcon variant="closeSmall" fill={disabled ? 'neutral70' : 'neutral10'} />
+      </View>
+    </Pressable>
+  );
+}
