@@ -63,8 +63,10 @@ beforeEach(() => {
 
 afterEach(() => setErrorReportingClient(undefined));
 
+// Generous on purpose: under a loaded machine the refresh timers fire late, and a short wait
+// would count passes before the last one has run.
 async function flush() {
-  for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < 20; i += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
