@@ -47,7 +47,7 @@ const read = <T>(value: T | { value: T }): T =>
 
 // CanvasKit lives in the test environment's own realm and checks colour lists with its own
 // Array, so the lists are copied into that realm's arrays.
-const CanvasKitArray: ArrayConstructor = (
+export const CanvasKitArray: ArrayConstructor = (
   (globalThis as unknown as { CanvasKit: { MakeSurface: object } }).CanvasKit.MakeSurface
     .constructor as FunctionConstructor
 )('return Array')();
