@@ -85,7 +85,8 @@ export function GradientText({ text, textVariant, radialGradient }: GradientText
       </Text>
       <Canvas
         testID="gradient-text-canvas"
-        style={[styles.canvas, { width: canvasWidth, height: measured.height }]}
+        // The web canvas takes one style object, not a list.
+        style={{ ...styles.canvas, width: canvasWidth, height: measured.height }}
       >
         <Paragraph paragraph={paragraph} x={offset.x} y={offset.y} width={canvasWidth} />
       </Canvas>

@@ -98,7 +98,7 @@ export function FuelMeterBackground({
 
 export function FuelGaugeIndicatorDot({ currentDotPosition }: { currentDotPosition: number }) {
   return (
-    <View paddingTop="xs">
+    <View paddingTop="xs" alignSelf="stretch">
       {[10, 4, 4].map((elevation, index) => (
         <PlatformView
           key={index}
@@ -203,9 +203,11 @@ export function FuelDataMissing() {
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', width: '100%', height: 16, borderRadius: 16 },
-  glowHolder: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  // Bar, glow and dot are placed from the meter's left edge, not centred in it.
+  glowHolder: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
   glow: {
     position: 'absolute',
+    left: 0,
     height: 12,
     borderRadius: 99999,
     marginLeft: 2,
@@ -216,7 +218,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 9,
   },
-  bar: { position: 'absolute', height: 12, borderRadius: 99999, marginLeft: 2 },
+  bar: { position: 'absolute', left: 0, height: 12, borderRadius: 99999, marginLeft: 2 },
   dot: {
     position: 'absolute',
     width: 8,

@@ -2,6 +2,7 @@ import { Logger } from '@rovanta/tracking';
 import { Group } from '@shopify/react-native-skia';
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import {
   Easing,
   cancelAnimation,
@@ -20,6 +21,8 @@ const dashColors = ['#94D1CF', '#94D1CF'];
 const dashes = [2, 2];
 
 function playPotentialHaptic() {
+  // Browsers refuse vibration before a tap and log an error; the browser build has no haptics.
+  if (Platform.OS === 'web') return;
   impactAsync(ImpactFeedbackStyle.Medium).catch(() => {
     Logger.log(`Unable to trigger haptics with level ${ImpactFeedbackStyle.Medium}`, 'DEBUG');
   });

@@ -11,6 +11,7 @@ import {
   rrect,
   vec,
 } from '@shopify/react-native-skia';
+import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { parseSvg } from '../../canvas/parseSvg';
 import { rewardIndicatorSVG, shadowColor } from './constants';
@@ -102,10 +103,16 @@ export function RewardZoneDot({ size, rewardZoneThreshold, center, borderColor }
   const { x, y } = record.coordinate;
   const half = REWARD_DOT_RADIUS - REWARD_RING_WIDTH;
   const svg = parseSvg(rewardIndicatorSVG);
+  // The browser canvas draws a picture at its own size and ignores the box: scale it there.
+  const webScale = Platform.OS === 'web' && svg ? (2 * half) / svg.width() : 1;
   return (
     <Group>
       <Circle cx={x} cy={y} r={REWARD_DOT_RADIUS} color={borderColor} />
-      {svg ? <ImageSVG svg={svg} x={x - half} y={y - half} width={2 * half} height={2 * half} /> : null}
+      {svg ? (
+        <Group transform={[{ translateX: x - half }, { translateY: y - half }, { scale: webScale }]}>
+          <ImageSVG svg={svg} x={0} y={0} width={2 * half} height={2 * half} />
+        </Group>
+      ) : null}
     </Group>
   );
 }
