@@ -1,5 +1,4 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
-import { renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { Skia, type SkParagraph, type SkSVG, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
@@ -151,8 +150,7 @@ describe('GradientInnerBorder', () => {
 
 describe('GradientText', () => {
   const radialGradient = { startPos: { x: 0, y: 0 }, radius: 80, colors: ['#2A00A5', '#E900EC'] };
-  let records: LogRecord[];
-  let removeSink: () => void;
+  const records = captureLogRecords();
   let fontManager: SkTypefaceFontProvider;
 
   beforeAll(() => {
@@ -165,8 +163,6 @@ describe('GradientText', () => {
   });
 
   beforeEach(() => {
-    records = [];
-    removeSink = addLogSink((record) => records.push(record));
     // The canvas checks colour lists against its own realm's Array, which jest's realm is not.
     const makeRadial = Skia.Shader.MakeRadialGradient.bind(Skia.Shader);
     jest
@@ -177,8 +173,6 @@ describe('GradientText', () => {
   });
 
   afterEach(() => {
-    removeSink();
-    jest.restoreAllMocks();
     Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } });
   });
 
