@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { countColouredPixels } from './canvasPixels';
 
 test('the app opens on its first screen with the canvas drawn and no page errors', async ({ page }) => {
   const problems: string[] = [];
@@ -33,23 +34,11 @@ test('the app opens on its first screen with the canvas drawn and no page errors
   const canvas = page.locator('canvas').first();
   await expect(canvas).toBeVisible();
   await page.waitForTimeout(500);
-  const shot = await canvas.screenshot();
-  const coloured = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const scratch = document.createElement('canvas');
-    scratch.width = image.width;
-    scratch.height = image.height;
-    const context = scratch.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if ((data[i + 2] ?? 0) > 150 && (data[i] ?? 255) < 150) count += 1;
-    }
-    return count;
-  }, shot.toString('base64'));
+  const coloured = await countColouredPixels(page, canvas, {
+    blueAbove: 150,
+    redBelow: 150,
+    greenBelow: 256,
+  });
   expect(coloured).toBeGreaterThan(200);
 
   await page.screenshot({ path: 'e2e/artifacts/start-screen.png' });

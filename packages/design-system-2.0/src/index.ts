@@ -269,3 +269,45 @@ export type {
 export { PullToRefresh, PullToRefreshScrollView } from './containers/PullToRefresh';
 export type { PullToRefreshProps, RefreshSource } from './containers/PullToRefresh';
 export { DoubleTapRotateContainer } from './containers/DoubleTapRotateContainer';
+export { SkiaBackground, useSkiaBackground } from './canvas/SkiaBackground';
+export type { SkiaBackgroundProps, SkiaCanvasSize } from './canvas/SkiaBackground';
+export { SVGCanvas } from './canvas/SVGCanvas';
+export type { SVGCanvasProps } from './canvas/SVGCanvas';
+export { makeRadialGradient } from './canvas/makeRadialGradient';
+export type { RadialGradientDescription } from './canvas/makeRadialGradient';
+export { GradientText } from './canvas/GradientText';
+export type { GradientTextProps } from './canvas/GradientText';
+export { GradientInnerBorder } from './canvas/GradientInnerBorder';
+export type { GradientInnerBorderProps, LinearGradientDescription } from './canvas/GradientInnerBorder';
+export { INDICATOR_VARIANTS, Indicator } from './canvas/Indicator';
+export type { IndicatorVariant } from './canvas/Indicator';
+export { SegmentedControl } from './controls/SegmentedControl';
+export type {
+  SegmentedControlOption,
+  SegmentedControlProps,
+  SegmentedControlVariant,
+} from './controls/SegmentedControl';
+export { Switch } from './controls/Switch';
+export type { SwitchProps } from './controls/Switch';
+export { PressableOpacity } from './controls/PressableOpacity';
+export type { PressableOpacityProps } from './controls/PressableOpacity';
+export { getButtonState } from './controls/getButtonState';
+export type { ButtonState } from './controls/getButtonState';
+export { ProgressArc } from './gauges/progress-arc/ProgressArc';
+export type { ProgressArcProps } from './gauges/progress-arc/ProgressArc';
+export { ProgressArcWithLabel } from './gauges/progress-arc/ProgressArcWithLabel';
+export type { ProgressArcWithLabelProps } from './gauges/progress-arc/ProgressArcWithLabel';
+export { ValueLabel } from './gauges/progress-arc/ValueLabel';
+export type { ValueLabelProps } from './gauges/progress-arc/ValueLabel';
+export { RewardZoneText } from './gauges/progress-arc/RewardZoneText';
+export type { RewardZoneTextProps } from './gauges/progress-arc/RewardZoneText';
+export {
+  BackgroundPath,
+  ProgressArcIndicatorDot,
+  ProgressFill,
+  RewardZoneDot,
+} from './gauges/progress-arc/pieces';
+export { useSkiaFont } from './gauges/progress-arc/useSkiaFont';
+export { getBackgroundBarProps, useProgressBarIndicatorProps } from './gauges/progress-arc/geometry';
+export type { GaugeVariant } from './gauges/progress-arc/geometry';
+export { FuelDataMissing, FuelGauge } from './gauges/fuel/FuelGauge';

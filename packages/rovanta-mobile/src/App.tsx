@@ -1,5 +1,7 @@
 import { RovantaThemeProvider, useRovantaFonts } from '@rovanta/design-system';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GaugeGallery } from './galleries/GaugeGallery';
+import { galleryFromUrl } from './galleries/galleryFromUrl';
 import { StartScreen } from './StartScreen';
 
 export default function App() {
@@ -8,7 +10,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <RovantaThemeProvider>
-        <StartScreen />
+        {galleryFromUrl() === 'gauges' ? <GaugeGallery /> : <StartScreen />}
       </RovantaThemeProvider>
     </SafeAreaProvider>
   );

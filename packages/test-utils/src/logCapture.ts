@@ -18,6 +18,10 @@ export function captureLogRecords(): LogRecord[] {
   beforeEach(() => {
     records.length = 0;
   });
+  // Spies set up in a test (on Skia, the console, platform modules) end with it.
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
   return records;
 }
 

@@ -10,3 +10,13 @@ export function recording(kind: string) {
     return createElement(View, { ...rest, testID: name }, children);
   };
 }
+
+/** An icon drawn as a square in its tint, so tests can read which icon and colour were asked for. */
+export function TintedIconSquare({ variant, tint = 'neutral10' }: { variant: string; tint?: string }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ColorPalette } = require('../theme/colors') as { ColorPalette: Record<string, string> };
+  return createElement(View, {
+    testID: `icon-${variant}`,
+    style: { width: 24, height: 24, backgroundColor: ColorPalette[tint] },
+  });
+}

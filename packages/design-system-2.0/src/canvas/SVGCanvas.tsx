@@ -1,0 +1,32 @@
+import { Canvas, Group, ImageSVG } from '@shopify/react-native-skia';
+import { parseSvg } from './parseSvg';
+
+export type SVGCanvasProps = { svgString: string; customWidth?: number; customHeight?: number };
+
+/** One uniform scale that fits the document into the box, with the drawing centred on both axes. */
+export function containFit(documentWidth: number, documentHeight: number, width: number, height: number) {
+  const scale = Math.min(width / documentWidth, height / documentHeight);
+  return {
+    scale,
+    translateX: (width - documentWidth * scale) / 2,
+    translateY: (height - documentHeight * scale) / 2,
+  };
+}
+
+/** Draws an SVG document fitted into a box of its own size, or of the size given. */
+export function SVGCanvas({ svgString, customWidth, customHeight }: SVGCanvasProps) {
+  const svg = parseSvg(svgString);
+  if (!svg) return null;
+  const documentWidth = svg.width();
+  const documentHeight = svg.height();
+  const width = customWidth ?? documentWidth;
+  const height = customHeight ?? documentHeight;
+  const { scale, translateX, translateY } = containFit(documentWidth, documentHeight, width, height);
+  return (
+    <Canvas style={{ width, height }}>
+      <Group transform={[{ translateX }, { translateY }, { scale }]}>
+        <ImageSVG svg={svg} x={0} y={0} width={documentWidth} height={documentHeight} />
+      </Group>
+    </Canvas>
+  );
+}
