@@ -23,6 +23,8 @@ import { ModalFlowProvider, type ModalFlowContextValue } from './ModalFlowContex
 import type { ModalHeaderProps } from './useModalNavigationFlow';
 
 const titleDuration = 400;
+// A locked button keeps its own touches, so they reach nothing behind it.
+const ignorePress = () => undefined;
 const sheetEntering = SlideInDown.easing(Easing.bezier(0.5, 0.25, 0.5, 0.75));
 const backdropColor = colorWithAlpha(theme.colors.neutral1, 0.45);
 
@@ -54,9 +56,12 @@ export function ModalHeaderBackButton({
   const { spacing } = useTheme();
   const opacity = useLockOpacity(disabled);
   if (!shown) return <View width={spacing.xl} testID="modal-header-back-spacer" />;
+  // The opacity lives inside the box that enters and leaves, so neither animation overrides the other.
   return (
-    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={[{ width: spacing.xl }, opacity]}>
-      <BackButton colorVariant="dark" navigateBack={disabled ? undefined : onPress} />
+    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft} style={{ width: spacing.xl }}>
+      <Animated.View style={opacity}>
+        <BackButton colorVariant="dark" navigateBack={disabled ? ignorePress : onPress} />
+      </Animated.View>
     </Animated.View>
   );
 }
