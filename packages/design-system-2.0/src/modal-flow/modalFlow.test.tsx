@@ -169,3 +169,19 @@ it('outside a flow the context is a record whose actions throw', async () => {
     expect(action).toThrow('context value not set');
   }
 });
+
+it('the inner stack allows swiping back exactly while the flow is unlocked', async () => {
+  let options: ReturnType<typeof useCreateModalFlowOptions> | undefined;
+  function Probe({ locked }: { locked: boolean }) {
+    const { modalContainerProps } = useModalNavigationFlow({ goBack: jest.fn(), setOptions: jest.fn() });
+    options = useCreateModalFlowOptions({
+      ...modalContainerProps,
+      modalHeaderProps: { ...modalContainerProps.modalHeaderProps, navigationDisabled: locked },
+    });
+    return null;
+  }
+  const view = await renderWithProviders(<Probe locked={false} />, { navigation: true });
+  expect(options).toMatchObject({ headerShown: false, gestureEnabled: true, animation: 'slide_from_right' });
+  await view.rerender(<Probe locked />);
+  expect(options?.gestureEnabled).toBe(false);
+});
