@@ -6,3 +6,5 @@ export type { SandboxRequest, SandboxResponse } from './http';
 export { SANDBOX_MEMBERS, findMember } from './data/members';
 export type { SandboxMember } from './data/members';
 export { SandboxWorld, signedInMember } from './memberRoutes';
+export { rewardsRoutes } from './rewardsRoutes';
+export * as SANDBOX_REWARDS from './data/rewards';

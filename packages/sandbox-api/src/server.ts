@@ -5,6 +5,7 @@ import path from 'node:path';
 import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
 import { matchRoute, sessionRoutes, type Route } from './routes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
+import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
 
 export const API_PREFIX = '/api/external/v1';
@@ -35,7 +36,12 @@ export type SandboxOptions = {
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore();
   const world = new SandboxWorld();
-  const routes = [...sessionRoutes, ...memberRoutes(world), ...(options.routes ?? [])];
+  const routes = [
+    ...sessionRoutes,
+    ...memberRoutes(world),
+    ...rewardsRoutes(world),
+    ...(options.routes ?? []),
+  ];
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
