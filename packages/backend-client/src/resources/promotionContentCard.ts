@@ -13,6 +13,14 @@ import {
 } from '../schemas/blocks';
 import { StrictContentIconSchema } from './iconFields';
 
+/** A missing key reads as the default text, an empty text as absent. */
+function textWithDefault(defaultText: string) {
+  return z
+    .string()
+    .optional()
+    .transform((text) => (text === undefined ? defaultText : text === '' ? undefined : text));
+}
+
 const withNewlines = (text: string) => text.replaceAll('\\n', '\n');
 
 // An empty disclaimer means there is no small print; it must not take the whole offer down.
@@ -43,8 +51,8 @@ export const PromotionContentCardSheetSchema = z.object({
   body: nonEmptyString().transform(withNewlines),
   imageUrl: notRequired(BrazeUrlSchema),
   backgroundColor: hexColorValue,
-  claimButtonText: emptyStringToUndefined().default('Claim now'),
-  alreadyClaimedButtonText: emptyStringToUndefined().default('Already claimed'),
+  claimButtonText: textWithDefault('Claim now'),
+  alreadyClaimedButtonText: textWithDefault('Already claimed'),
   legalDisclaimer: legalDisclaimerSchema,
 });
 
@@ -61,11 +69,12 @@ const claimedSheetSchema = z.object({
 const DEFAULT_SUCCESS_MESSAGE = 'Look out for an email with more info.';
 
 export const PromotionContentCardSuccessDialogSchema = z.object({
-  title: emptyStringToUndefined().default('Offer claimed!'),
+  title: textWithDefault('Offer claimed!'),
   // An empty message reads as the default one rather than failing the offer.
   message: z
     .string()
-    .default(DEFAULT_SUCCESS_MESSAGE)
+    .optional()
+    .transform((text) => text ?? DEFAULT_SUCCESS_MESSAGE)
     .transform((text) => (text === '' ? DEFAULT_SUCCESS_MESSAGE : withNewlines(text))),
 });
 
