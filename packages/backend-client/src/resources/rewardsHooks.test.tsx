@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { invalidateQueryCache } from '../cache/invalidation';
 import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
+import { sendSessionToken } from '../testing/sandboxSession';
 import { useContentCards } from './contentCards';
 import {
   getContentCardDetail,
@@ -57,19 +58,6 @@ function wrapperWith() {
 }
 
 const requestsTo = (path: string) => seen.filter((request) => request.includes(path));
-
-// Writes carry the session's CSRF token, as the logged-in app sends them.
-async function withSessionToken() {
-  const session = await rovantaClient.get('token');
-  const token = session.data.token as string;
-  const cookie = String(session.headers['set-cookie'] ?? '').split(';')[0] ?? '';
-  const interceptor = rovantaClient.interceptors.request.use((config) => {
-    config.headers.set('X-CSRF-Token', token);
-    config.headers.set('Cookie', cookie);
-    return config;
-  });
-  return () => rovantaClient.interceptors.request.eject(interceptor);
-}
 
 describe('loyalty queries', () => {
   it('reads both records under their keys, refreshed by loyalty keys only', async () => {
@@ -140,7 +128,7 @@ describe('rewards queries', () => {
   it('marks older rewards seen without refreshing them, an empty list included', async () => {
     await startSandbox('active');
     const { client, wrapper } = wrapperWith();
-    const eject = await withSessionToken();
+    const eject = await sendSessionToken();
     const { result } = await renderHook(
       () => ({ rewards: useRewards('UTC'), mark: useMarkRewardsSeenMutation() }),
       { wrapper },
