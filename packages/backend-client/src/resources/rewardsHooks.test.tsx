@@ -18,6 +18,7 @@ import {
   useTenureContentCardDetails,
 } from './contentCards/queries';
 import { useLoyaltyProgramInformation, useLoyaltyProgramProgress } from './loyalty';
+import { useFuelwiseContentCard } from './promotionContentCard';
 import { useReferralInfo } from './referral';
 import { useEarnedRewards, useMarkRewardsSeenMutation, useRewards } from './rewards';
 import { useVerdigo } from './verdigo';
@@ -200,6 +201,16 @@ describe('programme queries', () => {
 });
 
 describe('content-card documents', () => {
+  it('reads the Fuelwise card under its own key', async () => {
+    await startSandbox('active');
+    const { client, wrapper } = wrapperWith();
+    const { result } = await renderHook(() => useFuelwiseContentCard(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.surveyUrl).toBe('https://forms.rovanta.example/fuelwise');
+    expect(client.getQueryData(['fuelwise', 'content_card'])).toBeDefined();
+    expect(seen).toEqual(['GET /api/external/v1/fuelwise/content_card']);
+  });
+
   it('requests a code as one path segment', async () => {
     await startSandbox('active');
     await expect(getContentCardDetail('a/b')).rejects.toThrow();
