@@ -185,3 +185,77 @@ export type {
   EmptyCurrentDrivingScoreV2,
   EvaluationHistory,
 } from './resources/drivingScore';
+export {
+  AccountLoyaltyProgressResponseSchema,
+  AccountLoyaltyProgressSchema,
+  LOYALTY_PROGRAM_PROGRESS_QUERY_KEY,
+  LOYALTY_PROGRAM_QUERY_KEY,
+  LoyaltyBottomSheetButtonSchema,
+  LoyaltyBottomSheetSchema,
+  LoyaltyCardSchema,
+  LoyaltyCurrentTierBenefitSchema,
+  LoyaltyCurrentTierProgressSchema,
+  LoyaltyNextTierBenefitSchema,
+  LoyaltyNextTierProgressSchema,
+  LoyaltyTierBenefitInfoSchema,
+  LoyaltyTierInfoResponseSchema,
+  LoyaltyTierInfoSchema,
+  LoyaltyTierSchema,
+  useLoyaltyProgramInformation,
+  useLoyaltyProgramProgress,
+} from './resources/loyalty';
+export type {
+  AccountLoyaltyProgress,
+  LoyaltyBottomSheet,
+  LoyaltyCard,
+  LoyaltyTier,
+  LoyaltyTierInfo,
+} from './resources/loyalty';
+export {
+  EARNED_REWARDS_QUERY_KEY,
+  EarnableRewardSchema,
+  EarnedRewardSchema,
+  EarnedRewardsResponseSchema,
+  IN_PROGRESS_OFFERS_QUERY_KEY,
+  InProgressGoalSchema,
+  InProgressOfferSchema,
+  InProgressOffersResponseSchema,
+  memberStatsSchema,
+  REDEEMED_REWARDS_QUERY_KEY,
+  REWARDS_QUERY_KEY,
+  rewardsSchema,
+  useEarnedRewards,
+  useInProgressOffers,
+  useMarkRewardsSeenMutation,
+  useRedeemedRewards,
+  useRewards,
+  userRewardListSchema,
+  userRewardSchema,
+} from './resources/rewards';
+export type { EarnedReward, InProgressOffer, RedeemedReward, Rewards, UserReward } from './resources/rewards';
+export {
+  ProgressTrackerVariantSchema,
+  useVerdigo,
+  VERDIGO_QUERY_KEY,
+  VerdigoDataSchema,
+} from './resources/verdigo';
+export type { VerdigoData } from './resources/verdigo';
+export { REFERRAL_INFO_QUERY_KEY, RewardsReferralInfoSchema, useReferralInfo } from './resources/referral';
+export type { RewardsReferralInfo } from './resources/referral';
+export {
+  FUELWISE_CONTENT_CARD_QUERY_KEY,
+  FuelwiseContentCardSchema,
+  PromotionContentCardDetailSchema,
+  PromotionContentCardOverviewSchema,
+  PromotionContentCardSheetSchema,
+  PromotionContentCardSuccessDialogSchema,
+  useFuelwiseContentCard,
+} from './resources/promotionContentCard';
+export type {
+  FuelwiseContentCard,
+  PromotionContentCardDetail,
+  PromotionContentCardOverview,
+  PromotionContentCardSheet,
+  PromotionContentCardSuccessDialog,
+} from './resources/promotionContentCard';
+export * from './resources/contentCards';

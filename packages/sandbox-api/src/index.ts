@@ -7,3 +7,5 @@ export { SANDBOX_MEMBERS, findMember } from './data/members';
 export type { SandboxMember } from './data/members';
 export { SandboxWorld, signedInMember } from './memberRoutes';
 export * as serviceSamples from './data/service';
+export { rewardsRoutes } from './rewardsRoutes';
+export * as SANDBOX_REWARDS from './data/rewards';

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
 import { matchRoute, sessionRoutes, type Route } from './routes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
+import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
 import { serviceRoutes } from './serviceRoutes';
 
@@ -36,7 +37,12 @@ export type SandboxOptions = {
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore();
   const world = new SandboxWorld();
-  const routes = [...sessionRoutes, ...memberRoutes(world), ...(options.routes ?? [])];
+  const routes = [
+    ...sessionRoutes,
+    ...memberRoutes(world),
+    ...rewardsRoutes(world),
+    ...(options.routes ?? []),
+  ];
 
   routes.push(...serviceRoutes(world));
 

@@ -25,3 +25,9 @@ export type { FullStoryTrackerValue } from './sessionReplay/FullStoryTrackerCont
 export { TrackingProvider } from './sessionReplay/TrackingProvider';
 export { PrivacyView } from './privacy/PrivacyView';
 export type { PrivacyLevel, PrivacyViewProps } from './privacy/PrivacyView';
+export { customerEngagement } from './adapters/customerEngagement';
+export type {
+  ContentCardsUpdate,
+  CustomerEngagementClient,
+  CustomerEngagementSubscription,
+} from './adapters/customerEngagement';

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
+import { sendSessionToken } from '../testing/sandboxSession';
 import { useAccount } from './account';
 import { useSubscription, useTrackedUser, useUpdateVehicleNicknameMutation } from './subscription';
 
@@ -119,20 +120,13 @@ describe('account and subscription hooks', () => {
       req.on('end', () => bodies.push(body));
     });
     // Writes carry the session's CSRF token, as the logged-in app sends them.
-    const session = await rovantaClient.get('token');
-    const token = session.data.token as string;
-    const cookie = String(session.headers['set-cookie'] ?? '').split(';')[0] ?? '';
-    const interceptor = rovantaClient.interceptors.request.use((config) => {
-      config.headers.set('X-CSRF-Token', token);
-      config.headers.set('Cookie', cookie);
-      return config;
-    });
+    const eject = await sendSessionToken();
     const { result } = await renderHook(() => useUpdateVehicleNicknameMutation(), { wrapper });
     let renamed: unknown;
     await act(async () => {
       renamed = await result.current.mutateAsync('Bolt', undefined);
     });
-    rovantaClient.interceptors.request.eject(interceptor);
+    eject();
     expect(renamed).toEqual({ vehicleNickname: 'Bolt' });
     expect(bodies.filter((body) => body.includes('vehicle_nickname'))).toContain(
       '{"vehicle_nickname":"Bolt"}',

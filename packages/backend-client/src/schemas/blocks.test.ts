@@ -197,3 +197,14 @@ describe('boundedNumber', () => {
     expect(messageOf(result)).toBe(message);
   });
 });
+
+describe('blocks inside records', () => {
+  it('read a missing field as absent or as their fixed value instead of failing the record', () => {
+    const record = z.object({
+      link: BrazeUrlSchema,
+      cover: coverImageURL,
+      anchor: verticalAnchorPositionSchema,
+    });
+    expect(record.parse({})).toEqual({ link: undefined, cover: undefined, anchor: 'center' });
+  });
+});

@@ -110,25 +110,33 @@ function isHttpsUrl(text: string): boolean {
 }
 
 /** An optional link of engagement content: absent when missing, null or empty. */
-export const BrazeUrlSchema = z.unknown().transform((value, ctx) => {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'string' && isHttpsUrl(value)) return value;
-  ctx.addIssue({ code: 'custom', message: 'Expected an https address' });
-  return z.NEVER;
-});
+// The field may be missing, so the input is optional before the transform.
+export const BrazeUrlSchema = z
+  .unknown()
+  .optional()
+  .transform((value, ctx) => {
+    if (value === undefined || value === null || value === '') return undefined;
+    if (typeof value === 'string' && isHttpsUrl(value)) return value;
+    ctx.addIssue({ code: 'custom', message: 'Expected an https address' });
+    return z.NEVER;
+  });
 
 /** An optional image address that never fails its record: a bad one reads as absent. */
-export const coverImageURL = z.unknown().transform((value) => {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string' && isHttpsUrl(value)) return value;
-  Logger.warn('Failed to parse cover image url', {
-    context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
+export const coverImageURL = z
+  .unknown()
+  .optional()
+  .transform((value) => {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string' && isHttpsUrl(value)) return value;
+    Logger.warn('Failed to parse cover image url', {
+      context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
+    });
+    return undefined;
   });
-  return undefined;
-});
 
 export const verticalAnchorPositionSchema = z
   .unknown()
+  .optional()
   .transform((value) => (value === 'top' || value === 'bottom' || value === 'center' ? value : 'center'));
 
 export function boundedNumber(min: number, max: number) {

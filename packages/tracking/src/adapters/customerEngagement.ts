@@ -2,10 +2,17 @@ import Braze from '@braze/react-native-sdk';
 
 import type { CustomerEngagementClient } from './customerEngagement.types';
 
-export type { CustomerEngagementClient } from './customerEngagement.types';
+export type {
+  ContentCardsUpdate,
+  CustomerEngagementClient,
+  CustomerEngagementSubscription,
+} from './customerEngagement.types';
 
 export const customerEngagement: CustomerEngagementClient = {
   changeUser(externalId) {
     Braze.changeUser(externalId);
   },
+  getContentCards: () => Braze.getContentCards(),
+  addContentCardsUpdatedListener: (listener) =>
+    Braze.addListener(Braze.Events.CONTENT_CARDS_UPDATED, listener),
 };

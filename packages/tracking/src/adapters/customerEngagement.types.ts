@@ -1,3 +1,13 @@
+/** The engagement kit's content-cards update: `cards` is the new full list, as the kit gives it. */
+export type ContentCardsUpdate = { cards: unknown };
+
+export type CustomerEngagementSubscription = { remove(): void };
+
 export type CustomerEngagementClient = {
   changeUser(externalId: string): void;
+  /** The kit's current content cards, unvalidated. */
+  getContentCards(): Promise<unknown>;
+  addContentCardsUpdatedListener(
+    listener: (update: ContentCardsUpdate) => void,
+  ): CustomerEngagementSubscription;
 };

@@ -1,0 +1,13 @@
+export {
+  CONTENT_CARDS_QUERY_KEY,
+  useContentCards,
+  useOnboardingContentCardDetails,
+  usePromotionContentCardDetails,
+  useTenureContentCardDetails,
+} from './queries';
+export type {
+  BrazeContentCard,
+  ContentType,
+  OnboardingContentCardDetail,
+  TenureContentCardDetail,
+} from './schemas';

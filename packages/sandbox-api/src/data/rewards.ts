@@ -1,0 +1,389 @@
+// Sample loyalty, rewards, referral and promotion records, written as the backend sends them
+// (snake_case). Dates are fixed so screenshots and tests stay stable.
+
+export type SandboxTier = 'bronze' | 'silver' | 'gold' | 'platinum';
+
+const TIER_MONTHS: Record<SandboxTier, { start: number; end: number | null; next: number | null }> = {
+  bronze: { start: 0, end: 5, next: 6 },
+  silver: { start: 6, end: 11, next: 12 },
+  gold: { start: 12, end: 23, next: 24 },
+  platinum: { start: 24, end: null, next: null },
+};
+
+const TIER_ORDER: SandboxTier[] = ['bronze', 'silver', 'gold', 'platinum'];
+
+const BENEFITS: Record<SandboxTier, { code: string; name: string; icon: string }[]> = {
+  bronze: [
+    { code: 'roadside', name: 'Roadside assistance', icon: 'guarantee' },
+    { code: 'fuelwise', name: 'Fuelwise savings', icon: 'savingsTagSmall' },
+  ],
+  silver: [{ code: 'free_swap', name: 'One free swap a year', icon: 'reward' }],
+  gold: [{ code: 'upgrade', name: 'Free model upgrade', icon: 'reward' }],
+  platinum: [{ code: 'concierge', name: 'Concierge delivery', icon: 'reward' }],
+};
+
+function card(tier: SandboxTier, benefit: { name: string; icon: string }, enabled: boolean) {
+  return {
+    header: `${tier[0]!.toUpperCase()}${tier.slice(1)} benefit`,
+    title: benefit.name,
+    description: `Part of the ${tier} tier.`,
+    enabled,
+    icon: benefit.icon,
+    tier,
+  };
+}
+
+function sheet(title: string, overrides: Record<string, unknown> = {}) {
+  return {
+    title,
+    badge_text: null,
+    top_details: `**${title}** is yours as a member.`,
+    bottom_details: null,
+    sheet_image_url: 'https://images.rovanta.example/rewards/sheet.png',
+    conditions: 'Terms apply.',
+    background_image_url: null,
+    button: { type: 'link', text: 'Learn more', link_path: '/rewards', app_path: null },
+    next_tier_name: null,
+    ...overrides,
+  };
+}
+
+export function loyaltyProgramInformation(memberTier: SandboxTier) {
+  const memberIndex = TIER_ORDER.indexOf(memberTier);
+  return {
+    tiers: TIER_ORDER.map((tier, index) => ({
+      id: `tier-${tier}`,
+      name: `${tier[0]!.toUpperCase()}${tier.slice(1)}`,
+      tier,
+      start_month: TIER_MONTHS[tier].start,
+      end_month: TIER_MONTHS[tier].end,
+      next_tier_start_month: TIER_MONTHS[tier].next,
+      awarded_on: index <= memberIndex ? '2026-01-15T12:00:00Z' : null,
+      will_award_on: index === memberIndex + 1 ? '2027-06-15' : null,
+      months_to_award: index > memberIndex ? (index - memberIndex) * 6 : null,
+      benefits: BENEFITS[tier].map((benefit) => ({
+        code: benefit.code,
+        name: benefit.name,
+        content_card: card(tier, benefit, index <= memberIndex),
+      })),
+    })),
+  };
+}
+
+export function loyaltyProgramProgress(memberTier: SandboxTier, lifetimeMiles: number) {
+  const index = TIER_ORDER.indexOf(memberTier);
+  const next = TIER_ORDER[index + 1];
+  const months = TIER_MONTHS[memberTier];
+  return {
+    lifetime_miles: lifetimeMiles,
+    join_date: '2025-06-01T16:00:00Z',
+    progress: {
+      current_tier: {
+        tier: memberTier,
+        start_month: months.start,
+        end_month: months.end,
+        next_tier_start_month: months.next,
+        benefits: BENEFITS[memberTier].map((benefit, position) => ({
+          id: `${memberTier}-${benefit.code}`,
+          code: benefit.code,
+          name: benefit.name,
+          content_card: card(memberTier, benefit, true),
+          content_sheet: sheet(benefit.name),
+          redeemed: position === 0,
+        })),
+      },
+      next_tier: next
+        ? {
+            tier: next,
+            start_month: TIER_MONTHS[next].start,
+            end_month: TIER_MONTHS[next].end,
+            next_tier_start_month: TIER_MONTHS[next].next,
+            benefits: BENEFITS[next].map((benefit) => ({
+              id: `${next}-${benefit.code}`,
+              code: benefit.code,
+              name: benefit.name,
+              redeemed: false,
+            })),
+          }
+        : null,
+      months_to_next_tier: next ? 3 : null,
+    },
+  };
+}
+
+export function earnedRewards(memberTier: SandboxTier) {
+  return {
+    earned_rewards: [
+      {
+        id: 'earned-fuel',
+        name: '$20 fuel credit',
+        type: 'fuelwise',
+        expires_at: '2027-03-31T23:59:59Z',
+        earned_at: '2026-12-01T12:00:00Z',
+        tier: memberTier,
+        content_sheet: sheet('$20 fuel credit', {
+          button: { type: 'app', text: 'Use it', app_path: 'fuel' },
+        }),
+        content_icon: 'savingsTagSmall',
+      },
+      {
+        id: 'earned-detail',
+        name: 'Free car detailing',
+        type: 'service',
+        expires_at: null,
+        earned_at: '2026-11-15T12:00:00Z',
+        tier: null,
+        content_sheet: sheet('Free car detailing', { badge_text: 'New' }),
+        content_icon: 'reward',
+      },
+    ],
+  };
+}
+
+export function redeemedRewards() {
+  return {
+    redeemed_rewards: [
+      {
+        id: 'redeemed-swap',
+        name: 'Free swap',
+        used_at: '2026-10-02T15:00:00Z',
+        expires_at: null,
+        tier: 'silver',
+      },
+    ],
+  };
+}
+
+export function inProgressOffers() {
+  return {
+    offers: [
+      {
+        id: 'offer-streak',
+        name: 'Six-month streak',
+        created_at: '2026-09-01T12:00:00Z',
+        expires_at: '2027-03-01T12:00:00Z',
+        content_icon: 'savingsTagSmall',
+        content_sheet: sheet('Six-month streak'),
+        earnable_rewards: [{ id: 'earnable-credit', name: '$50 credit', tier: null }],
+        goals: [
+          {
+            id: 'goal-months',
+            completed: false,
+            content: {
+              completed_periods: 3,
+              active_periods: 1,
+              inactive_periods: 2,
+              total_periods: 6,
+              type: 'months',
+            },
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function userReward(id: number, name: string, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    reward_name: name,
+    expires_at: '2027-02-28T23:00:00Z',
+    used_at: null,
+    seen: false,
+    product_code: null,
+    sheet_details: {
+      trigger_button: { text: 'View' },
+      title: name,
+      body: 'Applied to your next swap.',
+      button: { text: 'See details', path: '/rewards/details' },
+    },
+    ...overrides,
+  };
+}
+
+export function olderRewards(lifetimeMiles: number) {
+  return {
+    membership_statistics: {
+      lifetime_miles: lifetimeMiles,
+      months_active: 14,
+      join_date: '2025-06-01T16:00:00Z',
+    },
+    past_rewards: [userReward(11, 'Birthday car wash', { used_at: '2026-08-10T18:00:00Z', seen: true })],
+    available_rewards: [
+      userReward(21, 'Free swap', { product_code: 'swap_fee' }),
+      userReward(22, '$10 off your next month'),
+    ],
+  };
+}
+
+export const VERDIGO_MEMBER = {
+  bottom_sheet: {
+    description_text: 'Verdigo rewards members who drive electric.',
+    image_url: 'https://images.rovanta.example/verdigo/header.png',
+    benefits: [{ text: 'Free charging credits', icon: 'reward' }],
+    items: [
+      { type: 'benefit', text: 'Charging credits every month', icon: 'reward' },
+      { type: 'eligibility', text: 'An electric car on a monthly plan', icon: null },
+    ],
+    alert: null,
+    has_eligible_vehicle_plan: true,
+    progress_tracker: {
+      title_text: 'Your progress',
+      subtitle_text: '4 of 6 months',
+      body_text: 'Keep your plan for two more months.',
+      checklist_items: ['Electric car', 'Monthly plan'],
+      total_months: 6,
+      months_to_go: 2,
+      status_text: 'On track',
+    },
+  },
+  content_card: {
+    badge_text: 'New',
+    title_text: 'Meet Verdigo',
+    body_text: 'Earn charging credits as you drive.',
+    footer_text: 'Tap to learn more',
+  },
+  widget: { eyebrow_text: 'Verdigo', body_text: '2 months to go', badge_text: 'Active', variant: 'active' },
+};
+
+export const VERDIGO_NON_MEMBER = { bottom_sheet: null, content_card: null, widget: null };
+
+export const REFERRAL_PROGRAM = {
+  lifetime_referral_count: 5,
+  lifetime_completed_referral_count: 3,
+  lifetime_earned_credits: 175,
+  completed_referrals_credits: 150,
+  total_bonus_credits: 25,
+  total_pending_credits: 100,
+  referral_code: 'AVERY50',
+  referral_credit_amount: 50,
+  completed_achievements: 1,
+  pending_bonus_count: 1,
+  pending_bonus_amount: 12.5,
+  achievement_credit_amount: 25,
+  current_achievement_progress: {
+    referral_goal: 5,
+    completed_referral_count: 3,
+    completed_credits_without_bonus: 150,
+    pending_referral_count: 2,
+    pending_credits_without_bonus: 100,
+    error: null,
+  },
+  copy: {
+    drawer: {
+      title_markdown: 'Give **$50**, get **$50**',
+      subtitle_markdown: null,
+      description_markdown: 'Share your code with friends.',
+      how_it_works_markdown: ['Share your code', 'Your friend subscribes', 'You both get credit'],
+      total_rewards_breakdown: [
+        { description: 'Completed referrals', amount: 150 },
+        { description: 'Bonuses', amount: 25 },
+      ],
+      learn_more_url: 'https://www.rovanta.example/referrals',
+      background_image_url: 'https://images.rovanta.example/referrals/drawer.png',
+      bottomsheet_background_image_url: 'https://images.rovanta.example/referrals/sheet.png',
+    },
+    card: { title_markdown: 'Refer a friend', body_markdown: 'Earn **$50** per referral.' },
+    share_sheet: {
+      link: 'https://www.rovanta.example/r/AVERY50',
+      message_text: 'Join me on Rovanta with my code AVERY50.',
+    },
+  },
+};
+
+const promotionCardFace = {
+  title: 'Winter detailing',
+  body: 'A free interior detail\\nthis winter.',
+  image_url: 'https://images.rovanta.example/promotions/winter.png',
+  call_to_action: 'Claim offer',
+  claimed_call_to_action: 'Claimed',
+  image_alignment: 'bottom',
+  background_color: '1B2A4A',
+  border_color: '#FFFFFF',
+  border_alpha: 0.2,
+  text_color: '#FFFFFF',
+};
+
+const promotionSheet = {
+  eyebrow: { eyebrow_text: 'Members only', icon: 'savingsTagSmall' },
+  title: 'Free interior detail',
+  body: 'Book any time before March.\\nOne per member.',
+  image_url: 'https://images.rovanta.example/promotions/winter-sheet.png',
+  background_color: '#1B2A4A',
+  legal_disclaimer: 'Valid until Mar 31, 2027.',
+};
+
+export const FUELWISE_CONTENT_CARD = {
+  card: { ...promotionCardFace, title: 'Save on every fill-up', call_to_action: 'Learn more' },
+  sheet: { ...promotionSheet, title: 'Fuelwise', claim_button_text: 'Tell us more' },
+  survey_url: 'https://forms.rovanta.example/fuelwise',
+};
+
+/** Detail documents of the sample content cards, by code. */
+export const CONTENT_CARD_DOCUMENTS: Record<string, unknown> = {
+  'winter-detail': {
+    content_type: 'promotion',
+    card: promotionCardFace,
+    sheet: promotionSheet,
+    claimed_sheet: null,
+    success_dialog: {},
+  },
+  'fuel-bonus': {
+    content_type: 'promotion',
+    card: { ...promotionCardFace, title: '$25 fuel bonus' },
+    sheet: { ...promotionSheet, title: '$25 fuel bonus' },
+    claimed_sheet: {
+      title: 'Bonus claimed',
+      body: 'Your bonus arrives with your next statement.',
+      background_color: '#1B2A4A',
+      claimed_button_text: 'View offer',
+      claimed_button_url: 'https://www.rovanta.example/offers/fuel-bonus',
+      legal_disclaimer: 'One bonus per member.',
+    },
+    success_dialog: { title: 'Bonus claimed!', message: 'We sent you an email.' },
+  },
+  'six-month-thanks': {
+    content_type: 'tenure',
+    card: {
+      title: 'Six months with us',
+      description: 'Thanks for staying.\\nHere is something for you.',
+      background_image_url: 'https://images.rovanta.example/tenure/six.png',
+      call_to_action: 'See reward',
+      button_text: 'Open',
+      badge_text: 'Thank you',
+      icon: 'reward',
+      icon_color: 'F5B700',
+    },
+    sheet: {
+      badge_text: null,
+      title: 'A free month of Fuelwise',
+      offer_brief: 'Stay six months and get a free month.',
+      offer_image: null,
+      offer_details: 'Applied automatically.',
+      offer_conditions: 'Active members only.',
+      button_text: 'Got it',
+      background_image_url: null,
+    },
+    progress_card: { title: 'Six months', goal_number_of_months: 6, icon: 'reward', icon_color: null },
+  },
+  'welcome-tour': {
+    steps: [
+      {
+        eyebrow: 'Welcome',
+        title: 'Your car, your way',
+        description: 'Swap, return or keep driving.',
+        image_url: 'https://images.rovanta.example/onboarding/1.png',
+        button_text: 'Next',
+        close_button_variant: 'light',
+      },
+      {
+        title: 'Rewards that grow',
+        description: 'Every month earns more.',
+        image_url: 'https://images.rovanta.example/onboarding/2.png',
+        button_text: 'Done',
+      },
+    ],
+    deep_link: null,
+    variant: 'dark',
+  },
+};

@@ -1,0 +1,118 @@
+import {
+  CONTENT_CARD_DOCUMENTS,
+  earnedRewards,
+  FUELWISE_CONTENT_CARD,
+  inProgressOffers,
+  loyaltyProgramInformation,
+  loyaltyProgramProgress,
+  olderRewards,
+  redeemedRewards,
+  REFERRAL_PROGRAM,
+  VERDIGO_MEMBER,
+  VERDIGO_NON_MEMBER,
+  type SandboxTier,
+} from './data/rewards';
+import { HttpError } from './http';
+import { signedInMember, type SandboxWorld } from './memberRoutes';
+import type { Route, RouteContext } from './routes';
+
+// Each sample member sits in a tier of its own, so every tier has someone to show it.
+const MEMBER_TIERS: Record<string, SandboxTier> = {
+  active: 'gold',
+  'pending-pickup': 'bronze',
+  'pending-delivery': 'bronze',
+  'pending-swap': 'silver',
+  'pending-return': 'platinum',
+  'no-car': 'bronze',
+};
+
+const VERDIGO_MEMBERS = new Set(['active']);
+
+type MemberRewardsState = { olderRewards: ReturnType<typeof olderRewards> };
+
+// Writes (marking rewards seen) stay with the one server that made them.
+const statesByWorld = new WeakMap<SandboxWorld, Map<string, MemberRewardsState>>();
+
+function stateOf(world: SandboxWorld, memberId: string): MemberRewardsState {
+  let states = statesByWorld.get(world);
+  if (!states) {
+    states = new Map();
+    statesByWorld.set(world, states);
+  }
+  let state = states.get(memberId);
+  if (!state) {
+    state = { olderRewards: olderRewards(18234) };
+    states.set(memberId, state);
+  }
+  return state;
+}
+
+export function rewardsRoutes(world: SandboxWorld): Route[] {
+  const tierOf = (context: RouteContext) => MEMBER_TIERS[signedInMember(world, context).id] ?? 'bronze';
+  const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
+    method: 'GET',
+    pattern,
+    handler: (context) => ({ status: 200, body: body(context) }),
+  });
+  return [
+    get('/mobile/account/loyalty_program_information', (context) =>
+      loyaltyProgramInformation(tierOf(context)),
+    ),
+    get('/mobile/account/loyalty_program_progress', (context) =>
+      loyaltyProgramProgress(tierOf(context), 18234),
+    ),
+    get('/mobile/account/earned_rewards', (context) => earnedRewards(tierOf(context))),
+    get('/mobile/account/redeemed_rewards', (context) => {
+      signedInMember(world, context);
+      return redeemedRewards();
+    }),
+    get('/mobile/account/in_progress_offers', (context) => {
+      signedInMember(world, context);
+      return inProgressOffers();
+    }),
+    get('/mobile/account/rewards', (context) => {
+      const member = signedInMember(world, context);
+      if (!context.req.query.get('time_zone')) throw new HttpError(400, 'time_zone is required');
+      return stateOf(world, member.id).olderRewards;
+    }),
+    {
+      method: 'POST',
+      pattern: '/user_rewards/mark_seen',
+      handler: (context) => {
+        const member = signedInMember(world, context);
+        const ids = (context.req.body as { ids?: unknown } | undefined)?.ids;
+        if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) {
+          throw new HttpError(422, 'ids must be a list of reward ids');
+        }
+        const rewards = stateOf(world, member.id).olderRewards;
+        for (const reward of [...rewards.past_rewards, ...rewards.available_rewards]) {
+          if (ids.includes(reward.id)) reward.seen = true;
+        }
+        return { status: 200, body: { success: true } };
+      },
+    },
+    get('/mobile/verdigo', (context) =>
+      VERDIGO_MEMBERS.has(signedInMember(world, context).id) ? VERDIGO_MEMBER : VERDIGO_NON_MEMBER,
+    ),
+    get('/mobile/account/referral_program_information', (context) => {
+      signedInMember(world, context);
+      return REFERRAL_PROGRAM;
+    }),
+    get('/fuelwise/content_card', (context) => {
+      signedInMember(world, context);
+      return FUELWISE_CONTENT_CARD;
+    }),
+    {
+      method: 'GET',
+      pattern: '/content_cards/:file',
+      handler: (context) => {
+        signedInMember(world, context);
+        const file = context.params.file ?? '';
+        const code = file.endsWith('.json') ? file.slice(0, -'.json'.length) : undefined;
+        const document = code === undefined ? undefined : CONTENT_CARD_DOCUMENTS[code];
+        if (document === undefined) throw new HttpError(404, 'Not Found');
+        return { status: 200, body: document };
+      },
+    },
+  ];
+}

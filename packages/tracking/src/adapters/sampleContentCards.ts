@@ -1,0 +1,40 @@
+// Sample cards as the engagement kit delivers them (an expiry of -1 means none). Their codes name
+// detail documents of the sandbox API.
+const base = { viewed: false, clicked: false, dismissed: false, pinned: false, isControl: false };
+
+export const SAMPLE_CONTENT_CARDS = [
+  {
+    ...base,
+    id: 'sample-card-promotion',
+    created: 1766966400,
+    expiresAt: -1,
+    pinned: true,
+    extras: { content_type: 'promotion', code: 'winter-detail', is_highlighted_on_home_tab: 'true' },
+  },
+  {
+    ...base,
+    id: 'sample-card-promotion-claimed',
+    created: 1766880000,
+    expiresAt: 1798675200,
+    extras: {
+      content_type: 'promotion',
+      code: 'fuel-bonus',
+      is_claimed: 'true',
+      claimed_button_url: 'https://www.rovanta.example/offers/fuel-bonus',
+    },
+  },
+  {
+    ...base,
+    id: 'sample-card-tenure',
+    created: 1766793600,
+    expiresAt: -1,
+    extras: { content_type: 'tenure', code: 'six-month-thanks' },
+  },
+  {
+    ...base,
+    id: 'sample-card-onboarding',
+    created: 1766707200,
+    expiresAt: -1,
+    extras: { content_type: 'onboarding', code: 'welcome-tour' },
+  },
+];
