@@ -68,3 +68,120 @@ export type {
   Vehicle,
 } from './resources/subscription';
 export { capitalize, httpsUrlSchema } from './schemas/blocks';
+export {
+  addServicePreviewSchema,
+  freeMaintenanceServicesResponseSchema,
+  getAddServicePreview,
+  getMaintenanceBookings,
+  getMaintenanceLocations,
+  getMaintenanceLocationsList,
+  getMaintenancePastBookings,
+  getRegularMaintenanceServices,
+  maintenanceBookingResponseSchema,
+  maintenanceBookingSchema,
+  maintenanceLocationSchema,
+  maintenanceLocationsListSchema,
+  maintenanceServiceSchema,
+  paidMaintenanceServicesResponseSchema,
+  regularMaintenanceItemSchema,
+  regularMaintenanceServicesSchema,
+  useGetAddServicePreview,
+  useGetBookings,
+  useGetPastBookings,
+  useGetRegularMaintenanceServices,
+  useGetServiceLocation,
+  useGetServiceLocationsList,
+  useUpcomingBooking,
+} from './resources/maintenance';
+export type {
+  AddServicePreview,
+  MaintenanceBooking,
+  MaintenanceLocation,
+  MaintenanceService,
+  RegularMaintenanceItem,
+  RegularMaintenanceServices,
+  ScheduledServiceChoice,
+} from './resources/maintenance';
+export {
+  diagnosticQuestionSchema,
+  diagnosticQuestionsSchema,
+  getDiagnosticQuestions,
+  optionSchema,
+  questionTypeSchema,
+  safetyInterruptSchema,
+  useGetDiagnosticQuestions,
+} from './resources/diagnosticQuestions';
+export type { DiagnosticQuestion, DiagnosticQuestions } from './resources/diagnosticQuestions';
+export {
+  getAvailability,
+  getSatelliteServices,
+  getServiceList,
+  postBooking,
+  satelliteServicesSchema,
+  timeSlotSchema,
+  useCanRequestService,
+  useGetFreeServiceList,
+  useGetPaidServiceList,
+  useGetServiceTimeSlots,
+  useSatelliteServices,
+  useServiceBookMutation,
+} from './resources/service';
+export type {
+  DiagnosticData,
+  SatelliteServices,
+  ServiceBookingRequest,
+  TimeSlots,
+} from './resources/service';
+export {
+  appointmentSlotsSchema,
+  getRescheduleAppointmentFee,
+  getRescheduleAppointmentSlots,
+  rescheduleFeeInputSchema,
+  rescheduleFeeSchema,
+  rescheduleOrderInputSchema,
+  serializedDateTime,
+  useRescheduleAppointmentSlots,
+  useRescheduleFee,
+  useRescheduleOrder,
+} from './resources/reschedule';
+export type { AppointmentSlots, RescheduleOrderInput } from './resources/reschedule';
+export {
+  consultationResponseSchema,
+  consultationSchema,
+  getConsultation,
+  getConsultationAvailability,
+  postConsultation,
+  useCancelConsultation,
+  useCreateConsultation,
+  useGetConsultation,
+  useGetConsultationTimeSlots,
+  useRescheduleConsultation,
+} from './resources/consultations';
+export type { Consultation, ConsultationCallbacks, ConsultationRequest } from './resources/consultations';
+export {
+  CurrentDrivingScoreSchema,
+  DrivingScoreBottomSheetSchema,
+  EmptyCurrentDrivingScoreSchema,
+  EmptyCurrentDrivingScoreSchemaV2,
+  EvaluationHistorySchema,
+  getCurrentDrivingScore,
+  LegendLabelTextSchema,
+  NormalizedThresholdsSchema,
+  OnboardingStepperSchema,
+  RiskEventSchema,
+  ScoreTierSchema,
+  SubScoreBottomSheetSchema,
+  SubScoreSchema,
+  useCurrentDrivingScore,
+  useCurrentWithDrivingScore,
+  useDrivingScoreOnboardingStepper,
+  useEmptyCurrentDrivingScore,
+  useEmptyCurrentDrivingScoreV2,
+  useEvaluationHistory,
+} from './resources/drivingScore';
+export type {
+  CurrentDrivingScore,
+  EmptyCurrentDrivingScore,
+  EmptyCurrentDrivingScoreV2,
+  EvaluationHistory,
+} from './resources/drivingScore';

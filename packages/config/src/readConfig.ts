@@ -43,6 +43,7 @@ export type BuildConfig = {
   SIFT_BEACON_KEY: string;
   SIFT_API_HOST: string;
   SUPPORT_PHONE_NUMBER: string;
+  PARTNER_DOMAIN: string;
   ROVANTA_PLAY_STORE_URL: string;
   ROVANTA_APP_STORE_URL: string;
   SESSION_REPLAY_FLAG_KEY: string;
@@ -95,6 +96,7 @@ export function readConfig(env: BuildEnv): BuildConfig {
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
     SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
     SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
+    PARTNER_DOMAIN: host(env.PARTNER_DOMAIN, 'gearlo.com'),
     ROVANTA_PLAY_STORE_URL: text(env.ROVANTA_PLAY_STORE_URL, 'market://details?id=com.rovanta.member'),
     ROVANTA_APP_STORE_URL: text(
       env.ROVANTA_APP_STORE_URL,

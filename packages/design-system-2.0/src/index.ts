@@ -311,3 +311,88 @@ export { useSkiaFont } from './gauges/progress-arc/useSkiaFont';
 export { getBackgroundBarProps, useProgressBarIndicatorProps } from './gauges/progress-arc/geometry';
 export type { GaugeVariant } from './gauges/progress-arc/geometry';
 export { FuelDataMissing, FuelGauge } from './gauges/fuel/FuelGauge';
+// Markdown text and lists, load and error feedback, cards and tiles, dialogs, the modal-flow frame.
+export {
+  createHeading,
+  getIndexModifierFromParents,
+  getStepForListItem,
+  MarkdownText,
+  unsupportedMarkDownRules,
+  useBoldTextStyle,
+  useStrikeThroughStyle,
+} from './markdown/MarkdownText';
+export type { MarkdownTextProps, StrikeThroughStyle } from './markdown/MarkdownText';
+export {
+  NumberedList,
+  NumberedTextList,
+  OrderedListItem,
+  StepList,
+  svgForListItem,
+  UnderlinedText,
+  UnorderedListItem,
+} from './markdown/lists';
+export type { OrderedListItemProps, UnorderedListItemProps } from './markdown/lists';
+export { BrowserLink, LinkData } from './markdown/BrowserLink';
+export type { LinkDataKey } from './markdown/BrowserLink';
+export { ColorLoadingSpinnerBlur, ColorLoadingSpinnerBlurModal } from './feedback/ColorLoadingSpinnerBlur';
+export { Skeleton, skeletonColorSchemes } from './feedback/Skeleton';
+export type { SkeletonProps, SkeletonVariant } from './feedback/Skeleton';
+export { LoadableText } from './feedback/LoadableText';
+export type { LoadableTextProps } from './feedback/LoadableText';
+export { ErrorCard, ErrorScreen } from './feedback/errors';
+export type { ErrorCardProps, ErrorScreenProps, ErrorType } from './feedback/errors';
+export {
+  AlertBackground,
+  AlertV2,
+  alertV2Styles,
+  CompactAlertBanner,
+  compactAlertBannerStyles,
+  StatusBanner,
+} from './feedback/banners';
+export type {
+  AlertV2Props,
+  AlertV2Variant,
+  CompactAlertBannerProps,
+  CompactAlertBannerVariant,
+  StatusBannerVariant,
+} from './feedback/banners';
+export { ContainedIcon, IconContainer, LargeDashboardIcon } from './cards/icons';
+export type { ContainedIconProps, IconContainerProps } from './cards/icons';
+export { Calendar } from './cards/Calendar';
+export type { CalendarDetails, CalendarVariant } from './cards/Calendar';
+export { AppointmentCard } from './cards/AppointmentCard';
+export type { AppointmentCardProps } from './cards/AppointmentCard';
+export { AccountCard } from './cards/AccountCard';
+export type { AccountCardProps, AccountCardWebView } from './cards/AccountCard';
+export { BottomSheetInfoCard } from './cards/BottomSheetInfoCard';
+export type { BottomSheetInfoCardProps } from './cards/BottomSheetInfoCard';
+export { GlassBadge } from './cards/GlassBadge';
+export type { GlassBadgeProps } from './cards/GlassBadge';
+export { Dialog, DialogCard, DialogCardButton, modalDelay, useDialog } from './dialogs/Dialog';
+export type {
+  DialogButton,
+  DialogButtonStack,
+  DialogCardProps,
+  DialogControls,
+  DialogProps,
+} from './dialogs/Dialog';
+export { AbandonFlowDialog, useAbandonFlowDialog } from './dialogs/AbandonFlowDialog';
+export type { AbandonFlowDialogProps, UseAbandonFlowDialogOptions } from './dialogs/AbandonFlowDialog';
+export { ModalFlowProvider, useModalFlowContext } from './modal-flow/ModalFlowContext';
+export type { ModalFlowContextValue } from './modal-flow/ModalFlowContext';
+export { useHardwareBackButtonListener } from './modal-flow/useHardwareBackButtonListener';
+export { ModalCloseButton } from './modal-flow/ModalCloseButton';
+export type { ModalCloseButtonProps } from './modal-flow/ModalCloseButton';
+export { useCreateModalFlowOptions, useModalNavigationFlow } from './modal-flow/useModalNavigationFlow';
+export type {
+  ModalContainerProps,
+  ModalHeaderProps,
+  StepHeaderOptions,
+} from './modal-flow/useModalNavigationFlow';
+export {
+  ModalFlowAndroidBackdrop,
+  ModalFlowContainer,
+  ModalHeader,
+  ModalHeaderBackButton,
+} from './modal-flow/ModalFlowContainer';
+export type { ModalFlowContainerProps, ModalHeaderBackButtonProps } from './modal-flow/ModalFlowContainer';

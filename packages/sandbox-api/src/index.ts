@@ -6,3 +6,4 @@ export type { SandboxRequest, SandboxResponse } from './http';
 export { SANDBOX_MEMBERS, findMember } from './data/members';
 export type { SandboxMember } from './data/members';
 export { SandboxWorld, signedInMember } from './memberRoutes';
+export * as serviceSamples from './data/service';

@@ -6,6 +6,7 @@ import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } fr
 import { matchRoute, sessionRoutes, type Route } from './routes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { SessionStore } from './sessions';
+import { serviceRoutes } from './serviceRoutes';
 
 export const API_PREFIX = '/api/external/v1';
 
@@ -36,6 +37,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore();
   const world = new SandboxWorld();
   const routes = [...sessionRoutes, ...memberRoutes(world), ...(options.routes ?? [])];
+
+  routes.push(...serviceRoutes(world));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';

@@ -1,0 +1,227 @@
+import { z } from 'zod';
+import { rovantaClient } from '../client/rovantaClient';
+import { notRequired, tolerantList } from '../parsing/notRequired';
+import { useParsedQuery } from '../parsing/useParsedQuery';
+import { datetimeSchema } from '../schemas/blocks';
+import { coordinatesSchema } from './subscription';
+
+export const regularMaintenanceItemSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  details: z.string(),
+  serviceName: z.string(),
+  isRecommended: z.boolean(),
+  milesRemaining: z.number(),
+  maintenanceBookingId: notRequired(z.number()),
+});
+
+export type RegularMaintenanceItem = z.infer<typeof regularMaintenanceItemSchema>;
+
+export const maintenanceServiceSchema = z.object({
+  id: z.number(),
+  estimatedMinutes: z.number(),
+  price: z.number(),
+  serviceName: z.string(),
+  serviceDisplayName: z.string(),
+  isFreeService: z.boolean(),
+  regularMaintenanceData: notRequired(regularMaintenanceItemSchema),
+});
+
+export type MaintenanceService = z.infer<typeof maintenanceServiceSchema>;
+
+export const maintenanceBookingSchema = z.object({
+  id: z.number(),
+  scheduledAt: datetimeSchema,
+  isFreeBooking: z.boolean(),
+  totalEstimatedCost: z.number(),
+  totalEstimatedDisplayTime: z.string(),
+  scheduledServicesDisplayNames: z.string(),
+  scheduledTime: z.string(),
+  scheduledServices: z.array(maintenanceServiceSchema),
+  addressString: z.string(),
+  coordinates: coordinatesSchema,
+  timezone: z.string(),
+  maintenanceLocationId: z.number(),
+});
+
+export type MaintenanceBooking = z.infer<typeof maintenanceBookingSchema>;
+
+export const maintenanceBookingResponseSchema = z.object({
+  bookings: tolerantList(maintenanceBookingSchema),
+});
+
+export const addServicePreviewSchema = z.object({
+  oldBooking: maintenanceBookingSchema,
+  newBooking: maintenanceBookingSchema,
+  isTimeChanged: z.boolean(),
+});
+
+export type AddServicePreview = z.infer<typeof addServicePreviewSchema>;
+
+export const freeMaintenanceServicesResponseSchema = z.object({
+  freeServices: tolerantList(maintenanceServiceSchema),
+});
+
+export const paidMaintenanceServicesResponseSchema = z.object({
+  paidServices: tolerantList(maintenanceServiceSchema),
+  creditInfo: z.string().optional(),
+});
+
+export const regularMaintenanceServicesSchema = z.object({
+  scheduledServices: z.array(regularMaintenanceItemSchema).default([]),
+  recommendedServices: z.array(regularMaintenanceItemSchema).default([]),
+  regularServices: z.array(regularMaintenanceItemSchema).default([]),
+});
+
+export type RegularMaintenanceServices = z.infer<typeof regularMaintenanceServicesSchema>;
+
+export const maintenanceLocationSchema = z.object({
+  id: z.number(),
+  timezone: z.string(),
+  name: z.string(),
+  addressString: z.string(),
+  coordinates: coordinatesSchema,
+  addressLine1: z.string().optional(),
+  addressLocalityRegionPostal: z.string().optional(),
+  distance: notRequired(z.string()),
+});
+
+export type MaintenanceLocation = z.infer<typeof maintenanceLocationSchema>;
+
+export const maintenanceLocationsListSchema = z.object({
+  locations: z.array(maintenanceLocationSchema),
+});
+
+export const BOOKINGS_QUERY_KEY = ['mobile', 'maintenance', 'bookings'] as const;
+export const PAST_BOOKINGS_QUERY_KEY = [...BOOKINGS_QUERY_KEY, 'history'] as const;
+export const REGULAR_MAINTENANCE_SERVICES_QUERY_KEY = [
+  'mobile',
+  'maintenance',
+  'services',
+  'regular_maintenance_services',
+] as const;
+
+export function addServicePreviewQueryKey(bookingId: number, serviceIds: readonly number[]) {
+  return [...BOOKINGS_QUERY_KEY, 'add-service-preview', bookingId, ...serviceIds] as const;
+}
+
+export function serviceLocationQueryKey(serviceLocationId?: string) {
+  return ['mobile', 'maintenance', 'locations', serviceLocationId] as const;
+}
+
+export function serviceLocationsListQueryKey(serviceNames?: readonly string[]) {
+  return ['mobile', 'maintenance', 'locations', 'list', serviceNames] as const;
+}
+
+export async function getMaintenanceBookings(): Promise<unknown> {
+  const response = await rovantaClient.get('/mobile/maintenance/bookings');
+  return response.data;
+}
+
+export async function getMaintenancePastBookings(): Promise<unknown> {
+  const response = await rovantaClient.get('/mobile/maintenance/bookings/history');
+  return response.data;
+}
+
+export type ScheduledServiceChoice = { id: number; serviceName: string; customerNotes: string };
+
+export async function getAddServicePreview(
+  bookingId: number,
+  scheduledServices: readonly ScheduledServiceChoice[],
+): Promise<unknown> {
+  const services = scheduledServices.map(({ customerNotes, id, serviceName }) => ({
+    customer_notes: customerNotes,
+    id,
+    service_name: serviceName,
+  }));
+  const response = await rovantaClient.get(
+    `/mobile/maintenance/bookings/${encodeURIComponent(bookingId)}/add_service_preview`,
+    { params: { services } },
+  );
+  return response.data;
+}
+
+export async function getMaintenanceLocations(serviceLocationId?: string): Promise<unknown> {
+  const response = await rovantaClient.get('/mobile/maintenance/locations', {
+    params: { service_location_id: serviceLocationId },
+  });
+  return response.data;
+}
+
+export async function getMaintenanceLocationsList(serviceNames?: readonly string[]): Promise<unknown> {
+  const response = await rovantaClient.get('/mobile/maintenance/locations/list', {
+    params: { service_names: serviceNames },
+  });
+  return response.data;
+}
+
+export async function getRegularMaintenanceServices(): Promise<unknown> {
+  const response = await rovantaClient.get('/mobile/maintenance/services/regular_maintenance_services');
+  return response.data;
+}
+
+export function useGetBookings() {
+  return useParsedQuery(maintenanceBookingResponseSchema, {
+    queryKey: BOOKINGS_QUERY_KEY,
+    queryFn: getMaintenanceBookings,
+  });
+}
+
+export function useGetPastBookings() {
+  return useParsedQuery(maintenanceBookingResponseSchema, {
+    queryKey: PAST_BOOKINGS_QUERY_KEY,
+    queryFn: getMaintenancePastBookings,
+  });
+}
+
+export function useGetAddServicePreview({
+  bookingId,
+  scheduledServices,
+}: {
+  bookingId: number;
+  scheduledServices: readonly ScheduledServiceChoice[];
+}) {
+  return useParsedQuery(addServicePreviewSchema, {
+    // Notes stay out of the key: the same services share one preview.
+    queryKey: addServicePreviewQueryKey(
+      bookingId,
+      scheduledServices.map((service) => service.id),
+    ),
+    queryFn: () => getAddServicePreview(bookingId, scheduledServices),
+  });
+}
+
+export function useGetServiceLocation({
+  enabled = true,
+  serviceLocationId,
+}: { enabled?: boolean; serviceLocationId?: string } = {}) {
+  return useParsedQuery(maintenanceLocationSchema, {
+    queryKey: serviceLocationQueryKey(serviceLocationId),
+    queryFn: () => getMaintenanceLocations(serviceLocationId),
+    enabled,
+  });
+}
+
+export function useGetServiceLocationsList({
+  enabled = true,
+  serviceNames,
+}: { enabled?: boolean; serviceNames?: readonly string[] } = {}) {
+  return useParsedQuery(maintenanceLocationsListSchema, {
+    queryKey: serviceLocationsListQueryKey(serviceNames),
+    queryFn: () => getMaintenanceLocationsList(serviceNames),
+    enabled,
+  });
+}
+
+export function useGetRegularMaintenanceServices() {
+  return useParsedQuery(regularMaintenanceServicesSchema, {
+    queryKey: REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+    queryFn: getRegularMaintenanceServices,
+  });
+}
+
+/** The member's next booking: the first the backend lists. */
+export function useUpcomingBooking(): { booking: MaintenanceBooking | undefined; isLoading: boolean } {
+  const { data, isLoading } = useGetBookings();
+  return { booking: data?.bookings[0], isLoading };
+}

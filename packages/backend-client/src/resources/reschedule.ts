@@ -1,0 +1,91 @@
+import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+import { invalidateQueryCache } from '../cache/invalidation';
+import { rovantaClient } from '../client/rovantaClient';
+import { useParsedQuery } from '../parsing/useParsedQuery';
+import { datetimeSchema } from '../schemas/blocks';
+import { SUBSCRIPTION_QUERY_KEY } from './subscription';
+
+const appointmentWindowSchema = z.object({ startDatetime: datetimeSchema, endDatetime: datetimeSchema });
+
+export const appointmentSlotsSchema = z.object({
+  lotTimeZone: z.string(),
+  appointments: z
+    .array(z.object({ slots: z.array(appointmentWindowSchema) }))
+    .transform((groups) => groups.flatMap((group) => group.slots)),
+});
+
+export type AppointmentSlots = z.infer<typeof appointmentSlotsSchema>;
+
+export const rescheduleFeeSchema = z.object({ rescheduleFee: z.number() });
+
+/** A point in time as the backend reads it: UTC with milliseconds ("2025-03-05T19:00:00.000Z"). */
+export const serializedDateTime = z.date().transform((date) => date.toISOString());
+
+export const rescheduleFeeInputSchema = serializedDateTime.transform((text) => ({
+  new_appointment_date: text,
+}));
+
+export const rescheduleOrderInputSchema = z
+  .object({ startTime: serializedDateTime, endTime: serializedDateTime, displayedFee: z.number() })
+  .transform(({ startTime, endTime, displayedFee }) => ({
+    appointment_start_time: startTime,
+    appointment_end_time: endTime,
+    displayed_fee: displayedFee,
+  }));
+
+export type RescheduleOrderInput = z.input<typeof rescheduleOrderInputSchema>;
+
+export const RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY = ['mobile', 'reschedule_appointment_times'] as const;
+export const RESCHEDULE_ORDER_MUTATION_KEY = ['orders', 'update_appointment'] as const;
+
+export function rescheduleFeeQueryKey(start: Date) {
+  return ['orders', 'reschedule_fee', serializedDateTime.parse(start)] as const;
+}
+
+export async function getRescheduleAppointmentSlots(): Promise<unknown> {
+  const response = await rovantaClient.get('/orders/reschedule_appointment_times');
+  return response.data;
+}
+
+export async function getRescheduleAppointmentFee(start: Date): Promise<unknown> {
+  const response = await rovantaClient.get('/orders/reschedule_fee', {
+    params: rescheduleFeeInputSchema.parse(start),
+  });
+  return response.data;
+}
+
+export function useRescheduleAppointmentSlots() {
+  return useParsedQuery(appointmentSlotsSchema, {
+    queryKey: RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY,
+    queryFn: getRescheduleAppointmentSlots,
+  });
+}
+
+export function useRescheduleFee(start: Date) {
+  return useParsedQuery(rescheduleFeeSchema, {
+    queryKey: rescheduleFeeQueryKey(start),
+    queryFn: () => getRescheduleAppointmentFee(start),
+  });
+}
+
+type RescheduleCallbacks = Pick<
+  UseMutationOptions<void, Error, RescheduleOrderInput>,
+  'onMutate' | 'onSuccess' | 'onSettled'
+>;
+
+export function useRescheduleOrder({ onMutate, onSuccess, onSettled }: RescheduleCallbacks) {
+  const cache = useQueryClient();
+  return useMutation<void, Error, RescheduleOrderInput>({
+    mutationKey: RESCHEDULE_ORDER_MUTATION_KEY,
+    mutationFn: async (input) => {
+      // A window without a known fee is never sent.
+      const body = rescheduleOrderInputSchema.parse(input);
+      await rovantaClient.patch('/orders/update_appointment', body);
+      await invalidateQueryCache(cache, [SUBSCRIPTION_QUERY_KEY]);
+    },
+    onMutate,
+    onSuccess,
+    onSettled,
+  });
+}

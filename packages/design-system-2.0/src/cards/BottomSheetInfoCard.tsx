@@ -1,0 +1,92 @@
+import { Pressable } from 'react-native';
+import { InnerBorderView } from '../buttons/InnerBorderView';
+import { GradientIcon } from '../gradient-icons/GradientIcon';
+import type { GradientIconName } from '../gradient-icons/gradientIcons';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/iconTables';
+import { MarkdownText } from '../markdown/MarkdownText';
+import { View } from '../primitives/View';
+import { colorWithAlpha } from '../theme/colorWithAlpha';
+import type { ColorToken } from '../theme/colors';
+import { theme } from '../theme/theme';
+
+export type BottomSheetInfoCardProps = {
+  onPress?: () => void;
+  text: string;
+  iconVariant?: IconName;
+  gradientIconVariant?: GradientIconName;
+  backgroundAlpha?: number;
+  variant?: 'dark' | 'light';
+};
+
+const { colors } = theme;
+
+function looks(variant: 'dark' | 'light', backgroundAlpha: number) {
+  return variant === 'light'
+    ? {
+        card: colors.neutral90,
+        text: 'blue10' as ColorToken,
+        buttonBorder: colors.neutral80,
+        buttonBackground: colorWithAlpha(colors.neutral1, 0.03),
+        icon: 'blue10' as ColorToken,
+      }
+    : {
+        card: colorWithAlpha(colors.neutral100, backgroundAlpha),
+        text: 'neutral100' as ColorToken,
+        buttonBorder: colorWithAlpha(colors.neutral100, 0.2),
+        buttonBackground: colorWithAlpha(colors.neutral100, 0.1),
+        icon: 'neutral100' as ColorToken,
+      };
+}
+
+export function BottomSheetInfoCard({
+  onPress,
+  text,
+  iconVariant,
+  gradientIconVariant,
+  backgroundAlpha = 0.1,
+  variant = 'dark',
+}: BottomSheetInfoCardProps) {
+  const look = looks(variant, backgroundAlpha);
+  const hasButton = iconVariant !== undefined || gradientIconVariant !== undefined;
+  return (
+    <Pressable onPress={onPress} testID="bottom-sheet-info-card">
+      <View
+        flexDirection="row"
+        borderRadius="m"
+        padding="md"
+        gap="md"
+        alignItems="center"
+        justifyContent="space-between"
+        style={{ backgroundColor: look.card }}
+      >
+        <View flexShrink={1}>
+          <MarkdownText variant="body2/regular" color={look.text}>
+            {text}
+          </MarkdownText>
+        </View>
+        {hasButton ? (
+          <InnerBorderView
+            width={32}
+            height={32}
+            padding="xs"
+            borderRadius="full"
+            borderWidth={1.5}
+            borderStyleOverride={{ borderColor: look.buttonBorder }}
+            alignItems="center"
+            justifyContent="center"
+            style={{ backgroundColor: look.buttonBackground, borderRadius: 99999 }}
+          >
+            <Pressable onPress={onPress} testID="bottom-sheet-info-card-button">
+              {gradientIconVariant ? (
+                <GradientIcon variant={gradientIconVariant} fill={look.icon} />
+              ) : iconVariant ? (
+                <Icon variant={iconVariant} tint={look.icon} />
+              ) : null}
+            </Pressable>
+          </InnerBorderView>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

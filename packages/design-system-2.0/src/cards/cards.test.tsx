@@ -1,0 +1,136 @@
+import { renderWithProviders } from '@rovanta/test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { hostNodes } from '../_hostTree';
+import { theme } from '../theme/theme';
+import { AccountCard } from './AccountCard';
+import { AppointmentCard } from './AppointmentCard';
+import { BottomSheetInfoCard } from './BottomSheetInfoCard';
+import { GlassBadge } from './GlassBadge';
+import { IconContainer } from './icons';
+import { Text } from '../primitives/Text';
+
+// The icons' artwork is tested with the icon set; here only which icon shows matters.
+jest.mock('../gradient-icons/GradientIcon', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { GradientIcon: ({ variant }: { variant: string }) => <View testID={`gradient-icon-${variant}`} /> };
+});
+
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+const chevrons = () => hostNodes().filter((node) => node.props.testID === 'gradient-icon-chevronRightSmall');
+const date = { month: 'Jan', dayOfMonth: '12', weekday: 'Mon' };
+
+describe('AppointmentCard', () => {
+  it.each([
+    ['a press action alone', { onPressAppointmentTile: jest.fn() }, 1],
+    ['a press action and a footer', { onPressAppointmentTile: jest.fn(), footer: <Text>Cancel</Text> }, 0],
+    ['neither', {}, 0],
+  ])('with %s shows a chevron only when pressable without a footer', async (_case, props, count) => {
+    await renderWithProviders(<AppointmentCard titleText="Oil change" {...props} />);
+    expect(chevrons()).toHaveLength(count);
+    if ('onPressAppointmentTile' in props) {
+      await fireEvent.press(screen.getByText('Oil change'));
+      expect(props.onPressAppointmentTile).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('masks only the body for session replay and cuts it at the line limit', async () => {
+    await renderWithProviders(
+      <AppointmentCard
+        eyeBrowText="Upcoming"
+        titleText="Oil change"
+        bodyText="12 Main St"
+        appointmentDate={date}
+        fullstoryMaskBodyAddress
+        bodyLineLimit={1}
+      />,
+    );
+    const masked = hostNodes().filter((node) => node.props.fsClass === 'fs-mask');
+    expect(masked).toHaveLength(1);
+    expect(JSON.stringify(masked[0])).toContain('12 Main St');
+    expect(JSON.stringify(masked[0])).not.toContain('Oil change');
+    expect(screen.getByText('12 Main St').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Jan')).toBeTruthy();
+  });
+
+  it('an inactive tile whitens the date block without taking touches', async () => {
+    await renderWithProviders(<AppointmentCard titleText="Past" appointmentDate={date} variant="inactive" />);
+    const overlay = screen.getByTestId('calendar-inactive-overlay');
+    expect(overlay.props.pointerEvents).toBe('none');
+    expect(flat(overlay.props.style).backgroundColor).toBe(`${theme.colors.neutral100}66`);
+  });
+});
+
+describe('AccountCard', () => {
+  it('opens its page with exactly the url and keys, then runs onPress', async () => {
+    const order: string[] = [];
+    const openURL = jest.fn(() => order.push('page'));
+    const onPress = jest.fn(() => order.push('press'));
+    await renderWithProviders(
+      <AccountCard
+        title="Billing"
+        body="Cards and invoices"
+        openWebView={{ url: 'https://x/billing', openURL }}
+        onPress={onPress}
+      />,
+    );
+    expect(chevrons()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Billing'));
+    expect(openURL.mock.calls).toEqual([['https://x/billing', undefined]]);
+    expect(order).toEqual(['page', 'press']);
+  });
+
+  it('its alert runs only its own action', async () => {
+    const onPress = jest.fn();
+    const action = jest.fn();
+    await renderWithProviders(
+      <AccountCard
+        title="Drivers"
+        body="b"
+        onPress={onPress}
+        alert={{ variant: 'warning', body: 'Add a licence', action: { label: 'Add', onPress: action } }}
+      />,
+    );
+    await fireEvent.press(screen.getByText('Add'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheetInfoCard', () => {
+  it('without icons it has no button; with both the gradient icon wins', async () => {
+    const view = await renderWithProviders(<BottomSheetInfoCard text="How **points** work" />);
+    expect(screen.queryByTestId('bottom-sheet-info-card-button')).toBeNull();
+    await view.rerender(
+      <BottomSheetInfoCard text="How points work" iconVariant="closeSmall" gradientIconVariant="infoSmall" />,
+    );
+    expect(hostNodes().some((node) => node.props.testID === 'gradient-icon-infoSmall')).toBe(true);
+  });
+
+  it('in light, the background alpha changes nothing', async () => {
+    await renderWithProviders(<BottomSheetInfoCard text="t" variant="light" backgroundAlpha={0.9} />);
+    const backgrounds = hostNodes('View').map((node) => flat(node.props.style).backgroundColor);
+    expect(backgrounds).toContain(theme.colors.neutral90);
+  });
+});
+
+it('GlassBadge fades its content, never the pill', async () => {
+  await renderWithProviders(<GlassBadge badgeText="Gold" opacity={0.5} icon={{ variant: 'star' }} />);
+  expect(flat(screen.getByText('Gold').props.style).opacity).toBe(0.5);
+  const pill = hostNodes('View').find(
+    (node) => flat(node.props.style).backgroundColor === `${theme.colors.neutral100}1A`,
+  );
+  expect(flat(pill?.props.style).opacity).toBeUndefined();
+});
+
+it("IconContainer draws its fill at the given alpha and lets the caller's props win", async () => {
+  await renderWithProviders(
+    <IconContainer alpha={0.5} backgroundColor="blue40" padding="xs" testID="tile">
+      <Text>i</Text>
+    </IconContainer>,
+  );
+  expect(flat(screen.getByTestId('tile').props.style)).toMatchObject({
+    backgroundColor: `${theme.colors.blue40}80`,
+    padding: theme.spacing.xs,
+  });
+});

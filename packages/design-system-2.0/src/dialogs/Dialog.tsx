@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Pressable } from 'react-native';
+import { Button } from '../buttons/Button';
+import type { ButtonVariant } from '../buttons/buttonLooks';
+import { LargeDashboardIcon } from '../cards/icons';
+import { MarkdownText } from '../markdown/MarkdownText';
+import { Text } from '../primitives/Text';
+import { View } from '../primitives/View';
+import { colorWithAlpha } from '../theme/colorWithAlpha';
+import type { ColorToken } from '../theme/colors';
+import { theme } from '../theme/theme';
+import type { LargeDashboardIconVariant } from '../toasts/statusIcons';
+
+/** How long a dialog button waits after the close before its own action runs. */
+export const modalDelay = 500;
+
+export type DialogButton = {
+  label: string;
+  variant?: ButtonVariant;
+  color?: ColorToken;
+  onPress?: () => void;
+};
+
+export type DialogButtonStack = 'horizontal' | 'vertical';
+
+export type DialogCardProps = {
+  onClose?: () => void;
+  title?: string;
+  message?: string;
+  children?: ReactNode;
+  iconVariant?: LargeDashboardIconVariant;
+  firstButton: DialogButton;
+  secondButton?: DialogButton;
+  buttonStack?: DialogButtonStack;
+};
+
+export type DialogProps = DialogCardProps & { visible?: boolean };
+
+export function DialogCardButton({
+  button,
+  buttonStack,
+  onClose,
+}: {
+  button: DialogButton;
+  buttonStack?: DialogButtonStack;
+  onClose?: () => void;
+}) {
+  const press = () => {
+    onClose?.();
+    const action = button.onPress;
+    // Never cancelled: the action runs even when the dialog is gone by then.
+    if (action) setTimeout(action, modalDelay);
+  };
+  return (
+    <View flex={buttonStack === 'horizontal' ? 1 : undefined}>
+      <Button size="small" variant={button.variant ?? 'secondary'} color={button.color} onPress={press}>
+        {button.label}
+      </Button>
+    </View>
+  );
+}
+
+export function DialogCard({
+  onClose,
+  title,
+  message,
+  children,
+  iconVariant,
+  firstButton,
+  secondButton,
+  buttonStack,
+}: DialogCardProps) {
+  return (
+    <View backgroundColor="neutral100" padding="lg" borderRadius="xl">
+      {iconVariant ? (
+        <View flexDirection="row" justifyContent="center" marginBottom="lg">
+          <LargeDashboardIcon variant={iconVariant} />
+        </View>
+      ) : null}
+      <Text variant="title/section" textAlign="center" marginBottom="md">
+        {title}
+      </Text>
+      <View marginBottom="lg">
+        {message !== undefined ? (
+          <MarkdownText variant="body1/regular" textAlign="center">
+            {message}
+          </MarkdownText>
+        ) : null}
+        {children}
+      </View>
+      <View flexDirection={buttonStack === 'horizontal' ? 'row' : 'column'} gap="sm">
+        <DialogCardButton button={firstButton} buttonStack={buttonStack} onClose={onClose} />
+        {secondButton ? (
+          <DialogCardButton button={secondButton} buttonStack={buttonStack} onClose={onClose} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const dialogBackdrop = colorWithAlpha(theme.colors.neutral10, 0.45);
+
+// The system back press must not close a dialog: only its buttons and its owner do.
+const ignoreCloseRequest = () => undefined;
+
+export function Dialog({ visible = false, buttonStack = 'horizontal', ...cardProps }: DialogProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>
+      <View
+        flex={1}
+        padding="sm"
+        justifyContent="center"
+        alignItems="stretch"
+        style={{ backgroundColor: dialogBackdrop }}
+      >
+        <Pressable>
+          <DialogCard {...cardProps} buttonStack={buttonStack} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+export type DialogControls = {
+  dialogProps: { visible: boolean; onClose: () => void };
+  openModal: () => void;
+  closeModal: () => void;
+};
+
+export function useDialog(): DialogControls {
+  const [visible, setVisible] = useState(false);
+  const openModal = useCallback(() => setVisible(true), []);
+  const closeModal = useCallback(() => setVisible(false), []);
+  const dialogProps = useMemo(() => ({ visible, onClose: closeModal }), [visible, closeModal]);
+  return { dialogProps, openModal, closeModal };
+}

@@ -1,0 +1,495 @@
+// Sample maintenance, consultation, reschedule and driving-score records, written as the backend
+// sends them (snake_case). Dates are fixed so screenshots and tests stay stable.
+
+export type SandboxService = {
+  id: number;
+  estimated_minutes: number;
+  price: number;
+  service_name: string;
+  service_display_name: string;
+  is_free_service: boolean;
+  regular_maintenance_data: Record<string, unknown> | null;
+};
+
+export const REGULAR_MAINTENANCE_ITEMS = {
+  oilChange: {
+    id: 'rm-oil',
+    title: 'Oil change',
+    details: 'Every 5,000 miles keeps the engine healthy.',
+    service_name: 'oil_change',
+    is_recommended: true,
+    miles_remaining: 120,
+    maintenance_booking_id: null,
+  },
+  tireRotation: {
+    id: 'rm-tires',
+    title: 'Tire rotation',
+    details: 'Evens out tread wear.',
+    service_name: 'tire_rotation',
+    is_recommended: false,
+    miles_remaining: 2400,
+    maintenance_booking_id: 5001,
+  },
+  cabinFilter: {
+    id: 'rm-cabin-filter',
+    title: 'Cabin air filter',
+    details: 'Keeps the air inside clean.',
+    service_name: 'cabin_filter',
+    is_recommended: false,
+    miles_remaining: 8000,
+    maintenance_booking_id: null,
+  },
+};
+
+export const FREE_SERVICES: SandboxService[] = [
+  {
+    id: 11,
+    estimated_minutes: 45,
+    price: 0,
+    service_name: 'oil_change',
+    service_display_name: 'Oil change',
+    is_free_service: true,
+    regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.oilChange,
+  },
+  {
+    id: 12,
+    estimated_minutes: 30,
+    price: 0,
+    service_name: 'tire_rotation',
+    service_display_name: 'Tire rotation',
+    is_free_service: true,
+    regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.tireRotation,
+  },
+  {
+    id: 13,
+    estimated_minutes: 60,
+    price: 0,
+    service_name: 'check_engine_light',
+    service_display_name: 'Check engine light',
+    is_free_service: true,
+    regular_maintenance_data: null,
+  },
+];
+
+export const PAID_SERVICES: SandboxService[] = [
+  {
+    id: 21,
+    estimated_minutes: 90,
+    price: 149.99,
+    service_name: 'detailing',
+    service_display_name: 'Interior detailing',
+    is_free_service: false,
+    regular_maintenance_data: null,
+  },
+  {
+    id: 22,
+    estimated_minutes: 20,
+    price: 35,
+    service_name: 'cabin_filter',
+    service_display_name: 'Cabin air filter',
+    is_free_service: false,
+    regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.cabinFilter,
+  },
+];
+
+export const ALL_SERVICES = [...FREE_SERVICES, ...PAID_SERVICES];
+
+export const SERVICE_CREDIT_INFO = 'You have $50.00 of service credit.';
+
+export const SERVICE_LOCATIONS = [
+  {
+    id: 1,
+    timezone: 'America/Los_Angeles',
+    name: 'Rovanta Service Mission Bay',
+    address_string: '300 Berry St, San Francisco, CA 94158',
+    coordinates: { latitude: 37.7749, longitude: -122.3917 },
+    address_line1: '300 Berry St',
+    address_locality_region_postal: 'San Francisco, CA 94158',
+    distance: '1.2 mi',
+    service_names: ['oil_change', 'tire_rotation', 'check_engine_light', 'detailing', 'cabin_filter'],
+  },
+  {
+    id: 2,
+    timezone: 'America/Los_Angeles',
+    name: 'Partner Garage Oakland',
+    address_string: '1200 Broadway, Oakland, CA 94612',
+    coordinates: { latitude: 37.8044, longitude: -122.2712 },
+    address_line1: '1200 Broadway',
+    address_locality_region_postal: 'Oakland, CA 94612',
+    distance: '9.8 mi',
+    service_names: ['oil_change', 'tire_rotation'],
+  },
+  {
+    // Fully booked: it lists no start times at all.
+    id: 3,
+    timezone: 'America/Denver',
+    name: 'Rovanta Service Denver',
+    address_string: '1600 Wynkoop St, Denver, CO 80202',
+    coordinates: { latitude: 39.7527, longitude: -105.0001 },
+    address_line1: '1600 Wynkoop St',
+    address_locality_region_postal: 'Denver, CO 80202',
+    distance: null,
+    service_names: ['oil_change', 'detailing'],
+  },
+];
+
+/** Start times each location offers; the Denver location has none. */
+export const LOCATION_TIMESLOTS: Record<number, string[]> = {
+  1: ['2027-01-05T17:00:00.000Z', '2027-01-05T19:00:00.000Z', '2027-01-06T17:00:00.000Z'],
+  2: ['2027-01-07T18:00:00.000Z'],
+  3: [],
+};
+
+export function serviceLocationRecord(location: (typeof SERVICE_LOCATIONS)[number]) {
+  const { service_names: _serviceNames, ...record } = location;
+  return record;
+}
+
+export const BOOKINGS = [
+  {
+    id: 5001,
+    scheduled_at: '2027-01-05T17:00:00.000Z',
+    is_free_booking: true,
+    total_estimated_cost: 0,
+    total_estimated_display_time: '30 min',
+    scheduled_services_display_names: 'Tire rotation',
+    scheduled_time: 'Tue, Jan 5 at 9:00 AM',
+    scheduled_services: [FREE_SERVICES[1]],
+    address_string: SERVICE_LOCATIONS[0]!.address_string,
+    coordinates: SERVICE_LOCATIONS[0]!.coordinates,
+    timezone: 'America/Los_Angeles',
+    maintenance_location_id: 1,
+  },
+  {
+    // The backend has sent this one without a zone; the app drops it and keeps the others.
+    id: 5002,
+    scheduled_at: '2027-01-20T09:00:00',
+    is_free_booking: false,
+    total_estimated_cost: 149.99,
+    total_estimated_display_time: '1 hr 30 min',
+    scheduled_services_display_names: 'Interior detailing',
+    scheduled_time: 'Wed, Jan 20 at 9:00 AM',
+    scheduled_services: [PAID_SERVICES[0]],
+    address_string: SERVICE_LOCATIONS[0]!.address_string,
+    coordinates: SERVICE_LOCATIONS[0]!.coordinates,
+    timezone: 'America/Los_Angeles',
+    maintenance_location_id: 1,
+  },
+];
+
+export const PAST_BOOKINGS = [
+  {
+    id: 4001,
+    scheduled_at: '2026-10-02T16:30:00.000Z',
+    is_free_booking: true,
+    total_estimated_cost: 0,
+    total_estimated_display_time: '45 min',
+    scheduled_services_display_names: 'Oil change',
+    scheduled_time: 'Fri, Oct 2 at 9:30 AM',
+    scheduled_services: [FREE_SERVICES[0]],
+    address_string: SERVICE_LOCATIONS[1]!.address_string,
+    coordinates: SERVICE_LOCATIONS[1]!.coordinates,
+    timezone: 'America/Los_Angeles',
+    maintenance_location_id: 2,
+  },
+];
+
+const interrupt = {
+  title: 'Please pull over safely',
+  body: 'Do not drive the car. Call roadside assistance instead.',
+};
+
+/** Question trees by service key; one question of each kind. */
+export const DIAGNOSTIC_QUESTIONS: Record<string, unknown> = {
+  check_engine_light: {
+    questions: [
+      {
+        id: 'q1',
+        question_id: 'cel-when',
+        heading: 'When is the light on?',
+        question_type: 'singleChoice',
+        options: [
+          { id: 'o1', text: 'All the time', next_question_id: 'q2', safety_interrupt: null },
+          { id: 'o2', text: 'It is flashing', next_question_id: null, safety_interrupt: interrupt },
+        ],
+      },
+      {
+        id: 'q2',
+        question_id: 'cel-symptoms',
+        heading: 'What else do you notice?',
+        question_type: 'multipleChoice',
+        options: [
+          { id: 'o3', text: 'Rough idle', next_question_id: 'q3' },
+          { id: 'o4', text: 'Strange smell', next_question_id: 'q3' },
+        ],
+      },
+      {
+        id: 'q3',
+        question_id: 'cel-notes',
+        heading: 'Anything else we should know?',
+        question_type: 'input',
+        options: [],
+      },
+    ],
+  },
+};
+
+export const SATELLITE_SERVICES = {
+  services: [
+    { name: 'Oil change', partner_serviceable: true },
+    { name: 'Tire rotation', partner_serviceable: true },
+    { name: 'Brake inspection', partner_serviceable: false },
+  ],
+  scheduling_link: 'https://rovanta.example/service/consultation',
+  partner_referral_code: 'RVT-PARTNER-2027',
+};
+
+export const CONSULTATION_TIMESLOTS = {
+  timeslots: ['2027-01-04T18:00:00.000Z', '2027-01-04T20:00:00.000Z', '2027-01-05T18:00:00.000Z'],
+  timezone: 'America/Los_Angeles',
+};
+
+/** Hand-over windows, grouped by day, and the fee of each start. */
+export const RESCHEDULE_APPOINTMENT_TIMES = {
+  lot_time_zone: 'America/Los_Angeles',
+  appointments: [
+    {
+      slots: [
+        { start_datetime: '2027-01-13T17:00:00.000Z', end_datetime: '2027-01-13T19:00:00.000Z' },
+        { start_datetime: '2027-01-13T21:00:00.000Z', end_datetime: '2027-01-13T23:00:00.000Z' },
+      ],
+    },
+    {
+      slots: [{ start_datetime: '2027-01-14T17:00:00.000Z', end_datetime: '2027-01-14T19:00:00.000Z' }],
+    },
+  ],
+};
+
+export const RESCHEDULE_FEES: Record<string, number> = {
+  '2027-01-13T17:00:00.000Z': 0,
+  '2027-01-13T21:00:00.000Z': 25,
+  '2027-01-14T17:00:00.000Z': 0,
+};
+
+const SUB_SCORE_TYPES = [
+  'distance',
+  'roads',
+  'time_of_day',
+  'cornering',
+  'smoothness',
+  'braking',
+  'weather',
+  'acceleration',
+  'speeding',
+] as const;
+
+const DISPLAY_NAMES: Record<(typeof SUB_SCORE_TYPES)[number], string> = {
+  distance: 'Distance',
+  roads: 'Roads',
+  time_of_day: 'Time of day',
+  cornering: 'Cornering',
+  smoothness: 'Smoothness',
+  braking: 'Braking',
+  weather: 'Weather',
+  acceleration: 'Acceleration',
+  speeding: 'Speeding',
+};
+
+function factorSheet(type: (typeof SUB_SCORE_TYPES)[number]) {
+  return {
+    title: DISPLAY_NAMES[type],
+    description: `How ${DISPLAY_NAMES[type].toLowerCase()} shapes your score.`,
+    steps_to_improve: ['Plan your trips ahead', 'Keep a steady pace'],
+    footer: 'Scores update once a day.',
+    type,
+  };
+}
+
+const scoreTiers = [
+  {
+    score: '0-59',
+    normalized_score: 0.3,
+    title: 'Needs work',
+    body: 'Higher rates may apply.',
+    variant: 'bad',
+  },
+  { score: '60-84', normalized_score: 0.72, title: 'Good', body: 'You keep your rate.', variant: 'good' },
+  {
+    score: '85-100',
+    normalized_score: 0.92,
+    title: 'Excellent',
+    body: 'You earn rewards.',
+    variant: 'excellent',
+  },
+];
+
+const scoreSheet = {
+  title: 'How your score works',
+  description: 'Your score reflects how safely you drove over the last 30 days.',
+  process_overview: { title: 'Score tiers', body: 'Each tier has its own outcome.', score_tiers: scoreTiers },
+  footer: 'Scores are evaluated monthly.',
+  url: 'https://rovanta.example/help/driving-score',
+  potential_score: {
+    title: 'Potential score',
+    body: 'Where you could be next month.',
+    how_it_works: 'We project your score from recent trips.',
+  },
+};
+
+const legend = {
+  red_zone_label_text: 'Needs work',
+  yellow_zone_label_text: 'Good',
+  reward_zone_label_text: 'Reward zone',
+};
+
+const thresholds = { low: 0.6, high: 0.85 };
+
+export const CURRENT_DRIVING_SCORE = {
+  driving_score: {
+    recorded_at: '2026-12-29T08:00:00Z',
+    score_label: 'Great',
+    variant: 'good',
+    legend_label_texts: legend,
+    normalized_thresholds: thresholds,
+    footer: 'Based on your last 30 days of driving.',
+    bottom_sheet: scoreSheet,
+    score: '87',
+    normalized_score: 0.87,
+    normalized_potential_score: 0.91,
+    evaluation_period: { period_length: 30, miles_driven: 812.4, total_events: 6 },
+    current_score: 87,
+    potential_score: 91,
+    next_month_potential_score: 90,
+    normalized_next_month_potential_score: 0.9,
+  },
+  sub_scores: {
+    non_excellent_sub_scores: SUB_SCORE_TYPES.slice(0, 5).map((type, index) => ({
+      title: DISPLAY_NAMES[type],
+      score: String(60 + index * 5),
+      normalized_score: 0.6 + index * 0.05,
+      bottom_sheet: factorSheet(type),
+      variant: index === 0 ? 'bad' : 'good',
+    })),
+    excellent_sub_scores: SUB_SCORE_TYPES.slice(5).map((type) => ({
+      title: DISPLAY_NAMES[type],
+      score: '95',
+      normalized_score: 0.95,
+      bottom_sheet: factorSheet(type),
+      variant: 'excellent',
+    })),
+  },
+  risk_events: {
+    non_excellent_risk_events: [
+      {
+        title: 'Hard braking',
+        description: 'Sudden stops',
+        bottom_sheet: factorSheet('braking'),
+        variant: 'bad',
+        event_stats: '4 events in 30 days',
+        event_count: '4',
+      },
+      {
+        title: 'Speeding',
+        description: null,
+        bottom_sheet: factorSheet('speeding'),
+        variant: 'default',
+        event_stats: '2 events in 30 days',
+        event_count: '2',
+      },
+    ],
+    excellent_risk_events: [
+      { title: 'Cornering', bottom_sheet: factorSheet('cornering'), variant: 'excellent' },
+    ],
+  },
+  evaluation_day: {
+    days_to_evaluation: 12,
+    title: 'Next evaluation in 12 days',
+    body: 'Keep it up to stay in the reward zone.',
+    badge_text: 'On track',
+    bottom_sheet: scoreSheet,
+    variant: 'good',
+    badge_bottom_sheet: { title: 'On track', body: 'You are above the reward threshold.' },
+  },
+  reward_zone: { threshold: 0.85, text: 'Reward zone' },
+};
+
+const emptyExplanation = {
+  title: 'Your first score is on its way',
+  description: { prefix: 'Drive for a few days, then ', text: 'learn how it works', suffix: '.' },
+  bottom_sheet: scoreSheet,
+  score_tiers: scoreTiers,
+};
+
+export const EMPTY_DRIVING_SCORE = {
+  driving_score: {
+    score_label: 'No score yet',
+    variant: 'good',
+    legend_label_texts: legend,
+    normalized_thresholds: thresholds,
+    footer: 'Your score appears after a week of driving.',
+  },
+  risk_events: emptyExplanation,
+  sub_scores: emptyExplanation,
+};
+
+export const EVALUATION_HISTORY = {
+  evaluations: [
+    {
+      year: 2026,
+      scores: [
+        {
+          evaluation_outcome: 'excellent',
+          evaluation_outcome_badge_text: 'Reward earned',
+          evaluation_outcome_description: 'You earned a $10 credit.',
+          evaluation_outcome_title: 'Excellent driving',
+          evaluated_on: '2026-12-01',
+          evaluation_period_description: 'Nov 1 - Nov 30',
+          score: '92',
+          normalized_score: 0.92,
+        },
+        {
+          evaluation_outcome: 'bad',
+          evaluation_outcome_badge_text: null,
+          evaluation_outcome_description: 'Your rate may rise next month.',
+          evaluation_outcome_title: 'Needs work',
+          evaluated_on: '2026-11-01',
+          evaluation_period_description: null,
+          score: '55',
+          normalized_score: 0.55,
+        },
+      ],
+    },
+    {
+      year: 2025,
+      scores: [
+        {
+          evaluation_outcome: 'good',
+          evaluation_outcome_description: 'You kept your rate.',
+          evaluation_outcome_title: 'Good driving',
+          evaluated_on: '2025-01-15',
+          score: '78',
+          normalized_score: 0.78,
+        },
+      ],
+    },
+  ],
+  bottom_sheet: scoreSheet,
+};
+
+export const DRIVING_SCORE_ONBOARDING = {
+  steps: [
+    {
+      title: 'Drive as you always do',
+      description: 'Your car records how you drive.',
+      image_url: 'https://images.rovanta.example/onboarding/drive.png',
+      button_text: 'Next',
+    },
+    {
+      title: 'Earn rewards',
+      description: 'Excellent months earn you credit.',
+      image_url: 'https://images.rovanta.example/onboarding/rewards.png',
+      button_text: 'Got it',
+    },
+  ],
+  deep_link: 'rovanta://driving-score',
+};

@@ -1,0 +1,98 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSandboxServer } from './server';
+
+const servers: Server[] = [];
+
+async function start(signedInAs?: string) {
+  const server = createSandboxServer({ signedInAs });
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  const first = await fetch(`${base}/token`);
+  const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const { token } = (await first.json()) as { token: string };
+  const get = (path: string) => fetch(`${base}${path}`, { headers: { cookie } });
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${base}${path}`, {
+      method,
+      headers: { cookie, 'x-csrf-token': token, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return { get, send };
+}
+
+afterAll(async () => {
+  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
+});
+
+const booking = (overrides: Record<string, unknown> = {}) => ({
+  scheduled_at: '2027-01-05T17:00:00.000Z',
+  scheduled_services: [{ customer_notes: '', id: 11, service_name: 'oil_change' }],
+  service_location_id: 1,
+  ...overrides,
+});
+
+describe('service routes', () => {
+  it.each([
+    ['GET', '/mobile/maintenance/bookings'],
+    ['GET', '/maintenance/consultations'],
+    ['GET', '/mobile/driving_scores/current'],
+    ['POST', '/maintenance/bookings'],
+    ['PATCH', '/orders/update_appointment'],
+  ])('answers %s %s with 401 for a visitor', async (method, path) => {
+    const visitor = await start();
+    const response = method === 'GET' ? await visitor.get(path) : await visitor.send(method, path, booking());
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ status: 401, error: expect.any(String) });
+  });
+
+  it.each([
+    ['a list written without brackets', '/mobile/maintenance/locations/list?service_names=oil_change'],
+    ['availability without services', '/maintenance/locations/availability?id=1'],
+    [
+      'availability with lists of different lengths',
+      '/maintenance/locations/availability?id=1&services[]=11&service_names[]=a&service_names[]=b',
+    ],
+    ['a preview without services', '/mobile/maintenance/bookings/5001/add_service_preview'],
+    ['a fee without milliseconds', '/orders/reschedule_fee?new_appointment_date=2027-01-13T21:00:00Z'],
+    ['questions without a service', '/mobile/maintenance/services/diagnostic_questions'],
+  ])('answers 400 to %s', async (_name, path) => {
+    const member = await start('active');
+    expect((await member.get(path)).status).toBe(400);
+  });
+
+  it.each([
+    ['camel-cased members', { scheduledAt: '2027-01-05T17:00:00.000Z' }, 400],
+    ['a start without a zone', booking({ scheduled_at: '2027-01-05T17:00:00' }), 400],
+    ['no services', booking({ scheduled_services: [] }), 400],
+    [
+      'answers that are not lists',
+      booking({
+        scheduled_services: [{ customer_notes: '', id: 13, service_name: 'x', diagnostic_data: { q: 'a' } }],
+      }),
+      400,
+    ],
+    ['a location without start times', booking({ service_location_id: 3 }), 422],
+    ['a start the location does not offer', booking({ scheduled_at: '2027-01-05T18:00:00.000Z' }), 422],
+    [
+      'a service of another key',
+      booking({ scheduled_services: [{ customer_notes: '', id: 11, service_name: 'x' }] }),
+      422,
+    ],
+    ['an offered start', booking(), 201],
+  ])('answers a booking with %s by %s', async (_name, body, status) => {
+    const member = await start('active');
+    expect((await member.send('POST', '/maintenance/bookings', body)).status).toBe(status);
+  });
+
+  it('keeps a new booking for the member and refuses a consultation cancel when there is none', async () => {
+    const member = await start('active');
+    await member.send('POST', '/maintenance/bookings', booking());
+    const { bookings } = (await (await member.get('/mobile/maintenance/bookings')).json()) as {
+      bookings: { id: number }[];
+    };
+    expect(bookings.map((entry) => entry.id)).toEqual([5001, 5002, 6000]);
+    expect((await member.send('POST', '/maintenance/consultations/cancel')).status).toBe(422);
+  });
+});

@@ -1,0 +1,366 @@
+import {
+  ALL_SERVICES,
+  BOOKINGS,
+  CONSULTATION_TIMESLOTS,
+  CURRENT_DRIVING_SCORE,
+  DIAGNOSTIC_QUESTIONS,
+  DRIVING_SCORE_ONBOARDING,
+  EMPTY_DRIVING_SCORE,
+  EVALUATION_HISTORY,
+  FREE_SERVICES,
+  LOCATION_TIMESLOTS,
+  PAID_SERVICES,
+  PAST_BOOKINGS,
+  REGULAR_MAINTENANCE_ITEMS,
+  RESCHEDULE_APPOINTMENT_TIMES,
+  RESCHEDULE_FEES,
+  SATELLITE_SERVICES,
+  SERVICE_CREDIT_INFO,
+  SERVICE_LOCATIONS,
+  serviceLocationRecord,
+  type SandboxService,
+} from './data/service';
+import { HttpError } from './http';
+import { signedInMember, type SandboxWorld } from './memberRoutes';
+import type { Route, RouteContext } from './routes';
+
+type Booking = (typeof BOOKINGS)[number];
+type Consultation = {
+  id: number;
+  scheduled_at: string;
+  scheduled_services: {
+    id: number;
+    service_name: string;
+    service_display_name: string;
+    customer_notes: string;
+  }[];
+};
+type MemberServiceState = { bookings: Booking[]; consultations: Consultation[]; nextId: number };
+
+const UTC_MILLIS_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const ZONED_DATETIME_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+const badRequest = (message: string) => new HttpError(400, `Bad Request: ${message}`);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function instantOf(text: unknown, name: string): number {
+  if (typeof text !== 'string' || !ZONED_DATETIME_TEXT.test(text) || Number.isNaN(Date.parse(text))) {
+    throw badRequest(`${name} must be an ISO 8601 date-time with a zone`);
+  }
+  return Date.parse(text);
+}
+
+const offers = (slots: readonly string[], instant: number) =>
+  slots.some((slot) => Date.parse(slot) === instant);
+
+function integerParam(query: URLSearchParams, name: string): number {
+  const text = query.get(name);
+  if (text === null || !/^\d+$/.test(text)) throw badRequest(`${name} must be a number`);
+  return Number(text);
+}
+
+function integerList(query: URLSearchParams, name: string): number[] {
+  return query.getAll(name).map((text) => {
+    if (!/^\d+$/.test(text)) throw badRequest(`${name} must hold numbers`);
+    return Number(text);
+  });
+}
+
+function serviceById(id: number): SandboxService | undefined {
+  return ALL_SERVICES.find((service) => service.id === id);
+}
+
+type RequestedService = { id: number; service_name: string; customer_notes: string };
+
+function requestedService(value: unknown, allowDiagnostics: boolean): RequestedService {
+  if (!isRecord(value)) throw badRequest('each scheduled service must be an object');
+  const { id, service_name, customer_notes, diagnostic_data, ...rest } = value;
+  if (typeof id !== 'number' || typeof service_name !== 'string' || typeof customer_notes !== 'string') {
+    throw badRequest('scheduled services need id, service_name and customer_notes');
+  }
+  if (diagnostic_data !== undefined) {
+    const answers = isRecord(diagnostic_data) ? Object.values(diagnostic_data) : undefined;
+    const valid =
+      allowDiagnostics &&
+      answers !== undefined &&
+      answers.every((list) => Array.isArray(list) && list.every((text) => typeof text === 'string'));
+    if (!valid) throw badRequest('diagnostic_data must map headings to lists of answers');
+  }
+  if (Object.keys(rest).length > 0) throw badRequest(`unknown members ${Object.keys(rest).join(', ')}`);
+  return { id, service_name, customer_notes };
+}
+
+function knownServices(requested: readonly RequestedService[]): SandboxService[] {
+  return requested.map(({ id, service_name }) => {
+    const service = serviceById(id);
+    if (!service || service.service_name !== service_name) {
+      throw new HttpError(422, `Service ${id} is not available`);
+    }
+    return service;
+  });
+}
+
+// "services[0][id]=3&services[0][service_name]=…" back into a list of records.
+function servicesFromQuery(query: URLSearchParams): RequestedService[] {
+  const byIndex = new Map<number, Record<string, unknown>>();
+  for (const [name, value] of query) {
+    const match = /^services\[(\d+)\]\[(\w+)\]$/.exec(name);
+    if (!match) continue;
+    const record = byIndex.get(Number(match[1])) ?? {};
+    record[match[2]!] = match[2] === 'id' && /^\d+$/.test(value) ? Number(value) : value;
+    byIndex.set(Number(match[1]), record);
+  }
+  if (byIndex.size === 0) throw badRequest('services is required');
+  return [...byIndex.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, record]) => requestedService(record, false));
+}
+
+function combinedBooking(booking: Booking, added: readonly SandboxService[]): Booking {
+  const services = [...booking.scheduled_services, ...added] as Booking['scheduled_services'];
+  const minutes = services.reduce((total, service) => total + (service?.estimated_minutes ?? 0), 0);
+  const cost = services.reduce((total, service) => total + (service?.price ?? 0), 0);
+  return {
+    ...booking,
+    scheduled_services: services,
+    is_free_booking: cost === 0,
+    total_estimated_cost: cost,
+    total_estimated_display_time: `${minutes} min`,
+    scheduled_services_display_names: services.map((service) => service?.service_display_name).join(', '),
+  };
+}
+
+export function serviceRoutes(world: SandboxWorld): Route[] {
+  // Each server keeps its own bookings and consultations, one set per member.
+  const states = new Map<string, MemberServiceState>();
+  function stateOf(context: RouteContext) {
+    const member = signedInMember(world, context);
+    let state = states.get(member.id);
+    if (!state) {
+      state = { bookings: structuredClone(BOOKINGS), consultations: [], nextId: 6000 };
+      states.set(member.id, state);
+    }
+    return { member, state };
+  }
+
+  const get = (pattern: string, answer: (context: RouteContext) => unknown): Route => ({
+    method: 'GET',
+    pattern,
+    handler: (context) => {
+      signedInMember(world, context);
+      return { status: 200, body: answer(context) };
+    },
+  });
+
+  return [
+    get('/mobile/maintenance/bookings', (context) => ({ bookings: stateOf(context).state.bookings })),
+    get('/mobile/maintenance/bookings/history', () => ({ bookings: PAST_BOOKINGS })),
+    get('/mobile/maintenance/bookings/:id/add_service_preview', (context) => {
+      const id = Number(context.params.id);
+      const booking = stateOf(context).state.bookings.find((candidate) => candidate.id === id);
+      if (!booking) throw new HttpError(404, 'Not Found');
+      const added = knownServices(servicesFromQuery(context.req.query));
+      const newBooking = combinedBooking(booking, added);
+      // Past two hours the visit no longer fits its slot and moves to the next start time.
+      const movesTime =
+        newBooking.total_estimated_display_time !== booking.total_estimated_display_time &&
+        parseInt(newBooking.total_estimated_display_time, 10) > 120;
+      return { old_booking: booking, new_booking: newBooking, is_time_changed: movesTime };
+    }),
+    get('/mobile/maintenance/locations', ({ req }) => {
+      // Without an id the member's own (nearest) location answers.
+      const id = req.query.has('service_location_id') ? integerParam(req.query, 'service_location_id') : 1;
+      const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
+      if (!location) throw new HttpError(404, 'Not Found');
+      return serviceLocationRecord(location);
+    }),
+    get('/mobile/maintenance/locations/list', ({ req }) => {
+      if (req.query.has('service_names')) throw badRequest('service_names is a list: service_names[]');
+      const names = req.query.getAll('service_names[]');
+      return {
+        locations: SERVICE_LOCATIONS.filter((location) =>
+          names.every((name) => location.service_names.includes(name)),
+        ).map(serviceLocationRecord),
+      };
+    }),
+    get('/mobile/maintenance/services', ({ req }) => {
+      const allMarkets = req.query.get('all_markets');
+      if (allMarkets !== null && allMarkets !== 'true' && allMarkets !== 'false') {
+        throw badRequest('all_markets must be true or false');
+      }
+      return allMarkets === 'true'
+        ? { paid_services: PAID_SERVICES, credit_info: SERVICE_CREDIT_INFO }
+        : { free_services: FREE_SERVICES };
+    }),
+    get('/mobile/maintenance/services/regular_maintenance_services', () => ({
+      scheduled_services: [REGULAR_MAINTENANCE_ITEMS.tireRotation],
+      recommended_services: [REGULAR_MAINTENANCE_ITEMS.oilChange],
+      regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter],
+    })),
+    get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
+      const name = req.query.get('service_name');
+      if (!name) throw badRequest('service_name is required');
+      return DIAGNOSTIC_QUESTIONS[name] ?? { questions: [] };
+    }),
+    get('/mobile/maintenance/services/satellite_services', () => SATELLITE_SERVICES),
+    get('/maintenance/locations/availability', ({ req }) => {
+      const id = integerParam(req.query, 'id');
+      if (req.query.has('services') || req.query.has('service_names')) {
+        throw badRequest('services and service_names are lists: services[] and service_names[]');
+      }
+      const ids = integerList(req.query, 'services[]');
+      const names = req.query.getAll('service_names[]');
+      if (ids.length === 0 || ids.length !== names.length) {
+        throw badRequest('services[] and service_names[] must list the same services');
+      }
+      const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
+      if (!location) throw new HttpError(404, 'Not Found');
+      return { timeslots: LOCATION_TIMESLOTS[id] ?? [], timezone: location.timezone };
+    }),
+    {
+      method: 'POST',
+      pattern: '/maintenance/bookings',
+      handler: (context) => {
+        const { state } = stateOf(context);
+        const body = context.req.body;
+        if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+        const instant = instantOf(body.scheduled_at, 'scheduled_at');
+        if (!Array.isArray(body.scheduled_services) || body.scheduled_services.length === 0) {
+          throw badRequest('scheduled_services must list at least one service');
+        }
+        if (typeof body.service_location_id !== 'number')
+          throw badRequest('service_location_id must be a number');
+        const requested = body.scheduled_services.map((service) => requestedService(service, true));
+        const services = knownServices(requested);
+        const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === body.service_location_id);
+        if (!location) throw new HttpError(422, 'Service location not found');
+        const slots = LOCATION_TIMESLOTS[location.id] ?? [];
+        if (!offers(slots, instant)) throw new HttpError(422, 'The chosen time is no longer available');
+        const booking = combinedBooking(
+          {
+            ...structuredClone(BOOKINGS[0]!),
+            id: state.nextId++,
+            scheduled_at: new Date(instant).toISOString(),
+            scheduled_services: [],
+            address_string: location.address_string,
+            coordinates: location.coordinates,
+            timezone: location.timezone,
+            maintenance_location_id: location.id,
+          },
+          services,
+        );
+        state.bookings.push(booking);
+        return { status: 201, body: { id: booking.id } };
+      },
+    },
+    get('/maintenance/consultations', (context) => ({ consultations: stateOf(context).state.consultations })),
+    get('/maintenance/consultations/availability', () => CONSULTATION_TIMESLOTS),
+    {
+      method: 'POST',
+      pattern: '/maintenance/consultations',
+      handler: (context) => {
+        const { state } = stateOf(context);
+        const body = context.req.body;
+        if (!isRecord(body) || !Array.isArray(body.scheduled_services)) {
+          throw badRequest('scheduled_at and scheduled_services are required');
+        }
+        const instant = instantOf(body.scheduled_at, 'scheduled_at');
+        const requested = body.scheduled_services.map((service) => requestedService(service, false));
+        const services = knownServices(requested);
+        if (state.consultations.length > 0) throw new HttpError(422, 'A consultation is already booked');
+        if (!offers(CONSULTATION_TIMESLOTS.timeslots, instant)) {
+          throw new HttpError(422, 'The chosen time is no longer available');
+        }
+        state.consultations.push({
+          id: state.nextId++,
+          scheduled_at: new Date(instant).toISOString(),
+          scheduled_services: services.map((service, index) => ({
+            id: service.id,
+            service_name: service.service_name,
+            service_display_name: service.service_display_name,
+            customer_notes: requested[index]!.customer_notes,
+          })),
+        });
+        return { status: 201, body: {} };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/maintenance/consultations/reschedule',
+      handler: (context) => {
+        const { state } = stateOf(context);
+        const body = context.req.body;
+        if (!isRecord(body)) throw badRequest('scheduled_at is required');
+        const instant = instantOf(body.scheduled_at, 'scheduled_at');
+        const consultation = state.consultations[0];
+        if (!consultation) throw new HttpError(422, 'There is no consultation to reschedule');
+        if (!offers(CONSULTATION_TIMESLOTS.timeslots, instant)) {
+          throw new HttpError(422, 'The chosen time is no longer available');
+        }
+        consultation.scheduled_at = new Date(instant).toISOString();
+        return { status: 200, body: {} };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/maintenance/consultations/cancel',
+      handler: (context) => {
+        const { state } = stateOf(context);
+        if (state.consultations.length === 0) throw new HttpError(422, 'There is no consultation to cancel');
+        state.consultations.shift();
+        return { status: 200, body: {} };
+      },
+    },
+    get('/orders/reschedule_appointment_times', (context) => {
+      const { member } = stateOf(context);
+      return member.subscription.upcoming_appointment
+        ? RESCHEDULE_APPOINTMENT_TIMES
+        : { ...RESCHEDULE_APPOINTMENT_TIMES, appointments: [] };
+    }),
+    get('/orders/reschedule_fee', ({ req }) => {
+      const start = req.query.get('new_appointment_date');
+      if (start === null || !UTC_MILLIS_TEXT.test(start) || Number.isNaN(Date.parse(start))) {
+        throw badRequest('new_appointment_date must be a UTC date-time with milliseconds');
+      }
+      const fee = RESCHEDULE_FEES[start];
+      if (fee === undefined) throw new HttpError(422, 'That time is not available');
+      return { reschedule_fee: fee };
+    }),
+    {
+      method: 'PATCH',
+      pattern: '/orders/update_appointment',
+      handler: (context) => {
+        const { member } = stateOf(context);
+        const body = context.req.body;
+        if (
+          !isRecord(body) ||
+          typeof body.appointment_start_time !== 'string' ||
+          typeof body.appointment_end_time !== 'string' ||
+          !UTC_MILLIS_TEXT.test(body.appointment_start_time) ||
+          !UTC_MILLIS_TEXT.test(body.appointment_end_time) ||
+          typeof body.displayed_fee !== 'number'
+        ) {
+          throw badRequest('appointment_start_time, appointment_end_time and displayed_fee are required');
+        }
+        const appointment = member.subscription.upcoming_appointment as Record<string, unknown> | null;
+        if (!appointment) throw new HttpError(422, 'There is no appointment to reschedule');
+        const { appointment_start_time: start, appointment_end_time: end } = body;
+        const window = RESCHEDULE_APPOINTMENT_TIMES.appointments
+          .flatMap((group) => group.slots)
+          .find((slot) => slot.start_datetime === start && slot.end_datetime === end);
+        if (!window) throw new HttpError(422, 'That time is not available');
+        // The member must have been shown the fee they are charged.
+        if (RESCHEDULE_FEES[start] !== body.displayed_fee) throw new HttpError(422, 'The fee has changed');
+        appointment.time_range = { start, end };
+        return { status: 200, body: {} };
+      },
+    },
+    get('/mobile/driving_scores/current', (context) =>
+      stateOf(context).member.subscription.driving_score ? CURRENT_DRIVING_SCORE : EMPTY_DRIVING_SCORE,
+    ),
+    get('/mobile/driving_scores/evaluations', () => EVALUATION_HISTORY),
+    get('/mobile/driving_scores/onboarding', () => DRIVING_SCORE_ONBOARDING),
+  ];
+}
