@@ -1,7 +1,6 @@
-import { Button, type ButtonProps } from '@rovanta/design-system';
+import { Button, useDialog, type ButtonProps } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import { useRef, useState } from 'react';
-import { useDialog } from './_pendingDialog';
 import { requestPermissionsAndTakePhoto, type CapturedPhoto } from './camera';
 import { CameraSoftPermissionsDialog } from './softPermissionsDialogs';
 

@@ -1,5 +1,5 @@
 import { Logger } from '@rovanta/tracking';
-import { Dialog } from './_pendingDialog';
+import { Dialog } from '@rovanta/design-system';
 import { openAppSettings } from './system';
 
 export type SoftPermissionsDialogVisibility = { visible: boolean; onClose: () => void };

@@ -1,10 +1,9 @@
 import { addValueChangeListener, removeValue } from '@rovanta/device-storage';
-import { Spacer, Text, useTheme, View } from '@rovanta/design-system';
+import { ModalCloseButton, Spacer, Text, useTheme, View } from '@rovanta/design-system';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ModalCloseButton } from './_pendingModalCloseButton';
 import { DeviceStorageItem } from './DeviceStorageItem';
 import { getAllDeviceStorageEntries, type DeviceStorageEntry } from './deviceStorageEntries';
 

@@ -6,8 +6,20 @@ import { DeviceStorageInspectorModal } from './DeviceStorageInspectorModal';
 import { getAllDeviceStorageEntries } from './deviceStorageEntries';
 import { QueryCacheDevTools } from './QueryCacheDevTools';
 
-beforeEach(() => clearDeviceStorage());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  clearDeviceStorage();
+  // Under jest the swipeable row's gesture mixes worklet and plain callbacks, which the gesture
+  // library reports on every mount; the row itself works.
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+    report(...args);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('device storage entries', () => {
   it('classifies each stored value in key order', () => {
@@ -59,7 +71,7 @@ describe('DeviceStorageInspectorModal', () => {
     expect(screen.queryByText('answer')).toBeNull();
     expect(screen.getByText('last-app-background-timestamp')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByTestId('modal-close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
