@@ -1,7 +1,10 @@
 export { requestPermissions } from './permissions';
 export { requestPermissionsAndTakePhoto } from './camera';
+export { CameraLaunchButton } from './CameraLaunchButton';
 export { requestPermissionsAndAddToCalendar } from './calendar';
+export { CalendarSoftPermissionsDialog } from './softPermissionsDialogs';
 export { setClipboard } from './system';
+export { CopyText } from './CopyText';
 export {
   AppBackgroundInfoProvider,
   useCloseOpenFlowAfterInactivity,
@@ -9,4 +12,6 @@ export {
 } from './backgroundTime';
 export type { PermissionRequestResult } from './permissions';
 export type { CapturedPhoto } from './camera';
+export type { CameraLaunchButtonProps } from './CameraLaunchButton';
 export type { AddToCalendarResult, CalendarEventDetails } from './calendar';
+export type { CopyTextProps } from './CopyText';

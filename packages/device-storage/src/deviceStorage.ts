@@ -41,6 +41,15 @@ export function setStringValue(key: string, value: string) {
   notify(key);
 }
 
+export function getNumberValue(key: string): number | undefined {
+  return storage().getNumber(key);
+}
+
+export function setNumberValue(key: string, value: number) {
+  storage().set(key, value);
+  notify(key);
+}
+
 export function getBooleanValue(key: string): boolean | undefined {
   return storage().getBoolean(key);
 }

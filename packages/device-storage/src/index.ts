@@ -8,6 +8,7 @@ export {
   getCompositeDateValue,
   getDateValue,
   getJSONObject,
+  getNumberValue,
   getStringValue,
   removeValue,
   setBooleanValue,
@@ -15,6 +16,7 @@ export {
   setCompositeDateValue,
   setDateValue,
   setJSONObject,
+  setNumberValue,
   setStringValue,
 } from './deviceStorage';
 export {

@@ -1,0 +1,60 @@
+import { GradientIcon, Text, View } from '@rovanta/design-system';
+import { Analytics, AnalyticEvents } from '@rovanta/tracking';
+import { Pressable } from 'react-native';
+import { setClipboard, useTimedFlag } from './system';
+
+export type CopyTextProps = {
+  text: string;
+  copyButtonText?: string;
+  copiedText?: string;
+  onCopy?: () => void;
+};
+
+const COPIED_DURATION_MS = 2000;
+
+/** The text in a box with a copy control at its right end; one copy per two seconds. */
+export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied', onCopy }: CopyTextProps) {
+  const [copied, markCopied] = useTimedFlag(COPIED_DURATION_MS, false);
+
+  const copy = () => {
+    setClipboard(text);
+    Analytics.track(AnalyticEvents.referralsCopyTapped);
+    markCopied();
+    onCopy?.();
+  };
+
+  return (
+    <View
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      backgroundColor="neutral90"
+      borderRadius="m"
+      paddingHorizontal="md"
+      paddingVertical="sm"
+    >
+      <Text variant="body1/strong" color="neutral1" flexShrink={1}>
+        {text}
+      </Text>
+      <Pressable
+        onPress={copy}
+        disabled={copied}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: copied }}
+      >
+        {copied ? (
+          <View flexDirection="row" alignItems="center" gap="xxs">
+            <GradientIcon variant="check" fill="green40" size={16} />
+            <Text variant="body1/strong" color="green40">
+              {copiedText}
+            </Text>
+          </View>
+        ) : (
+          <Text variant="body1/strong" color="blue50">
+            {copyButtonText}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
