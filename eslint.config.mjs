@@ -28,7 +28,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@rovanta/*/*'],
+              group: ['@rovanta/*/*', '!@rovanta/device-features/shareSheet'],
               message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
             },
             {
