@@ -68,3 +68,17 @@ export type {
   Vehicle,
 } from './resources/subscription';
 export { capitalize, httpsUrlSchema } from './schemas/blocks';
+export { camelCaseData } from './parsing/camelCaseData';
+export { createRovantaQueryClient } from './cache/queryClient';
+export { isUnauthorizedStatus } from './cache/errorType';
+export type { Cookie } from './client/cookies';
+export {
+  FeatureFlagsSchema,
+  featureFlagsQueryKey,
+  SupportedVersionSchema,
+  supportedAppVersionQueryKey,
+  useFeatureFlags,
+  useSupportedAppVersion,
+  VersionStatusSchema,
+} from './flags/flags';
+export type { FeatureFlagMap, VersionStatus } from './flags/flags';
