@@ -105,6 +105,19 @@ describe('start-up', () => {
     expect(await Keychain.getGenericPassword()).toMatchObject({ username: AUTH_COOKIE_USER_NAME });
   });
 
+  it('restores from the secure copy alone, writing it back to the cookie store', async () => {
+    const member = await signInDirectly(sandbox.base, ACTIVE.email, ACTIVE.password);
+    await Keychain.setGenericPassword(
+      AUTH_COOKIE_USER_NAME,
+      JSON.stringify({ name: AUTH_COOKIE_KEY, value: member.value, path: '/' }),
+    );
+    await startApp();
+    expect(probe.state.isLoggedIn).toBe(true);
+    expect(await sessionCookieInStore()).toMatchObject({ value: member.value });
+    // The restored cookie is the one the check then carries.
+    await waitFor(() => expect(probe.state.csrfToken).toBe(member.token));
+  });
+
   it('opens logged in with a stale cookie, then logs out fully once the backend says so', async () => {
     await putSessionCookieInStore('stale-session');
     client.setQueryData(['mobile', 'account', undefined], { id: 'last-member' });
