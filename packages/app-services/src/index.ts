@@ -32,3 +32,56 @@ export {
 export { AlertCopy } from './alerts/copy';
 export { AlertHost } from './alerts/AlertHost';
 export type { AlertAction, AlertRecord, ErrorType } from './alerts/types';
+export {
+  AUTH_COOKIE_USER_NAME,
+  clearAuthCookie,
+  clearPersistedAuthCookie,
+  convertToNonThrowing,
+  getPersistedAuthCookie,
+  initializeAuthCookie,
+  persistAuthCookie,
+  setAuthCookie,
+} from './session/authCookie';
+export {
+  AuthStateActionContext,
+  AuthStateContext,
+  AuthStateProvider,
+  useAuthState,
+  useCSRF,
+  useIsAuthStateResolved,
+  useIsLoggedIn,
+  useSetupAuthState,
+  useUpdateAuthState,
+} from './session/authState';
+export type { AuthState, UpdateAuthState } from './session/authState';
+export {
+  CSRF_TOKEN_HEADER,
+  fetchAuthState,
+  getCSRFHeader,
+  getCSRFToken,
+  sessionSchema,
+  tokenResponseSchema,
+} from './session/csrf';
+export type { FetchedAuthState } from './session/csrf';
+export { SIGN_OUT_MUTATION_KEY, useClearUserData, useLogOut } from './session/localLogout';
+export type { ClearUserData } from './session/localLogout';
+export {
+  AuthStateListenerService,
+  CSRFService,
+  useAuthStateListener,
+  useCSRFTokenInterceptor,
+  useUnauthorizedListener,
+  useVerifyAuthState,
+  VerifyAuthStateService,
+} from './session/services';
+export type { SessionCookie } from './session/sessionCookieStore';
+export {
+  CookieService,
+  copyWebViewAuthCookie,
+  getWebViewAuthCookie,
+  SESSION_MUTATION_KEY,
+  useCookieSyncOnAppActive,
+  useCopyWebViewAuthState,
+  useLogMissingWebViewAuthCookie,
+  usePersistWebViewAuth,
+} from './session/webViewSession';

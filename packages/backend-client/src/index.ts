@@ -259,3 +259,17 @@ export type {
   PromotionContentCardSuccessDialog,
 } from './resources/promotionContentCard';
 export * from './resources/contentCards';
+export { camelCaseData } from './parsing/camelCaseData';
+export { createRovantaQueryClient } from './cache/queryClient';
+export { isUnauthorizedStatus } from './cache/errorType';
+export type { Cookie } from './client/cookies';
+export {
+  FeatureFlagsSchema,
+  featureFlagsQueryKey,
+  SupportedVersionSchema,
+  supportedAppVersionQueryKey,
+  useFeatureFlags,
+  useSupportedAppVersion,
+  VersionStatusSchema,
+} from './flags/flags';
+export type { FeatureFlagMap, VersionStatus } from './flags/flags';

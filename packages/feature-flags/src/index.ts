@@ -1,2 +1,4 @@
-// This package's public names are exported here as they are built.
-export {};
+export { useFeatureFlag } from './useFeatureFlag';
+export type { UseFeatureFlagOptions } from './useFeatureFlag';
+export { FEATURE_FLAGS, featureFlagOptions } from './flagNames';
+export type { FeatureFlagName } from './flagNames';

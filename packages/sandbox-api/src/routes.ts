@@ -34,14 +34,3 @@ export function matchRoute(routes: Route[], method: string, path: string) {
   }
   return pathMatched ? 'method-not-allowed' : undefined;
 }
-
-export const sessionRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: '/token',
-    handler: ({ session }) => ({
-      status: 200,
-      body: { token: session.csrfToken, session: { user_signed_in: session.accountId !== undefined } },
-    }),
-  },
-];

@@ -71,8 +71,8 @@ describe('sandbox API', () => {
         body,
       });
 
-    expect((await post({}, '{}')).status).toBe(422);
-    expect((await post({ 'x-csrf-token': 'wrong' }, '{}')).status).toBe(422);
+    expect((await post({}, '{}')).status).toBe(403);
+    expect((await post({ 'x-csrf-token': 'wrong' }, '{}')).status).toBe(403);
     const bad = await post({ 'x-csrf-token': token }, '{not json');
     expect(bad.status).toBe(400);
     const ok = await post({ 'x-csrf-token': token }, '{"a":1}');

@@ -3,7 +3,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
-import { matchRoute, sessionRoutes, type Route } from './routes';
+import { matchRoute, type Route } from './routes';
+import { CSRF_EXEMPT_PATHS, sessionCookieHeader, sessionRoutes } from './sessionRoutes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
@@ -53,16 +54,17 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     const headers: Record<string, string> = {};
     if (!session) {
       session = sessions.create(options.signedInAs);
-      headers['set-cookie'] = `${AUTH_COOKIE_KEY}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
+      headers['set-cookie'] = sessionCookieHeader(session);
     }
     try {
       const method = req.method ?? 'GET';
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
       if (match === 'method-not-allowed') throw new HttpError(405, 'Method Not Allowed');
-      // Writes need the session's CSRF token, as the real backend's do.
-      if (method !== 'GET' && method !== 'HEAD' && req.headers['x-csrf-token'] !== session.csrfToken) {
-        throw new HttpError(422, "Can't verify CSRF token authenticity.");
+      // Writes need the session's CSRF token, as the real backend's do (sign-in included).
+      const write = method !== 'GET' && method !== 'HEAD' && !CSRF_EXEMPT_PATHS.includes(apiPath);
+      if (write && req.headers['x-csrf-token'] !== session.csrfToken) {
+        throw new HttpError(403, "Can't verify CSRF token authenticity.");
       }
       const raw = await readBody(req);
       const response = await match.route.handler({

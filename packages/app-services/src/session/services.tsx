@@ -1,0 +1,99 @@
+import { rovantaClient, isUnauthorizedStatus } from '@rovanta/backend-client';
+import { Logger, convertPromiseToSync } from '@rovanta/tracking';
+import { useCallback, useEffect, useRef } from 'react';
+import { setAuthCookie } from './authCookie';
+import { useCSRF, useIsAuthStateResolved, useUpdateAuthState } from './authState';
+import { CSRF_TOKEN_HEADER, fetchAuthState } from './csrf';
+import { useClearUserData } from './localLogout';
+import { useSessionCookieListener, type SessionCookie } from './sessionCookieStore';
+
+/** Once the restore has finished, asks the backend once whether the session is still signed in. */
+export function useVerifyAuthState() {
+  const isResolved = useIsAuthStateResolved();
+  const updateAuthState = useUpdateAuthState();
+  const clearUserData = useClearUserData();
+  const verified = useRef(false);
+  useEffect(() => {
+    if (!isResolved || verified.current) return;
+    verified.current = true;
+    fetchAuthState().then(
+      ({ isLoggedIn, csrfToken }) => {
+        if (isLoggedIn) updateAuthState(true, csrfToken);
+        else convertPromiseToSync(clearUserData());
+      },
+      (error: unknown) => Logger.error('Error fetching current session info', { error }),
+    );
+  }, [isResolved, updateAuthState, clearUserData]);
+}
+
+/** After every successful response: the session cookie is written again, or its loss logs out. */
+export function useAuthStateListener() {
+  const clearUserData = useClearUserData();
+  const onCookie = useCallback(
+    async (cookie: SessionCookie | undefined) => {
+      if (cookie) await setAuthCookie(cookie);
+      else await clearUserData();
+    },
+    [clearUserData],
+  );
+  useSessionCookieListener(onCookie);
+}
+
+/** An HTTP 401 logs out locally before the caller sees the failure. */
+export function useUnauthorizedListener() {
+  const clearUserData = useClearUserData();
+  useEffect(() => {
+    const handle = rovantaClient.interceptors.response.use(undefined, async (error: unknown) => {
+      if (isUnauthorizedStatus(error)) {
+        await clearUserData();
+        Logger.error('Unauthorized request, logging user out', { error });
+      }
+      return Promise.reject(error);
+    });
+    return () => rovantaClient.interceptors.response.eject(handle);
+  }, [clearUserData]);
+}
+
+/** Adds the session's CSRF token to every request that is not a GET, fetching it when missing. */
+export function useCSRFTokenInterceptor() {
+  const csrfToken = useCSRF();
+  const updateAuthState = useUpdateAuthState();
+  const clearUserData = useClearUserData();
+  useEffect(() => {
+    const handle = rovantaClient.interceptors.request.use(async (config) => {
+      if ((config.method ?? 'get').toLowerCase() === 'get') return config;
+      if (csrfToken !== undefined) {
+        config.headers.set(CSRF_TOKEN_HEADER, csrfToken);
+        return config;
+      }
+      Logger.debug('No CSRF token found, refetching CSRF token...');
+      try {
+        const answer = await fetchAuthState();
+        // A signed-out session must not leave the last member's data behind.
+        if (answer.isLoggedIn) updateAuthState(true, answer.csrfToken);
+        else convertPromiseToSync(clearUserData());
+        config.headers.set(CSRF_TOKEN_HEADER, answer.csrfToken);
+      } catch {
+        Logger.error('Failed to refetch CSRF for non-GET request');
+      }
+      return config;
+    });
+    return () => rovantaClient.interceptors.request.eject(handle);
+  }, [csrfToken, updateAuthState, clearUserData]);
+}
+
+export function VerifyAuthStateService() {
+  useVerifyAuthState();
+  return null;
+}
+
+export function AuthStateListenerService() {
+  useAuthStateListener();
+  useUnauthorizedListener();
+  return null;
+}
+
+export function CSRFService() {
+  useCSRFTokenInterceptor();
+  return null;
+}

@@ -1,0 +1,59 @@
+import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
+import { readSessionCookie, writeSessionCookie } from './sessionCookieStore.web';
+import {
+  installPlatformCookies,
+  putSessionCookieInStore,
+  signInDirectly,
+  startSandbox,
+  type Sandbox,
+} from './testKit';
+
+// The page's own cookies; the HttpOnly session cookie never shows here. The browser build's
+// cookie functions read and write exactly these.
+let mockPageCookies: string[];
+jest.mock('@rovanta/backend-client', () => ({
+  ...jest.requireActual('@rovanta/backend-client'),
+  getCookie: async (_url: string, name: string) => {
+    const pair = mockPageCookies.find((cookie) => cookie.startsWith(`${name}=`));
+    return pair === undefined ? undefined : { name, value: pair.slice(name.length + 1), path: '/' };
+  },
+  setCookie: async (_url: string, cookie: { name: string; value: string }) => {
+    mockPageCookies.push(`${cookie.name}=${cookie.value}`);
+  },
+}));
+let sandbox: Sandbox;
+let removeCookies: () => void;
+
+beforeEach(async () => {
+  mockPageCookies = [];
+  sandbox = await startSandbox();
+  // Stands for the browser, which sends its own cookie with every request.
+  removeCookies = installPlatformCookies();
+});
+afterEach(async () => {
+  removeCookies();
+  await sandbox.close();
+});
+
+describe('the browser’s session cookie', () => {
+  it('counts the browser-held cookie as present while the backend says signed in', async () => {
+    const member = await signInDirectly(sandbox.base, 'active@members.rovanta.test', 'sandbox-active-pass');
+    await putSessionCookieInStore(member.value);
+    const cookie = await readSessionCookie();
+    expect(cookie).toEqual({ name: AUTH_COOKIE_KEY, value: '', path: '/', httpOnly: true });
+    // Writing that record back never shadows the real cookie with an empty one.
+    await writeSessionCookie(API_BASE_URL, cookie!);
+    expect(mockPageCookies).toEqual([]);
+  });
+
+  it('reads no cookie for a visitor, so the session listener cannot mistake one for a member', async () => {
+    await expect(readSessionCookie()).resolves.toBeUndefined();
+  });
+
+  it('uses a cookie the page can see as it is', async () => {
+    mockPageCookies.push(`${AUTH_COOKIE_KEY}=visible`);
+    await expect(readSessionCookie()).resolves.toMatchObject({ name: AUTH_COOKIE_KEY, value: 'visible' });
+    await writeSessionCookie(API_BASE_URL, { name: AUTH_COOKIE_KEY, value: 'next' });
+    expect(mockPageCookies).toContain(`${AUTH_COOKIE_KEY}=next`);
+  });
+});

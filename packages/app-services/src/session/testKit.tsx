@@ -1,0 +1,145 @@
+// Shared pieces of the session tests: the sandbox API on a free port, a stand-in for the phone's
+// cookie store sitting between the HTTP client and the server, and a shell that mounts the
+// session services as the app does.
+import CookieManager from '@react-native-cookies/cookies';
+import { rovantaClient } from '@rovanta/backend-client';
+import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
+import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ReactNode } from 'react';
+import { AuthStateProvider, useAuthState, type AuthState } from './authState';
+import { AuthStateListenerService, CSRFService, VerifyAuthStateService } from './services';
+import { useIsLoggedIn } from './authState';
+
+export type Sandbox = { server: Server; base: string; close: () => Promise<void> };
+
+export async function startSandbox(routes: Route[] = []): Promise<Sandbox> {
+  const server = createSandboxServer({ routes });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  const previousBase = rovantaClient.defaults.baseURL;
+  rovantaClient.defaults.baseURL = base;
+  return {
+    server,
+    base,
+    close: async () => {
+      rovantaClient.defaults.baseURL = previousBase;
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+function takeSetCookies(response: AxiosResponse | undefined) {
+  const header = response?.headers?.['set-cookie'] as string[] | string | undefined;
+  for (const line of header === undefined ? [] : Array.isArray(header) ? header : [header]) {
+    const [pair = '', ...attributes] = line.split(';').map((part) => part.trim());
+    const index = pair.indexOf('=');
+    const name = pair.slice(0, index);
+    const value = pair.slice(index + 1);
+    const expired = attributes.some(
+      (a) => /^expires=/i.test(a) && new Date(a.slice(8)).getTime() <= Date.now(),
+    );
+    if (expired) void CookieManager.clearByName(API_BASE_URL, name);
+    else void CookieManager.set(API_BASE_URL, { name, value, path: '/', httpOnly: true });
+  }
+}
+
+/**
+ * On a phone the HTTP stack and the cookie store are one: cookies go out from the store and
+ * every answer's cookies land in it. Installed before the app's own interceptors, so the
+ * session listeners read the store after the answer's cookies are in.
+ */
+export function installPlatformCookies(): () => void {
+  const request = rovantaClient.interceptors.request.use(async (config) => {
+    const cookies = await CookieManager.get(API_BASE_URL);
+    const header = Object.values(cookies)
+      .map((cookie) => `${cookie.name}=${cookie.value}`)
+      .join('; ');
+    if (header) config.headers.set('Cookie', header);
+    return config;
+  });
+  const response = rovantaClient.interceptors.response.use(
+    (answer) => {
+      takeSetCookies(answer);
+      return answer;
+    },
+    (error: { response?: AxiosResponse }) => {
+      takeSetCookies(error.response);
+      return Promise.reject(error);
+    },
+  );
+  return () => {
+    rovantaClient.interceptors.request.eject(request);
+    rovantaClient.interceptors.response.eject(response);
+  };
+}
+
+/** Signs a sample member in straight at the sandbox and gives the session cookie and token. */
+export async function signInDirectly(base: string, email: string, password: string) {
+  const first = await fetch(`${base}/token`);
+  const visitorCookie = (first.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const { token } = (await first.json()) as { token: string };
+  const signIn = await fetch(`${base}/accounts/sign_in`, {
+    method: 'POST',
+    headers: { cookie: visitorCookie, 'x-csrf-token': token, 'content-type': 'application/json' },
+    body: JSON.stringify({ account: { email, password } }),
+  });
+  const cookie = (signIn.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const sessionToken = (
+    (await (await fetch(`${base}/token`, { headers: { cookie } })).json()) as { token: string }
+  ).token;
+  return { cookie, value: cookie.slice(AUTH_COOKIE_KEY.length + 1), token: sessionToken };
+}
+
+export async function putSessionCookieInStore(value: string) {
+  await CookieManager.set(API_BASE_URL, { name: AUTH_COOKIE_KEY, value, path: '/' });
+}
+
+export async function sessionCookieInStore() {
+  return (await CookieManager.get(API_BASE_URL))[AUTH_COOKIE_KEY];
+}
+
+export type Probe = { state: AuthState };
+
+function AuthProbe({ probe }: { probe: Probe }) {
+  probe.state = useAuthState();
+  return null;
+}
+
+// The tab navigator mounts these only while a member is logged in.
+function LoggedInServices() {
+  const isLoggedIn = useIsLoggedIn();
+  return isLoggedIn ? (
+    <>
+      <AuthStateListenerService />
+      <CSRFService />
+    </>
+  ) : null;
+}
+
+export function SessionShell({
+  client,
+  probe,
+  verify = true,
+  children,
+}: {
+  client: QueryClient;
+  probe: Probe;
+  verify?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <QueryClientProvider client={client}>
+      <AuthStateProvider>
+        <AuthProbe probe={probe} />
+        {verify ? <VerifyAuthStateService /> : null}
+        <LoggedInServices />
+        {children}
+      </AuthStateProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,14 @@
+// Sign-in details of the sample members. They exist only in the sandbox, never in the app.
+export const SANDBOX_PASSWORDS: Record<string, string> = {
+  active: 'sandbox-active-pass',
+  'pending-pickup': 'sandbox-pickup-pass',
+  'pending-delivery': 'sandbox-delivery-pass',
+  'pending-swap': 'sandbox-swap-pass',
+  'pending-return': 'sandbox-return-pass',
+  'no-car': 'sandbox-no-car-pass',
+};
+
+/** The token the sandbox's Google sign-in hands back for a member. */
+export function sandboxGoogleJwt(memberId: string) {
+  return `sandbox-google-jwt.${memberId}`;
+}

@@ -1,0 +1,31 @@
+// The server's flag maps: what a visitor sees, and what every signed-in sample member sees.
+export const ANONYMOUS_FLAGS: Record<string, boolean> = {
+  mobile_google_oauth: true,
+  mobile_apple_oauth: false,
+  mobile_sentry: false,
+  mobile_fullstory: false,
+};
+
+export const MEMBER_FLAGS: Record<string, boolean> = {
+  ...ANONYMOUS_FLAGS,
+  mobile_license_update_reminders_enabled: true,
+  mobile_self_serve_incident_reporting: true,
+  mobile_braze_onboarding: true,
+  mobile_content_cards_carousel: true,
+  mobile_waitlist: true,
+  mobile_unapplied_credit_balance: true,
+  mobile_license_update_enabled: true,
+  mobile_fuelwise_tab: true,
+  mobile_fuelwise_content_card: true,
+  mobile_loyalty_fuelwise_screen: true,
+  mobile_calbryn_drelmo_fuelwise: false,
+  mobile_scheduled_service_enabled: true,
+  mobile_diagnostic_questions: true,
+  mobile_schedule_consultation_call: true,
+  mobile_enable_gearlo_oil_change_card: false,
+  mobile_redirect_glass_service_to_care: false,
+  mobile_show_second_potential_driving_score: false,
+};
+
+/** App versions the backend no longer supports. */
+export const UNSUPPORTED_APP_VERSIONS = ['0.9.0'];

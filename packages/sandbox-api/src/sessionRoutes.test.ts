@@ -1,0 +1,135 @@
+import { FEATURE_FLAG_KEY, SUPPORTED_VERSION_KEY } from '@rovanta/config';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { SANDBOX_PASSWORDS, sandboxGoogleJwt } from './data/credentials';
+import { createSandboxServer } from './server';
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createSandboxServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+});
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+// A tiny client that keeps the session cookie as a phone's cookie store would.
+function visitor() {
+  let cookie = '';
+  const call = async (path: string, init: RequestInit = {}) => {
+    const response = await fetch(`${base}${path}`, {
+      ...init,
+      headers: { ...(cookie ? { cookie } : {}), ...(init.headers as Record<string, string>) },
+    });
+    const setCookie = response.headers.get('set-cookie');
+    if (setCookie) cookie = /Expires=Thu, 01 Jan 1970/.test(setCookie) ? '' : (setCookie.split(';')[0] ?? '');
+    return response;
+  };
+  const token = async () => (await (await call('/token')).json()) as { token: string; session: object };
+  const json = (method: string, path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(path, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  return { call, token, json, cookie: () => cookie };
+}
+
+const activeLogin = { account: { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active } };
+
+describe('sandbox session', () => {
+  it('signs in with the CSRF token, renews the session and guards writes until sign-out', async () => {
+    const app = visitor();
+    const before = await app.token();
+    expect(before.session).toEqual({ user_signed_in: false });
+    const visitorCookie = app.cookie();
+
+    expect((await app.json('POST', '/accounts/sign_in', activeLogin)).status).toBe(403);
+    const signIn = await app.json('POST', '/accounts/sign_in', activeLogin, { 'x-csrf-token': before.token });
+    expect(signIn.status).toBe(200);
+    expect(signIn.headers.get('set-cookie')).toMatch(/^_rovanta_session=\w+; Path=\/; HttpOnly/);
+    expect(app.cookie()).not.toBe(visitorCookie);
+
+    const after = await app.token();
+    expect(after.session).toEqual({ user_signed_in: true });
+    expect(after.token).not.toBe(before.token);
+    expect((await app.call('/mobile/account')).status).toBe(200);
+
+    // Every write of a signed-in session needs its current token.
+    const rename = { vehicle_nickname: 'Bolt' };
+    expect((await app.json('PATCH', '/orders/vehicle_nickname', rename)).status).toBe(403);
+    expect(
+      (await app.json('PATCH', '/orders/vehicle_nickname', rename, { 'x-csrf-token': before.token })).status,
+    ).toBe(403);
+    expect(
+      (await app.json('PATCH', '/orders/vehicle_nickname', rename, { 'x-csrf-token': after.token })).status,
+    ).toBe(200);
+
+    expect((await app.call('/accounts/sign_out', { method: 'DELETE' })).status).toBe(403);
+    const signOut = await app.call('/accounts/sign_out', {
+      method: 'DELETE',
+      headers: { 'x-csrf-token': after.token },
+    });
+    expect(signOut.status).toBe(204);
+    expect(app.cookie()).toBe('');
+    expect((await app.call('/mobile/account')).status).toBe(401);
+    expect((await app.token()).session).toEqual({ user_signed_in: false });
+  });
+
+  it.each([
+    ['a wrong password', { account: { email: 'active@members.rovanta.test', password: 'guess' } }],
+    [
+      'another member’s password',
+      { account: { email: 'no-car@members.rovanta.test', password: SANDBOX_PASSWORDS.active } },
+    ],
+    ['an unknown e-mail', { account: { email: 'nobody@members.rovanta.test', password: 'x' } }],
+    ['no account at all', {}],
+  ])('refuses %s and stays signed out', async (_name, body) => {
+    const app = visitor();
+    const { token } = await app.token();
+    const response = await app.json('POST', '/accounts/sign_in', body, { 'x-csrf-token': token });
+    expect(response.status).toBe(401);
+    expect((await app.token()).session).toEqual({ user_signed_in: false });
+  });
+
+  it('exchanges a Google token without any CSRF token, and refuses a bad one', async () => {
+    const app = visitor();
+    expect((await app.json('POST', '/mobile/auth/swap_jwt', { jwt: 'forged' })).status).toBe(401);
+    const swap = await app.json('POST', '/mobile/auth/swap_jwt', { jwt: sandboxGoogleJwt('pending-swap') });
+    expect(swap.status).toBe(200);
+    expect(((await (await app.call('/mobile/account')).json()) as { id: string }).id).toBe('pending-swap');
+  });
+});
+
+describe('keyed calls', () => {
+  const flags = (app: ReturnType<typeof visitor>, query: string, key = FEATURE_FLAG_KEY) =>
+    app.call(`/meta_data${query}`, { headers: { authorization: `Bearer ${key}` } });
+
+  it('answers the flag map only with the bearer key, the member map only to the member', async () => {
+    const app = visitor();
+    expect((await app.call('/meta_data')).status).toBe(401);
+    expect((await flags(app, '', 'wrong')).status).toBe(401);
+    const anonymous = (await (await flags(app, '')).json()) as Record<string, boolean>;
+    expect(anonymous.mobile_waitlist).toBeUndefined();
+    // Asking for someone's account id is not enough to get their map.
+    expect(await (await flags(app, '?account_id=active')).json()).toEqual(anonymous);
+
+    const { token } = await app.token();
+    await app.json('POST', '/accounts/sign_in', activeLogin, { 'x-csrf-token': token });
+    expect(
+      ((await (await flags(app, '?account_id=active')).json()) as Record<string, boolean>).mobile_waitlist,
+    ).toBe(true);
+  });
+
+  it('tells supported from unsupported versions behind its own key', async () => {
+    const app = visitor();
+    const status = (version: string, key = SUPPORTED_VERSION_KEY) =>
+      app.call(`/mobile/version/${version}/status`, { headers: { authorization: `Bearer ${key}` } });
+    expect((await status('1.0.0', FEATURE_FLAG_KEY)).status).toBe(401);
+    expect(await (await status('1.0.0')).json()).toEqual({ status: 'supported' });
+    expect(await (await status('0.9.0')).json()).toEqual({ status: 'unsupported' });
+  });
+});
