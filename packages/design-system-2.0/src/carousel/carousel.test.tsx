@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, FlatList, StyleSheet, Text as PlatformText } from 'react-native';
 import { renderWithProviders } from '@rovanta/test-utils';
+import { propsAbove } from '../_hostTree';
 import { StepIndicator } from '../stepper/StepIndicator';
 import { ActionButton, ActionTab } from './ActionButton';
 import { CardCarousel } from './CardCarousel';
@@ -9,16 +10,6 @@ import { useButtonPressAnimation } from './useButtonPressAnimation';
 import { useCarouselProgress } from './useCarouselProgress';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-
-type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-function propsAbove(node: { unstable_fiber: unknown }, prop: string): Record<string, unknown> {
-  let fiber = node.unstable_fiber as Fiber | null | undefined;
-  while (fiber) {
-    if (fiber.memoizedProps && prop in fiber.memoizedProps) return fiber.memoizedProps;
-    fiber = fiber.return;
-  }
-  throw new Error(`no component above with ${prop}`);
-}
 
 type DownFiber = {
   memoizedProps?: Record<string, unknown>;

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { FlatList, Image as PlatformImage, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { renderWithProviders } from '@rovanta/test-utils';
+import { propsAbove } from '../_hostTree';
 import { StepIndicator } from './StepIndicator';
 import { StepperModal } from './StepperModal';
 import { sliderGeometry } from './StepperSlider';
@@ -9,17 +10,6 @@ import { useStepperNavigation } from './stepperHooks';
 import type { StepRecord } from './stepperTypes';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-
-type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-/** Props of the nearest component above a host node that has the given prop. */
-function propsAbove(node: { unstable_fiber: unknown }, prop: string): Record<string, unknown> {
-  let fiber = node.unstable_fiber as Fiber | null | undefined;
-  while (fiber) {
-    if (fiber.memoizedProps && prop in fiber.memoizedProps) return fiber.memoizedProps;
-    fiber = fiber.return;
-  }
-  throw new Error(`no component above with ${prop}`);
-}
 
 const step = (title: string, extra: Partial<StepRecord> = {}): StepRecord => ({
   imageUrl: `https://img/${title}.png`,
