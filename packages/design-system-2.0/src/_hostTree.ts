@@ -25,3 +25,15 @@ export function rendersNothing() {
   const root = screen.toJSON() as HostNode | null;
   return !root?.children || root.children.length === 0;
 }
+
+type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+
+/** Props of the nearest component above a host node that takes the given prop. */
+export function propsAbove(node: { unstable_fiber: unknown }, prop: string): Record<string, unknown> {
+  let fiber = node.unstable_fiber as Fiber | null | undefined;
+  while (fiber) {
+    if (fiber.memoizedProps && prop in fiber.memoizedProps) return fiber.memoizedProps;
+    fiber = fiber.return;
+  }
+  throw new Error(`no component above with ${prop}`);
+}

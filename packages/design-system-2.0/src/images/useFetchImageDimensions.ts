@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { getImageSize } from './imageSize';
+
+export type FetchedImageDimensions = { width?: number; height?: number; aspectRatio?: number };
+
+/** Natural size of `url` divided by `scaleFactor`; the ratio is never scaled. A failed lookup changes nothing. */
+export function useFetchImageDimensions(
+  url: string | undefined,
+  scaleFactor: number,
+): FetchedImageDimensions {
+  const [dimensions, setDimensions] = useState<FetchedImageDimensions>({});
+  useEffect(() => {
+    if (!url) return;
+    let current = true;
+    getImageSize(url).then(
+      ({ width, height }) => {
+        // A late answer for an address or scale we have moved on from is ignored.
+        if (!current) return;
+        setDimensions({
+          width: width / scaleFactor,
+          height: height / scaleFactor,
+          aspectRatio: width / height,
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [url, scaleFactor]);
+  return dimensions;
+}
