@@ -3,6 +3,53 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const packageDoors = [
+  {
+    group: ['@rovanta/*/*', '!@rovanta/device-features/shareSheet'],
+    message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
+  },
+  {
+    group: ['**/packages/*/src/**', '../../*/src/**', '../../../*/src/**'],
+    message: 'Import another package through its index (@rovanta/<name>), never a relative path into it.',
+  },
+];
+const designSystemDoor = {
+  regex: '(^|/)design-system-2\\.0(/|$)',
+  message: 'Take design-system names from @rovanta/design-system only.',
+};
+// Dev pages that look over single design-system modules may reach them by package path.
+const galleryDoors = [
+  {
+    regex: '^@rovanta/(?!design-system/src/)[^/]+/',
+    message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
+  },
+  packageDoors[1],
+  designSystemDoor,
+];
+// Inside the design system no module takes the index, so no import cycle can run through it.
+const designSystemSource = 'packages/design-system-2.0/src';
+const designSystemInside = [0, 1, 2, 3, 4, 5].map((depth) => ({
+  files: [`${designSystemSource}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+  ignores: [`${designSystemSource}/index.ts`, `${designSystemSource}/index.test.ts`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: '@rovanta/design-system', message: 'Design-system modules import each other directly.' },
+        ],
+        patterns: [
+          ...packageDoors,
+          {
+            regex: `^${depth === 0 ? '\\.' : Array(depth).fill('\\.\\.').join('/')}(/index(\\.tsx?)?)?/?$`,
+            message: 'Design-system modules import each other directly, never the package index.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -23,24 +70,14 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // A package is reached only through its index.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@rovanta/*/*', '!@rovanta/device-features/shareSheet'],
-              message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
-            },
-            {
-              group: ['**/packages/*/src/**', '../../*/src/**', '../../../*/src/**'],
-              message:
-                'Import another package through its index (@rovanta/<name>), never a relative path into it.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...packageDoors, designSystemDoor] }],
     },
   },
+  {
+    files: ['packages/rovanta-mobile/src/galleries/**/*.{ts,tsx}', 'packages/ui-stories/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: galleryDoors }] },
+  },
+  ...designSystemInside,
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },

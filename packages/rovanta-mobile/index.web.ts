@@ -9,7 +9,9 @@ LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
   .then(async () => {
     // "?gallery=icons" opens the icon gallery instead of the app (browser builds only).
     const gallery = new URLSearchParams(window.location.search).get('gallery') === 'icons';
-    const { default: App } = gallery ? await import('./src/IconGalleryApp') : await import('./src/App');
+    const { default: App } = gallery
+      ? await import('./src/galleries/IconGalleryApp')
+      : await import('./src/App');
     registerRootComponent(App);
   })
   .catch((error: unknown) => {

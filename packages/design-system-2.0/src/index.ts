@@ -1,21 +1,15 @@
+// The package's one public door. Design-system modules import each other directly and never
+// this file, so no import cycle runs through it; names left out here stay inside the package.
 export { theme } from './theme/theme';
 export type { Theme } from './theme/theme';
-export { ColorPalette } from './theme/colors';
 export type { ColorToken } from './theme/colors';
-export { Spacing } from './theme/spacing';
 export type { SpacingToken } from './theme/spacing';
-export { Radius } from './theme/radius';
 export type { RadiusToken } from './theme/radius';
-export { TextVariants } from './theme/textVariants';
 export type { TextVariant, TextVariantName } from './theme/textVariants';
 export { colorWithAlpha } from './theme/colorWithAlpha';
-export { AlertBodyTextVariants, AlertIcons, AlertStyles, AlertTitleTextVariants } from './variants/alerts';
 export type { AlertVariant } from './variants/alerts';
-export { BadgeStyles } from './variants/badges';
 export type { BadgeVariant } from './variants/badges';
-export { CardStyles, CardV2Styles } from './variants/cards';
 export type { CardV2Variant, CardVariant } from './variants/cards';
-export { DividerStyles } from './variants/dividers';
 export type { DividerVariant } from './variants/dividers';
 export { View } from './primitives/View';
 export type { ViewComponentProps } from './primitives/View';
@@ -24,41 +18,16 @@ export type { TextComponentProps } from './primitives/Text';
 export { Spacer } from './primitives/Spacer';
 export type { SpacerProps } from './primitives/Spacer';
 export { createStyles } from './primitives/createStyles';
-export { createVariantView } from './primitives/createVariantView';
 export { useTheme } from './primitives/useTheme';
-export { ShadowBase } from './shadows/ShadowBase';
 export type { ShadowBaseProps, ShadowStyle } from './shadows/ShadowBase';
-export {
-  Shadow1,
-  Shadow10,
-  Shadow20,
-  Shadow30,
-  Shadow4,
-  Shadow6Yellow,
-  ShadowSmallDense,
-} from './shadows/shadowLevels';
+export { Shadow1, Shadow10, Shadow20, Shadow30, Shadow4, Shadow6Yellow } from './shadows/shadowLevels';
 export type { ShadowLevelName, ShadowLevelProps } from './shadows/shadowLevels';
-export { Fonts } from './fonts/Fonts';
 export type { FontName } from './fonts/Fonts';
 export { useRovantaFonts } from './fonts/useRovantaFonts';
-export { SkiaFontContext, SkiaFontProvider } from './fonts/SkiaFontContext';
 export type { SkiaFontName, SkiaFontSources } from './fonts/SkiaFontContext';
-export { FontContext, GradientFontProvider } from './fonts/GradientFontProvider';
 export { RovantaThemeProvider } from './RovantaThemeProvider';
 // Date and time pickers, text fields and selection controls.
-export {
-  CalendarArrow,
-  CalendarHeader,
-  CalendarMonthControl,
-  DatePicker,
-  Day,
-  DayOfWeekHeader,
-  daysOfWeekForOffset,
-  dayVariant,
-  useCalendarMonthControls,
-  useDatePickerViewModel,
-  WEEKDAY_LABELS,
-} from './pickers/DatePicker';
+export { DatePicker } from './pickers/DatePicker';
 export type {
   CalendarArrowProps,
   CalendarHeaderProps,
@@ -66,76 +35,44 @@ export type {
   DayProps,
   DayVariant,
 } from './pickers/DatePicker';
-export { TimeSlot, timeSlotStyles } from './pickers/TimeSlot';
 export type { TimeSlotProps } from './pickers/TimeSlot';
-export {
-  DateTimePicker,
-  isLastRowContainingTwoElements,
-  TimePicker,
-  TimePickerSegment,
-  TimeSelectionList,
-  timesForDay,
-  useDateTimePickerViewModel,
-  useTimeSlots,
-  useTimeSlotWidth,
-} from './pickers/TimePicker';
+export { DateTimePicker, TimePicker } from './pickers/TimePicker';
 export type {
   DateTimePickerProps,
   TimePickerProps,
   TimePickerSegmentProps,
   TimeSelectionListProps,
 } from './pickers/TimePicker';
-export {
-  DateTimeRangePicker,
-  sortTimeRangeOptions,
-  timeRangeOptionsForDate,
-  TimeRangePicker,
-  timeSlotFromTimeRangeOption,
-  useDateTimeRangePickerViewModel,
-  useTimeRangeSlots,
-} from './pickers/TimeRangePicker';
+export { DateTimeRangePicker, TimeRangePicker } from './pickers/TimeRangePicker';
 export type {
   DateTimeRangePickerProps,
   TimeRangeOption,
   TimeRangePickerProps,
 } from './pickers/TimeRangePicker';
-export { filterEmptyValues, objectFromObjects, styleObjectsFromObjects } from './pickers/objectFromObjects';
+export { objectFromObjects, styleObjectsFromObjects } from './pickers/objectFromObjects';
 export { TextInput } from './forms/TextInput';
 export type { TextInputProps } from './forms/TextInput';
-export {
-  determineTextFieldStatus,
-  InnerTextField,
-  ShowPasswordButton,
-  TextField,
-  TextFieldStatuses,
-  TextFieldVariants,
-  useTextFieldState,
-} from './forms/TextField';
+export { TextField } from './forms/TextField';
 export type {
   InnerTextFieldProps,
   TextFieldProps,
   TextFieldStatus,
   TextFieldVariant,
 } from './forms/TextField';
-export { SelectableIndicator, SelectableListItem } from './selection/SelectableListItem';
+export { SelectableListItem } from './selection/SelectableListItem';
 export type {
   SelectableListItemProps,
   SelectableState,
   SelectableType,
 } from './selection/SelectableListItem';
-export {
-  RadioButton,
-  radioButtonLabelStyles,
-  radioButtonStyles,
-  RadioListRow,
-} from './selection/RadioButton';
+export { RadioButton, RadioListRow } from './selection/RadioButton';
 export type {
   RadioButtonProps,
   RadioButtonState,
   RadioListRowProps,
   RadioSelectionState,
 } from './selection/RadioButton';
-export { CheckCircle, Checkbox, CheckboxRow } from './selection/Checkbox';
+export { Checkbox, CheckboxRow } from './selection/Checkbox';
 export type { CheckboxProps, CheckboxRowProps, CheckboxVariant } from './selection/Checkbox';
 export { MultiSelect, OptionRow } from './selection/OptionRow';
 export type { OptionRowProps } from './selection/OptionRow';
@@ -184,7 +121,6 @@ export { GradientIcon } from './gradient-icons/GradientIcon';
 export type { GradientIconProps, GradientValue } from './gradient-icons/GradientIcon';
 export { gradientIconNames } from './gradient-icons/gradientIcons';
 export type { GradientIconName } from './gradient-icons/gradientIcons';
-export { childrenAsArray, isValidNode } from './components/children';
 export { StackView } from './components/StackView';
 export { CollectionView } from './components/CollectionView';
 export { DividerListView } from './components/DividerListView';
@@ -200,22 +136,16 @@ export { BlurView } from './components/BlurView';
 export type { BlurType } from './components/BlurView';
 export { Alert } from './components/Alert';
 export { Image } from './components/Image';
-export { IconGallery } from './gallery/IconGallery';
 // Sheets, modal layouts, tab bar, headers and scroll containers, drawer and map.
 export { useBottomSheet } from './sheets/useBottomSheet';
 export type { BottomSheetHandle, BottomSheetRef, UseBottomSheetResult } from './sheets/useBottomSheet';
-export {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetCloseButton,
-  BottomSheetCloseButtonLight,
-  BottomSheetContent,
-  BottomSheetHeader,
-} from './sheets/BottomSheet';
+export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
+// The sheet library's own modal; the design system's components use it directly.
+export { BottomSheetModal } from '@gorhom/bottom-sheet';
 export { InfoModal } from './sheets/InfoModal';
 export type { InfoModalProps } from './sheets/InfoModal';
-export { BottomModalHeader, BottomModalLayout } from './sheets/BottomModalLayout';
+export { BottomModalLayout } from './sheets/BottomModalLayout';
 export type { BottomModalHeaderProps, BottomModalLayoutProps } from './sheets/BottomModalLayout';
 export { FullscreenModalLayout } from './sheets/FullscreenModalLayout';
 export type { FullscreenModalLayoutProps } from './sheets/FullscreenModalLayout';
@@ -226,7 +156,7 @@ export type { TabBarProps } from './navigation/TabBar';
 export { createTabBarIcon } from './navigation/createTabBarIcon';
 export type { TabBarIconVariant } from './navigation/createTabBarIcon';
 export { tabBarIconTint } from './navigation/tabBarRules';
-export { TabBarTheme, TabBarThemeProvider, useDarkTabBar } from './navigation/tabBarTheme';
+export { TabBarThemeProvider, useDarkTabBar } from './navigation/tabBarTheme';
 export type { TabBarThemeName, TabBarThemeValue } from './navigation/tabBarTheme';
 export { TabBarBackground } from './navigation/TabBarBackground';
 export type { TabBarBackgroundProps } from './navigation/TabBarBackground';
@@ -246,16 +176,14 @@ export {
 export type { BackArrowColorVariant, HeaderOptionRecord, HeaderVariant } from './navigation/headerOptions';
 export {
   LargeNavigationHeaderOffset,
-  LargeNavigationHeaderOffsetValue,
   LargeNavigationScrollView,
   SecondaryTabStackScrollView,
-  useConditionalScrolling,
 } from './navigation/scrollContainers';
 export type {
   LargeNavigationScrollViewProps,
   SecondaryTabStackScrollViewProps,
 } from './navigation/scrollContainers';
-export { Drawer, DrawerHandle } from './containers/Drawer';
+export { Drawer } from './containers/Drawer';
 export type { DrawerProps } from './containers/Drawer';
 export { Map } from './containers/Map';
 export type {
@@ -312,43 +240,26 @@ export { getBackgroundBarProps, useProgressBarIndicatorProps } from './gauges/pr
 export type { GaugeVariant } from './gauges/progress-arc/geometry';
 export { FuelDataMissing, FuelGauge } from './gauges/fuel/FuelGauge';
 // Markdown text and lists, load and error feedback, cards and tiles, dialogs, the modal-flow frame.
-export {
-  createHeading,
-  getIndexModifierFromParents,
-  getStepForListItem,
-  MarkdownText,
-  unsupportedMarkDownRules,
-  useBoldTextStyle,
-  useStrikeThroughStyle,
-} from './markdown/MarkdownText';
+export { MarkdownText } from './markdown/MarkdownText';
 export type { MarkdownTextProps, StrikeThroughStyle } from './markdown/MarkdownText';
 export {
   NumberedList,
   NumberedTextList,
-  OrderedListItem,
   StepList,
-  svgForListItem,
   UnderlinedText,
   UnorderedListItem,
 } from './markdown/lists';
 export type { OrderedListItemProps, UnorderedListItemProps } from './markdown/lists';
-export { BrowserLink, LinkData } from './markdown/BrowserLink';
+export { BrowserLinkLegacy as BrowserLink } from './markdown/BrowserLink';
 export type { LinkDataKey } from './markdown/BrowserLink';
 export { ColorLoadingSpinnerBlur, ColorLoadingSpinnerBlurModal } from './feedback/ColorLoadingSpinnerBlur';
-export { Skeleton, skeletonColorSchemes } from './feedback/Skeleton';
+export { Skeleton } from './feedback/Skeleton';
 export type { SkeletonProps, SkeletonVariant } from './feedback/Skeleton';
 export { LoadableText } from './feedback/LoadableText';
 export type { LoadableTextProps } from './feedback/LoadableText';
 export { ErrorCard, ErrorScreen } from './feedback/errors';
 export type { ErrorCardProps, ErrorScreenProps, ErrorType } from './feedback/errors';
-export {
-  AlertBackground,
-  AlertV2,
-  alertV2Styles,
-  CompactAlertBanner,
-  compactAlertBannerStyles,
-  StatusBanner,
-} from './feedback/banners';
+export { AlertV2, CompactAlertBanner, StatusBanner } from './feedback/banners';
 export type {
   AlertV2Props,
   AlertV2Variant,
@@ -368,7 +279,7 @@ export { BottomSheetInfoCard } from './cards/BottomSheetInfoCard';
 export type { BottomSheetInfoCardProps } from './cards/BottomSheetInfoCard';
 export { GlassBadge } from './cards/GlassBadge';
 export type { GlassBadgeProps } from './cards/GlassBadge';
-export { Dialog, DialogCard, DialogCardButton, modalDelay, useDialog } from './dialogs/Dialog';
+export { Dialog, DialogCard, useDialog } from './dialogs/Dialog';
 export type {
   DialogButton,
   DialogButtonStack,
@@ -378,7 +289,7 @@ export type {
 } from './dialogs/Dialog';
 export { AbandonFlowDialog, useAbandonFlowDialog } from './dialogs/AbandonFlowDialog';
 export type { AbandonFlowDialogProps, UseAbandonFlowDialogOptions } from './dialogs/AbandonFlowDialog';
-export { ModalFlowProvider, useModalFlowContext } from './modal-flow/ModalFlowContext';
+export { useModalFlowContext } from './modal-flow/ModalFlowContext';
 export type { ModalFlowContextValue } from './modal-flow/ModalFlowContext';
 export { useHardwareBackButtonListener } from './modal-flow/useHardwareBackButtonListener';
 export { ModalCloseButton } from './modal-flow/ModalCloseButton';
@@ -389,14 +300,9 @@ export type {
   ModalHeaderProps,
   StepHeaderOptions,
 } from './modal-flow/useModalNavigationFlow';
-export {
-  ModalFlowAndroidBackdrop,
-  ModalFlowContainer,
-  ModalHeader,
-  ModalHeaderBackButton,
-} from './modal-flow/ModalFlowContainer';
+export { ModalFlowContainer, ModalHeaderBackButton } from './modal-flow/ModalFlowContainer';
 export type { ModalFlowContainerProps, ModalHeaderBackButtonProps } from './modal-flow/ModalFlowContainer';
-export { CachedImage, clearImageDiskCache } from './images/CachedImage';
+export { CachedImage } from './images/CachedImage';
 export type { CachedImageProps } from './images/CachedImage';
 export { CachedImageBackground } from './images/CachedImageBackground';
 export type { CachedImageBackgroundProps } from './images/CachedImageBackground';
@@ -404,7 +310,6 @@ export { AnchoredImageBackground } from './images/AnchoredImageBackground';
 export type { AnchoredImageBackgroundProps, ImageAnchorPosition } from './images/AnchoredImageBackground';
 export { BottomSheetImageBackground } from './images/BottomSheetImageBackground';
 export type { BottomSheetImageBackgroundProps } from './images/BottomSheetImageBackground';
-export { ImageBackground } from './images/ImageBackground';
 export type { ImageBackgroundProps } from './images/ImageBackground';
 export { VehicleImage } from './images/VehicleImage';
 export type { VehicleImageProps } from './images/VehicleImage';
@@ -427,15 +332,12 @@ export { AccordionItem } from './rows/AccordionItem';
 export type { AccordionItemProps } from './rows/AccordionItem';
 export { StepperModal } from './stepper/StepperModal';
 export type { StepperModalProps } from './stepper/StepperModal';
-export { Step } from './stepper/Step';
 export type { StepProps } from './stepper/Step';
-export { StepButton, StepFooter } from './stepper/StepFooter';
 export type { StepButtonProps, StepFooterProps } from './stepper/StepFooter';
 export { StepIndicator } from './stepper/StepIndicator';
 export type { StepIndicatorProps } from './stepper/StepIndicator';
-export { StepperSlider } from './stepper/StepperSlider';
 export type { StepperSliderProps } from './stepper/StepperSlider';
-export { useContainerSize, useShowTopBorder, useStepperNavigation } from './stepper/stepperHooks';
+export { useContainerSize } from './stepper/stepperHooks';
 export type { StepperVariant, StepRecord } from './stepper/stepperTypes';
 export { CardCarousel } from './carousel/CardCarousel';
 export type { CardCarouselProps, CarouselItem } from './carousel/CardCarousel';

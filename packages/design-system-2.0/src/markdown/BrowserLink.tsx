@@ -26,7 +26,7 @@ export const LinkData = {
 export type LinkDataKey = keyof typeof LinkData;
 
 /** Opens one of two fixed pages in the system browser rather than the in-app web view. */
-export function BrowserLink({ Variant }: { Variant: LinkDataKey }) {
+export function BrowserLinkLegacy({ Variant }: { Variant: LinkDataKey }) {
   const { title, supportedURL } = LinkData[Variant];
   const open = () => {
     Linking.openURL(supportedURL).catch((error: unknown) => {

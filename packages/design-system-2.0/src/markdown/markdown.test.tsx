@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { hostNodes, type HostNode } from '../_hostTree';
 import { theme } from '../theme/theme';
-import { BrowserLink } from './BrowserLink';
+import { BrowserLinkLegacy } from './BrowserLink';
 import { isOpenableLink } from './linkSafety';
 import { NumberedList, NumberedTextList, StepList } from './lists';
 import { MarkdownText } from './MarkdownText';
@@ -181,16 +181,16 @@ describe('the list companions', () => {
   });
 });
 
-describe('BrowserLink', () => {
+describe('BrowserLinkLegacy', () => {
   it('opens the member agreement page in the system browser', async () => {
-    await renderWithProviders(<BrowserLink Variant="MEMBERSHIP_AGGREMENT" />);
+    await renderWithProviders(<BrowserLinkLegacy Variant="MEMBERSHIP_AGGREMENT" />);
     fireEvent.press(screen.getByText('subscriber agreement'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/membershipagreement$/));
   });
 
   it('logs a page that cannot be opened', async () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
-    await renderWithProviders(<BrowserLink Variant="GEARLO_APPOINTMENT" />);
+    await renderWithProviders(<BrowserLinkLegacy Variant="GEARLO_APPOINTMENT" />);
     fireEvent.press(screen.getByText(/\/appointment$/));
     await new Promise((resolve) => setImmediate(resolve));
     expect(logs).toContainEqual(
