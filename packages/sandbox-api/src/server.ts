@@ -5,6 +5,7 @@ import path from 'node:path';
 import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
 import { matchRoute, sessionRoutes, type Route } from './routes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
+import { planRoutes } from './planRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
 import { serviceRoutes } from './serviceRoutes';
@@ -45,6 +46,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   ];
 
   routes.push(...serviceRoutes(world));
+  routes.push(...planRoutes(world));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
