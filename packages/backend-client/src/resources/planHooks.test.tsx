@@ -1,4 +1,4 @@
-import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords } from '@rovanta/test-utils';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -31,8 +31,8 @@ const seen: string[] = [];
 const bodies: string[] = [];
 const previousBase = rovantaClient.defaults.baseURL;
 
-async function startSandbox(signedInAs?: string, routes?: Route[]) {
-  server = createSandboxServer({ signedInAs, routes });
+async function startSandbox(signedInAs?: string) {
+  server = createSandboxServer({ signedInAs });
   server.on('request', (req) => {
     seen.push(`${req.method} ${req.url}`);
     let body = '';
@@ -275,15 +275,15 @@ describe('insurance', () => {
   });
 
   it('still succeeds when a refetch after the upload fails', async () => {
-    let subscriptionCalls = 0;
-    const flakySubscription: Route = {
-      method: 'GET',
-      pattern: '/mobile/subscription',
-      handler: () =>
-        ++subscriptionCalls > 1 ? { status: 500, body: { error: 'down' } } : { status: 200, body: {} },
-    };
-    await startSandbox('active', [flakySubscription]);
+    await startSandbox('active');
     const eject = await sendSessionToken();
+    // Once the upload has gone through, the subscription can no longer be fetched.
+    let uploaded = false;
+    const failing = rovantaClient.interceptors.request.use((config) => {
+      if (config.method === 'post') uploaded = true;
+      else if (uploaded && String(config.url).includes('mobile/subscription')) throw new Error('offline');
+      return config;
+    });
     try {
       const { wrapper } = wrapperWith();
       const onSuccess = jest.fn();
@@ -291,12 +291,13 @@ describe('insurance', () => {
         () => ({ subscription: useSubscription(), upgrade: useInsuranceUpgradeSubmit({ onSuccess }) }),
         { wrapper },
       );
-      await waitFor(() => expect(subscriptionCalls).toBe(1));
+      await waitFor(() => expect(result.current.subscription.data).toBeDefined());
       await act(async () => result.current.upgrade.submit({ photos: PHOTOS }));
       await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-      expect(subscriptionCalls).toBe(2);
+      expect(result.current.subscription.isError).toBe(true);
       expect(result.current.upgrade.errorType).toBeUndefined();
     } finally {
+      rovantaClient.interceptors.request.eject(failing);
       eject();
     }
   });
@@ -388,7 +389,7 @@ describe('Fuelwise', () => {
   it('searches around the car without a region, and only inside the region given one', async () => {
     await startSandbox('active');
     const { client, wrapper } = wrapperWith();
-    const { result } = await renderHook(
+    const { result, unmount } = await renderHook(
       () => ({ search: useFuelwiseSearchMutation(), credits: useFuelwiseCredits() }),
       {
         wrapper,
@@ -416,5 +417,8 @@ describe('Fuelwise', () => {
     await waitFor(() => expect(result.current.credits.data?.totalBalance).toBe('$12.00'));
     // Nothing of the search is cached under a query key.
     expect(keys(client)).toEqual([['fuelwise', 'fuelwise_credits']]);
+    // The search result outlives its last user by hours; drop it so no timer is left behind.
+    await unmount();
+    client.getMutationCache().clear();
   });
 });
