@@ -273,3 +273,81 @@ export {
   VersionStatusSchema,
 } from './flags/flags';
 export type { FeatureFlagMap, VersionStatus } from './flags/flags';
+export {
+  billingPeriodSummaryQueryKey,
+  billingPeriodSummarySchema,
+  creditDescriptionSchema,
+  CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY,
+  dailyRecordsQueryKey,
+  dailyRecordsSchema,
+  dailySummarySchema,
+  includedMilesCreditSchema,
+  includedMilesModalInformationSchema,
+  MILEAGE_LINE_ITEM_TYPES,
+  MILEAGE_QUERY_KEY,
+  mileageLineItemTypeSchema,
+  mileageSummaryProgressQueryKey,
+  mileageSummaryProgressSchema,
+  odometerRecordSchema,
+  useBillingPeriodSummary,
+  useDailyRecords,
+  useMileageSummaryProgress,
+} from './resources/mileage';
+export type {
+  BillingPeriodSummary,
+  CreditDescription,
+  DailyRecords,
+  MileageLineItemType,
+  MileageSummaryProgress,
+} from './resources/mileage';
+export {
+  PLAN_RECOMMENDATION_QUERY_KEY,
+  PlanRecommendationResponseSchema,
+  usePlanRecommendationQuery,
+} from './resources/planRecommendation';
+export type { PlanRecommendationResponse } from './resources/planRecommendation';
+export * from './resources/waitlist';
+export type { VehiclePhoto, VehiclePhotoSet } from './resources/vehiclePhotos';
+export {
+  INSURANCE_PLAN_CHANGE_PREVIEW_QUERY_KEY,
+  INSURANCE_PLANS_QUERY_KEY,
+  insurancePlanChangePreviewResponseSchema,
+  insurancePlanSchema,
+  InsurancePlansResponseSchema,
+  planChangeBillingPeriodsSchema,
+  upcomingBillingPeriodSummarySchema,
+  useAddInsuranceChangeToCart,
+  useInsurancePlanChangePreviewQuery,
+  useInsurancePlans,
+  useInsuranceUpgradeSubmit,
+} from './resources/insurance';
+export type { InsurancePlanChangePreview, InsurancePlanOption } from './resources/insurance';
+export {
+  AGE_UP_APPROVAL_QUERY_KEY,
+  AGE_UP_PREVIEW_QUERY_KEY,
+  AGE_UP_QUERY_KEY,
+  AgeUpApprovalSchema,
+  AgeUpPreviewSchema,
+  AgeUpPricingPreviewSchema,
+  useAgeUpApproval,
+  useAgeUpPreview,
+  usePriceChangeRequestSubmit,
+} from './resources/ageUp';
+export type { AgeUpApproval, AgeUpPreview, AgeUpPricingPreview } from './resources/ageUp';
+export {
+  FUELWISE_CREDITS_QUERY_KEY,
+  FUELWISE_SEARCH_KEY,
+  FuelwiseSchema,
+  TierDiscountSchema,
+  useFuelwiseCredits,
+  useFuelwiseSearchMutation,
+  useSearchFuelwise,
+} from './resources/fuelwise';
+export type {
+  Credits,
+  FuelType,
+  Fuelwise,
+  FuelwiseStation,
+  GasStation,
+  MapRegion,
+} from './resources/fuelwise';

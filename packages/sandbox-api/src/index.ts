@@ -9,3 +9,5 @@ export { SandboxWorld, signedInMember } from './memberRoutes';
 export * as serviceSamples from './data/service';
 export { rewardsRoutes } from './rewardsRoutes';
 export * as SANDBOX_REWARDS from './data/rewards';
+export * as planSamples from './data/mileage';
+export * as coverageSamples from './data/coverage';

@@ -6,6 +6,7 @@ import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } fr
 import { matchRoute, type Route } from './routes';
 import { CSRF_EXEMPT_PATHS, sessionCookieHeader, sessionRoutes } from './sessionRoutes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
+import { planRoutes } from './planRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
 import { serviceRoutes } from './serviceRoutes';
@@ -46,6 +47,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   ];
 
   routes.push(...serviceRoutes(world));
+  routes.push(...planRoutes(world));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';

@@ -1,0 +1,31 @@
+import { rovantaClient, UPLOAD_TIMEOUT_MS } from '../client/rovantaClient';
+import { multiPartFormData } from '../client/multiPartFormData';
+
+export type VehiclePhoto = { uri: string; type: string; fileName: string };
+
+export type VehiclePhotoSet = {
+  photoFront: VehiclePhoto;
+  photoBack: VehiclePhoto;
+  photoDriverSide: VehiclePhoto;
+  photoPassengerSide: VehiclePhoto;
+};
+
+// The backend reads the parts by name; the order is kept as well.
+const PHOTO_PARTS = [
+  ['front_image', 'photoFront'],
+  ['back_image', 'photoBack'],
+  ['driver_image', 'photoDriverSide'],
+  ['passenger_image', 'photoPassengerSide'],
+] as const;
+
+export function vehiclePhotosFormData(photos: VehiclePhotoSet): FormData {
+  return multiPartFormData(PHOTO_PARTS.map(([paramName, photo]) => ({ paramName, ...photos[photo] })));
+}
+
+/** Posts the four photos; the answer's body is ignored. */
+export async function postVehiclePhotos(path: string, photos: VehiclePhotoSet): Promise<void> {
+  await rovantaClient.post(path, vehiclePhotosFormData(photos), {
+    headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: UPLOAD_TIMEOUT_MS,
+  });
+}

@@ -1,0 +1,171 @@
+// Sample insurance, age-up and Fuelwise records, written as the backend sends them (snake_case).
+
+export const insurancePlans = () => ({
+  insurance_plan_options: [
+    {
+      id: 31,
+      name: 'Premium cover',
+      details: ['$250 deductible', 'Rental car included'],
+      price_difference_per_month: 25,
+      is_upgrade: true,
+    },
+    {
+      id: 32,
+      name: 'Plus cover',
+      details: ['$500 deductible'],
+      price_difference_per_month: 12.5,
+      is_upgrade: true,
+    },
+    {
+      id: 30,
+      name: 'Basic cover',
+      details: ['$1,000 deductible'],
+      price_difference_per_month: -12.5,
+      is_upgrade: false,
+    },
+  ],
+});
+
+export const insurancePlanChangePreview = () => ({
+  plan_change_billing_periods: {
+    upcoming_billing_period_summary: {
+      billing_period_start_date: '2027-01-29',
+      plan_name: '1,500 miles',
+      price: 499,
+      insurance_plan: { name: 'Premium cover', details: ['$250 deductible'], price_per_month: 49.25 },
+      plan_and_insurance_combined_price: 548.25,
+    },
+  },
+});
+
+// Fresh on every call: callers may change what they get.
+const pricingPreview = () => ({
+  vehicle: { old: 549.999, new: 499, is_verdigo_discount_applied: true, plan_name: '1,500 miles' },
+  insurance: { old: 149.5, new: 114, plan_name: 'Standard cover' },
+  total: { old: 699.5, new: 613 },
+  yearly_savings: 1038,
+  monthly_savings: 86.5,
+});
+
+export function ageUpPreview(firstName: string, hasPendingRequest: boolean) {
+  return {
+    preview: {
+      has_pending_request: hasPendingRequest,
+      pricing_preview: pricingPreview(),
+      has_passed_age_up_date: true,
+      age_up_card_image_url: 'https://images.rovanta.example/cards/age-up.png',
+      first_name: firstName,
+    },
+  };
+}
+
+export const ageUpApproval = (approved: boolean) =>
+  approved ? { approved_preview: { pricing_preview: pricingPreview() } } : { approved_preview: null };
+
+/** Around the sample member's car in Austin. */
+export const VEHICLE_COORDINATE = { latitude: 30.2672, longitude: -97.7431 };
+
+type Station = {
+  id: string;
+  coordinate: { latitude: number; longitude: number };
+  discount?: string;
+  [key: string]: unknown;
+};
+
+export const FUEL_STATIONS: Station[] = [
+  {
+    id: 'st-calbryn-1',
+    name: 'Calbryn Congress Ave',
+    address: '801 Congress Ave, Austin, TX',
+    coordinate: { latitude: 30.2701, longitude: -97.7425 },
+    is_fuelwise: true,
+    fuel_type: 'REGULAR_UNLEADED',
+    provider: 'CALBRYN',
+    price: { fuel_price: '2.89', display_price: '$2.89' },
+    discount: '10¢/gal off',
+  },
+  {
+    id: 'st-ostrel-1',
+    name: 'Ostrel Riverside',
+    address: '1200 Riverside Dr, Austin, TX',
+    coordinate: { latitude: 30.2489, longitude: -97.7302 },
+    is_fuelwise: true,
+    fuel_type: 'PREMIUM',
+    provider: 'Ostrel',
+    price: { fuel_price: '3.59', display_price: '$3.59' },
+    discount: '15¢/gal off',
+  },
+  {
+    id: 'st-drelmo-1',
+    name: 'Drelmo Lamar',
+    address: '3000 N Lamar Blvd, Austin, TX',
+    coordinate: { latitude: 30.3012, longitude: -97.7473 },
+    is_fuelwise: true,
+    fuel_type: 'MIDGRADE',
+    provider: 'drelmo',
+    price: { fuel_price: '3.19', display_price: '$3.19' },
+  },
+  {
+    id: 'st-other-1',
+    name: 'Corner Fuel',
+    address: '500 E 7th St, Austin, TX',
+    coordinate: { latitude: 30.2665, longitude: -97.7357 },
+    is_fuelwise: false,
+    fuel_type: 'REGULAR_UNLEADED',
+    provider: null,
+    price: null,
+  },
+  {
+    id: 'st-dallas-1',
+    name: 'Calbryn Elm St',
+    address: '1500 Elm St, Dallas, TX',
+    coordinate: { latitude: 32.7815, longitude: -96.7968 },
+    is_fuelwise: true,
+    fuel_type: 'REGULAR_UNLEADED',
+    provider: 'calbryn',
+    price: { fuel_price: '2.79', display_price: '$2.79' },
+    discount: '10¢/gal off',
+  },
+];
+
+export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+
+function within(station: Station, region: Region) {
+  return (
+    Math.abs(station.coordinate.latitude - region.latitude) <= region.latitudeDelta / 2 &&
+    Math.abs(station.coordinate.longitude - region.longitude) <= region.longitudeDelta / 2
+  );
+}
+
+// Without a region the search looks around the car.
+const AROUND_VEHICLE: Region = { ...VEHICLE_COORDINATE, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+
+export function fuelStationSearch(
+  region: Region | undefined,
+  earnedRewards: unknown[],
+  tierDiscount: unknown,
+) {
+  const found = structuredClone(FUEL_STATIONS).filter((station) => within(station, region ?? AROUND_VEHICLE));
+  const asStation = ({ discount, price, ...station }: Station) => ({
+    ...station,
+    price_details: discount === undefined ? { price } : { price, discount },
+  });
+  return {
+    vehicle_coordinate: VEHICLE_COORDINATE,
+    gas_stations: {
+      with_discount: found.filter((station) => station.discount !== undefined).map(asStation),
+      without_discount: found.filter((station) => station.discount === undefined).map(asStation),
+    },
+    market_discount: 'Save up to 15¢/gal at partner stations',
+    earned_rewards: earnedRewards,
+    survey_url: 'https://survey.rovanta.example/fuelwise',
+    tier_discount: tierDiscount,
+  };
+}
+
+export const fuelwiseCredits = (hasSavings: boolean) => ({
+  total_balance: hasSavings ? 12 : 0,
+  unapplied_balance: hasSavings ? 3.5 : 0,
+  has_savings: hasSavings,
+  unapplied_balance_message: hasSavings ? '$3.50 will be applied to your next bill.' : null,
+});

@@ -1,0 +1,293 @@
+// Sample mileage, plan-recommendation and waitlist records, written as the backend sends them
+// (snake_case). Dates are fixed so screenshots and tests stay stable.
+
+export const BALANCE_TYPES = [
+  'debit_miles',
+  'overage_miles',
+  'low_mileage_plan',
+  'referral_miles',
+  'monthly_plan',
+  'plan_change',
+  'credit_miles',
+  'courtesy_miles',
+  'reinstated_miles',
+  'rollover_miles',
+] as const;
+
+const CREDIT_TEXTS: Record<(typeof BALANCE_TYPES)[number], [number, string]> = {
+  debit_miles: [-42, 'Miles driven'],
+  overage_miles: [-15, 'Miles beyond your plan'],
+  low_mileage_plan: [250, 'Low-mileage plan miles'],
+  referral_miles: [200, 'Referral bonus'],
+  monthly_plan: [1200, 'Monthly plan miles'],
+  plan_change: [300, 'Plan change'],
+  credit_miles: [50, 'Miles credited by support'],
+  courtesy_miles: [75, 'Courtesy miles'],
+  reinstated_miles: [30, 'Reinstated miles'],
+  rollover_miles: [120, 'Rolled over from last period'],
+};
+
+/** The billing periods of the sample member, oldest first; each runs 30 days. */
+export const BILLING_PERIOD_STARTS = ['2026-10-31', '2026-11-30', '2026-12-30'] as const;
+
+function addDays(day: string, days: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+let nextId = 1;
+
+function creditsOn(dayIndex: number) {
+  // Every type shows up within the first ten days, the driving on every day.
+  const types = [
+    'debit_miles',
+    ...(dayIndex < BALANCE_TYPES.length - 1 ? [BALANCE_TYPES[dayIndex + 1]!] : []),
+  ];
+  return types.map((type) => {
+    const [amount, description] = CREDIT_TEXTS[type as (typeof BALANCE_TYPES)[number]];
+    return { id: nextId++, balance_type: type.toUpperCase(), amount, description };
+  });
+}
+
+const PERIOD_DAYS = 30;
+
+/** The period starting on `start` (or the current one); undefined for an unknown start. */
+export function billingPeriod(start?: string) {
+  const index =
+    start === undefined ? BILLING_PERIOD_STARTS.length - 1 : BILLING_PERIOD_STARTS.indexOf(start as never);
+  if (index < 0) return undefined;
+  const periodStart = BILLING_PERIOD_STARTS[index]!;
+  let remaining = 1500;
+  const daily_summaries = Array.from(
+    { length: index === BILLING_PERIOD_STARTS.length - 1 ? 1 : PERIOD_DAYS },
+    (_, day) => {
+      remaining -= 42;
+      return {
+        datetime: `${addDays(periodStart, day)}T12:00:00Z`,
+        miles_driven: 42,
+        miles_remaining: remaining,
+        credit_descriptions: creditsOn(day),
+      };
+    },
+  );
+  return {
+    billing_period_start_date: periodStart,
+    billing_period_end_date: addDays(periodStart, PERIOD_DAYS - 1),
+    previous_billing_period_start_date: BILLING_PERIOD_STARTS[index - 1] ?? null,
+    next_billing_period_start_date: BILLING_PERIOD_STARTS[index + 1] ?? null,
+    daily_summaries,
+  };
+}
+
+export function dailyRecord(date: string) {
+  return {
+    miles_driven: 42,
+    miles_added: 200,
+    miles_remaining: 1458,
+    starting_mileage_balance: 1300,
+    credit_descriptions: creditsOn(Number(date.slice(8, 10)) % BALANCE_TYPES.length),
+    odometer_records: {
+      records: [
+        { id: 901, miles: 12.5, odometer: 45210, created_at: `${date}T08:15:00Z` },
+        { id: 902, miles: 29.5, odometer: 45239.5, created_at: `${date}T17:40:00Z` },
+      ],
+      previous_date: {
+        date: addDays(date, -1),
+        record: { id: 900, miles: 18, odometer: 45197.5, created_at: `${addDays(date, -1)}T19:05:00Z` },
+      },
+    },
+  };
+}
+
+export function currentBillingPeriodSummary(firstName: string) {
+  return {
+    header: {
+      warning: null,
+      title: "You're on track this period",
+      description: '18 days until your miles renew.',
+    },
+    timeline: {
+      included_miles: {
+        miles_used: 820,
+        miles_credited: 1200,
+        title: 'Included miles',
+        included_miles_modal_information: {
+          current_billing_period_start_date: BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1],
+          title: 'Your included miles',
+          included_miles_credits: [
+            { id: 1, amount: 1000, description: 'Monthly plan miles', date: '2026-12-30' },
+            { id: 2, amount: 200, description: 'Referral bonus', date: '2026-12-30' },
+          ],
+          overage_miles_info: 'Miles beyond these are billed at the end of the period.',
+        },
+      },
+      additional_miles: {
+        miles_used: 0,
+        miles_credited: 0,
+        additional_miles_message: 'No additional miles yet.',
+      },
+      renewal_info: {
+        days_passed_in_renewal_period: 12,
+        number_of_days_in_renewal_period: 30,
+        days_left_in_renewal_period: 18,
+      },
+    },
+    additional_modal_message: 'Additional miles are charged at your plan rate.',
+    plan_recommendation: { first_name: firstName, savings_amount: 48.5 },
+  };
+}
+
+function sheetPlan(name: string, monthlyMileage: number, cost: number, additional?: [string, number]) {
+  return {
+    header_title: monthlyMileage === 0 ? 'Pay as you go' : 'Your plan',
+    plan_name: name,
+    plan_details: {
+      monthly_mileage: monthlyMileage,
+      monthly_cost: cost,
+      projected_additional_mileage: additional?.[0] ?? null,
+      projected_additional_cost: additional?.[1] ?? null,
+      projected_total_mileage: 1234.9,
+      projected_total_cost: cost + (additional?.[1] ?? 0),
+    },
+    footnote: additional ? '*Based on your driving so far.' : null,
+  };
+}
+
+/** With savings when the member drives more than the plan holds; none otherwise. */
+export function planRecommendation(withSavings: boolean) {
+  return {
+    projected_miles_this_period: 1234.9,
+    current_plan: {
+      id: 11,
+      name: withSavings ? 'Low Gear' : '1,500 miles',
+      projected_monthly_cost: withSavings ? 612.99 : 549.99,
+    },
+    recommended_plan: {
+      id: withSavings ? 12 : 11,
+      name: '1,500 miles',
+      projected_monthly_cost: 549.99,
+      monthly_savings: withSavings ? 63 : 0,
+      benefits: withSavings ? ['No charge for the first 1,500 miles', 'Rollover of unused miles'] : [],
+    },
+    upgrade_plan_bottom_sheet: {
+      estimated_miles_per_month: 1234.5,
+      current_plan: withSavings
+        ? sheetPlan('Low Gear', 0, 399.99, ['1,234 mi', 213])
+        : sheetPlan('1,500 miles', 1500, 549.99),
+      recommended_plan: sheetPlan('1,500 miles', 1500, 549.99),
+      reasons: withSavings ? ['You drive more than your plan includes.'] : [],
+    },
+    has_sufficient_driving_history: withSavings,
+  };
+}
+
+export function waitlistSummary(email: string, withEntries: boolean) {
+  if (!withEntries)
+    return { entries: [], entries_count: 0, matches: [], matches_count: 0, user_market_id: 'austin' };
+  return {
+    entries: [
+      {
+        id: '3f2b9c1e-7a4d-4e8b-9c2a-1d5e6f7a8b9c',
+        email,
+        account_id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+        color: 'Blue',
+        custom_request: null,
+        trim: 'XLE',
+        year: 2024,
+        make: 'Toyota',
+        model: 'RAV4',
+        market: 'austin',
+        created_at: '2026-11-02T15:04:05.123Z',
+      },
+      {
+        id: '0c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
+        email,
+        make: 'Honda',
+        model: 'Civic',
+        custom_request: 'Any colour but white',
+        created_at: '2026-12-01T09:00:00Z',
+      },
+    ],
+    entries_count: 2,
+    matches: [
+      {
+        id: 5521,
+        make: 'Toyota',
+        model: 'RAV4',
+        model_year: 2024,
+        market_id: 'austin',
+        trim: 'XLE',
+        exterior_color_basic: 'Blue',
+        odometer: 1203,
+        doors: 4,
+        seats: 5,
+        drivetrain: 'AWD',
+        is_new_vehicle: false,
+        is_electric: false,
+        is_orderable: true,
+        fuel_efficiency_highway: 35,
+        fuel_efficiency_city: 27,
+        vehicle_savings_calculator_available: true,
+        transmission_type: 'automatic',
+        vehicle_type: 'suv',
+        interior_color: 'Black',
+        interior_color_manufacturer: 'Black SofTex',
+        updated_at: '2026-12-20T10:00:00Z',
+        thumb_image: 'https://images.rovanta.example/5521/thumb.jpg',
+        interior_360_images: 'https://images.rovanta.example/5521/interior',
+        fuel_type: 'gasoline',
+        recently_added: true,
+        vehicle_images_meta: [
+          {
+            path: 'https://images.rovanta.example/5521/1',
+            sequence: 1,
+            image_type: 'exterior',
+            image_category: 'front',
+            available_format: ['jpg', 'webp'],
+          },
+        ],
+        thumbnail_image_meta: {
+          path: 'https://images.rovanta.example/5521/thumb',
+          sequence: 0,
+          image_type: 'exterior',
+          image_category: 'thumbnail',
+          available_format: ['jpg'],
+        },
+        orderable_updated_at: '2026-12-20T10:00:00Z',
+        status: 'available',
+        selected_plan: {
+          id: 77,
+          base_price_per_month: 549,
+          base_price_per_month_without_insurance: 449,
+          default_replenishment_miles_amount: 250,
+          ends_at: null,
+          miles_per_month: 1500,
+          plan_price_per_mile: 0.36,
+          replenishment_price_per_mile: 0.3,
+          starts_at: '2026-01-01T00:00:00Z',
+          created_at: '2025-12-01T00:00:00Z',
+          updated_at: '2026-12-01T00:00:00Z',
+          vehicle_id: 5521,
+          total_price_per_month: 612.5,
+        },
+        cross_market_route: null,
+      },
+      {
+        id: 5530,
+        make: 'Honda',
+        model: 'Civic',
+        updated_at: '2026-12-22T10:00:00Z',
+        status: 'in_transit',
+        cross_market_route: {
+          lead_time: 7,
+          fee: 199,
+          origin_market_name: 'Dallas',
+          destination_market_name: 'Austin',
+        },
+      },
+    ],
+    matches_count: 2,
+    user_market_id: 'austin',
+  };
+}

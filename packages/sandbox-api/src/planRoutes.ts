@@ -1,0 +1,184 @@
+import {
+  ageUpApproval,
+  ageUpPreview,
+  fuelStationSearch,
+  fuelwiseCredits,
+  insurancePlanChangePreview,
+  insurancePlans,
+  type Region,
+} from './data/coverage';
+import {
+  billingPeriod,
+  currentBillingPeriodSummary,
+  dailyRecord,
+  planRecommendation,
+  waitlistSummary,
+} from './data/mileage';
+import { earnedRewards } from './data/rewards';
+import { HttpError, type SandboxRequest } from './http';
+import { signedInMember, type SandboxWorld } from './memberRoutes';
+import type { Route, RouteContext } from './routes';
+
+export const PHOTO_PART_NAMES = ['front_image', 'back_image', 'driver_image', 'passenger_image'] as const;
+
+type UploadedPart = { name: string; fileName?: string; contentType?: string };
+
+/** The parts of a multipart body, read just far enough to tell names, file names and types. */
+export function multipartParts(req: SandboxRequest): UploadedPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
+  const body = req.body;
+  if (!boundary || !Buffer.isBuffer(body)) return [];
+  const delimiter = `--${boundary[1] ?? boundary[2]}`;
+  return body
+    .toString('latin1')
+    .split(delimiter)
+    .slice(1)
+    .flatMap((section) => {
+      const headerEnd = section.indexOf('\r\n\r\n');
+      if (headerEnd < 0) return [];
+      const headers = section.slice(0, headerEnd);
+      const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(headers)?.[1];
+      if (name === undefined) return [];
+      return [
+        {
+          name,
+          fileName: /content-disposition:[^\r\n]*\bfilename="([^"]*)"/i.exec(headers)?.[1],
+          contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
+        },
+      ];
+    });
+}
+
+// The backend wants every photo as a file part; a missing one is refused before anything changes.
+function requirePhotos(req: SandboxRequest) {
+  const parts = multipartParts(req);
+  const missing = PHOTO_PART_NAMES.filter(
+    (name) => !parts.some((part) => part.name === name && part.fileName),
+  );
+  if (missing.length > 0) throw new HttpError(422, `Missing photos: ${missing.join(', ')}`);
+}
+
+function regionOf(query: URLSearchParams): Region | undefined {
+  const names = ['latitude', 'longitude', 'latitude_delta', 'longitude_delta'] as const;
+  if (names.every((name) => !query.has(name))) return undefined;
+  const [latitude, longitude, latitudeDelta, longitudeDelta] = names.map((name) => Number(query.get(name)));
+  const region = {
+    latitude: latitude!,
+    longitude: longitude!,
+    latitudeDelta: latitudeDelta!,
+    longitudeDelta: longitudeDelta!,
+  };
+  if (Object.values(region).some((value) => !Number.isFinite(value))) {
+    throw new HttpError(400, 'Bad Request: the region needs four numbers');
+  }
+  return region;
+}
+
+const DAY_PARAM = /^\d{4}-\d{2}-\d{2}$/;
+
+type MemberPlanState = { ageUpRequested: boolean };
+
+const statesByWorld = new WeakMap<SandboxWorld, Map<string, MemberPlanState>>();
+
+function stateOf(world: SandboxWorld, memberId: string): MemberPlanState {
+  let states = statesByWorld.get(world);
+  if (!states) {
+    states = new Map();
+    statesByWorld.set(world, states);
+  }
+  let state = states.get(memberId);
+  if (!state) {
+    state = { ageUpRequested: false };
+    states.set(memberId, state);
+  }
+  return state;
+}
+
+const TIER_DISCOUNT = {
+  content_sheet: { title: 'Gold members save more', top_details: 'An extra 5¢/gal at partner stations.' },
+  tier: 'gold',
+  condensed_description: '+5¢/gal for Gold',
+};
+
+/** Mileage, plan recommendation, waitlist, insurance, age-up and Fuelwise resources. */
+export function planRoutes(world: SandboxWorld): Route[] {
+  const member = (context: RouteContext) => signedInMember(world, context);
+  const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
+    method: 'GET',
+    pattern,
+    handler: (context) => ({ status: 200, body: body(context) }),
+  });
+  const post = (pattern: string, action: (context: RouteContext) => void): Route => ({
+    method: 'POST',
+    pattern,
+    handler: (context) => {
+      member(context);
+      action(context);
+      return { status: 200, body: {} };
+    },
+  });
+  const requireZone = ({ req }: RouteContext) => {
+    if (!req.query.get('time_zone')) throw new HttpError(400, 'Bad Request: time_zone is required');
+  };
+  return [
+    get('/accounts/subscriptions/mileage/current_billing_period_summary', (context) => {
+      requireZone(context);
+      return currentBillingPeriodSummary(member(context).firstName);
+    }),
+    get('/accounts/subscriptions/mileage/daily', (context) => {
+      member(context);
+      requireZone(context);
+      const date = context.req.query.get('date') ?? '';
+      if (!DAY_PARAM.test(date)) throw new HttpError(400, 'Bad Request: date must be yyyy-MM-dd');
+      return dailyRecord(date);
+    }),
+    get('/accounts/subscriptions/mileage/billing_period', (context) => {
+      member(context);
+      requireZone(context);
+      const period = billingPeriod(context.req.query.get('start_date') ?? undefined);
+      if (!period) throw new HttpError(404, 'Not Found');
+      return period;
+    }),
+    get('/accounts/subscriptions/plan_recommendation', (context) =>
+      planRecommendation(member(context).id === 'active'),
+    ),
+    get('/vehicle_waitlists', (context) => {
+      const signedIn = member(context);
+      return waitlistSummary(signedIn.email, signedIn.id === 'no-car');
+    }),
+    get('/accounts/reserved_insurance_plans.json', (context) => {
+      member(context);
+      return insurancePlans();
+    }),
+    get('/accounts/insurance_plan_change_preview', (context) => {
+      member(context);
+      return insurancePlanChangePreview();
+    }),
+    post('/cart/add_insurance_upgrade_downgrade.json', ({ req }) => {
+      const body = req.body as { insurance_plan_id?: unknown } | undefined;
+      const known = insurancePlans().insurance_plan_options.some(
+        (plan) => plan.id === body?.insurance_plan_id,
+      );
+      if (!known) throw new HttpError(422, 'Unknown insurance plan');
+    }),
+    post('/accounts/subscriptions/insurance/upgrade', ({ req }) => requirePhotos(req)),
+    get('/mobile/age_up/preview', (context) => {
+      const signedIn = member(context);
+      return ageUpPreview(signedIn.firstName, stateOf(world, signedIn.id).ageUpRequested);
+    }),
+    get('/mobile/age_up/approved', (context) => ageUpApproval(member(context).id === 'pending-return')),
+    post('/accounts/subscriptions/price_change/request_age_up', (context) => {
+      requirePhotos(context.req);
+      stateOf(world, member(context).id).ageUpRequested = true;
+    }),
+    get('/fuelwise/search_gas_stations', (context) => {
+      member(context);
+      return fuelStationSearch(
+        regionOf(context.req.query),
+        earnedRewards('gold').earned_rewards,
+        TIER_DISCOUNT,
+      );
+    }),
+    get('/fuelwise/fuelwise_credits', (context) => fuelwiseCredits(member(context).id === 'active')),
+  ];
+}
