@@ -12,7 +12,6 @@ const WAIT_CHECK_INTERVAL_MS = 100;
 export function useMinimumWaitInSeconds(seconds: number): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    if (done) return;
     const start = Date.now();
     const timer = setInterval(() => {
       if (Date.now() - start >= seconds * 1000) {
