@@ -1,3 +1,4 @@
+import { AlertHost } from '@rovanta/app-services';
 import { RovantaThemeProvider, useRovantaFonts } from '@rovanta/design-system';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GaugeGallery } from './galleries/GaugeGallery';
@@ -11,6 +12,8 @@ export default function App() {
     <SafeAreaProvider>
       <RovantaThemeProvider>
         {galleryFromUrl() === 'gauges' ? <GaugeGallery /> : <StartScreen />}
+        {/* Draws system alerts in the browser build; it shows nothing on a device. */}
+        <AlertHost />
       </RovantaThemeProvider>
     </SafeAreaProvider>
   );

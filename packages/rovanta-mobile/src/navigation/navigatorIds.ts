@@ -1,0 +1,2 @@
+export const TopStackNavigatorID = 'TopStackNavigator';
+export const TabBarNavigatorID = 'RootTabNavigator';

@@ -1,0 +1,37 @@
+import { View } from '@rovanta/design-system';
+import { Logger } from '@rovanta/tracking';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactNode } from 'react';
+import { useAppState, type AppState } from './appState';
+import { displayForceUpdateAlert } from './forceUpdate';
+
+const SPLASH_HIDE_DELAY_MS = 1000;
+
+/** Hides the splash shortly after the app opens; blocks it with the update alert when unsupported. */
+export function useDisplayApp(appState: AppState) {
+  useEffect(() => {
+    if (appState === 'unsupported_version') {
+      displayForceUpdateAlert();
+      return;
+    }
+    if (appState !== 'ready') return;
+    // The hide is not cancelled by a later state change: once scheduled, the splash goes.
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch((error: unknown) => {
+        Logger.log('Error hiding splash screen', 'ERROR', error);
+      });
+    }, SPLASH_HIDE_DELAY_MS);
+  }, [appState]);
+}
+
+/** Mounts the app once it may start; an unsupported version leaves it on screen but untouchable. */
+export function AppStateProvider({ children }: { children: ReactNode }) {
+  const appState = useAppState();
+  useDisplayApp(appState);
+  if (appState === 'pending') return null;
+  return (
+    <View testID="app-state-root" flex={1} pointerEvents={appState === 'ready' ? 'auto' : 'none'}>
+      {children}
+    </View>
+  );
+}
