@@ -1,15 +1,13 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords } from '@rovanta/test-utils';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
-import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
 import { sendSessionToken } from '../testing/sandboxSession';
 import { useAccount } from './account';
 import { useSubscription, useTrackedUser, useUpdateVehicleNicknameMutation } from './subscription';
+import { wrapperWith } from '../testing/queryWrapper';
 
 captureLogRecords();
 
@@ -29,15 +27,6 @@ afterEach(async () => {
   rovantaClient.defaults.baseURL = previousBase;
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
-
-function wrapperWith(
-  client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } }),
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 describe('account and subscription hooks', () => {
   it('keeps the account with the chat token in its own entry, requested apart', async () => {

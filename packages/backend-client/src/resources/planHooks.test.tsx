@@ -1,12 +1,9 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords } from '@rovanta/test-utils';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
 import { invalidateQueryCache } from '../cache/invalidation';
-import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
 import { sendSessionToken } from '../testing/sandboxSession';
 import { useAccount } from './account';
@@ -23,6 +20,7 @@ import { usePlanRecommendationQuery } from './planRecommendation';
 import { useSubscription } from './subscription';
 import type { VehiclePhotoSet } from './vehiclePhotos';
 import { useWaitlistSummary, WaitlistSummaryQueryKeys } from './waitlist';
+import { wrapperWith } from '../testing/queryWrapper';
 
 captureLogRecords();
 
@@ -69,14 +67,6 @@ afterEach(async () => {
   if (server) await new Promise<void>((resolve) => server!.close(() => resolve()));
   server = undefined;
 });
-
-function wrapperWith() {
-  const client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 const requestsTo = (path: string) => seen.filter((request) => request.includes(path));
 const keys = (client: ReturnType<typeof wrapperWith>['client']) =>

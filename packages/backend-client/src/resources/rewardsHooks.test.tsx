@@ -1,13 +1,10 @@
 import Braze from '@braze/react-native-sdk';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
 import { invalidateQueryCache } from '../cache/invalidation';
-import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
 import { sendSessionToken } from '../testing/sandboxSession';
 import { useContentCards } from './contentCards';
@@ -22,6 +19,7 @@ import { useFuelwiseContentCard } from './promotionContentCard';
 import { useReferralInfo } from './referral';
 import { useEarnedRewards, useMarkRewardsSeenMutation, useRewards } from './rewards';
 import { useVerdigo } from './verdigo';
+import { wrapperWith } from '../testing/queryWrapper';
 
 const records = captureLogRecords();
 
@@ -49,14 +47,6 @@ afterEach(async () => {
   if (server) await new Promise<void>((resolve) => server!.close(() => resolve()));
   server = undefined;
 });
-
-function wrapperWith() {
-  const client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 const requestsTo = (path: string) => seen.filter((request) => request.includes(path));
 

@@ -1,11 +1,9 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
-import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
 import { startTestServer } from '../testing/testServer';
 import {
@@ -42,6 +40,7 @@ import {
   useServiceBookMutation,
 } from './service';
 import { useSubscription } from './subscription';
+import { wrapperWith } from '../testing/queryWrapper';
 
 const records = captureLogRecords();
 
@@ -103,15 +102,6 @@ afterEach(async () => {
     await new Promise<void>((resolve) => running.close(() => resolve()));
   }
 });
-
-function wrapperWith(
-  client = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } }),
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 const requests = (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path);
 const keysIn = (client: QueryClient) =>
