@@ -99,7 +99,7 @@ describe('identity pass', () => {
   const slowly =
     <T,>(value: T) =>
     () =>
-      new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), 50));
   const quickly =
     <T,>(value: T) =>
     () =>
