@@ -21,6 +21,7 @@ describe('readConfig', () => {
     ['SIFT_BEACON_KEY', 'sandbox-sift-beacon-key'],
     ['ROVANTA_PLAY_STORE_URL', 'market://details?id=com.rovanta.member'],
     ['SESSION_REPLAY_FLAG_KEY', 'mobile_fullstory'],
+    ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
   });
@@ -36,6 +37,8 @@ describe('readConfig', () => {
     [{ APP_VERSION: '4.2.0' }, 'APP_VERSION', '4.2.0'],
     [{ APP_VERSION: '   ' }, 'APP_VERSION', '1.0.0'],
     [{ SESSION_REPLAY_FLAG_KEY: 'mobile_replay_v2' }, 'SESSION_REPLAY_FLAG_KEY', 'mobile_replay_v2'],
+    [{ SUPPORT_CHAT_HOST: 'chat.example.test' }, 'SUPPORT_CHAT_HOST', 'chat.example.test'],
+    [{ SUPPORT_CHAT_HOST: 'https://chat.example.test/' }, 'SUPPORT_CHAT_HOST', 'chat.example.test'],
     [{ CATALOGUE_ENABLED: 'true' }, 'CATALOGUE_ENABLED', true],
     [{ WEBVIEW_DEBUGGING_ENABLED: '1' }, 'WEBVIEW_DEBUGGING_ENABLED', true],
     [{ FEATURE_FLAG_FUELWISE_TAB: 'false' }, 'FEATURE_FLAG_FUELWISE_TAB', false],

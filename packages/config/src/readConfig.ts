@@ -47,6 +47,7 @@ export type BuildConfig = {
   ROVANTA_PLAY_STORE_URL: string;
   ROVANTA_APP_STORE_URL: string;
   SESSION_REPLAY_FLAG_KEY: string;
+  SUPPORT_CHAT_HOST: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -57,6 +58,11 @@ function text(value: string | undefined, fallback: string): string {
 // Hosts are joined with paths later, so a trailing "/" would double up.
 function host(value: string | undefined, fallback: string): string {
   return text(value, fallback).replace(/\/+$/, '');
+}
+
+// Bare hosts are prefixed with "https://" by their readers; a scheme given by mistake is dropped.
+function bareHost(value: string | undefined, fallback: string): string {
+  return host(value, fallback).replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 }
 
 function bool(value: string | undefined, fallback: boolean): boolean {
@@ -104,6 +110,8 @@ export function readConfig(env: BuildEnv): BuildConfig {
     ),
     // The server flag that switches session replay on; its name must match the server's.
     SESSION_REPLAY_FLAG_KEY: text(env.SESSION_REPLAY_FLAG_KEY, 'mobile_fullstory'),
+    // The support-chat service's host. The sandbox has no chat, so the default never resolves.
+    SUPPORT_CHAT_HOST: bareHost(env.SUPPORT_CHAT_HOST, 'support-chat.sandbox.invalid'),
     ...switches,
   };
 }

@@ -1,0 +1,95 @@
+import type { WebViewRouteParams } from '@rovanta/app-services';
+import { Analytics, AnalyticEvents } from '@rovanta/tracking';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NotLoadable } from './NotLoadable';
+import { useLoadingBarAnimation } from './useLoadingBarAnimation';
+import { useWebViewClose, type WebViewScreenNavigation, type WebViewScreenProps } from './useWebViewClose';
+import { hasURLQueryParam, stripQueryURL } from './urls';
+import { WebViewLayout } from './WebViewControlPanel';
+
+// The browser build's stand-in: the page in a frame, with the same route, toolbar and closing.
+// The sandbox web app is plain http, so the frame takes http too, but never script addresses.
+export function WebView({ navigation, route }: WebViewScreenProps) {
+  const url = route.params?.url;
+  if (typeof url === 'string' && /^https?:\/\//i.test(url)) {
+    return <WebViewFrame navigation={navigation} screenName={route.name} params={{ ...route.params, url }} />;
+  }
+  return <NotLoadable navigation={navigation} url={url} handOver={false} />;
+}
+
+// A frame of another origin keeps its address to itself; only same-origin pages (the sandbox) tell.
+function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type WebViewFrameProps = {
+  navigation: WebViewScreenNavigation;
+  screenName: string;
+  params: Readonly<WebViewRouteParams>;
+};
+
+function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
+  const { url, invalidateQueryKeys } = params;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // A new key loads the opening address again.
+  const [frameKey, setFrameKey] = useState(0);
+  const { close, closing } = useWebViewClose(navigation, invalidateQueryKeys);
+  const { animatedStyle, startLoading, endLoading, isLoading } = useLoadingBarAnimation();
+
+  useEffect(() => startLoading(), [startLoading]);
+
+  const onLoad = useCallback(() => {
+    if (closing.current) return;
+    endLoading();
+    const address = frameAddress(frameRef.current) ?? url;
+    if (hasURLQueryParam(address, 'app_close', 'true')) {
+      close();
+      return;
+    }
+    Analytics.track(AnalyticEvents.screenView, { screenName, url: stripQueryURL(address) });
+  }, [closing, endLoading, url, close, screenName]);
+
+  const refresh = () => {
+    if (isLoading) return;
+    startLoading();
+    setFrameKey((key) => key + 1);
+  };
+  const cancelLoad = () => {
+    if (!isLoading) return;
+    endLoading();
+    try {
+      frameRef.current?.contentWindow?.stop();
+    } catch {
+      // Another origin's frame cannot be stopped from here; the bar is reset all the same.
+    }
+  };
+  // The frame's history cannot be read from the page, so back and forward stay disabled.
+  const history = { canGoBack: false, canGoForward: false, goBack: () => {}, goForward: () => {} };
+
+  return (
+    <WebViewLayout
+      panel={{
+        close,
+        navigation: history,
+        refresh,
+        cancelLoad,
+        isLoading,
+        loadingBarAnimatedStyle: animatedStyle,
+      }}
+    >
+      <iframe
+        key={frameKey}
+        ref={frameRef}
+        src={url}
+        title="Web page"
+        onLoad={onLoad}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
+      />
+    </WebViewLayout>
+  );
+}

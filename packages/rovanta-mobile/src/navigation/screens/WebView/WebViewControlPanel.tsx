@@ -1,0 +1,102 @@
+import { Button, useTheme, View } from '@rovanta/design-system';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ViewStyle } from 'react-native';
+import { LineIcon, type LineIconVariant } from './_pending';
+import { WebViewCopy } from './copy';
+
+export type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant; disabled?: boolean };
+
+export function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={WebViewCopy.buttonLabels[variant]}
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+    >
+      <LineIcon variant={variant} tint={disabled ? 'neutral70' : 'neutral10'} />
+    </Pressable>
+  );
+}
+
+type ButtonOf = { onPress: () => void; disabled?: boolean };
+
+export const WebViewBackButton = (props: ButtonOf) => <WebViewButton variant="ChevronLeft" {...props} />;
+export const ForwardButton = (props: ButtonOf) => <WebViewButton variant="ChevronRight" {...props} />;
+export const RefreshButton = ({ onPress }: ButtonOf) => <WebViewButton variant="Refresh" onPress={onPress} />;
+export const CancelRefresh = ({ onPress }: ButtonOf) => <WebViewButton variant="Close" onPress={onPress} />;
+
+export type LoadingBarStyle = AnimatedStyle<ViewStyle>;
+
+export function WebViewLoadingBar({ animatedStyle }: { animatedStyle: LoadingBarStyle }) {
+  const { colors } = useTheme();
+  return (
+    <Animated.View
+      testID="webview-loading-bar"
+      style={[{ height: 2, backgroundColor: colors.blue30 }, animatedStyle]}
+    />
+  );
+}
+
+export type WebViewHistory = {
+  goBack: () => void;
+  goForward: () => void;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type WebViewControlPanelProps = {
+  close: () => void;
+  navigation: WebViewHistory;
+  refresh: () => void;
+  cancelLoad: () => void;
+  isLoading: boolean;
+  loadingBarAnimatedStyle: LoadingBarStyle;
+};
+
+export function WebViewControlPanel({
+  close,
+  navigation,
+  refresh,
+  cancelLoad,
+  isLoading,
+  loadingBarAnimatedStyle,
+}: WebViewControlPanelProps) {
+  return (
+    <View>
+      <View flexDirection="row" alignItems="center" paddingHorizontal="md">
+        <View flex={1} flexDirection="row" alignItems="center" gap="md">
+          <WebViewBackButton onPress={navigation.goBack} disabled={!navigation.canGoBack} />
+          <ForwardButton onPress={navigation.goForward} disabled={!navigation.canGoForward} />
+          {isLoading ? <CancelRefresh onPress={cancelLoad} /> : <RefreshButton onPress={refresh} />}
+        </View>
+        <View flex={1} flexDirection="row" justifyContent="flex-end">
+          <Button variant="ghost" onPress={close}>
+            {WebViewCopy.Close}
+          </Button>
+        </View>
+      </View>
+      <WebViewLoadingBar animatedStyle={loadingBarAnimatedStyle} />
+    </View>
+  );
+}
+
+/** The whole screen: the toolbar above, the page below, clear of the status bar and the sides. */
+export function WebViewLayout({ panel, children }: { panel: WebViewControlPanelProps; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      flex={1}
+      backgroundColor="neutral90"
+      style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+    >
+      <WebViewControlPanel {...panel} />
+      {children}
+    </View>
+  );
+}

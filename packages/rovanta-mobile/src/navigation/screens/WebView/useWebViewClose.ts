@@ -1,0 +1,31 @@
+import type { WebViewRouteParams } from '@rovanta/app-services';
+import { useInvalidateQueryCache } from '@rovanta/backend-client';
+import { convertPromiseToSync } from '@rovanta/tracking';
+import { useCallback, useRef } from 'react';
+
+export type WebViewScreenNavigation = { goBack(): void; isFocused(): boolean };
+
+export type WebViewScreenProps = {
+  navigation: WebViewScreenNavigation;
+  // Absent or incomplete when a link arrives without its address.
+  route: { name: string; params?: Readonly<Partial<WebViewRouteParams>> };
+};
+
+/**
+ * The web view's own way out ("Close", or a page asking for it): refreshes what the opener named
+ * and goes back, once. Leaving by the system back button pops the route and refreshes nothing.
+ */
+export function useWebViewClose(
+  navigation: WebViewScreenNavigation,
+  invalidateQueryKeys: WebViewRouteParams['invalidateQueryKeys'],
+) {
+  const invalidate = useInvalidateQueryCache(invalidateQueryKeys);
+  const closing = useRef(false);
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    convertPromiseToSync(invalidate());
+    navigation.goBack();
+  }, [invalidate, navigation]);
+  return { close, closing };
+}
