@@ -3,7 +3,7 @@ import {
   useNotificationPermissionsActionsContext,
   type NotificationPermissionStatus,
 } from '@rovanta/app-services';
-import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
+import { createRovantaQueryClient, invalidateQueryCache, rovantaClient } from '@rovanta/backend-client';
 import type { Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -167,35 +167,74 @@ describe('notification preferences card', () => {
     await waitFor(() => expect(patches()).toEqual([{ transactional_push_notifications_enabled: false }]));
   });
 
-  it('shows the error view when the preferences cannot load, and refreshes from it', async () => {
-    let broken = true;
+  it('shows the error view until a refresh brings valid preferences', async () => {
+    let answer: 'down' | 'malformed' | 'good' = 'down';
+    const entry = (key: string) => ({ enabled: false, title: `${key} title`, description: 'd' });
     await start([
       {
         method: 'GET',
         pattern: PREFERENCES_PATH,
-        handler: () =>
-          broken
-            ? { status: 503, body: { status: 503, error: 'Service Unavailable' } }
-            : {
-                status: 200,
-                body: {
-                  push_notification_preferences: Object.fromEntries(
-                    ['transactional', 'promotional', 'plan_recommendation'].map((key) => [
-                      key,
-                      { enabled: false, title: `${key} title`, description: 'd' },
-                    ]),
-                  ),
-                },
-              },
+        handler: () => {
+          if (answer === 'down') return { status: 503, body: { status: 503, error: 'Service Unavailable' } };
+          const keys =
+            answer === 'good' ? ['transactional', 'promotional', 'plan_recommendation'] : ['transactional'];
+          return {
+            status: 200,
+            body: { push_notification_preferences: Object.fromEntries(keys.map((key) => [key, entry(key)])) },
+          };
+        },
       },
     ]);
     await renderWithProviders(<NotificationPreferencesCardContainer />, { queryClient: appCache() });
     expect(screen.getByTestId('notification-preferences-loading')).toBeTruthy();
     await screen.findByText(notificationCopy.notificationsError);
-    broken = false;
+
+    answer = 'malformed';
+    await fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(messagesAt(records, 'ERROR')).toContain('Unable to refetch user.'));
+    expect(screen.getByText(notificationCopy.notificationsError)).toBeTruthy();
+
+    answer = 'good';
     await fireEvent.press(screen.getByLabelText('Refresh'));
     await screen.findByText('plan_recommendation title');
-    expect(messagesAt(records, 'ERROR')).not.toContain('Unable to refetch user.');
+    await pause(20);
+  });
+
+  it('takes values changed elsewhere when fresh preferences arrive and nothing is pending', async () => {
+    await start();
+    const { queryClient } = await renderCard();
+    // Another device turns the plan recommendations off.
+    await rovantaClient.patch(UPDATE_PATH, { plan_recommendation_push_notifications_enabled: false });
+    expect(isOn('planRecommendation')).toBe(true);
+    await act(() => invalidateQueryCache(queryClient, [['mobile', 'account']]));
+    await waitFor(() => expect(isOn('planRecommendation')).toBe(false));
+  });
+
+  it('keeps a switch as set while its own write still runs, though a later one has settled', async () => {
+    let release: (() => void) | undefined;
+    await start([
+      {
+        method: 'PATCH',
+        pattern: UPDATE_PATH,
+        // The promotional write hangs until released; the server keeps its values either way.
+        handler: ({ req }) =>
+          'promotional_push_notifications_enabled' in (req.body as object)
+            ? new Promise((resolve) => (release = () => resolve({ status: 200, body: {} })))
+            : { status: 200, body: {} },
+      },
+    ]);
+    await renderCard();
+    await press('promotional');
+    await pause(100);
+    await press('planRecommendation');
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    await waitFor(() => expect(preferenceReads()).toBe(1));
+    await pause(50);
+    expect([isOn('promotional'), isOn('planRecommendation')]).toEqual([true, false]);
+
+    release?.();
+    await waitFor(() => expect(preferenceReads()).toBe(2));
+    await waitFor(() => expect([isOn('promotional'), isOn('planRecommendation')]).toEqual([false, true]));
   });
 });
 
