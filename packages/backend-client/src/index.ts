@@ -351,3 +351,24 @@ export type {
   GasStation,
   MapRegion,
 } from './resources/fuelwise';
+export {
+  getPushNotificationPreferences,
+  PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY,
+  PushNotificationPreferencesResponseSchema,
+  UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
+  updatePushNotificationPreferences,
+  updatePushNotificationPreferencesLegacy,
+  usePushNotificationPreferences,
+} from './resources/pushNotificationPreferences';
+export type {
+  PushNotificationPreference,
+  PushNotificationPreferenceKey,
+  PushNotificationPreferences,
+  UpdatePushNotificationPreferencesRequest,
+} from './resources/pushNotificationPreferences';
+export {
+  createIncidentResponseSchema,
+  INCIDENTS_QUERY_KEY,
+  incidentsResponseSchema,
+} from './resources/incidents';
+export type { Incident } from './resources/incidents';

@@ -7,6 +7,7 @@ import { matchRoute, type Route } from './routes';
 import { CSRF_EXEMPT_PATHS, sessionCookieHeader, sessionRoutes } from './sessionRoutes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { planRoutes } from './planRoutes';
+import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
 import { serviceRoutes } from './serviceRoutes';
@@ -48,6 +49,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
 
   routes.push(...serviceRoutes(world));
   routes.push(...planRoutes(world));
+  routes.push(...pushAndIncidentRoutes(world));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';

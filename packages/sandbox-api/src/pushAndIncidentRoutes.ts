@@ -1,0 +1,155 @@
+import {
+  PREFERENCE_FIELDS,
+  pushNotificationPreferences,
+  sampleIncidents,
+  type PreferenceName,
+  type PreferenceValues,
+  type SandboxIncident,
+} from './data/pushAndIncidents';
+import { HttpError } from './http';
+import { signedInMember, type SandboxWorld } from './memberRoutes';
+import type { Route, RouteContext } from './routes';
+
+type MemberState = { preferences: PreferenceValues; incidents: SandboxIncident[]; nextIncidentId: number };
+
+const statesByWorld = new WeakMap<SandboxWorld, Map<string, MemberState>>();
+
+type LegacyPair = {
+  transactional_push_notifications_enabled: boolean;
+  promotional_push_notifications_enabled: boolean;
+};
+
+function stateOf(world: SandboxWorld, context: RouteContext): MemberState {
+  const member = signedInMember(world, context);
+  let states = statesByWorld.get(world);
+  if (!states) {
+    states = new Map();
+    statesByWorld.set(world, states);
+  }
+  let state = states.get(member.id);
+  if (!state) {
+    // The account's pair is where the first two switches start; the third starts on.
+    const pair = member.account.push_notification_preferences as LegacyPair;
+    state = {
+      preferences: {
+        transactional: pair.transactional_push_notifications_enabled,
+        promotional: pair.promotional_push_notifications_enabled,
+        plan_recommendation: true,
+      },
+      incidents: sampleIncidents(member.id),
+      nextIncidentId: 900,
+    };
+    states.set(member.id, state);
+  }
+  return state;
+}
+
+const FIELD_TO_NAME = new Map(
+  Object.entries(PREFERENCE_FIELDS).map(([name, field]) => [field as string, name as PreferenceName]),
+);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The switches a PATCH sets; an unknown field or a value that is not a boolean refuses the whole write. */
+function preferenceChanges(body: unknown): Partial<PreferenceValues> {
+  if (!isRecord(body)) throw new HttpError(400, 'Bad Request: expected a JSON object');
+  const entries = Object.entries(body);
+  if (entries.length === 0) throw new HttpError(422, 'No preference to update');
+  const changes: Partial<PreferenceValues> = {};
+  for (const [field, value] of entries) {
+    const name = FIELD_TO_NAME.get(field);
+    if (!name) throw new HttpError(422, `Unknown field: ${field}`);
+    if (typeof value !== 'boolean') throw new HttpError(422, `${field} must be true or false`);
+    changes[name] = value;
+  }
+  return changes;
+}
+
+const CATEGORIES = ['single-party', 'multi-party'];
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// Just enough of the report's shape to catch a client that sends the wrong thing.
+function newIncident(body: unknown, id: number, now: string): SandboxIncident {
+  const report = isRecord(body) && isRecord(body.incident) ? body.incident : undefined;
+  if (!report) throw new HttpError(400, 'Bad Request: expected {incident}');
+  if (typeof report.category !== 'string' || !CATEGORIES.includes(report.category)) {
+    throw new HttpError(422, 'category must be single-party or multi-party');
+  }
+  if (typeof report.incident_date !== 'string' || !DAY.test(report.incident_date)) {
+    throw new HttpError(422, 'incident_date must be yyyy-MM-dd');
+  }
+  if (typeof report.what_happened !== 'string') throw new HttpError(422, 'what_happened is required');
+  const damage = report.damage_location;
+  if (!Array.isArray(damage) || damage.some((entry) => typeof entry !== 'string')) {
+    throw new HttpError(422, 'damage_location must be a list of texts');
+  }
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
+  return {
+    id,
+    category: report.category,
+    status: null,
+    action_needed: 'wait_for_incident_form',
+    incident_date: report.incident_date,
+    incident_state: text(report.incident_state),
+    operator: text(report.operator),
+    what_happened: report.what_happened,
+    is_drivable: flag(report.is_drivable),
+    rideshare: flag(report.rideshare),
+    police_report_number: text(report.police_report_number),
+    damage_location: damage,
+    incident_form_completed: false,
+    created_at: now,
+    updated_at: now,
+    sub_category: typeof report.sub_category_name === 'string' ? { name: report.sub_category_name } : null,
+    typeform_survey_webhook_received: false,
+    vehicle_in_use: flag(report.vehicle_in_use),
+    self_reported: true,
+  };
+}
+
+/** Push-notification preferences and incident reports of the signed-in member. */
+export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
+  return [
+    {
+      method: 'GET',
+      pattern: '/mobile/account/push_notification_preferences',
+      handler: (context) => ({
+        status: 200,
+        body: pushNotificationPreferences(stateOf(world, context).preferences),
+      }),
+    },
+    {
+      method: 'PATCH',
+      pattern: '/mobile/account/update_push_notification_preferences',
+      handler: (context) => {
+        const state = stateOf(world, context);
+        Object.assign(state.preferences, preferenceChanges(context.req.body));
+        // The account carries the older pair; keep it telling the same.
+        signedInMember(world, context).account.push_notification_preferences = {
+          transactional_push_notifications_enabled: state.preferences.transactional,
+          promotional_push_notifications_enabled: state.preferences.promotional,
+        };
+        return { status: 200, body: pushNotificationPreferences(state.preferences) };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/mobile/incidents',
+      handler: (context) => ({ status: 200, body: { incidents: stateOf(world, context).incidents } }),
+    },
+    {
+      method: 'POST',
+      pattern: '/mobile/incidents',
+      handler: (context) => {
+        const state = stateOf(world, context);
+        const created = newIncident(context.req.body, state.nextIncidentId, new Date().toISOString());
+        state.nextIncidentId += 1;
+        state.incidents.unshift(created);
+        return { status: 201, body: { incident: { id: created.id } } };
+      },
+    },
+  ];
+}
