@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ViewStyle } from 'react-native';
-import { LineIcon, type LineIconVariant } from './_pending';
+import { LineIcon, type LineIconVariant } from '@rovanta/notification-preferences';
 import { WebViewCopy } from './copy';
 
 export type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant; disabled?: boolean };
