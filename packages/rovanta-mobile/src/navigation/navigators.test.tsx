@@ -3,14 +3,12 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
 import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
-import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { NavigationContainer } from './NavigationContainer';
 import { TopStackNavigator } from './TopStackNavigator';
+import { serveSandboxApi } from './testSandbox';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
@@ -32,23 +30,13 @@ jest.mock('@rovanta/feature-flags', () => ({
 
 captureLogRecords();
 
-let server: Server;
-const previousBase = rovantaClient.defaults.baseURL;
+// Every session of this sandbox belongs to the active sample member, a fuel-savings member.
+serveSandboxApi({ signedInAs: 'active' });
 
 beforeEach(async () => {
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
   // The phone's cookie store holds the member's session, so the session listener keeps it.
   await CookieManager.set(API_BASE_URL, { name: AUTH_COOKIE_KEY, value: 'session', path: '/' });
-  // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
-  server = createSandboxServer({ signedInAs: 'active' });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
-});
-
-afterEach(async () => {
-  rovantaClient.defaults.baseURL = previousBase;
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
 const loggedIn: AuthState = { isLoggedIn: true, isResolved: true, csrfToken: 'token' };

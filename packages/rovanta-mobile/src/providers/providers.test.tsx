@@ -1,6 +1,4 @@
-import { rovantaClient } from '@rovanta/backend-client';
 import { SESSION_REPLAY_FLAG_KEY } from '@rovanta/config';
-import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, createTestQueryClient, messagesAt } from '@rovanta/test-utils';
 import {
   BrazeTracker,
@@ -11,11 +9,10 @@ import {
 } from '@rovanta/tracking';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import App from '../App';
 import { LoggingService } from './LoggingService';
 import { UserTrackingService } from './UserTrackingService';
+import { serveSandboxApi } from '../navigation/testSandbox';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
@@ -33,21 +30,11 @@ jest.mock('@rovanta/feature-flags', () => ({
 
 const records = captureLogRecords();
 
-let server: Server;
-const previousBase = rovantaClient.defaults.baseURL;
+serveSandboxApi();
 
 beforeEach(async () => {
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
   mockFlagsReady.value = true;
-  server = createSandboxServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
-});
-
-afterEach(async () => {
-  rovantaClient.defaults.baseURL = previousBase;
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
 describe('the app', () => {
