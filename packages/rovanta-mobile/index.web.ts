@@ -5,15 +5,20 @@ import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 
+async function loadRoot() {
+  // "?gallery=icons" and "?gallery=gauges" open a dev gallery instead of the app (browser builds only).
+  switch (new URLSearchParams(window.location.search).get('gallery')) {
+    case 'icons':
+      return (await import('./src/galleries/IconGalleryApp')).default;
+    case 'gauges':
+      return (await import('./src/galleries/GaugeGalleryApp')).default;
+    default:
+      return (await import('./src/App')).default;
+  }
+}
+
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
-  .then(async () => {
-    // "?gallery=icons" opens the icon gallery instead of the app (browser builds only).
-    const gallery = new URLSearchParams(window.location.search).get('gallery') === 'icons';
-    const { default: App } = gallery
-      ? await import('./src/galleries/IconGalleryApp')
-      : await import('./src/App');
-    registerRootComponent(App);
-  })
+  .then(async () => registerRootComponent(await loadRoot()))
   .catch((error: unknown) => {
     console.error('Failed to load CanvasKit', error);
   });

@@ -1,20 +1,6 @@
-import { AlertHost } from '@rovanta/app-services';
-import { RovantaThemeProvider, useRovantaFonts } from '@rovanta/design-system';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GaugeGallery } from './galleries/GaugeGallery';
-import { galleryFromUrl } from './galleries/galleryFromUrl';
-import { StartScreen } from './StartScreen';
+import { RovantaApp } from './RovantaApp';
 
+// No hooks here: a catalogue build returns its own root before anything of the member app renders.
 export default function App() {
-  // Starts the font load; text shows in the system font until the files are registered.
-  useRovantaFonts();
-  return (
-    <SafeAreaProvider>
-      <RovantaThemeProvider>
-        {galleryFromUrl() === 'gauges' ? <GaugeGallery /> : <StartScreen />}
-        {/* Draws system alerts in the browser build; it shows nothing on a device. */}
-        <AlertHost />
-      </RovantaThemeProvider>
-    </SafeAreaProvider>
-  );
+  return <RovantaApp />;
 }

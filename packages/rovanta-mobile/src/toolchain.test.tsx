@@ -6,7 +6,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import App from './App';
 
 // One component that leans on every native-heavy library the screens are built from.
 function Probe() {
@@ -56,12 +55,5 @@ describe('toolchain', () => {
   it('runs the real CanvasKit under jest', () => {
     const path = Skia.Path.MakeFromSVGString('M0 0 L120 0 L120 40 Z');
     expect(path?.getBounds()).toMatchObject({ width: 120, height: 40 });
-  });
-
-  it('starts the app on its first screen', async () => {
-    await renderWithProviders(<App />);
-    expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(screen.getByText('Rovanta')).toBeTruthy();
-    expect(screen.getByTestId('brand-mark')).toBeTruthy();
   });
 });

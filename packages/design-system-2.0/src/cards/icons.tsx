@@ -60,7 +60,7 @@ export function LargeDashboardIcon({ variant }: { variant: LargeDashboardIconVar
   const { IconSvg, width, height, marginAdjustments }: StatusIconEntry = LargeDashboardIconsSVG[variant];
   return (
     <View width={spacing.xxxl} height={spacing.xxxl} testID={`large-dashboard-icon-${variant}`}>
-      <Canvas style={[{ width, height }, marginAdjustments]}>
+      <Canvas style={{ width, height, ...marginAdjustments }}>
         {IconSvg ? <ImageSVG svg={IconSvg} x={0} y={0} width={width} height={height} /> : null}
       </Canvas>
     </View>

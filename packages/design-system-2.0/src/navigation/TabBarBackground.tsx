@@ -1,6 +1,12 @@
 import { Blur, Canvas, FitBox, Group, Oval, rect, type SkRect } from '@shopify/react-native-skia';
 import type { ReactNode } from 'react';
-import { useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlurView } from '../components/BlurView';
@@ -31,7 +37,11 @@ export function TabBarBlur({ style }: { style?: StyleProp<ViewStyle> }) {
   const { width } = useWindowDimensions();
   const { frame, ellipse } = getGlowShapes();
   return (
-    <Canvas pointerEvents="none" style={[{ width, height: GLOW_HEIGHT, opacity: 0.25 }, style]}>
+    // Flattened: the browser's canvas takes no style arrays.
+    <Canvas
+      pointerEvents="none"
+      style={StyleSheet.flatten([{ width, height: GLOW_HEIGHT, opacity: 0.25 }, style])}
+    >
       <FitBox src={frame} dst={rect(0, 0, width, GLOW_HEIGHT)} fit="contain">
         <Group opacity={0.3}>
           <Oval rect={ellipse} color="#0B0C0E">

@@ -9,7 +9,8 @@ export function SmallDashboardIcon({ variant }: { variant: SmallDashboardIconVar
   const { IconSvg, width, height, marginAdjustments }: StatusIconEntry = SmallDashboardIconsSVG[variant];
   return (
     <View width={spacing.md} height={spacing.lg}>
-      <Canvas style={[{ width, height }, marginAdjustments]}>
+      {/* One flat style object: the browser's canvas takes no style arrays. */}
+      <Canvas style={{ width, height, ...marginAdjustments }}>
         {IconSvg ? <ImageSVG svg={IconSvg} x={0} y={0} width={width} height={height} /> : null}
       </Canvas>
     </View>

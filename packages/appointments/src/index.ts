@@ -1,0 +1,6 @@
+import { placeholderStack } from '@rovanta/placeholder-kit';
+
+export const RescheduleAppointmentModalStackNavigator = placeholderStack([
+  'RescheduleAppointmentDate',
+  'RescheduleAppointmentConfirm',
+]);

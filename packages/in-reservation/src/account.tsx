@@ -1,0 +1,96 @@
+import { AlertCopy, displayAlert, useLogOut } from '@rovanta/app-services';
+import { daysBeforeNow, parseDateString } from '@rovanta/date-utils';
+import { Button, Text, View } from '@rovanta/design-system';
+import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { RouteName, placeholderStack } from '@rovanta/placeholder-kit';
+
+const LICENSE_BANNER_DAYS = 90;
+
+/** Whether the licence-expiry banner shows, from the account's "yyyy-MM-dd" expiry date. */
+export function useShowDriversLicenseExpiryBanner(driverLicenseExpiry?: string) {
+  const { enabled } = useFeatureFlag(featureFlagOptions('mobile_license_update_enabled'));
+  const expiry = driverLicenseExpiry === undefined ? undefined : parseDateString(driverLicenseExpiry);
+  const driverLicenseExpiryDays = expiry === undefined ? undefined : -daysBeforeNow(expiry);
+  const known = driverLicenseExpiryDays !== undefined;
+  return {
+    showDriversLicenseExpiryBanner: enabled && known && driverLicenseExpiryDays <= LICENSE_BANNER_DAYS,
+    isDriverLicenseExpired: known && driverLicenseExpiryDays < 0,
+    driverLicenseExpiryDays,
+  };
+}
+
+// Until the Account tab lands, its first screen offers only the log-out.
+function AccountScreen({ route }: { route: { name: string } }) {
+  const { logout, loading } = useLogOut();
+  const confirmLogOut = () =>
+    displayAlert({
+      title: 'Log out',
+      message: 'Are you sure you want to log out?',
+      actions: [
+        { text: AlertCopy.Cancel, style: 'cancel' },
+        { text: 'Yes', onPress: logout },
+      ],
+    });
+  return (
+    <View flex={1} alignItems="center" justifyContent="center" gap="lg" backgroundColor="neutral100">
+      <Text variant="title/section">{route.name}</Text>
+      <Button variant="secondary" loading={loading} onPress={confirmLogOut}>
+        Log out
+      </Button>
+    </View>
+  );
+}
+
+const AccountStack = createNativeStackNavigator();
+
+export function AccountScreenStack() {
+  return (
+    <AccountStack.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }}>
+      <AccountStack.Screen name="Account" component={AccountScreen} />
+      {['HelpCenter', 'Incidents', 'MyInsurance', 'InsuranceUpgrade'].map((name) => (
+        <AccountStack.Screen key={name} name={name} component={RouteName} />
+      ))}
+    </AccountStack.Navigator>
+  );
+}
+
+export const HelpCenterScreenTitle = 'Help center';
+
+export function HelpCenterRouteScreen(_props: { navigation: unknown; route: { name: string } }) {
+  return <RouteName route={{ name: 'HelpCenter' }} />;
+}
+
+const InsuranceUpgradeStack = placeholderStack(['takePhotos', 'reviewAndSubmit']);
+
+export function InsuranceUpgradeStackNavigator(_props: { close: () => void }) {
+  return <InsuranceUpgradeStack />;
+}
+
+type OnSuccessfulInsuranceUpgrade = {
+  onSuccess?: () => void;
+  setOnSuccess: (callback: (() => void) | undefined) => void;
+};
+
+const OnSuccessfulInsuranceUpgradeContext = createContext<OnSuccessfulInsuranceUpgrade>({
+  setOnSuccess: () => undefined,
+});
+
+export function OnSuccessfulInsuranceUpgradeProvider({ children }: { children: ReactNode }) {
+  const [onSuccess, setCallback] = useState<(() => void) | undefined>(undefined);
+  const value = useMemo<OnSuccessfulInsuranceUpgrade>(
+    // A function handed to the state setter would be called, so it is wrapped once more.
+    () => ({ onSuccess, setOnSuccess: (callback) => setCallback(() => callback) }),
+    [onSuccess],
+  );
+  return (
+    <OnSuccessfulInsuranceUpgradeContext.Provider value={value}>
+      {children}
+    </OnSuccessfulInsuranceUpgradeContext.Provider>
+  );
+}
+
+export function DriverLicenseExpiryReminderService() {
+  return null;
+}

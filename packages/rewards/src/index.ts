@@ -1,0 +1,8 @@
+import { placeholderStack } from '@rovanta/placeholder-kit';
+
+export const RewardsScreenStack = placeholderStack([
+  'RewardsHub',
+  'RewardsOverview',
+  'PriceChangeRequestScreen',
+  'PriceChangeRequestVerificationScreen',
+]);

@@ -1,0 +1,34 @@
+import { AlertHost, PushNotificationsPreferencesService } from '@rovanta/app-services';
+import { RovantaThemeProvider } from '@rovanta/design-system';
+import { Logger, SiftTracker, startSessionCapture } from '@rovanta/tracking';
+import * as SplashScreen from 'expo-splash-screen';
+import './devTools';
+import { StatusBar, TopStackNavigator } from './navigation';
+import { Providers, wrap } from './providers';
+
+// Load-time start-up, each step started without waiting for the one before. The splash stays
+// up until the start-up gate hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  console.info('Error hiding splash screen');
+});
+SiftTracker.init();
+Logger.init();
+startSessionCapture();
+
+function RovantaAppRoot() {
+  return (
+    <>
+      <Providers>
+        <TopStackNavigator />
+        <PushNotificationsPreferencesService />
+        <StatusBar />
+      </Providers>
+      {/* Draws system alerts in the browser build, above the gate so that they always take touches. */}
+      <RovantaThemeProvider>
+        <AlertHost />
+      </RovantaThemeProvider>
+    </>
+  );
+}
+
+export const RovantaApp = wrap(RovantaAppRoot);

@@ -1,0 +1,110 @@
+import Braze from '@braze/react-native-sdk';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useOpenWebView } from '@rovanta/app-services';
+import { Button, Text } from '@rovanta/design-system';
+import { Analytics, getRegisteredNavigationContainer } from '@rovanta/tracking';
+import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { NavigationContainer } from './NavigationContainer';
+
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+captureLogRecords();
+
+const Stack = createNativeStackNavigator();
+
+// Shows the address it was opened with, so a test can see where a link or push led.
+function WebViewProbe({ route }: { route: { params?: object } }) {
+  const { url } = (route.params ?? {}) as { url?: string };
+  return <Text>{url}</Text>;
+}
+
+function Home() {
+  const openWebView = useOpenWebView();
+  return (
+    <>
+      <Text>Home screen</Text>
+      <Button
+        variant="primary"
+        onPress={() => openWebView('https://members.test/pay', [['mobile', 'subscription']])}
+      >
+        Pay
+      </Button>
+    </>
+  );
+}
+
+async function renderContainer() {
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="WebView" component={WebViewProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Home screen');
+}
+
+type PushListener = (event: Record<string, unknown>) => void;
+
+function pushListener(): PushListener {
+  const call = jest.mocked(Braze.addListener).mock.calls.find(([event]) => event === 'pushNotificationEvent');
+  if (!call) throw new Error('no push listener');
+  return call[1] as unknown as PushListener;
+}
+
+describe('the navigation container', () => {
+  it('reports screen views except the web view, registers itself and opens web views', async () => {
+    const track = jest.spyOn(Analytics, 'track');
+    await renderContainer();
+    expect(track.mock.calls).toEqual([['rn_screen_view', { screenName: 'Home' }]]);
+    expect(getRegisteredNavigationContainer()).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(await screen.findByText('https://members.test/pay')).toBeTruthy();
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  describe('push opens', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('opens the web view on the exact address 250 ms after the open', async () => {
+      await renderContainer();
+      const address = 'https://members.test/offer?code=%41B&next=%2Fhome';
+      await act(() => pushListener()({ payload_type: 'push_opened', url: address, use_webview: true }));
+      await act(() => jest.advanceTimersByTime(249));
+      expect(screen.queryByText(address)).toBeNull();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByText(address)).toBeTruthy();
+    });
+
+    it.each([
+      [
+        'another payload type',
+        { payload_type: 'push_received', url: 'https://members.test/a', use_webview: true },
+      ],
+      ['no address', { payload_type: 'push_opened', use_webview: true }],
+      ['an empty address', { payload_type: 'push_opened', url: '', use_webview: true }],
+    ])('does nothing for %s', async (_case, event) => {
+      await renderContainer();
+      await act(() => pushListener()(event));
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Home screen')).toBeTruthy();
+      expect(screen.queryByTestId('web-view-screen')).toBeNull();
+    });
+  });
+
+  it('follows a system link event at once', async () => {
+    await renderContainer();
+    const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1) as unknown as [
+      string,
+      (event: { url: string }) => void,
+    ];
+    const address = 'https://members.test/a';
+    await act(() => onUrl({ url: `https://127.0.0.1/web-view?url=${encodeURIComponent(address)}` }));
+    expect(await screen.findByText(address)).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import {
+  DefaultTheme,
+  NavigationContainer as BaseNavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  OpenWebViewProvider,
+  StatusBarThemeProvider,
+  webViewRouteParams,
+  type OpenWebView,
+} from '@rovanta/app-services';
+import { useTheme } from '@rovanta/design-system';
+import { Logger } from '@rovanta/tracking';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { useLinking } from './linking';
+import { useHandleNavigationStateChange } from './screenViews';
+
+/** The app's navigation root: status-bar theme, the open-web-view function, links and screen views. */
+export const NavigationContainer = memo(function NavigationContainer({ children }: { children: ReactNode }) {
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const { colors } = useTheme();
+  const background = colors.neutral90;
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+  const linking = useLinking();
+  const handleStateChange = useHandleNavigationStateChange();
+  const openWebView = useCallback<OpenWebView>(
+    (url, invalidateQueryKeys, options) =>
+      navigation.navigate('WebView', webViewRouteParams(url, invalidateQueryKeys, options)),
+    [navigation],
+  );
+  const onReady = useCallback(() => {
+    handleStateChange(navigation);
+    Logger.registerNavigationContainer(navigation);
+  }, [handleStateChange, navigation]);
+  const onStateChange = useCallback(() => handleStateChange(navigation), [handleStateChange, navigation]);
+  return (
+    <StatusBarThemeProvider>
+      <OpenWebViewProvider openWebView={openWebView}>
+        <BaseNavigationContainer
+          ref={navigation}
+          theme={theme}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {children}
+        </BaseNavigationContainer>
+      </OpenWebViewProvider>
+    </StatusBarThemeProvider>
+  );
+});

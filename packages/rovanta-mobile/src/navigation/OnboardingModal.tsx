@@ -1,0 +1,49 @@
+import { getActionFromState, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StepperModal } from '@rovanta/design-system';
+import { Logger, PrivacyView } from '@rovanta/tracking';
+import { useCallback } from 'react';
+import { getStateFromPath, linkingConfig } from './linking';
+import type { TopStackParamList } from './routes';
+
+/** The onboarding stepper's completion: back, or on to the link path it names. */
+export function useOnboardingComplete(goBack: () => void, deepLink: string | undefined) {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (deepLink === undefined) {
+      goBack();
+      return;
+    }
+    const state = deepLink.startsWith('/') ? getStateFromPath(deepLink, linkingConfig) : undefined;
+    if (!state) {
+      Logger.warn('Onboarding link leads nowhere; closing the onboarding instead');
+      goBack();
+      return;
+    }
+    const action = getActionFromState(state, linkingConfig as Parameters<typeof getActionFromState>[1]);
+    if (action) navigation.dispatch(action);
+    else navigation.reset(state as unknown as Parameters<typeof navigation.reset>[0]);
+  }, [goBack, deepLink, navigation]);
+}
+
+export function OnboardingModal({
+  navigation,
+  route,
+}: NativeStackScreenProps<TopStackParamList, 'OnboardingModal'>) {
+  const { steps, variant = 'light', deepLink, onDismiss, onComplete } = route.params;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const complete = useOnboardingComplete(goBack, deepLink);
+  const close = useCallback(() => {
+    onDismiss?.();
+    goBack();
+  }, [onDismiss, goBack]);
+  const finish = useCallback(() => {
+    onComplete?.();
+    complete();
+  }, [onComplete, complete]);
+  return (
+    <PrivacyView level="UNMASKED">
+      <StepperModal steps={steps} variant={variant} close={close} onComplete={finish} />
+    </PrivacyView>
+  );
+}

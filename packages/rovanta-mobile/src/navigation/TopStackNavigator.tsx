@@ -1,0 +1,154 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useIsLoggedIn, useStatusBarTheme } from '@rovanta/app-services';
+import { RescheduleAppointmentModalStackNavigator } from '@rovanta/appointments';
+import {
+  headerCloseButtonOptionV2,
+  headerLeftScreenOption,
+  statusBarForStyle,
+  useRootSecondaryTabHeaderOptions,
+  useTheme,
+} from '@rovanta/design-system';
+import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
+import { AboutYourEarningsScreen, ReferralScreen, RenameCarScreen } from '@rovanta/home';
+import {
+  HelpCenterRouteScreen,
+  HelpCenterScreenTitle,
+  IncidentReportModalStackNavigator,
+} from '@rovanta/in-reservation';
+import {
+  SatelliteServiceModalStackNavigator,
+  ServiceLocationsModalScreen,
+  ServiceScreenStackWithProvider,
+} from '@rovanta/service';
+import { useMemo } from 'react';
+import { LoggedOutScreenContainer, LoginScreenContainer } from './_pending';
+import { WebView } from './screens/WebView';
+import { InsuranceUpgradeModal } from './InsuranceUpgradeModal';
+import { TopStackNavigatorID } from './navigatorIds';
+import { OnboardingModal } from './OnboardingModal';
+import type { TopStackParamList } from './routes';
+import { TabBarNavigator } from './TabBarNavigator';
+
+const Stack = createNativeStackNavigator<TopStackParamList>();
+
+type Options = NativeStackNavigationOptions;
+
+const fromBottom: Options = { animation: 'slide_from_bottom', headerShown: false };
+
+/** The root stack: the logged-in or the logged-out routes, and the web view in both. */
+export function TopStackNavigator() {
+  const isLoggedIn = useIsLoggedIn();
+  const statusBarTheme = useStatusBarTheme();
+  const { colors } = useTheme();
+  const { enabled: incidentReportingEnabled } = useFeatureFlag(
+    featureFlagOptions('mobile_self_serve_incident_reporting'),
+  );
+  const helpCenterHeader = useRootSecondaryTabHeaderOptions(HelpCenterScreenTitle);
+
+  const screenOptions = useMemo<Options>(
+    () => ({
+      headerShown: false,
+      animation: 'slide_from_right',
+      statusBarStyle: statusBarForStyle(statusBarTheme),
+      statusBarBackgroundColor: statusBarTheme === 'light' ? colors.neutral1 : colors.blue20,
+    }),
+    [statusBarTheme, colors.neutral1, colors.blue20],
+  );
+  const options = useMemo(() => {
+    const modal: Options = { ...fromBottom, presentation: 'modal' };
+    const whiteModal: Options = { ...modal, contentStyle: { backgroundColor: colors.neutral100 } };
+    const transparentModal: Options = {
+      ...fromBottom,
+      presentation: 'transparentModal',
+      contentStyle: { backgroundColor: 'transparent' },
+    };
+    return { modal, whiteModal, transparentModal };
+  }, [colors.neutral100]);
+
+  return (
+    <Stack.Navigator id={TopStackNavigatorID} screenOptions={screenOptions}>
+      {isLoggedIn ? (
+        <Stack.Group>
+          <Stack.Screen name="TabBar" component={TabBarNavigator} options={{ presentation: 'card' }} />
+          <Stack.Screen name="RenameCar" component={RenameCarScreen} options={options.whiteModal} />
+          <Stack.Screen
+            name="InsuranceUpgradeModal"
+            component={InsuranceUpgradeModal}
+            options={{ ...fromBottom, presentation: 'card' }}
+          />
+          <Stack.Screen name="OnboardingModal" component={OnboardingModal} options={options.whiteModal} />
+          <Stack.Screen
+            name="AboutYourEarnings"
+            component={AboutYourEarningsScreen}
+            options={options.whiteModal}
+          />
+          <Stack.Screen name="ReferralModal" component={ReferralScreen} options={options.whiteModal} />
+          <Stack.Screen
+            name="SatelliteServiceModalStack"
+            component={SatelliteServiceModalStackNavigator}
+            options={options.modal}
+          />
+          <Stack.Screen
+            name="RescheduleAppointmentStack"
+            component={RescheduleAppointmentModalStackNavigator}
+            options={options.transparentModal}
+          />
+          {incidentReportingEnabled ? (
+            <Stack.Screen
+              name="IncidentReportModal"
+              component={IncidentReportModalStackNavigator}
+              options={options.transparentModal}
+            />
+          ) : null}
+          <Stack.Screen
+            name="ServiceScreenStack"
+            component={ServiceScreenStackWithProvider}
+            options={{ presentation: 'card' }}
+          />
+          <Stack.Screen
+            name="ServiceLocationsModal"
+            component={ServiceLocationsModalScreen}
+            options={({ navigation }: { navigation: { goBack(): void } }) => ({
+              ...options.modal,
+              headerShown: true,
+              title: 'Service Locations',
+              headerRight: headerCloseButtonOptionV2(() => navigation.goBack()),
+            })}
+          />
+        </Stack.Group>
+      ) : (
+        <Stack.Group>
+          <Stack.Screen
+            name="LoggedOutScreen"
+            component={LoggedOutScreenContainer}
+            options={{
+              presentation: 'card',
+              statusBarBackgroundColor: colors.neutral1,
+              statusBarStyle: 'light',
+              contentStyle: { backgroundColor: colors.neutral1 },
+            }}
+          />
+          <Stack.Screen
+            name="HelpCenter"
+            component={HelpCenterRouteScreen}
+            options={({ navigation }: { navigation: { goBack(): void } }) => ({
+              presentation: 'card',
+              headerShown: true,
+              headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack() }),
+              ...helpCenterHeader,
+            })}
+          />
+          <Stack.Screen
+            name="Login"
+            component={LoginScreenContainer}
+            options={{ presentation: 'card', headerShown: false, headerTransparent: true }}
+          />
+        </Stack.Group>
+      )}
+      <Stack.Screen name="WebView" component={WebView} options={{ presentation: 'fullScreenModal' }} />
+    </Stack.Navigator>
+  );
+}

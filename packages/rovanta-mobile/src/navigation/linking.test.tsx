@@ -1,0 +1,162 @@
+import { NetworkingProvider, rovantaClient } from '@rovanta/backend-client';
+import { CLICK_TRACKING_UNIVERSAL_LINKS_URL } from '@rovanta/config';
+import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  convertClickTrackingPath,
+  DEEP_LINK_ROUTE_MAP,
+  getStateFromPath,
+  handleClickTracking,
+  linkingConfig,
+  webViewLink,
+} from './linking';
+
+// The app-services index loads the notifications module, whose real form refuses to load under jest.
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+const records = captureLogRecords();
+
+const stateOf = (path: string) => getStateFromPath(path, linkingConfig);
+
+describe('click-tracking paths', () => {
+  it.each([
+    ['/f/driving-score', '/driving-score'],
+    ['/f/service%3Fsource%3Demail', '/service?source=email'],
+    ['/f/', '/'],
+    ['/f/rewards/extra', '/rewards'],
+    ['/f/service?source=email', '/service?source=email'],
+    ['/rewards', '/rewards'],
+    ['/fx/rewards', '/fx/rewards'],
+  ])('%s carries %s', (path, carried) => {
+    expect(convertClickTrackingPath(path)).toBe(carried);
+  });
+
+  it('drops a carried path with a malformed escape, with a log', () => {
+    expect(stateOf('/f/rewards%E0%A4%A')).toBeUndefined();
+    expect(messagesAt(records, 'WARN')).toEqual([
+      'Dropped a click-tracking link whose path cannot be decoded',
+    ]);
+  });
+});
+
+describe('path to state', () => {
+  it('gives the special states exactly for their own paths', () => {
+    expect(stateOf('/driving-score')).toEqual({
+      index: 0,
+      routes: [
+        {
+          name: 'TabBar',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'HomeTab',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'Home' }, { name: 'DrivingScore', path: '/driving-score' }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(stateOf('/birthday-price-change')).toBe(DEEP_LINK_ROUTE_MAP['/birthday-price-change']);
+    expect(JSON.stringify(stateOf('/90-days-away-from-birthday'))).toContain(
+      '"bottomSheet":"ninety-days-age-up"',
+    );
+    // With a query string or through the click-tracking host the standard conversion applies.
+    expect(stateOf('/birthday-price-change?source=email')).toBeUndefined();
+    expect(stateOf('/f/driving-score')).toMatchObject({
+      routes: [
+        {
+          name: 'TabBar',
+          state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'DrivingScore' }] } }] },
+        },
+      ],
+    });
+  });
+
+  it('puts the Home tab ahead of another tab and passes query values on', () => {
+    expect(stateOf('/rewards')).toMatchObject({
+      routes: [
+        { name: 'TabBar', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'RewardsTab' }] } },
+      ],
+    });
+    expect(stateOf('/f/service%3Fsource%3Demail')).toMatchObject({
+      routes: [
+        {
+          name: 'TabBar',
+          state: { routes: [{ name: 'HomeTab' }, { name: 'ServiceTab', params: { source: 'email' } }] },
+        },
+      ],
+    });
+    expect(stateOf('referrals')).toMatchObject({ routes: [{ name: 'ReferralModal' }] });
+    expect(stateOf('/f/')).toBeUndefined();
+    expect(stateOf('/nowhere')).toBeUndefined();
+  });
+
+  it('opens the web view on an address decoded exactly once', () => {
+    const address = 'https://members.test/account?next=%2Fpay&q=a%20b';
+    const link = webViewLink(address)!;
+    expect(link).toBe(`https://127.0.0.1/web-view?url=${encodeURIComponent(address)}`);
+    const path = link.slice('https://127.0.0.1'.length);
+    expect(stateOf(path)).toEqual({ routes: [{ name: 'WebView', path, params: { url: address } }] });
+  });
+
+  it.each([
+    ['a malformed escape', '/web-view?url=https%3A%2F%2Fa.test%2F%E0%A4%A'],
+    ['no address', '/web-view'],
+    ['an empty address', '/web-view?url='],
+  ])('drops a web-view link with %s, with a log', (_case, path) => {
+    expect(stateOf(path)).toBeUndefined();
+    expect(messagesAt(records, 'WARN')).toEqual(['Dropped a web-view link without a readable address']);
+  });
+
+  it('drops an address that cannot be encoded for the web view', () => {
+    expect(webViewLink('https://a.test/\uD800')).toBeUndefined();
+    expect(messagesAt(records, 'WARN')).toEqual(['Dropped a web-view address that cannot be encoded']);
+  });
+});
+
+describe('click reports', () => {
+  const realFetch = globalThis.fetch;
+  let requests: { url: string; headers: Headers }[];
+
+  beforeEach(() => {
+    requests = [];
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = input instanceof Request ? input : new Request(input, init);
+      requests.push({ url: request.url, headers: request.headers });
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it('sends one bare GET of a click-tracking address, without the app headers', async () => {
+    // The app's header is installed on its own client while the networking provider is mounted.
+    await render(
+      <NetworkingProvider>
+        <Text>app</Text>
+      </NetworkingProvider>,
+    );
+    await rovantaClient.get('/token');
+    const clickUrl = `https://${CLICK_TRACKING_UNIVERSAL_LINKS_URL}/f/service%3Fsource%3Demail`;
+    handleClickTracking(clickUrl);
+    handleClickTracking('https://127.0.0.1/rewards');
+    await waitFor(() => expect(requests).toHaveLength(2));
+    const [appRequest, report] = requests;
+    expect(appRequest!.headers.get('X-App-Version')).toBe('1.0.0');
+    expect(report!.url).toBe(clickUrl);
+    expect(report!.headers.get('X-App-Version')).toBeNull();
+  });
+
+  it('logs a failed report and goes on', async () => {
+    globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as typeof fetch;
+    handleClickTracking(`https://${CLICK_TRACKING_UNIVERSAL_LINKS_URL}/f/rewards`);
+    await waitFor(() => expect(messagesAt(records, 'ERROR')).toEqual(['Error handling tracking URL']));
+  });
+});

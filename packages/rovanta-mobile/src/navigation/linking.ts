@@ -1,0 +1,172 @@
+import { getStateFromPath as getStandardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
+import { Logger } from '@rovanta/tracking';
+import axios from 'axios';
+import { useMemo } from 'react';
+import { Linking, Platform } from 'react-native';
+import { usePushNotificationsListener } from './pushNotifications';
+import type { TopStackParamList } from './routes';
+
+export type LinkState = NonNullable<ReturnType<typeof getStandardStateFromPath>>;
+type PathConfig = NonNullable<LinkingOptions<TopStackParamList>['config']>;
+
+const UNIVERSAL_LINK_PREFIX = `https://${UNIVERSAL_LINKS_URL}`;
+const CLICK_TRACKING_PREFIX = `https://${CLICK_TRACKING_UNIVERSAL_LINKS_URL}`;
+const CLICK_TRACKING_PATH = '/f/';
+
+/** The hosts whose addresses the app follows; the browser build also follows its own pages. */
+export function linkingPrefixes(): string[] {
+  const prefixes = [UNIVERSAL_LINK_PREFIX, CLICK_TRACKING_PREFIX];
+  if (Platform.OS === 'web' && typeof window !== 'undefined') prefixes.push(window.location.origin);
+  return prefixes;
+}
+
+export const linkingConfig: PathConfig = {
+  screens: {
+    // The query value arrives decoded once by the standard parse; `getStateFromPath` checks it.
+    WebView: 'web-view',
+    TabBar: {
+      initialRouteName: 'HomeTab',
+      screens: {
+        HomeTab: { screens: { DrivingScore: 'driving-score', PlanRecommendation: 'plan-recommendation' } },
+        ServiceTab: '/service',
+        RewardsTab: '/rewards',
+        FuelwiseTab: '/fuelwise',
+      },
+    },
+    ReferralModal: 'referrals',
+  },
+};
+
+function homeTabState(homeRoutes: LinkState['routes']): LinkState {
+  return {
+    routes: [
+      {
+        name: 'TabBar',
+        state: {
+          index: 0,
+          routes: [{ name: 'HomeTab', state: { index: homeRoutes.length - 1, routes: homeRoutes } }],
+        },
+      },
+    ],
+    index: 0,
+  } as LinkState;
+}
+
+/** Paths that open the home screen below their target, or the home screen with a sheet request. */
+export const DEEP_LINK_ROUTE_MAP: Record<string, LinkState> = {
+  '/driving-score': homeTabState([{ name: 'Home' }, { name: 'DrivingScore', path: '/driving-score' }]),
+  '/plan-recommendation': homeTabState([
+    { name: 'Home' },
+    { name: 'PlanRecommendation', path: '/plan-recommendation' },
+  ]),
+  '/birthday-price-change': homeTabState([{ name: 'Home', params: { bottomSheet: 'age-up-unlocked' } }]),
+  '/90-days-away-from-birthday': homeTabState([
+    { name: 'Home', params: { bottomSheet: 'ninety-days-age-up' } },
+  ]),
+};
+
+function decodeOnce(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The path a click-tracking link carries ("/f/" + an encoded path); any other path as it is.
+ * Nothing when the carried path cannot be decoded.
+ */
+export function convertClickTrackingPath(path: string): string | undefined {
+  if (!path.startsWith(CLICK_TRACKING_PATH)) return path;
+  const field = path.split('/')[2] ?? '';
+  if (field === '') return '/';
+  const decoded = decodeOnce(field);
+  if (decoded === undefined) {
+    Logger.warn('Dropped a click-tracking link whose path cannot be decoded');
+    return undefined;
+  }
+  return `/${decoded}`;
+}
+
+/** The raw "url" value of a path's query, decoded exactly once; nothing when absent or malformed. */
+function webViewUrlOf(path: string): string | undefined {
+  const query = path.includes('?') ? path.slice(path.indexOf('?') + 1) : '';
+  const pair = query.split('&').find((part) => part.startsWith('url='));
+  if (pair === undefined) return undefined;
+  return decodeOnce(pair.slice('url='.length));
+}
+
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof getStandardStateFromPath>[1],
+): LinkState | undefined {
+  const special = DEEP_LINK_ROUTE_MAP[path];
+  if (special) return special;
+  const converted = convertClickTrackingPath(path);
+  if (converted === undefined) return undefined;
+  const state = getStandardStateFromPath(converted, options) ?? undefined;
+  const top = state?.routes[0];
+  if (top?.name !== 'WebView') return state;
+  // The web view needs an address, taken exactly as it was encoded into the link.
+  const url = webViewUrlOf(converted);
+  if (!url) {
+    Logger.warn('Dropped a web-view link without a readable address');
+    return undefined;
+  }
+  return { ...state, routes: [{ ...top, params: { url } }] } as LinkState;
+}
+
+/** The link that opens `url` in the in-app web view; nothing for an address that cannot be encoded. */
+export function webViewLink(url: string): string | undefined {
+  try {
+    return `${UNIVERSAL_LINK_PREFIX}/web-view?url=${encodeURIComponent(url)}`;
+  } catch {
+    Logger.warn('Dropped a web-view address that cannot be encoded');
+    return undefined;
+  }
+}
+
+// No base address, interceptors or app headers: the report goes out as a bare GET.
+const plainClient = axios.create();
+
+/** Reports a click-tracking link with one GET of its address, without waiting for the answer. */
+export function handleClickTracking(url: string) {
+  if (!url.startsWith(`${CLICK_TRACKING_PREFIX}${CLICK_TRACKING_PATH}`)) return;
+  plainClient.get(url).catch((error: unknown) => {
+    Logger.error('Error handling tracking URL', { error });
+  });
+}
+
+export function useLinking(): LinkingOptions<TopStackParamList> {
+  const { getInitialUrl, notificationOpenListener } = usePushNotificationsListener();
+  return useMemo<LinkingOptions<TopStackParamList>>(
+    () => ({
+      prefixes: linkingPrefixes(),
+      config: linkingConfig,
+      getStateFromPath,
+      async getInitialURL() {
+        const initial = await getInitialUrl();
+        if (!initial) return null;
+        handleClickTracking(initial.url);
+        return initial.useWebView ? (webViewLink(initial.url) ?? null) : initial.url;
+      },
+      subscribe(listener) {
+        const links = Linking.addEventListener('url', ({ url }: { url: string }) => {
+          listener(url);
+          handleClickTracking(url);
+        });
+        const unsubscribePush = notificationOpenListener((url, useWebView) => {
+          const link = useWebView ? webViewLink(url) : url;
+          if (link !== undefined) listener(link);
+        });
+        return () => {
+          links.remove();
+          unsubscribePush();
+        };
+      },
+    }),
+    [getInitialUrl, notificationOpenListener],
+  );
+}

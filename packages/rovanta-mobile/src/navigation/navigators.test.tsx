@@ -1,0 +1,134 @@
+import CookieManager from '@react-native-cookies/cookies';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import { AuthStateContext, type AuthState } from '@rovanta/app-services';
+import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
+import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
+import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { getRegisteredNavigationContainer } from '@rovanta/tracking';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from './NavigationContainer';
+import { TopStackNavigator } from './TopStackNavigator';
+import { serveSandboxApi } from './testSandbox';
+
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+// The server flags of each test; the build switches still apply as in the app.
+const mockFlags: Record<string, boolean> = {};
+jest.mock('@rovanta/feature-flags', () => ({
+  ...jest.requireActual('@rovanta/feature-flags'),
+  useFeatureFlag: ({
+    featureFlag,
+    enabledForEnvironment,
+  }: {
+    featureFlag: string;
+    enabledForEnvironment?: boolean;
+  }) => ({
+    enabled: mockFlags[featureFlag] === true && enabledForEnvironment !== false,
+    clientReady: true,
+  }),
+}));
+
+captureLogRecords();
+
+// Every session of this sandbox belongs to the active sample member, a fuel-savings member.
+serveSandboxApi({ signedInAs: 'active' });
+
+beforeEach(async () => {
+  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+  // The phone's cookie store holds the member's session, so the session listener keeps it.
+  await CookieManager.set(API_BASE_URL, { name: AUTH_COOKIE_KEY, value: 'session', path: '/' });
+});
+
+const loggedIn: AuthState = { isLoggedIn: true, isResolved: true, csrfToken: 'token' };
+const loggedOut: AuthState = { isLoggedIn: false, isResolved: true };
+
+async function renderTopStack(auth: AuthState) {
+  const ui = (state: AuthState) => (
+    <AuthStateContext.Provider value={state}>
+      <NavigationContainer>
+        <TopStackNavigator />
+      </NavigationContainer>
+    </AuthStateContext.Provider>
+  );
+  const queryClient = createRovantaQueryClient();
+  const result = await renderWithProviders(ui(auth), { queryClient });
+  // The container's own handle, as it registers itself with the logger once ready.
+  await waitFor(() => expect(getRegisteredNavigationContainer()).toBeTruthy());
+  const navigation = getRegisteredNavigationContainer() as NavigationContainerRef<ParamListBase>;
+  // The tabs follow the account and the flags; let their first answers land.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return {
+    ...result,
+    navigation,
+    rootState: () => navigation.getRootState() as NavigationState,
+    setAuth: (state: AuthState) => result.rerender(ui(state)),
+  };
+}
+
+const tabLabels = () =>
+  screen.getAllByTestId(/^tab-bar-item-/).map((item) => item.props.testID.replace('tab-bar-item-', ''));
+
+describe('the top stack', () => {
+  it('offers a visitor only the logged-out routes and the web view', async () => {
+    const { rootState } = await renderTopStack(loggedOut);
+    const state = rootState();
+    expect(state.routeNames).toEqual(['LoggedOutScreen', 'HelpCenter', 'Login', 'WebView']);
+    expect(state.routes.map((route) => route.name)).toEqual(['LoggedOutScreen']);
+    expect(screen.getByTestId('logged-out-screen')).toBeTruthy();
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('gives a member the tab bar first; incident reports with the flag %s: %s', async (flag, present) => {
+    mockFlags.mobile_self_serve_incident_reporting = flag;
+    const { rootState } = await renderTopStack(loggedIn);
+    const { routeNames } = rootState();
+    expect(routeNames[0]).toBe('TabBar');
+    expect(routeNames.includes('IncidentReportModal')).toBe(present);
+    expect(routeNames).not.toContain('LoggedOutScreen');
+    expect(routeNames.at(-1)).toBe('WebView');
+  });
+
+  it('swaps the groups when the member logs out, taking the session services with the tabs', async () => {
+    const interceptors = () =>
+      (rovantaClient.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean)
+        .length;
+    const before = interceptors();
+    const { navigation, rootState, setAuth } = await renderTopStack(loggedIn);
+    await screen.findByTestId('tab-bar');
+    expect(interceptors()).toBeGreaterThan(before);
+    await act(() => navigation.navigate('RescheduleAppointmentStack', { appointmentType: 'Pickup' }));
+    await setAuth(loggedOut);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['LoggedOutScreen']);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(interceptors()).toBe(before);
+  });
+});
+
+describe('the tab bar', () => {
+  it('shows four tabs in order without the Fuelwise flag, none of them lazy', async () => {
+    const { rootState } = await renderTopStack(loggedIn);
+    await screen.findByTestId('tab-bar');
+    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Rewards', 'Service', 'Account']));
+    // Every tab's stack is mounted at once, not on its first visit.
+    const tabs = rootState().routes[0]!.state!;
+    expect(tabs.routes.map((route) => [route.name, route.state?.routes[0]?.name])).toEqual([
+      ['HomeTab', 'Home'],
+      ['RewardsTab', 'RewardsHub'],
+      ['ServiceTab', 'Service'],
+      ['AccountTab', 'Account'],
+    ]);
+  });
+
+  it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {
+    mockFlags.mobile_fuelwise_tab = true;
+    mockFlags.mobile_scheduled_service_enabled = true;
+    await renderTopStack(loggedIn);
+    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Rewards', 'Fuelwise', 'Service', 'Account']));
+    // The sandbox member has one recommended regular-maintenance service.
+    const badges = await screen.findAllByTestId('tab-bar-badge');
+    expect(badges).toHaveLength(1);
+    expect(screen.getByTestId('tab-bar-item-Service')).toContainElement(badges[0]!);
+  });
+});

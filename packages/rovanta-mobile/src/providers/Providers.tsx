@@ -1,0 +1,100 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  AuthStateProvider,
+  CookieService,
+  NotificationPermissionsProvider,
+  VerifyAuthStateService,
+} from '@rovanta/app-services';
+import { NetworkingProvider } from '@rovanta/backend-client';
+import { RovantaThemeProvider, TabBarThemeProvider, ToastProvider } from '@rovanta/design-system';
+import { AppBackgroundInfoProvider } from '@rovanta/device-features';
+import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
+import {
+  DriverLicenseExpiryReminderService,
+  OnSuccessfulInsuranceUpgradeProvider,
+} from '@rovanta/in-reservation';
+import { PrivacyView, TrackingProvider } from '@rovanta/tracking';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '../navigation';
+import { AppStateProvider } from '../startup/AppStateProvider';
+import { LoggingService } from './LoggingService';
+import { NotificationBadgeService } from './NotificationBadgeService';
+import { UserTrackingService } from './UserTrackingService';
+
+type Children = { children: ReactNode };
+
+export function UIProviders({ children }: Children) {
+  return (
+    <PrivacyView level="UNMASKED">
+      <SafeAreaProvider>
+        <RovantaThemeProvider>
+          <TabBarThemeProvider>
+            <ToastProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </ToastProvider>
+          </TabBarThemeProvider>
+        </RovantaThemeProvider>
+      </SafeAreaProvider>
+    </PrivacyView>
+  );
+}
+
+export function NavigationProviders({ children }: Children) {
+  return <NavigationContainer>{children}</NavigationContainer>;
+}
+
+function LicenseReminder() {
+  const { enabled } = useFeatureFlag(featureFlagOptions('mobile_license_update_reminders_enabled'));
+  return enabled ? <DriverLicenseExpiryReminderService /> : null;
+}
+
+export function FeatureProviders({ children }: Children) {
+  return (
+    <NotificationPermissionsProvider>
+      <OnSuccessfulInsuranceUpgradeProvider>
+        {children}
+        <LicenseReminder />
+      </OnSuccessfulInsuranceUpgradeProvider>
+    </NotificationPermissionsProvider>
+  );
+}
+
+/**
+ * The query cache and the auth state from the first render; everything the member sees only once
+ * the start-up gate opens.
+ */
+export function CoreProviders({ children }: Children) {
+  return (
+    <NetworkingProvider>
+      <AuthStateProvider>
+        <LoggingService />
+        <NotificationBadgeService />
+        <AppStateProvider>
+          <TrackingProvider>
+            {children}
+            <UserTrackingService />
+            <CookieService />
+            <AppBackgroundInfoProvider />
+          </TrackingProvider>
+        </AppStateProvider>
+        <VerifyAuthStateService />
+      </AuthStateProvider>
+    </NetworkingProvider>
+  );
+}
+
+export function Providers({ children }: Children) {
+  return (
+    <CoreProviders>
+      <UIProviders>
+        <NavigationProviders>
+          <FeatureProviders>{children}</FeatureProviders>
+        </NavigationProviders>
+      </UIProviders>
+    </CoreProviders>
+  );
+}

@@ -1,0 +1,93 @@
+import { SESSION_REPLAY_FLAG_KEY } from '@rovanta/config';
+import { captureLogRecords, createTestQueryClient, messagesAt } from '@rovanta/test-utils';
+import {
+  BrazeTracker,
+  FullStoryTrackerContext,
+  SentryLogger,
+  SentryTracker,
+  SiftTracker,
+} from '@rovanta/tracking';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import App from '../App';
+import { LoggingService } from './LoggingService';
+import { UserTrackingService } from './UserTrackingService';
+import { serveSandboxApi } from '../navigation/testSandbox';
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
+}));
+
+const mockFlags: Record<string, boolean | undefined> = {};
+const mockFlagsReady = { value: true };
+jest.mock('@rovanta/feature-flags', () => ({
+  ...jest.requireActual('@rovanta/feature-flags'),
+  useFeatureFlag: ({ featureFlag }: { featureFlag: string }) => ({
+    enabled: mockFlags[featureFlag] === true,
+    clientReady: mockFlagsReady.value,
+  }),
+}));
+
+const records = captureLogRecords();
+
+serveSandboxApi();
+
+beforeEach(async () => {
+  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+  mockFlagsReady.value = true;
+});
+
+describe('the app', () => {
+  it('opens a visitor on the landing screen once the start-up gate opens', async () => {
+    await render(<App />);
+    expect(screen.queryByTestId('logged-out-screen')).toBeNull();
+    expect(await screen.findByTestId('logged-out-screen', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('the tracking services', () => {
+  async function renderTracking() {
+    const tracker = { sessionURL: 'https://replay.test/s/1', track: jest.fn(), shutDown: jest.fn() };
+    const order: string[] = [];
+    jest.spyOn(SentryTracker, 'track').mockImplementation(() => void order.push('sentry'));
+    jest.spyOn(BrazeTracker, 'track').mockImplementation(() => void order.push('braze'));
+    jest.spyOn(SiftTracker, 'track').mockImplementation(() => void order.push('sift'));
+    tracker.track.mockImplementation(() => order.push('replay'));
+    tracker.shutDown.mockImplementation(() => order.push('replay off'));
+    // A visitor's account requests fail at once: no retries.
+    const result = await render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <FullStoryTrackerContext.Provider value={tracker}>
+          <UserTrackingService />
+        </FullStoryTrackerContext.Provider>
+      </QueryClientProvider>,
+    );
+    return { tracker, order, result };
+  }
+
+  it('tells every tracker, in order, that a visitor is no member', async () => {
+    mockFlags.mobile_sentry = true;
+    mockFlags[SESSION_REPLAY_FLAG_KEY] = true;
+    const { tracker, order } = await renderTracking();
+    await waitFor(() => expect(order).toEqual(['sentry', 'replay', 'braze', 'sift']));
+    expect(SentryTracker.track).toHaveBeenCalledWith(undefined, 'https://replay.test/s/1');
+    expect(tracker.track).toHaveBeenCalledWith(undefined);
+  });
+
+  it('shuts session replay down and leaves error reporting out while their flags are off', async () => {
+    const { order } = await renderTracking();
+    await waitFor(() => expect(order).toEqual(['replay off', 'braze', 'sift']));
+  });
+
+  it('switches error reporting with its flag once the flags are ready, logging a failure', async () => {
+    const setEnabled = jest.spyOn(SentryLogger, 'setEnabled').mockRejectedValue(new Error('no sdk'));
+    mockFlagsReady.value = false;
+    mockFlags.mobile_sentry = true;
+    const { rerender } = await render(<LoggingService />);
+    expect(setEnabled).not.toHaveBeenCalled();
+    mockFlagsReady.value = true;
+    await rerender(<LoggingService />);
+    expect(setEnabled).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(messagesAt(records, 'ERROR')).toEqual(['Failed to set Sentry enabled:']));
+  });
+});
