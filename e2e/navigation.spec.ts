@@ -3,8 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 
-const API = '/api/external/v1';
-const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active };
+const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! };
 
 function watchProblems(page: Page) {
   const problems: string[] = [];
@@ -21,24 +20,6 @@ function watchProblems(page: Page) {
     }
   });
   return problems;
-}
-
-// Signs the page's own browser session in, as the login form would, without the form.
-async function signIn(page: Page) {
-  const signedIn = await page.evaluate(
-    async ({ api, member }) => {
-      const token = await fetch(`${api}/token`, { credentials: 'same-origin' }).then((r) => r.json());
-      const response = await fetch(`${api}/accounts/sign_in`, {
-        method: 'POST',
-        credentials: 'same-origin',
-        headers: { 'content-type': 'application/json', 'x-csrf-token': token.token },
-        body: JSON.stringify({ account: member }),
-      });
-      return response.status;
-    },
-    { api: API, member: MEMBER },
-  );
-  expect(signedIn).toBe(200);
 }
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
@@ -62,6 +43,7 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
 
   await page.goto('/');
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'View cars' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   // The app's own fonts come from the app's own files.
   await expect
@@ -74,9 +56,21 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
     )
     .toBe(true);
 
-  await signIn(page);
-  await page.reload();
-  await expectOnTab(page, 'Home');
+  // The login form: a wrong password is refused with a toast, the right one opens the tabs.
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const submit = page.getByTestId('login-submit').getByRole('button', { name: 'Log in' });
+  await expect(submit).toBeDisabled();
+  await page.getByPlaceholder('Email').fill(MEMBER.email);
+  await page.getByPlaceholder('Password').fill('not-the-password');
+  await submit.click();
+  await expect(page.getByText("Couldn't log in. Please check your info")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.getByPlaceholder('Password').fill(MEMBER.password);
+  await submit.click();
+  // The tabs replace the visitor's screens; the page title follows once the tabs move.
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('logged-out-screen')).toHaveCount(0);
 
   for (const name of ['Rewards', 'Fuelwise', 'Service', 'Account']) {

@@ -4,6 +4,9 @@ import '@expo/metro-runtime';
 import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { installSkiaHiddenCanvasGuard } from './src/skiaHiddenCanvasGuard';
+
+installSkiaHiddenCanvasGuard();
 
 async function loadRoot() {
   // "?gallery=icons" and "?gallery=gauges" open a dev gallery instead of the app (browser builds only).

@@ -372,3 +372,26 @@ export {
   incidentsResponseSchema,
 } from './resources/incidents';
 export type { Incident } from './resources/incidents';
+export {
+  AccountURL,
+  AssembledChatURL,
+  AuthorizedSpeakersURL,
+  BillingReceiptsURL,
+  CancelPickupDeliveryURL,
+  ChangePlanURL,
+  ChatWithUsURL,
+  DriversLicenseURL,
+  ForgotPassword,
+  GearloAppointmentURL,
+  InsuranceDowngradeURL,
+  InventoryURL,
+  ManageDriversURL,
+  MembershipAgreementURL,
+  OverdueBalancesURL,
+  PrivacyNoticeURL,
+  ReturnCarURL,
+  SwapCarURL,
+  UpdatePaymentMethodURL,
+  VerdigoHelpURL,
+  WaitlistURL,
+} from './webAppPages/webAppPages';

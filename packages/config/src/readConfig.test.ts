@@ -39,6 +39,8 @@ describe('readConfig', () => {
     [{ SESSION_REPLAY_FLAG_KEY: 'mobile_replay_v2' }, 'SESSION_REPLAY_FLAG_KEY', 'mobile_replay_v2'],
     [{ SUPPORT_CHAT_HOST: 'chat.example.test' }, 'SUPPORT_CHAT_HOST', 'chat.example.test'],
     [{ SUPPORT_CHAT_HOST: 'https://chat.example.test/' }, 'SUPPORT_CHAT_HOST', 'chat.example.test'],
+    [{ SUPPORT_SITE_URL: 'https://help.example.test' }, 'SUPPORT_SITE_URL', 'https://help.example.test/'],
+    [{ SUPPORT_SITE_URL: 'https://help.example.test//' }, 'SUPPORT_SITE_URL', 'https://help.example.test/'],
     [{ CATALOGUE_ENABLED: 'true' }, 'CATALOGUE_ENABLED', true],
     [{ WEBVIEW_DEBUGGING_ENABLED: '1' }, 'WEBVIEW_DEBUGGING_ENABLED', true],
     [{ FEATURE_FLAG_FUELWISE_TAB: 'false' }, 'FEATURE_FLAG_FUELWISE_TAB', false],

@@ -48,6 +48,9 @@ export type BuildConfig = {
   ROVANTA_APP_STORE_URL: string;
   SESSION_REPLAY_FLAG_KEY: string;
   SUPPORT_CHAT_HOST: string;
+  SUPPORT_CHAT_COMPANY_ID: string;
+  SUPPORT_CHAT_PROFILE_ID: string;
+  SUPPORT_SITE_URL: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -112,6 +115,10 @@ export function readConfig(env: BuildEnv): BuildConfig {
     SESSION_REPLAY_FLAG_KEY: text(env.SESSION_REPLAY_FLAG_KEY, 'mobile_fullstory'),
     // The support-chat service's host. The sandbox has no chat, so the default never resolves.
     SUPPORT_CHAT_HOST: bareHost(env.SUPPORT_CHAT_HOST, 'support-chat.sandbox.invalid'),
+    SUPPORT_CHAT_COMPANY_ID: text(env.SUPPORT_CHAT_COMPANY_ID, 'sandbox-company'),
+    SUPPORT_CHAT_PROFILE_ID: text(env.SUPPORT_CHAT_PROFILE_ID, 'sandbox-profile'),
+    // The help centre's address; article paths are appended, so it always ends in one "/".
+    SUPPORT_SITE_URL: `${host(env.SUPPORT_SITE_URL, 'https://support.rovanta.example')}/`,
     ...switches,
   };
 }

@@ -1,7 +1,8 @@
-import { FEATURE_FLAG_KEY, SUPPORTED_VERSION_KEY } from '@rovanta/config';
+import { FEATURE_FLAG_KEY, GOOGLE_OAUTH_REDIRECT_URL, SUPPORTED_VERSION_KEY } from '@rovanta/config';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SANDBOX_PASSWORDS, sandboxGoogleJwt } from './data/credentials';
+import { SERVER_FAILURE_EMAIL } from './data/members';
 import { createSandboxServer } from './server';
 
 let server: Server;
@@ -101,6 +102,25 @@ describe('sandbox session', () => {
     const swap = await app.json('POST', '/mobile/auth/swap_jwt', { jwt: sandboxGoogleJwt('pending-swap') });
     expect(swap.status).toBe(200);
     expect(((await (await app.call('/mobile/account')).json()) as { id: string }).id).toBe('pending-swap');
+  });
+
+  it('answers the server-failure member with 500 and leaves the session signed out', async () => {
+    const app = visitor();
+    const { token } = await app.token();
+    const body = { account: { email: SERVER_FAILURE_EMAIL, password: 'anything' } };
+    expect((await app.json('POST', '/accounts/sign_in', body, { 'x-csrf-token': token })).status).toBe(500);
+    expect((await app.token()).session).toEqual({ user_signed_in: false });
+  });
+
+  it('sends the Google sign-in back to the app with a token the exchange accepts', async () => {
+    const app = visitor();
+    const start = await app.call('/mobile/auth/google_oauth2/android', { redirect: 'manual' });
+    expect(start.status).toBe(302);
+    const back = new URL(start.headers.get('location') ?? '');
+    expect(`${back.protocol}//${back.host}${back.pathname}`).toBe(GOOGLE_OAUTH_REDIRECT_URL);
+    const jwt = back.searchParams.get('jwt') ?? '';
+    expect((await app.json('POST', '/mobile/auth/swap_jwt', { jwt })).status).toBe(200);
+    expect((await app.token()).session).toEqual({ user_signed_in: true });
   });
 });
 

@@ -1,8 +1,13 @@
-import { AUTH_COOKIE_KEY, FEATURE_FLAG_KEY, SUPPORTED_VERSION_KEY } from '@rovanta/config';
+import {
+  AUTH_COOKIE_KEY,
+  FEATURE_FLAG_KEY,
+  GOOGLE_OAUTH_REDIRECT_URL,
+  SUPPORTED_VERSION_KEY,
+} from '@rovanta/config';
 import { timingSafeEqual } from 'node:crypto';
-import { SANDBOX_PASSWORDS, sandboxGoogleJwt } from './data/credentials';
+import { SANDBOX_GOOGLE_MEMBER, SANDBOX_PASSWORDS, sandboxGoogleJwt } from './data/credentials';
 import { ANONYMOUS_FLAGS, MEMBER_FLAGS, UNSUPPORTED_APP_VERSIONS } from './data/featureFlags';
-import { SANDBOX_MEMBERS } from './data/members';
+import { SANDBOX_MEMBERS, SERVER_FAILURE_EMAIL } from './data/members';
 import { HttpError, type SandboxRequest } from './http';
 import type { Route, RouteContext } from './routes';
 import type { SandboxSession } from './sessions';
@@ -57,6 +62,7 @@ export const sessionRoutes: Route[] = [
         ?.account;
       const email = text(account?.email)?.trim().toLowerCase();
       const password = text(account?.password);
+      if (email === SERVER_FAILURE_EMAIL) throw new HttpError(500, 'Internal Server Error');
       const member = SANDBOX_MEMBERS.find((candidate) => candidate.email === email);
       const expected = member ? SANDBOX_PASSWORDS[member.id] : undefined;
       if (!member || expected === undefined || password === undefined || !sameText(password, expected)) {
@@ -83,6 +89,16 @@ export const sessionRoutes: Route[] = [
       );
       if (!member) throw new HttpError(401, 'Invalid token');
       return signIn(context, member.id);
+    },
+  },
+  {
+    // Stands in for the provider dialogue: the browser comes straight back with the member's token.
+    method: 'GET',
+    pattern: '/mobile/auth/google_oauth2/android',
+    handler: () => {
+      const redirect = new URL(GOOGLE_OAUTH_REDIRECT_URL);
+      redirect.searchParams.set('jwt', sandboxGoogleJwt(SANDBOX_GOOGLE_MEMBER));
+      return { status: 302, headers: { location: redirect.toString() } };
     },
   },
   {

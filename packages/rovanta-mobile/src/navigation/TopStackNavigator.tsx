@@ -24,7 +24,8 @@ import {
   ServiceScreenStackWithProvider,
 } from '@rovanta/service';
 import { useMemo } from 'react';
-import { LoggedOutScreenContainer, LoginScreenContainer } from './_pending';
+import { LoggedOutScreenContainer } from './screens/LoggedOut';
+import { LoginScreenContainer } from './screens/Login';
 import { WebView } from './screens/WebView';
 import { InsuranceUpgradeModal } from './InsuranceUpgradeModal';
 import { TopStackNavigatorID } from './navigatorIds';

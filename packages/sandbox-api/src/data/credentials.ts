@@ -12,3 +12,6 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
 export function sandboxGoogleJwt(memberId: string) {
   return `sandbox-google-jwt.${memberId}`;
 }
+
+/** The sample member that the sandbox's Google sign-in signs in. */
+export const SANDBOX_GOOGLE_MEMBER = 'active';

@@ -168,3 +168,6 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
 export function findMember(id: string | undefined): SandboxMember | undefined {
   return SANDBOX_MEMBERS.find((candidate) => candidate.id === id);
 }
+
+/** A sign-in with this e-mail address fails on the server (HTTP 500), whatever the password. */
+export const SERVER_FAILURE_EMAIL = 'server-failure@members.rovanta.test';

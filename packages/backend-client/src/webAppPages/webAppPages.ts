@@ -1,0 +1,37 @@
+import {
+  generateWebAppURL,
+  PARTNER_DOMAIN,
+  SUPPORT_CHAT_COMPANY_ID,
+  SUPPORT_CHAT_HOST,
+  SUPPORT_CHAT_PROFILE_ID,
+  SUPPORT_SITE_URL,
+} from '@rovanta/config';
+
+// Pages of the member web app, opened in the in-app web view with the member's session.
+export const AccountURL = generateWebAppURL('account');
+export const BillingReceiptsURL = generateWebAppURL('account/receipts-full/1');
+export const OverdueBalancesURL = generateWebAppURL('account/retry-payment');
+export const ManageDriversURL = generateWebAppURL('account/manage-drivers');
+export const AuthorizedSpeakersURL = generateWebAppURL('account/authorized-speaker');
+export const DriversLicenseURL = generateWebAppURL('account/update-license');
+export const UpdatePaymentMethodURL = generateWebAppURL('account/update-payment');
+export const ReturnCarURL = generateWebAppURL('account/return');
+export const ChangePlanURL = generateWebAppURL('account/choose-your-plan');
+export const CancelPickupDeliveryURL = generateWebAppURL('account/cancel');
+export const WaitlistURL = generateWebAppURL('account/waitlist');
+export const SwapCarURL = generateWebAppURL('swap-reason');
+/** The waitlist section appends "/" and the chosen car's two path segments. */
+export const InventoryURL = generateWebAppURL('inventory');
+export const PrivacyNoticeURL = generateWebAppURL('privacy');
+export const MembershipAgreementURL = generateWebAppURL('membershipagreement');
+/** The caller appends the member's e-mail address, URI-encoded. */
+export const ForgotPassword = generateWebAppURL('troubleshoot?email=');
+export const ChatWithUsURL = generateWebAppURL('?openChat=true&hideChatCloseButton=true');
+export const InsuranceDowngradeURL = generateWebAppURL('/account/change-your-insurance');
+
+// Outside sites.
+export const GearloAppointmentURL = `https://www.${PARTNER_DOMAIN}/appointment`;
+export const VerdigoHelpURL = `${SUPPORT_SITE_URL}hc/en-us/articles/40195279080219-Verdigo-by-Rovanta`;
+export const AssembledChatURL =
+  `https://${SUPPORT_CHAT_HOST}/public_chat?company_id=${encodeURIComponent(SUPPORT_CHAT_COMPANY_ID)}` +
+  `&profile_id=${encodeURIComponent(SUPPORT_CHAT_PROFILE_ID)}`;

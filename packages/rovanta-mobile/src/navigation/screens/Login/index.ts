@@ -1,0 +1,3 @@
+export { LoginScreenContainer } from './LoginScreenContainer';
+export { LoginScreen } from './LoginScreen';
+export type { LoginScreenProps } from './LoginScreen';
