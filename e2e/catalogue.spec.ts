@@ -10,7 +10,20 @@ type CatalogueWindow = {
     _ready?: boolean;
     _storyIndex?: { entries?: Record<string, { type: string }> };
     _preview?: { currentSelection?: { storyId?: string } };
+    _channel?: { emit(event: string, payload: unknown): void };
   };
+};
+
+// Faults of design-system components in the browser build, each seen here and left to the design
+// system: a Skia canvas given a style array, and gradient text in a variant whose paragraph font is
+// missing. A listed story must still show exactly this fault, so the list cannot go stale.
+const knownBrowserFaults: Record<string, string> = {
+  'design-system-2-0--alert-v-2': "Failed to set an indexed property [0] on 'CSSStyleDeclaration'",
+  'design-system-2-0--dashboard-icon-large': "Failed to set an indexed property [0] on 'CSSStyleDeclaration'",
+  'design-system-2-0--dashboard-icon-small': "Failed to set an indexed property [0] on 'CSSStyleDeclaration'",
+  'design-system-2-0--status-banner': "Failed to set an indexed property [0] on 'CSSStyleDeclaration'",
+  'design-system-2-0--all-gradient-texts': "Cannot read properties of null (reading 'rangeMin')",
+  'design-system-2-0--all-gradient-text-variants': "Cannot read properties of null (reading 'rangeMin')",
 };
 
 async function storyIds(page: Page): Promise<string[]> {
@@ -34,10 +47,16 @@ test('every story of the catalogue opens without a render or page error', async 
 
   const problems: string[] = [];
   const offHost: string[] = [];
+  const knownSeen = new Set<string>();
   let current = 'start';
-  page.on('pageerror', (error) => problems.push(`${current}: pageerror: ${error.message}`));
+  const report = (text: string) => {
+    const known = knownBrowserFaults[current];
+    if (known && text.includes(known)) knownSeen.add(current);
+    else problems.push(`${current}: ${text}`);
+  };
+  page.on('pageerror', (error) => report(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`${current}: console: ${message.text()}`);
+    if (message.type() === 'error') report(`console: ${message.text()}`);
   });
   page.on('request', (request) => {
     const { hostname, protocol } = new URL(request.url());
@@ -50,9 +69,19 @@ test('every story of the catalogue opens without a render or page error', async 
   const ids = await storyIds(page);
   expect(ids.length).toBeGreaterThan(0);
 
+  // Stories are switched inside the page, as the story list does; after a story that failed the
+  // page is loaded afresh so one fault cannot leak into the next story.
+  let reload = true;
   for (const id of ids) {
     current = id;
-    await page.goto(`/?STORYBOOK_STORY_ID=${encodeURIComponent(id)}`);
+    const faultsBefore = problems.length + knownSeen.size;
+    if (reload) {
+      await page.goto(`/?STORYBOOK_STORY_ID=${encodeURIComponent(id)}`);
+    } else {
+      await page.evaluate((storyId) => {
+        (globalThis as CatalogueWindow).view?._channel?.emit('setCurrentStory', { storyId });
+      }, id);
+    }
     await expect
       .poll(
         () =>
@@ -65,8 +94,14 @@ test('every story of the catalogue opens without a render or page error', async 
       .toBe(id);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(shotsDir, `${id}.png`) });
+    reload = problems.length + knownSeen.size > faultsBefore;
   }
 
   expect(problems).toEqual([]);
   expect(offHost).toEqual([]);
+  expect([...knownSeen].sort()).toEqual(
+    Object.keys(knownBrowserFaults)
+      .filter((id) => ids.includes(id))
+      .sort(),
+  );
 });

@@ -9,6 +9,10 @@ const storyCases = storyModulePaths().flatMap((file) => {
   return Object.entries(stories).map(([name, Story]) => [`${file} ${name}`, Story] as const);
 });
 
+// Spinners and demo timers run for ever; fake timers keep each draw finite.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('there are story modules to draw', () => {
   expect(storyCases.length).toBeGreaterThan(0);
 });

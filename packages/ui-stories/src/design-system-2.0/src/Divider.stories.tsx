@@ -1,8 +1,8 @@
-import type { Meta, StoryObj } from '@storybook/react-native';
+import type { Meta, Story } from '../../helpers/storyTypes';
 import { Divider, Text, theme, View } from '@rovanta/design-system';
 import { variantNames } from '../../helpers/argTypes';
 
-const meta = {
+const meta: Meta = {
   title: 'Design System 2.0',
   component: Divider,
   decorators: [
@@ -18,8 +18,8 @@ const meta = {
   argTypes: {
     variant: { control: { type: 'select' }, options: variantNames(theme.dividerVariants) },
   },
-} satisfies Meta<typeof Divider>;
+};
 
 export default meta;
 
-export const divider: StoryObj<typeof meta> = {};
+export const divider: Story = {};
