@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { composeModule, renderStory } from './testing/renderStory';
-import { storyModulePaths } from './testing/portableStories';
+import { storyModulePaths } from './testing/storyFiles';
 
 // Every story of every story module draws under jest, as the catalogue would draw it.
 const storyCases = storyModulePaths().flatMap((file) => {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { filesUnderStoriesRoot, storyModulePaths } from '../testing/portableStories';
+import { filesUnderStoriesRoot, storyModulePaths } from '../testing/storyFiles';
 
 const loaderSource = fs.readFileSync(
   path.resolve(__dirname, '../../.rnstorybook/storybook.requires.ts'),

@@ -1,8 +1,3 @@
-// Story modules under jest. Storybook's test helpers expect a browser `navigator`; the React
-// Native test environment has a `window` without one.
-const testGlobals = globalThis as unknown as { window?: { navigator?: object } };
-if (testGlobals.window && !testGlobals.window.navigator) testGlobals.window.navigator = {};
-
 import fs from 'node:fs';
 import path from 'node:path';
 
