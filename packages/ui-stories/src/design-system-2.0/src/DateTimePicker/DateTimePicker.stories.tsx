@@ -2,16 +2,8 @@ import { DateTimePicker as DateTimePickerComponent } from '@rovanta/design-syste
 import { format } from '@rovanta/date-utils';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { Meta, Story } from '../../../helpers/storyTypes';
 import { everyOtherDayHourly } from './availability';
-import { PickerHeader, pickerDecorator, zoneControl } from './PickerHeader';
-import {
-  chicagoTimeZone,
-  denverTimeZone,
-  losAngelesTimeZone,
-  newYorkTimeZone,
-  utcTimeZone,
-} from './sampleDates';
+import { PickerHeader, zonePickerMeta, zonePickerStory } from './PickerHeader';
 
 function TestDateTimePicker({ timeZone }: { timeZone?: string }) {
   const [selected, setSelected] = useState<Date>();
@@ -33,21 +25,8 @@ function TestDateTimePicker({ timeZone }: { timeZone?: string }) {
   );
 }
 
-const meta: Meta = {
-  title: 'Design System 2.0',
-  component: TestDateTimePicker,
-  decorators: [pickerDecorator],
-  argTypes: {
-    timeZone: zoneControl([
-      utcTimeZone,
-      newYorkTimeZone,
-      losAngelesTimeZone,
-      denverTimeZone,
-      chicagoTimeZone,
-    ]),
-  },
-};
+const meta = zonePickerMeta(TestDateTimePicker, 'utcFirst');
 
 export default meta;
 
-export const DateTimePicker: Story = { render: (args) => <TestDateTimePicker timeZone={args.timeZone} /> };
+export const DateTimePicker = zonePickerStory(TestDateTimePicker);

@@ -2,16 +2,8 @@ import { DateTimeRangePicker as DateTimeRangePickerComponent } from '@rovanta/de
 import { formatDateRange, type DateRange } from '@rovanta/date-utils';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { Meta, Story } from '../../../helpers/storyTypes';
 import { everyOtherDayRanges } from './availability';
-import { PickerHeader, pickerDecorator, zoneControl } from './PickerHeader';
-import {
-  chicagoTimeZone,
-  denverTimeZone,
-  losAngelesTimeZone,
-  newYorkTimeZone,
-  utcTimeZone,
-} from './sampleDates';
+import { PickerHeader, zonePickerMeta, zonePickerStory } from './PickerHeader';
 
 function TestDateTimeRangePicker({ timeZone }: { timeZone?: string }) {
   const [selected, setSelected] = useState<DateRange>();
@@ -35,23 +27,8 @@ function TestDateTimeRangePicker({ timeZone }: { timeZone?: string }) {
   );
 }
 
-const meta: Meta = {
-  title: 'Design System 2.0',
-  component: TestDateTimeRangePicker,
-  decorators: [pickerDecorator],
-  argTypes: {
-    timeZone: zoneControl([
-      utcTimeZone,
-      newYorkTimeZone,
-      losAngelesTimeZone,
-      denverTimeZone,
-      chicagoTimeZone,
-    ]),
-  },
-};
+const meta = zonePickerMeta(TestDateTimeRangePicker, 'utcFirst');
 
 export default meta;
 
-export const DateTimeRangePicker: Story = {
-  render: (args) => <TestDateTimeRangePicker timeZone={args.timeZone} />,
-};
+export const DateTimeRangePicker = zonePickerStory(TestDateTimeRangePicker);

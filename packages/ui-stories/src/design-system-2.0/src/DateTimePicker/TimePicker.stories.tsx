@@ -1,16 +1,8 @@
 import { TimePicker as TimePickerComponent, View } from '@rovanta/design-system';
 import { format } from '@rovanta/date-utils';
 import { useState } from 'react';
-import type { Meta, Story } from '../../../helpers/storyTypes';
 import { todaysHours } from './availability';
-import { PickerHeader, pickerDecorator, zoneControl } from './PickerHeader';
-import {
-  chicagoTimeZone,
-  denverTimeZone,
-  losAngelesTimeZone,
-  newYorkTimeZone,
-  utcTimeZone,
-} from './sampleDates';
+import { PickerHeader, zonePickerMeta, zonePickerStory } from './PickerHeader';
 
 function TestTimePicker({ timeZone }: { timeZone?: string }) {
   const [selected, setSelected] = useState<Date>();
@@ -33,21 +25,8 @@ function TestTimePicker({ timeZone }: { timeZone?: string }) {
   );
 }
 
-const meta: Meta = {
-  title: 'Design System 2.0',
-  component: TestTimePicker,
-  decorators: [pickerDecorator],
-  argTypes: {
-    timeZone: zoneControl([
-      newYorkTimeZone,
-      utcTimeZone,
-      chicagoTimeZone,
-      denverTimeZone,
-      losAngelesTimeZone,
-    ]),
-  },
-};
+const meta = zonePickerMeta(TestTimePicker, 'newYorkFirst');
 
 export default meta;
 
-export const TimePicker: Story = { render: (args) => <TestTimePicker timeZone={args.timeZone} /> };
+export const TimePicker = zonePickerStory(TestTimePicker);

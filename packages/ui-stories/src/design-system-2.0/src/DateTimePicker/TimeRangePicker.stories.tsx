@@ -2,16 +2,8 @@ import { Spacer, TimeRangePicker as TimeRangePickerComponent, View } from '@rova
 import { formatDateRange, type DateRange } from '@rovanta/date-utils';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { Meta, Story } from '../../../helpers/storyTypes';
 import { todaysRanges } from './availability';
-import { PickerHeader, pickerDecorator, zoneControl } from './PickerHeader';
-import {
-  chicagoTimeZone,
-  denverTimeZone,
-  losAngelesTimeZone,
-  newYorkTimeZone,
-  utcTimeZone,
-} from './sampleDates';
+import { PickerHeader, zonePickerMeta, zonePickerStory } from './PickerHeader';
 
 function TestTimeRangePicker({ timeZone }: { timeZone?: string }) {
   const [selected, setSelected] = useState<DateRange>();
@@ -37,21 +29,8 @@ function TestTimeRangePicker({ timeZone }: { timeZone?: string }) {
   );
 }
 
-const meta: Meta = {
-  title: 'Design System 2.0',
-  component: TestTimeRangePicker,
-  decorators: [pickerDecorator],
-  argTypes: {
-    timeZone: zoneControl([
-      newYorkTimeZone,
-      utcTimeZone,
-      chicagoTimeZone,
-      denverTimeZone,
-      losAngelesTimeZone,
-    ]),
-  },
-};
+const meta = zonePickerMeta(TestTimeRangePicker, 'newYorkFirst');
 
 export default meta;
 
-export const TimeRangePicker: Story = { render: (args) => <TestTimeRangePicker timeZone={args.timeZone} /> };
+export const TimeRangePicker = zonePickerStory(TestTimeRangePicker);
