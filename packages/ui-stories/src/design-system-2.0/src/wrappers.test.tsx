@@ -6,6 +6,7 @@ import * as checkboxStories from './Checkbox/Checkbox.stories';
 import * as dialogStories from './Dialog/Dialog.stories';
 import { dimensionFromControl } from './Loading/Skeleton/dimensionFromControl';
 import { rotateFirstToLast } from './rotateFirstToLast';
+import * as modalNavigationStories from './ModalNavigationFlow/ModalNavigation.stories';
 import * as selectableStories from './SelectableListItem/SelectableListItem.stories';
 import { nextSelection } from './SelectableListItem/selection';
 import * as textFieldStories from './TextField/TextField.stories';
@@ -97,4 +98,16 @@ test('the text-style table lists 19 styles, none named "defaults", the header st
     'androidLargeNavigationHeaderTitle',
   ]);
   expect(propertyLabel('fontFamily')).toBe('font family:');
+});
+
+test('the modal-flow example closes from its second page even while navigation is locked', async () => {
+  await renderStory(storyOf(modalNavigationStories, 'ModalNavigation'));
+  await fireEvent.press(screen.getByText('Open Modal'));
+  expect(await screen.findByText('First page')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('Second page')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Disable Nav'));
+  await fireEvent.press(screen.getByText('Close modal'));
+  expect(await screen.findByText('Open Modal')).toBeTruthy();
+  expect(screen.queryByText('Second page')).toBeNull();
 });
