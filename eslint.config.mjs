@@ -58,6 +58,8 @@ export default tseslint.config(
       '**/.expo/**',
       'packages/rovanta-mobile/public/**',
       'e2e/artifacts/**',
+      // Written by the catalogue's loader generator, as Storybook writes it.
+      'packages/ui-stories/.rnstorybook/storybook.requires.ts',
     ],
   },
   js.configs.recommended,

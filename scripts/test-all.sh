@@ -28,6 +28,8 @@ step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 step jest env TZ=America/Los_Angeles npx jest --ci
 step e2e npx playwright test
+step catalogue-build env "${web_env[@]}" npm run --silent build:catalogue
+step catalogue-e2e npx playwright test -c playwright.catalogue.config.ts
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "failed: ${failed[*]}"

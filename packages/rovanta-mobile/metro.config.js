@@ -3,12 +3,15 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const repoRoot = path.resolve(__dirname, '../..');
+const catalogueConfigPath = path.join(repoRoot, 'packages/ui-stories/.rnstorybook');
+const catalogueEnabled = process.env.EXPO_PUBLIC_CATALOGUE_ENABLED === 'true';
 
 // Build settings are inlined when a file is transformed, and Metro's cache key does not hold them:
-// a cache shared between checkouts (or settings) would hand one build another's API host. So the
-// cache lives in this checkout, one folder per set of settings.
+// a cache shared between checkouts (or settings) would hand one build another's API host or
+// catalogue switch. So the cache lives in this checkout, one folder per set of settings.
 function cacheRootForSettings() {
   const settings = Object.keys(process.env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -19,7 +22,23 @@ function cacheRootForSettings() {
   return path.join(repoRoot, 'node_modules/.cache/metro', digest);
 }
 
+// Member-app builds never bundle the catalogue: its package resolves to an empty module.
+function withoutCatalogue(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest: (context, moduleName, platform) => {
+        if (moduleName === '@rovanta/ui-stories') return { type: 'empty' };
+        return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+      },
+    },
+  };
+}
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: cacheRootForSettings() })];
+const storybookConfig = withStorybook(config, { enabled: catalogueEnabled, configPath: catalogueConfigPath });
 
-module.exports = config;
+module.exports = catalogueEnabled ? storybookConfig : withoutCatalogue(storybookConfig);

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+// One screenshot per story, in a git-ignored folder.
+const shotsDir = path.resolve(__dirname, 'artifacts/catalogue');
+
+type CatalogueWindow = {
+  view?: {
+    _ready?: boolean;
+    _storyIndex?: { entries?: Record<string, { type: string }> };
+    _preview?: { currentSelection?: { storyId?: string } };
+    _channel?: { emit(event: string, payload: unknown): void };
+  };
+};
+
+// Faults of design-system components in the browser build, each seen here and left to the design
+// system: gradient text in a variant whose paragraph font is missing. A listed story must still show exactly this fault, so the list cannot go stale.
+const knownBrowserFaults: Record<string, string> = {
+  'design-system-2-0--all-gradient-texts': "Cannot read properties of null (reading 'rangeMin')",
+  'design-system-2-0--all-gradient-text-variants': "Cannot read properties of null (reading 'rangeMin')",
+};
+
+async function storyIds(page: Page): Promise<string[]> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => Object.keys((globalThis as CatalogueWindow).view?._storyIndex?.entries ?? {}).length,
+      ),
+    )
+    .toBeGreaterThan(0);
+  return page.evaluate(() =>
+    Object.entries((globalThis as CatalogueWindow).view?._storyIndex?.entries ?? {})
+      .filter(([, entry]) => entry.type === 'story')
+      .map(([id]) => id),
+  );
+}
+
+test('every story of the catalogue opens without a render or page error', async ({ page }) => {
+  fs.rmSync(shotsDir, { recursive: true, force: true });
+  fs.mkdirSync(shotsDir, { recursive: true });
+
+  const problems: string[] = [];
+  const offHost: string[] = [];
+  const knownSeen = new Set<string>();
+  let current = 'start';
+  const report = (text: string) => {
+    const known = knownBrowserFaults[current];
+    if (known && text.includes(known)) knownSeen.add(current);
+    else problems.push(`${current}: ${text}`);
+  };
+  page.on('pageerror', (error) => report(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') report(`console: ${message.text()}`);
+  });
+  page.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') {
+      offHost.push(request.url());
+    }
+  });
+
+  await page.goto('/');
+  const ids = await storyIds(page);
+  expect(ids.length).toBeGreaterThan(0);
+
+  // Stories are switched inside the page, as the story list does; after a story that failed the
+  // page is loaded afresh so one fault cannot leak into the next story.
+  let reload = true;
+  for (const id of ids) {
+    current = id;
+    const faultsBefore = problems.length + knownSeen.size;
+    if (reload) {
+      await page.goto(`/?STORYBOOK_STORY_ID=${encodeURIComponent(id)}`);
+    } else {
+      await page.evaluate((storyId) => {
+        (globalThis as CatalogueWindow).view?._channel?.emit('setCurrentStory', { storyId });
+      }, id);
+    }
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const view = (globalThis as CatalogueWindow).view;
+            return view?._ready ? view._preview?.currentSelection?.storyId : undefined;
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe(id);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(shotsDir, `${id}.png`) });
+    reload = problems.length + knownSeen.size > faultsBefore;
+  }
+
+  expect(problems).toEqual([]);
+  expect(offHost).toEqual([]);
+  expect([...knownSeen].sort()).toEqual(
+    Object.keys(knownBrowserFaults)
+      .filter((id) => ids.includes(id))
+      .sort(),
+  );
+});

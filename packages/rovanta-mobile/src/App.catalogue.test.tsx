@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import App from './App';
+
+// The switch is read on every render; the catalogue package is replaced by a probe that
+// records whether it was ever loaded.
+const mockSwitch = { catalogueEnabled: false };
+const mockProbe = { loaded: false };
+
+jest.mock('@rovanta/config', () => {
+  const actual = jest.requireActual('@rovanta/config');
+  return Object.defineProperty({ ...actual }, 'CATALOGUE_ENABLED', {
+    get: () => mockSwitch.catalogueEnabled,
+  });
+});
+
+// The member app's outermost provider, reduced to a marker: whether it mounts is what counts.
+jest.mock('@rovanta/backend-client', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@rovanta/backend-client'),
+    NetworkingProvider: () => <MockText>networking provider</MockText>,
+  };
+});
+
+jest.mock('@rovanta/ui-stories', () => {
+  mockProbe.loaded = true;
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CatalogueApp: ({ children }: { children: ReactNode }) => (
+      <>
+        <MockText>catalogue shell</MockText>
+        {children}
+      </>
+    ),
+    CatalogueRoot: () => <MockText>catalogue root</MockText>,
+  };
+});
+
+// One ordered pair of tests: the first must run before anything loads the catalogue probe.
+test('with the catalogue switch off, App draws the member app and loads no catalogue module', async () => {
+  mockSwitch.catalogueEnabled = false;
+  await render(<App />);
+  expect(await screen.findByText('networking provider')).toBeTruthy();
+  expect(screen.queryByText('catalogue shell')).toBeNull();
+  expect(mockProbe.loaded).toBe(false);
+});
+
+test('with the catalogue switch on, App draws the catalogue shell around its root and nothing else', async () => {
+  mockSwitch.catalogueEnabled = true;
+  await render(<App />);
+  expect(mockProbe.loaded).toBe(true);
+  expect(screen.getByText('catalogue shell')).toBeTruthy();
+  expect(screen.getByText('catalogue root')).toBeTruthy();
+  expect(screen.queryByText('networking provider')).toBeNull();
+});
