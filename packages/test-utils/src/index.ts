@@ -3,3 +3,4 @@ export type { RenderWithProvidersOptions } from './renderWithProviders';
 export { captureLogRecords, messagesAt } from './logCapture';
 export { renderInStack, renderInTabNavigator, TabHarness } from './navigationHarness';
 export type { HarnessScreen, HarnessTab, TabHarnessOptions } from './navigationHarness';
+export { installPlatformCookies } from './platformCookies';

@@ -5,8 +5,8 @@ import CookieManager from '@react-native-cookies/cookies';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { installPlatformCookies as installCookieStore } from '@rovanta/test-utils';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
@@ -33,49 +33,9 @@ export async function startSandbox(routes: Route[] = []): Promise<Sandbox> {
   };
 }
 
-function takeSetCookies(response: AxiosResponse | undefined) {
-  const header = response?.headers?.['set-cookie'] as string[] | string | undefined;
-  for (const line of header === undefined ? [] : Array.isArray(header) ? header : [header]) {
-    const [pair = '', ...attributes] = line.split(';').map((part) => part.trim());
-    const index = pair.indexOf('=');
-    const name = pair.slice(0, index);
-    const value = pair.slice(index + 1);
-    const expired = attributes.some(
-      (a) => /^expires=/i.test(a) && new Date(a.slice(8)).getTime() <= Date.now(),
-    );
-    if (expired) void CookieManager.clearByName(API_BASE_URL, name);
-    else void CookieManager.set(API_BASE_URL, { name, value, path: '/', httpOnly: true });
-  }
-}
-
-/**
- * On a phone the HTTP stack and the cookie store are one: cookies go out from the store and
- * every answer's cookies land in it. Installed before the app's own interceptors, so the
- * session listeners read the store after the answer's cookies are in.
- */
+/** The phone's cookie store between the HTTP client and the sandbox. */
 export function installPlatformCookies(): () => void {
-  const request = rovantaClient.interceptors.request.use(async (config) => {
-    const cookies = await CookieManager.get(API_BASE_URL);
-    const header = Object.values(cookies)
-      .map((cookie) => `${cookie.name}=${cookie.value}`)
-      .join('; ');
-    if (header) config.headers.set('Cookie', header);
-    return config;
-  });
-  const response = rovantaClient.interceptors.response.use(
-    (answer) => {
-      takeSetCookies(answer);
-      return answer;
-    },
-    (error: { response?: AxiosResponse }) => {
-      takeSetCookies(error.response);
-      return Promise.reject(error);
-    },
-  );
-  return () => {
-    rovantaClient.interceptors.request.eject(request);
-    rovantaClient.interceptors.response.eject(response);
-  };
+  return installCookieStore(rovantaClient, API_BASE_URL);
 }
 
 /** Signs a sample member in straight at the sandbox and gives the session cookie and token. */

@@ -1,12 +1,11 @@
 // Test pieces for the sign-in screens: the sandbox API on a free port that records what reached
 // it, a cookie jar between the HTTP client and the server as a phone's HTTP stack has, and the
 // providers the screens need.
-import CookieManager from '@react-native-cookies/cookies';
 import { AuthStateProvider, useAuthState, type AuthState } from '@rovanta/app-services';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL } from '@rovanta/config';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import type { AxiosResponse } from 'axios';
+import { installPlatformCookies } from '@rovanta/test-utils';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
@@ -33,7 +32,7 @@ export async function startSandbox(): Promise<Sandbox> {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
   const previousBase = rovantaClient.defaults.baseURL;
   rovantaClient.defaults.baseURL = base;
-  const jar = installCookieJar();
+  const jar = installPlatformCookies(rovantaClient, API_BASE_URL);
   return {
     base,
     seen,
@@ -43,39 +42,6 @@ export async function startSandbox(): Promise<Sandbox> {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
-  };
-}
-
-function keepCookies(response: AxiosResponse | undefined) {
-  const header = response?.headers?.['set-cookie'] as string[] | string | undefined;
-  for (const line of header === undefined ? [] : ([] as string[]).concat(header)) {
-    const [pair = ''] = line.split(';');
-    const [name = '', value = ''] = pair.split('=');
-    if (/expires=thu, 01 jan 1970/i.test(line)) void CookieManager.clearByName(API_BASE_URL, name);
-    else void CookieManager.set(API_BASE_URL, { name, value, path: '/', httpOnly: true });
-  }
-}
-
-// Requests carry the jar's cookies and answers fill it, as the platform cookie store does.
-function installCookieJar(): () => void {
-  const request = rovantaClient.interceptors.request.use(async (config) => {
-    const cookies = Object.values(await CookieManager.get(API_BASE_URL));
-    if (cookies.length) config.headers.set('Cookie', cookies.map((c) => `${c.name}=${c.value}`).join('; '));
-    return config;
-  });
-  const response = rovantaClient.interceptors.response.use(
-    (answer) => {
-      keepCookies(answer);
-      return answer;
-    },
-    (error: { response?: AxiosResponse }) => {
-      keepCookies(error.response);
-      return Promise.reject(error);
-    },
-  );
-  return () => {
-    rovantaClient.interceptors.request.eject(request);
-    rovantaClient.interceptors.response.eject(response);
   };
 }
 
