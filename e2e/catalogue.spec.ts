@@ -100,3 +100,12 @@ test('every story of the catalogue opens without a render or page error', async 
       .sort(),
   );
 });
+
+test('a story can show a toast through the catalogue shell', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?STORYBOOK_STORY_ID=design-system-2-0--toast');
+  await page.getByText('Show Toast', { exact: true }).click();
+  await expect(page.getByText('Your car is on its way.', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -3,7 +3,6 @@ import { RovantaThemeProvider, ToastProvider, useRovantaFonts } from '@rovanta/d
 import { Logger } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from './_pending';
@@ -23,19 +22,16 @@ export function CatalogueApp({ children }: { children: ReactNode }) {
   hideSplash();
   const fontsLoaded = useRovantaFonts();
   if (!fontsLoaded) return null;
-  const content = (
-    <NavigationContainer>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </NavigationContainer>
-  );
   return (
     <RovantaThemeProvider>
       <SafeAreaProvider>
-        {/* The toast host's animated container throws on react-native-web, so the browser
-            build of the catalogue shows no toasts. */}
-        {Platform.OS === 'web' ? content : <ToastProvider>{content}</ToastProvider>}
+        <ToastProvider>
+          <NavigationContainer>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </NavigationContainer>
+        </ToastProvider>
       </SafeAreaProvider>
     </RovantaThemeProvider>
   );
