@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import App from './App';
+import { NavigationContainer } from './navigation';
 
 // The switch is read on every render; the catalogue package is replaced by a probe that
 // records whether it was ever loaded.
 const mockSwitch = { catalogueEnabled: false };
-const mockProbe = { loaded: false };
+const mockProbe: { loaded: boolean; navigationContainer?: unknown } = { loaded: false };
 
 jest.mock('@rovanta/config', () => {
   const actual = jest.requireActual('@rovanta/config');
@@ -27,12 +28,21 @@ jest.mock('@rovanta/ui-stories', () => {
   mockProbe.loaded = true;
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    CatalogueApp: ({ children }: { children: ReactNode }) => (
-      <>
-        <MockText>catalogue shell</MockText>
-        {children}
-      </>
-    ),
+    CatalogueApp: ({
+      children,
+      NavigationContainer,
+    }: {
+      children: ReactNode;
+      NavigationContainer?: unknown;
+    }) => {
+      mockProbe.navigationContainer = NavigationContainer;
+      return (
+        <>
+          <MockText>catalogue shell</MockText>
+          {children}
+        </>
+      );
+    },
     CatalogueRoot: () => <MockText>catalogue root</MockText>,
   };
 });
@@ -53,4 +63,6 @@ test('with the catalogue switch on, App draws the catalogue shell around its roo
   expect(screen.getByText('catalogue shell')).toBeTruthy();
   expect(screen.getByText('catalogue root')).toBeTruthy();
   expect(screen.queryByText('networking provider')).toBeNull();
+  // Stories navigate inside the member app's own container, not a bare one.
+  expect(mockProbe.navigationContainer).toBe(NavigationContainer);
 });

@@ -1,4 +1,5 @@
 import { CATALOGUE_ENABLED } from '@rovanta/config';
+import { NavigationContainer } from './navigation';
 import { RovantaApp } from './RovantaApp';
 
 // No hooks here: a catalogue build returns its own root before anything of the member app renders.
@@ -13,7 +14,7 @@ function CatalogueBuild() {
   const catalogue: typeof import('@rovanta/ui-stories') = require('@rovanta/ui-stories');
   const { CatalogueApp, CatalogueRoot } = catalogue;
   return (
-    <CatalogueApp>
+    <CatalogueApp NavigationContainer={NavigationContainer}>
       <CatalogueRoot />
     </CatalogueApp>
   );

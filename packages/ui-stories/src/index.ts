@@ -1,5 +1,6 @@
 // Loaded only by a catalogue build (App requires it when CATALOGUE_ENABLED is on).
 export { CatalogueApp } from './catalogue/CatalogueApp';
+export type { CatalogueNavigationContainer } from './catalogue/CatalogueApp';
 export { CatalogueRoot } from './catalogue/CatalogueRoot';
 export { argTypeFromArray, argTypeFromThemeObject, NO_VALUE_OPTION } from './helpers/argTypes';
 export { BottomSheetDecorator } from './helpers/BottomSheetDecorator';

@@ -1,8 +1,9 @@
 import { rovantaClient } from '@rovanta/backend-client';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { CatalogueApp } from './CatalogueApp';
 
 const logs = captureLogRecords();
@@ -27,6 +28,19 @@ test('a splash that cannot be hidden is logged as an error and the catalogue sti
   await act(async () => {});
   expect(await screen.findByText('story browser')).toBeTruthy();
   expect(messagesAt(logs, 'ERROR')).toEqual(['Catalogue could not hide the splash screen']);
+});
+
+test('stories are drawn inside the navigation container the app hands in', async () => {
+  function AppContainer({ children }: { children: ReactNode }) {
+    return <View testID="app-navigation-container">{children}</View>;
+  }
+  await render(
+    <CatalogueApp NavigationContainer={AppContainer}>
+      <Text>story browser</Text>
+    </CatalogueApp>,
+  );
+  const container = await screen.findByTestId('app-navigation-container');
+  expect(within(container).getByText('story browser')).toBeTruthy();
 });
 
 describe('requests from stories', () => {

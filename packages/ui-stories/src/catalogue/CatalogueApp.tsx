@@ -1,11 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer as PlainNavigationContainer } from '@react-navigation/native';
 import { RovantaThemeProvider, ToastProvider, useRovantaFonts } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from './_pending';
 import { refuseCatalogueWrites } from './catalogueTransport';
 
 refuseCatalogueWrites();
@@ -16,8 +16,24 @@ function hideSplash() {
   });
 }
 
-/** The shell of a catalogue build: the providers stories need, and nothing of the member app. */
-export function CatalogueApp({ children }: { children: ReactNode }) {
+export type CatalogueNavigationContainer = ComponentType<{ children: ReactNode }>;
+
+function BareNavigationContainer({ children }: { children: ReactNode }) {
+  return <PlainNavigationContainer>{children}</PlainNavigationContainer>;
+}
+
+/**
+ * The shell of a catalogue build: the providers stories need, and nothing else of the member app.
+ * The app hands in its own navigation container (this package cannot import the app); without
+ * one, a bare container stands in.
+ */
+export function CatalogueApp({
+  children,
+  NavigationContainer = BareNavigationContainer,
+}: {
+  children: ReactNode;
+  NavigationContainer?: CatalogueNavigationContainer;
+}) {
   // The catalogue has no start-up gate, so the splash goes at once.
   hideSplash();
   const fontsLoaded = useRovantaFonts();
