@@ -2,9 +2,7 @@ import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { rovantaClient } from '../client/rovantaClient';
-import { sendSessionToken } from '../testing/sandboxSession';
+import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { useAccount } from './account';
 import { useSubscription, useTrackedUser, useUpdateVehicleNicknameMutation } from './subscription';
 import { wrapperWith } from '../testing/queryWrapper';
@@ -13,19 +11,18 @@ captureLogRecords();
 
 let server: Server;
 const seen: string[] = [];
-const previousBase = rovantaClient.defaults.baseURL;
+let stopSandbox: (() => Promise<void>) | undefined;
 
 async function startSandbox(signedInAs: string) {
   server = createSandboxServer({ signedInAs });
   server.on('request', (req) => seen.push(`${req.method} ${req.url}`));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  stopSandbox = await serveSandbox(server);
 }
 
 afterEach(async () => {
   seen.length = 0;
-  rovantaClient.defaults.baseURL = previousBase;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await stopSandbox?.();
+  stopSandbox = undefined;
 });
 
 describe('account and subscription hooks', () => {

@@ -2,10 +2,9 @@ import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { invalidateQueryCache } from '../cache/invalidation';
 import { rovantaClient } from '../client/rovantaClient';
-import { sendSessionToken } from '../testing/sandboxSession';
+import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { useAccount } from './account';
 import { useAgeUpApproval, useAgeUpPreview, usePriceChangeRequestSubmit } from './ageUp';
 import { useFuelwiseCredits, useFuelwiseSearchMutation } from './fuelwise';
@@ -27,6 +26,7 @@ captureLogRecords();
 let server: Server | undefined;
 const seen: string[] = [];
 const bodies: string[] = [];
+let stopSandbox: (() => Promise<void>) | undefined;
 const previousBase = rovantaClient.defaults.baseURL;
 
 async function startSandbox(signedInAs?: string) {
@@ -37,8 +37,7 @@ async function startSandbox(signedInAs?: string) {
     req.on('data', (chunk: Buffer) => (body += chunk.toString('latin1')));
     req.on('end', () => body && bodies.push(body));
   });
-  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  stopSandbox = await serveSandbox(server);
 }
 
 // The device's FormData reads {uri, name, type} as a local file; Node's needs the file itself.
@@ -63,8 +62,10 @@ afterEach(async () => {
   globalThis.FormData = NodeFormData;
   seen.length = 0;
   bodies.length = 0;
+  await stopSandbox?.();
+  stopSandbox = undefined;
+  // One test points the client at a dead port without a sandbox.
   rovantaClient.defaults.baseURL = previousBase;
-  if (server) await new Promise<void>((resolve) => server!.close(() => resolve()));
   server = undefined;
 });
 

@@ -2,12 +2,11 @@ import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { invalidateQueryCache } from '../cache/invalidation';
 import { rovantaClient } from '../client/rovantaClient';
 import { camelCaseData } from '../parsing/camelCaseData';
 import { wrapperWith } from '../testing/queryWrapper';
-import { sendSessionToken } from '../testing/sandboxSession';
+import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { createIncidentResponseSchema, incidentsResponseSchema } from './incidents';
 import {
   PushNotificationPreferencesResponseSchema,
@@ -20,7 +19,7 @@ const records = captureLogRecords();
 
 let server: Server | undefined;
 const seen: { request: string; body: string }[] = [];
-const previousBase = rovantaClient.defaults.baseURL;
+let stopSandbox: (() => Promise<void>) | undefined;
 let eject: (() => void) | undefined;
 
 async function startSandbox(signedInAs: string) {
@@ -30,8 +29,7 @@ async function startSandbox(signedInAs: string) {
     seen.push(entry);
     req.on('data', (chunk: Buffer) => (entry.body += chunk.toString('utf8')));
   });
-  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  stopSandbox = await serveSandbox(server);
   eject = await sendSessionToken();
   seen.length = 0;
 }
@@ -40,8 +38,8 @@ afterEach(async () => {
   eject?.();
   eject = undefined;
   seen.length = 0;
-  rovantaClient.defaults.baseURL = previousBase;
-  if (server) await new Promise<void>((resolve) => server!.close(() => resolve()));
+  await stopSandbox?.();
+  stopSandbox = undefined;
   server = undefined;
 });
 
@@ -140,8 +138,7 @@ describe('push-notification preferences', () => {
         },
       ],
     });
-    await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
-    rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+    stopSandbox = await serveSandbox(server);
     const { wrapper } = wrapperWith();
     const { result } = await renderHook(() => usePushNotificationPreferences(), { wrapper });
     await waitFor(() => expect(result.current.errorType).toBe('server'));

@@ -3,10 +3,8 @@ import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { invalidateQueryCache } from '../cache/invalidation';
-import { rovantaClient } from '../client/rovantaClient';
-import { sendSessionToken } from '../testing/sandboxSession';
+import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { useContentCards } from './contentCards';
 import {
   getContentCardDetail,
@@ -26,7 +24,7 @@ const records = captureLogRecords();
 let server: Server | undefined;
 const seen: string[] = [];
 const bodies: string[] = [];
-const previousBase = rovantaClient.defaults.baseURL;
+let stopSandbox: (() => Promise<void>) | undefined;
 
 async function startSandbox(signedInAs?: string) {
   server = createSandboxServer({ signedInAs });
@@ -36,15 +34,14 @@ async function startSandbox(signedInAs?: string) {
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => body && bodies.push(body));
   });
-  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  stopSandbox = await serveSandbox(server);
 }
 
 afterEach(async () => {
   seen.length = 0;
   bodies.length = 0;
-  rovantaClient.defaults.baseURL = previousBase;
-  if (server) await new Promise<void>((resolve) => server!.close(() => resolve()));
+  await stopSandbox?.();
+  stopSandbox = undefined;
   server = undefined;
 });
 

@@ -2,9 +2,10 @@ import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { rovantaClient } from '../client/rovantaClient';
+import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { startTestServer } from '../testing/testServer';
 import {
   useCancelConsultation,
@@ -45,19 +46,14 @@ import { wrapperWith } from '../testing/queryWrapper';
 const records = captureLogRecords();
 
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
-let server: Server | undefined;
 let seen: Seen[] = [];
+let stopSandbox: (() => Promise<void>) | undefined;
 let ejectSession: (() => void) | undefined;
 const previousBase = rovantaClient.defaults.baseURL;
 
-async function listen(target: Server) {
-  await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(target.address() as AddressInfo).port}/api/external/v1`;
-}
-
 async function startSandbox(signedInAs?: string) {
-  server = createSandboxServer({ signedInAs });
-  server.on('request', (req) => {
+  const sandbox = createSandboxServer({ signedInAs });
+  sandbox.on('request', (req) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const entry: Seen = {
       method: req.method ?? '',
@@ -68,24 +64,17 @@ async function startSandbox(signedInAs?: string) {
     seen.push(entry);
     req.on('data', (chunk: Buffer) => (entry.body += chunk.toString()));
   });
-  rovantaClient.defaults.baseURL = await listen(server);
+  stopSandbox = await serveSandbox(sandbox);
   // Writes carry one session's cookie and CSRF token, as the signed-in app sends them.
-  const session = await rovantaClient.get('token');
-  const token = session.data.token as string;
-  const cookie = String(session.headers['set-cookie'] ?? '').split(';')[0] ?? '';
-  const interceptor = rovantaClient.interceptors.request.use((config) => {
-    config.headers.set('X-CSRF-Token', token);
-    config.headers.set('Cookie', cookie);
-    return config;
-  });
-  ejectSession = () => rovantaClient.interceptors.request.eject(interceptor);
+  ejectSession = await sendSessionToken();
   seen = [];
 }
 
 // A port where nothing listens: requests get no response.
 async function pointAtNothing() {
   const closed = createServer();
-  const base = await listen(closed);
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/api/external/v1`;
   await new Promise<void>((resolve) => closed.close(() => resolve()));
   rovantaClient.defaults.baseURL = base;
 }
@@ -94,13 +83,9 @@ afterEach(async () => {
   ejectSession?.();
   ejectSession = undefined;
   seen = [];
+  await stopSandbox?.();
+  stopSandbox = undefined;
   rovantaClient.defaults.baseURL = previousBase;
-  const running = server;
-  server = undefined;
-  if (running?.listening) {
-    running.closeAllConnections();
-    await new Promise<void>((resolve) => running.close(() => resolve()));
-  }
 });
 
 const requests = (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path);

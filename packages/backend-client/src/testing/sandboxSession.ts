@@ -1,3 +1,5 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { rovantaClient } from '../client/rovantaClient';
 
 /**
@@ -14,4 +16,19 @@ export async function sendSessionToken(): Promise<() => void> {
     return config;
   });
   return () => rovantaClient.interceptors.request.eject(interceptor);
+}
+
+/**
+ * Serves a sandbox server on a free port and points the client at it; the returned function
+ * puts the old base back and closes the server with its open connections.
+ */
+export async function serveSandbox(server: Server): Promise<() => Promise<void>> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const previousBase = rovantaClient.defaults.baseURL;
+  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+  return async () => {
+    rovantaClient.defaults.baseURL = previousBase;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  };
 }
