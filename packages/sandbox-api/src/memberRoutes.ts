@@ -17,6 +17,22 @@ export function signedInMember(world: SandboxWorld, { session }: RouteContext): 
   return member;
 }
 
+/**
+ * State of each member that lives as long as one server (writes in one test never leak into
+ * another), made from `initial` on the member's first use.
+ */
+export function memberStates<State>(initial: (member: SandboxMember) => State) {
+  const states = new Map<string, State>();
+  return (member: SandboxMember): State => {
+    let state = states.get(member.id);
+    if (state === undefined) {
+      state = initial(member);
+      states.set(member.id, state);
+    }
+    return state;
+  };
+}
+
 export function memberRoutes(world: SandboxWorld): Route[] {
   return [
     {

@@ -16,7 +16,7 @@ import {
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
 import { HttpError, type SandboxRequest } from './http';
-import { signedInMember, type SandboxWorld } from './memberRoutes';
+import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
 export const PHOTO_PART_NAMES = ['front_image', 'back_image', 'driver_image', 'passenger_image'] as const;
@@ -78,22 +78,6 @@ const DAY_PARAM = /^\d{4}-\d{2}-\d{2}$/;
 
 type MemberPlanState = { ageUpRequested: boolean };
 
-const statesByWorld = new WeakMap<SandboxWorld, Map<string, MemberPlanState>>();
-
-function stateOf(world: SandboxWorld, memberId: string): MemberPlanState {
-  let states = statesByWorld.get(world);
-  if (!states) {
-    states = new Map();
-    statesByWorld.set(world, states);
-  }
-  let state = states.get(memberId);
-  if (!state) {
-    state = { ageUpRequested: false };
-    states.set(memberId, state);
-  }
-  return state;
-}
-
 const TIER_DISCOUNT = {
   content_sheet: { title: 'Gold members save more', top_details: 'An extra 5¢/gal at partner stations.' },
   tier: 'gold',
@@ -103,6 +87,7 @@ const TIER_DISCOUNT = {
 /** Mileage, plan recommendation, waitlist, insurance, age-up and Fuelwise resources. */
 export function planRoutes(world: SandboxWorld): Route[] {
   const member = (context: RouteContext) => signedInMember(world, context);
+  const stateOf = memberStates<MemberPlanState>(() => ({ ageUpRequested: false }));
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',
     pattern,
@@ -164,12 +149,12 @@ export function planRoutes(world: SandboxWorld): Route[] {
     post('/accounts/subscriptions/insurance/upgrade', ({ req }) => requirePhotos(req)),
     get('/mobile/age_up/preview', (context) => {
       const signedIn = member(context);
-      return ageUpPreview(signedIn.firstName, stateOf(world, signedIn.id).ageUpRequested);
+      return ageUpPreview(signedIn.firstName, stateOf(signedIn).ageUpRequested);
     }),
     get('/mobile/age_up/approved', (context) => ageUpApproval(member(context).id === 'pending-return')),
     post('/accounts/subscriptions/price_change/request_age_up', (context) => {
       requirePhotos(context.req);
-      stateOf(world, member(context).id).ageUpRequested = true;
+      stateOf(member(context)).ageUpRequested = true;
     }),
     get('/fuelwise/search_gas_stations', (context) => {
       member(context);

@@ -6,42 +6,30 @@ import {
   type PreferenceValues,
   type SandboxIncident,
 } from './data/pushAndIncidents';
+import type { SandboxMember } from './data/members';
 import { HttpError } from './http';
-import { signedInMember, type SandboxWorld } from './memberRoutes';
+import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
 type MemberState = { preferences: PreferenceValues; incidents: SandboxIncident[]; nextIncidentId: number };
-
-const statesByWorld = new WeakMap<SandboxWorld, Map<string, MemberState>>();
 
 type LegacyPair = {
   transactional_push_notifications_enabled: boolean;
   promotional_push_notifications_enabled: boolean;
 };
 
-function stateOf(world: SandboxWorld, context: RouteContext): MemberState {
-  const member = signedInMember(world, context);
-  let states = statesByWorld.get(world);
-  if (!states) {
-    states = new Map();
-    statesByWorld.set(world, states);
-  }
-  let state = states.get(member.id);
-  if (!state) {
-    // The account's pair is where the first two switches start; the third starts on.
-    const pair = member.account.push_notification_preferences as LegacyPair;
-    state = {
-      preferences: {
-        transactional: pair.transactional_push_notifications_enabled,
-        promotional: pair.promotional_push_notifications_enabled,
-        plan_recommendation: true,
-      },
-      incidents: sampleIncidents(member.id),
-      nextIncidentId: 900,
-    };
-    states.set(member.id, state);
-  }
-  return state;
+function initialState(member: SandboxMember): MemberState {
+  // The account's pair is where the first two switches start; the third starts on.
+  const pair = member.account.push_notification_preferences as LegacyPair;
+  return {
+    preferences: {
+      transactional: pair.transactional_push_notifications_enabled,
+      promotional: pair.promotional_push_notifications_enabled,
+      plan_recommendation: true,
+    },
+    incidents: sampleIncidents(member.id),
+    nextIncidentId: 900,
+  };
 }
 
 const FIELD_TO_NAME = new Map(
@@ -112,20 +100,22 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
 
 /** Push-notification preferences and incident reports of the signed-in member. */
 export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
+  const statesOf = memberStates(initialState);
+  const stateOf = (context: RouteContext) => statesOf(signedInMember(world, context));
   return [
     {
       method: 'GET',
       pattern: '/mobile/account/push_notification_preferences',
       handler: (context) => ({
         status: 200,
-        body: pushNotificationPreferences(stateOf(world, context).preferences),
+        body: pushNotificationPreferences(stateOf(context).preferences),
       }),
     },
     {
       method: 'PATCH',
       pattern: '/mobile/account/update_push_notification_preferences',
       handler: (context) => {
-        const state = stateOf(world, context);
+        const state = stateOf(context);
         Object.assign(state.preferences, preferenceChanges(context.req.body));
         // The account carries the older pair; keep it telling the same.
         signedInMember(world, context).account.push_notification_preferences = {
@@ -138,13 +128,13 @@ export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
     {
       method: 'GET',
       pattern: '/mobile/incidents',
-      handler: (context) => ({ status: 200, body: { incidents: stateOf(world, context).incidents } }),
+      handler: (context) => ({ status: 200, body: { incidents: stateOf(context).incidents } }),
     },
     {
       method: 'POST',
       pattern: '/mobile/incidents',
       handler: (context) => {
-        const state = stateOf(world, context);
+        const state = stateOf(context);
         const created = newIncident(context.req.body, state.nextIncidentId, new Date().toISOString());
         state.nextIncidentId += 1;
         state.incidents.unshift(created);

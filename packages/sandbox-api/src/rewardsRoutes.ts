@@ -13,7 +13,7 @@ import {
   type SandboxTier,
 } from './data/rewards';
 import { HttpError } from './http';
-import { signedInMember, type SandboxWorld } from './memberRoutes';
+import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
 // Each sample member sits in a tier of its own, so every tier has someone to show it.
@@ -30,24 +30,9 @@ const VERDIGO_MEMBERS = new Set(['active']);
 
 type MemberRewardsState = { olderRewards: ReturnType<typeof olderRewards> };
 
-// Writes (marking rewards seen) stay with the one server that made them.
-const statesByWorld = new WeakMap<SandboxWorld, Map<string, MemberRewardsState>>();
-
-function stateOf(world: SandboxWorld, memberId: string): MemberRewardsState {
-  let states = statesByWorld.get(world);
-  if (!states) {
-    states = new Map();
-    statesByWorld.set(world, states);
-  }
-  let state = states.get(memberId);
-  if (!state) {
-    state = { olderRewards: olderRewards(18234) };
-    states.set(memberId, state);
-  }
-  return state;
-}
-
 export function rewardsRoutes(world: SandboxWorld): Route[] {
+  // Writes (marking rewards seen) stay with the one server that made them.
+  const stateOf = memberStates<MemberRewardsState>(() => ({ olderRewards: olderRewards(18234) }));
   const tierOf = (context: RouteContext) => MEMBER_TIERS[signedInMember(world, context).id] ?? 'bronze';
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',
@@ -73,7 +58,7 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
     get('/mobile/account/rewards', (context) => {
       const member = signedInMember(world, context);
       if (!context.req.query.get('time_zone')) throw new HttpError(400, 'time_zone is required');
-      return stateOf(world, member.id).olderRewards;
+      return stateOf(member).olderRewards;
     }),
     {
       method: 'POST',
@@ -84,7 +69,7 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
         if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) {
           throw new HttpError(422, 'ids must be a list of reward ids');
         }
-        const rewards = stateOf(world, member.id).olderRewards;
+        const rewards = stateOf(member).olderRewards;
         for (const reward of [...rewards.past_rewards, ...rewards.available_rewards]) {
           if (ids.includes(reward.id)) reward.seen = true;
         }

@@ -21,7 +21,7 @@ import {
   type SandboxService,
 } from './data/service';
 import { HttpError } from './http';
-import { signedInMember, type SandboxWorld } from './memberRoutes';
+import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
 type Booking = (typeof BOOKINGS)[number];
@@ -134,15 +134,14 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
 
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
-  const states = new Map<string, MemberServiceState>();
+  const statesOf = memberStates<MemberServiceState>(() => ({
+    bookings: structuredClone(BOOKINGS),
+    consultations: [],
+    nextId: 6000,
+  }));
   function stateOf(context: RouteContext) {
     const member = signedInMember(world, context);
-    let state = states.get(member.id);
-    if (!state) {
-      state = { bookings: structuredClone(BOOKINGS), consultations: [], nextId: 6000 };
-      states.set(member.id, state);
-    }
-    return { member, state };
+    return { member, state: statesOf(member) };
   }
 
   const get = (pattern: string, answer: (context: RouteContext) => unknown): Route => ({
