@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH): Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -11,6 +12,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 

@@ -3,6 +3,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
+. scripts/find-chromium.sh
 
 # A second checkout can run the browser checks beside this one on its own port (E2E_PORT).
 web_env=()
@@ -26,7 +27,8 @@ step format npx prettier --check . --log-level warn
 step android-bundle npm run --silent build:android
 step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
-step jest env TZ=America/Los_Angeles npx jest --ci
+# JEST_WORKERS caps jest's workers where other checkouts share the machine.
+step jest env TZ=America/Los_Angeles npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 step e2e npx playwright test
 step catalogue-build env "${web_env[@]}" npm run --silent build:catalogue
 step catalogue-e2e npx playwright test -c playwright.catalogue.config.ts
