@@ -36,6 +36,7 @@ export { useCookieListener } from './client/interceptors';
 export { notRequired } from './parsing/notRequired';
 export { useParsedQuery } from './parsing/useParsedQuery';
 export {
+  ACCOUNT_QUERY_KEY,
   AccountSchema,
   CreditMileageSchema,
   InsuranceSchema,
@@ -52,6 +53,7 @@ export {
   SafeDrivingScoreSchema,
   ScoreGradeSchema,
   ScoreGradV2Schema,
+  SUBSCRIPTION_QUERY_KEY,
   subscriptionSchema,
   subscriptionStatusSchema,
   useSubscription,
@@ -69,7 +71,9 @@ export type {
 } from './resources/subscription';
 export { capitalize, httpsUrlSchema } from './schemas/blocks';
 export {
+  ADD_SERVICE_PREVIEW_QUERY_KEY,
   addServicePreviewSchema,
+  BOOKINGS_QUERY_KEY,
   freeMaintenanceServicesResponseSchema,
   getAddServicePreview,
   getMaintenanceBookings,
@@ -83,8 +87,12 @@ export {
   maintenanceLocationsListSchema,
   maintenanceServiceSchema,
   paidMaintenanceServicesResponseSchema,
+  PAST_BOOKINGS_QUERY_KEY,
+  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
   regularMaintenanceItemSchema,
   regularMaintenanceServicesSchema,
+  SERVICE_LOCATION_QUERY_KEY,
+  SERVICE_LOCATIONS_LIST_QUERY_KEY,
   useGetAddServicePreview,
   useGetBookings,
   useGetPastBookings,
@@ -103,6 +111,7 @@ export type {
   ScheduledServiceChoice,
 } from './resources/maintenance';
 export {
+  DIAGNOSTIC_QUESTIONS_QUERY_KEY,
   diagnosticQuestionSchema,
   diagnosticQuestionsSchema,
   getDiagnosticQuestions,
@@ -113,11 +122,16 @@ export {
 } from './resources/diagnosticQuestions';
 export type { DiagnosticQuestion, DiagnosticQuestions } from './resources/diagnosticQuestions';
 export {
+  FREE_SERVICES_QUERY_KEY,
   getAvailability,
   getSatelliteServices,
   getServiceList,
+  PAID_SERVICES_QUERY_KEY,
   postBooking,
+  SATELLITE_SERVICES_QUERY_KEY,
   satelliteServicesSchema,
+  SERVICE_BOOKING_MUTATION_KEY,
+  SERVICE_TIME_SLOTS_QUERY_KEY,
   timeSlotSchema,
   useCanRequestService,
   useGetFreeServiceList,
@@ -136,6 +150,9 @@ export {
   appointmentSlotsSchema,
   getRescheduleAppointmentFee,
   getRescheduleAppointmentSlots,
+  RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY,
+  RESCHEDULE_FEE_QUERY_KEY,
+  RESCHEDULE_ORDER_MUTATION_KEY,
   rescheduleFeeInputSchema,
   rescheduleFeeSchema,
   rescheduleOrderInputSchema,
@@ -146,11 +163,16 @@ export {
 } from './resources/reschedule';
 export type { AppointmentSlots, RescheduleOrderInput } from './resources/reschedule';
 export {
+  CANCEL_CONSULTATION_MUTATION_KEY,
+  CONSULTATION_QUERY_KEY,
+  CONSULTATION_TIME_SLOTS_QUERY_KEY,
   consultationResponseSchema,
   consultationSchema,
+  CREATE_CONSULTATION_MUTATION_KEY,
   getConsultation,
   getConsultationAvailability,
   postConsultation,
+  RESCHEDULE_CONSULTATION_MUTATION_KEY,
   useCancelConsultation,
   useCreateConsultation,
   useGetConsultation,
@@ -159,10 +181,13 @@ export {
 } from './resources/consultations';
 export type { Consultation, ConsultationCallbacks, ConsultationRequest } from './resources/consultations';
 export {
+  CURRENT_DRIVING_SCORE_QUERY_KEY,
   CurrentDrivingScoreSchema,
+  DRIVING_SCORE_ONBOARDING_QUERY_KEY,
   DrivingScoreBottomSheetSchema,
   EmptyCurrentDrivingScoreSchema,
   EmptyCurrentDrivingScoreSchemaV2,
+  EVALUATION_HISTORY_QUERY_KEY,
   EvaluationHistorySchema,
   getCurrentDrivingScore,
   LegendLabelTextSchema,
@@ -212,14 +237,15 @@ export type {
   LoyaltyTierInfo,
 } from './resources/loyalty';
 export {
-  EARNED_REWARDS_QUERY_KEY,
   EarnableRewardSchema,
+  EARNED_REWARDS_QUERY_KEY,
   EarnedRewardSchema,
   EarnedRewardsResponseSchema,
   IN_PROGRESS_OFFERS_QUERY_KEY,
   InProgressGoalSchema,
   InProgressOfferSchema,
   InProgressOffersResponseSchema,
+  MARK_REWARDS_SEEN_MUTATION_KEY,
   memberStatsSchema,
   REDEEMED_REWARDS_QUERY_KEY,
   REWARDS_QUERY_KEY,
@@ -264,21 +290,21 @@ export { createRovantaQueryClient } from './cache/queryClient';
 export { isUnauthorizedStatus } from './cache/errorType';
 export type { Cookie } from './client/cookies';
 export {
+  FEATURE_FLAGS_QUERY_KEY,
   FeatureFlagsSchema,
-  featureFlagsQueryKey,
+  SUPPORTED_APP_VERSION_QUERY_KEY,
   SupportedVersionSchema,
-  supportedAppVersionQueryKey,
   useFeatureFlags,
   useSupportedAppVersion,
   VersionStatusSchema,
 } from './flags/flags';
 export type { FeatureFlagMap, VersionStatus } from './flags/flags';
 export {
-  billingPeriodSummaryQueryKey,
+  BILLING_PERIOD_SUMMARY_QUERY_KEY,
   billingPeriodSummarySchema,
   creditDescriptionSchema,
   CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY,
-  dailyRecordsQueryKey,
+  DAILY_RECORDS_QUERY_KEY,
   dailyRecordsSchema,
   dailySummarySchema,
   includedMilesCreditSchema,
@@ -286,7 +312,6 @@ export {
   MILEAGE_LINE_ITEM_TYPES,
   MILEAGE_QUERY_KEY,
   mileageLineItemTypeSchema,
-  mileageSummaryProgressQueryKey,
   mileageSummaryProgressSchema,
   odometerRecordSchema,
   useBillingPeriodSummary,
@@ -336,7 +361,8 @@ export {
 export type { AgeUpApproval, AgeUpPreview, AgeUpPricingPreview } from './resources/ageUp';
 export {
   FUELWISE_CREDITS_QUERY_KEY,
-  FUELWISE_SEARCH_KEY,
+  FUELWISE_SEARCH_MUTATION_KEY,
+  FUELWISE_SEARCH_QUERY_KEY,
   FuelwiseSchema,
   TierDiscountSchema,
   useFuelwiseCredits,

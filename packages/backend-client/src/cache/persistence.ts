@@ -3,6 +3,7 @@ import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react
 import type { Query, QueryKey } from '@tanstack/react-query';
 import { Logger } from '@rovanta/tracking';
 import { createMMKV } from 'react-native-mmkv';
+import { holdsChatToken } from '../resources/account';
 
 export const CACHE_STORE_ID = 'rovanta-client.cache';
 export const PERSISTED_CACHE_KEY = 'query-cache';
@@ -43,13 +44,7 @@ const persister = createSyncStoragePersister({
   deserialize: readDocument,
 });
 
-/** The account fetched with the support-chat token: the token must not rest on the device. */
-function holdsChatToken(queryKey: QueryKey) {
-  return (
-    queryKey.length === 3 && queryKey[0] === 'mobile' && queryKey[1] === 'account' && queryKey[2] === true
-  );
-}
-
+// The account fetched with the support-chat token is never saved: the token must not rest on the device.
 export function shouldPersistQuery(query: Query<unknown, Error, unknown, QueryKey>) {
   return query.state.status === 'success' && !holdsChatToken(query.queryKey);
 }

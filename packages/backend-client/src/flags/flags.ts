@@ -9,8 +9,10 @@ import { useParsedQuery } from '../parsing/useParsedQuery';
 export const FeatureFlagsSchema = z.record(z.string(), z.boolean());
 export type FeatureFlagMap = z.infer<typeof FeatureFlagsSchema>;
 
+export const FEATURE_FLAGS_QUERY_KEY = ['mobile', 'feature_flags'] as const;
+
 export function featureFlagsQueryKey(accountId?: string) {
-  return ['mobile', 'feature_flags', accountId] as const;
+  return [...FEATURE_FLAGS_QUERY_KEY, accountId] as const;
 }
 
 async function getFeatureFlags(accountId?: string): Promise<unknown> {
@@ -43,9 +45,7 @@ export type VersionStatus = z.infer<typeof VersionStatusSchema>;
 
 export const SupportedVersionSchema = z.object({ status: VersionStatusSchema.default('supported') });
 
-export function supportedAppVersionQueryKey() {
-  return ['mobile', 'version', APP_VERSION, 'status'] as const;
-}
+export const SUPPORTED_APP_VERSION_QUERY_KEY = ['mobile', 'version', APP_VERSION, 'status'] as const;
 
 async function getSupportedAppVersion(): Promise<unknown> {
   const response = await rovantaClient.get(`mobile/version/${encodeURIComponent(APP_VERSION)}/status`, {
@@ -57,7 +57,7 @@ async function getSupportedAppVersion(): Promise<unknown> {
 /** Whether the backend still supports this build of the app. */
 export function useSupportedAppVersion() {
   return useParsedQuery(SupportedVersionSchema, {
-    queryKey: supportedAppVersionQueryKey(),
+    queryKey: SUPPORTED_APP_VERSION_QUERY_KEY,
     queryFn: getSupportedAppVersion,
   });
 }

@@ -98,8 +98,17 @@ export type Account = z.infer<typeof AccountSchema>;
 
 export type UseAccountOptions = { includeAssembledJwt?: boolean };
 
+/** Without the token switch: the prefix of both account entries. */
+export const ACCOUNT_QUERY_KEY = ['mobile', 'account'] as const;
+
 export function accountQueryKey(options?: UseAccountOptions) {
-  return ['mobile', 'account', options?.includeAssembledJwt] as const;
+  return [...ACCOUNT_QUERY_KEY, options?.includeAssembledJwt] as const;
+}
+
+/** Whether a cache entry is the account fetched with the support-chat token. */
+export function holdsChatToken(queryKey: readonly unknown[]) {
+  const withToken = accountQueryKey({ includeAssembledJwt: true });
+  return queryKey.length === withToken.length && withToken.every((part, index) => queryKey[index] === part);
 }
 
 async function getAccount(includeAssembledJwt: boolean): Promise<unknown> {

@@ -6,7 +6,8 @@ import { notRequired } from '../parsing/notRequired';
 import { useParsedMutation } from '../parsing/useParsedMutation';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { usDollars } from '../schemas/blocks';
-import { ACCOUNT_QUERY_PREFIX, refreshAfterUpload } from './insurance';
+import { ACCOUNT_QUERY_KEY } from './account';
+import { refreshAfterUpload } from './insurance';
 import { postVehiclePhotos, type VehiclePhotoSet } from './vehiclePhotos';
 
 const amount = usDollars({ stripTrailingZeros: true, signDisplay: 'auto' });
@@ -81,7 +82,7 @@ export function usePriceChangeRequestSubmit({ onError }: { onError?: (error: Err
   const mutation = useParsedMutation(noResultSchema, {
     mutationFn: async ({ photos }: { photos: VehiclePhotoSet }) => {
       await priceChangeRequestSubmit(photos);
-      await refreshAfterUpload(cache, [ACCOUNT_QUERY_PREFIX, AGE_UP_QUERY_KEY]);
+      await refreshAfterUpload(cache, [ACCOUNT_QUERY_KEY, AGE_UP_QUERY_KEY]);
       return undefined;
     },
     onError,

@@ -27,8 +27,10 @@ export const diagnosticQuestionsSchema = z.object({ questions: z.array(diagnosti
 export type DiagnosticQuestion = z.infer<typeof diagnosticQuestionSchema>;
 export type DiagnosticQuestions = z.infer<typeof diagnosticQuestionsSchema>;
 
+export const DIAGNOSTIC_QUESTIONS_QUERY_KEY = ['maintenance', 'services', 'diagnostic_questions'] as const;
+
 export function diagnosticQuestionsQueryKey(serviceName?: string) {
-  return ['maintenance', 'services', 'diagnostic_questions', serviceName] as const;
+  return [...DIAGNOSTIC_QUESTIONS_QUERY_KEY, serviceName] as const;
 }
 
 export async function getDiagnosticQuestions(serviceName?: string): Promise<unknown> {

@@ -88,7 +88,8 @@ export const CreditsSchema = z.object({
 
 export type Credits = z.infer<typeof CreditsSchema>;
 
-export const FUELWISE_SEARCH_KEY = ['fuelwise', 'search_gas_stations'] as const;
+export const FUELWISE_SEARCH_QUERY_KEY = ['fuelwise', 'search_gas_stations'] as const;
+export const FUELWISE_SEARCH_MUTATION_KEY = FUELWISE_SEARCH_QUERY_KEY;
 export const FUELWISE_CREDITS_QUERY_KEY = ['fuelwise', 'fuelwise_credits'] as const;
 
 export async function searchFuelwise(region?: MapRegion): Promise<unknown> {
@@ -104,7 +105,7 @@ export async function searchFuelwise(region?: MapRegion): Promise<unknown> {
 /** Every call fetches: the map merges successive results itself. */
 export function useFuelwiseSearchMutation() {
   return useParsedMutation(FuelwiseSchema, {
-    mutationKey: FUELWISE_SEARCH_KEY,
+    mutationKey: FUELWISE_SEARCH_MUTATION_KEY,
     mutationFn: (region?: MapRegion) => searchFuelwise(region),
     gcTime: CACHE_TIME,
   });
@@ -114,7 +115,7 @@ export function useFuelwiseSearchMutation() {
 export function useSearchFuelwise(region?: MapRegion) {
   return useParsedQuery(FuelwiseSchema, {
     queryKey: [
-      ...FUELWISE_SEARCH_KEY,
+      ...FUELWISE_SEARCH_QUERY_KEY,
       region?.latitude,
       region?.longitude,
       region?.latitudeDelta,

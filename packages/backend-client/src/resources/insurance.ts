@@ -8,7 +8,7 @@ import { rovantaClient } from '../client/rovantaClient';
 import { tolerantList } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { usDollars, yyyyMmDdSchema } from '../schemas/blocks';
-import { accountQueryKey } from './account';
+import { ACCOUNT_QUERY_KEY } from './account';
 import { SUBSCRIPTION_QUERY_KEY } from './subscription';
 import { postVehiclePhotos, type VehiclePhotoSet } from './vehiclePhotos';
 
@@ -58,7 +58,6 @@ export type InsurancePlanChangePreview = z.infer<typeof insurancePlanChangePrevi
 
 export const INSURANCE_PLANS_QUERY_KEY = ['accounts', 'reserved_insurance_plans'] as const;
 export const INSURANCE_PLAN_CHANGE_PREVIEW_QUERY_KEY = ['accounts', 'insurance_plan_change_preview'] as const;
-export const ACCOUNT_QUERY_PREFIX = accountQueryKey().slice(0, 2);
 
 export async function getInsurancePlans(): Promise<unknown> {
   return (await rovantaClient.get('/accounts/reserved_insurance_plans.json')).data;
@@ -136,7 +135,7 @@ export function useInsuranceUpgradeSubmit({ onSuccess }: { onSuccess?: () => voi
   const mutation = useMutation<void, Error, { photos: VehiclePhotoSet }>({
     mutationFn: async ({ photos }) => {
       await insuranceUpgradeSubmit(photos);
-      await refreshAfterUpload(cache, [SUBSCRIPTION_QUERY_KEY, ACCOUNT_QUERY_PREFIX]);
+      await refreshAfterUpload(cache, [SUBSCRIPTION_QUERY_KEY, ACCOUNT_QUERY_KEY]);
     },
     onSuccess,
   });

@@ -101,16 +101,21 @@ export const REGULAR_MAINTENANCE_SERVICES_QUERY_KEY = [
   'regular_maintenance_services',
 ] as const;
 
+export const ADD_SERVICE_PREVIEW_QUERY_KEY = [...BOOKINGS_QUERY_KEY, 'add-service-preview'] as const;
+/** The prefix of every location entry, the list's included. */
+export const SERVICE_LOCATION_QUERY_KEY = ['mobile', 'maintenance', 'locations'] as const;
+export const SERVICE_LOCATIONS_LIST_QUERY_KEY = [...SERVICE_LOCATION_QUERY_KEY, 'list'] as const;
+
 export function addServicePreviewQueryKey(bookingId: number, serviceIds: readonly number[]) {
-  return [...BOOKINGS_QUERY_KEY, 'add-service-preview', bookingId, ...serviceIds] as const;
+  return [...ADD_SERVICE_PREVIEW_QUERY_KEY, bookingId, ...serviceIds] as const;
 }
 
 export function serviceLocationQueryKey(serviceLocationId?: string) {
-  return ['mobile', 'maintenance', 'locations', serviceLocationId] as const;
+  return [...SERVICE_LOCATION_QUERY_KEY, serviceLocationId] as const;
 }
 
 export function serviceLocationsListQueryKey(serviceNames?: readonly string[]) {
-  return ['mobile', 'maintenance', 'locations', 'list', serviceNames] as const;
+  return [...SERVICE_LOCATIONS_LIST_QUERY_KEY, serviceNames] as const;
 }
 
 export async function getMaintenanceBookings(): Promise<unknown> {

@@ -142,12 +142,15 @@ export const CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY = [
   'current_billing_period_summary',
 ] as const;
 
+export const DAILY_RECORDS_QUERY_KEY = [...MILEAGE_QUERY_KEY, 'daily'] as const;
+export const BILLING_PERIOD_SUMMARY_QUERY_KEY = [...MILEAGE_QUERY_KEY, 'billing-period'] as const;
+
 export const mileageSummaryProgressQueryKey = (timeZone: string) =>
   [...CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY, timeZone] as const;
 export const dailyRecordsQueryKey = (timeZone: string, date: string) =>
-  [...MILEAGE_QUERY_KEY, 'daily', timeZone, date, 'v2'] as const;
+  [...DAILY_RECORDS_QUERY_KEY, timeZone, date, 'v2'] as const;
 export const billingPeriodSummaryQueryKey = (timeZone: string, startDate?: string) =>
-  [...MILEAGE_QUERY_KEY, 'billing-period', timeZone, startDate, 'v2'] as const;
+  [...BILLING_PERIOD_SUMMARY_QUERY_KEY, timeZone, startDate, 'v2'] as const;
 
 async function getMileage(path: string, params: Record<string, string | undefined>): Promise<unknown> {
   return (await rovantaClient.get(`accounts/subscriptions/mileage/${path}`, { params })).data;

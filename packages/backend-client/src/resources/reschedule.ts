@@ -39,8 +39,10 @@ export type RescheduleOrderInput = z.input<typeof rescheduleOrderInputSchema>;
 export const RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY = ['mobile', 'reschedule_appointment_times'] as const;
 export const RESCHEDULE_ORDER_MUTATION_KEY = ['orders', 'update_appointment'] as const;
 
+export const RESCHEDULE_FEE_QUERY_KEY = ['orders', 'reschedule_fee'] as const;
+
 export function rescheduleFeeQueryKey(start: Date) {
-  return ['orders', 'reschedule_fee', serializedDateTime.parse(start)] as const;
+  return [...RESCHEDULE_FEE_QUERY_KEY, serializedDateTime.parse(start)] as const;
 }
 
 export async function getRescheduleAppointmentSlots(): Promise<unknown> {

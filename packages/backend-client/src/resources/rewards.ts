@@ -110,6 +110,8 @@ export const IN_PROGRESS_OFFERS_QUERY_KEY = ['mobile', 'account', 'in_progress_o
 /** Without a zone: the prefix of every zone's entry. */
 export const REWARDS_QUERY_KEY = ['mobile', 'account', 'rewards'] as const;
 
+export const MARK_REWARDS_SEEN_MUTATION_KEY = ['rewards', 'mark_seen'] as const;
+
 export function rewardsQueryKey(timeZone: string) {
   return [...REWARDS_QUERY_KEY, timeZone] as const;
 }
@@ -158,7 +160,7 @@ const ignoredBodySchema = z.unknown();
 /** Marks older rewards as seen; nothing is refreshed, so their flags change on the next fetch. */
 export function useMarkRewardsSeenMutation() {
   const mutation = useParsedMutation(ignoredBodySchema, {
-    mutationKey: ['rewards', 'mark_seen'],
+    mutationKey: MARK_REWARDS_SEEN_MUTATION_KEY,
     mutationFn: markRewardsSeenRequest,
     retry: false,
   });

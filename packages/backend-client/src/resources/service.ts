@@ -48,8 +48,10 @@ export const PAID_SERVICES_QUERY_KEY = [...FREE_SERVICES_QUERY_KEY, 'paid'] as c
 export const SATELLITE_SERVICES_QUERY_KEY = [...FREE_SERVICES_QUERY_KEY, 'satellite_services'] as const;
 export const SERVICE_BOOKING_MUTATION_KEY = ['maintenance', 'bookings'] as const;
 
+export const SERVICE_TIME_SLOTS_QUERY_KEY = ['maintenance', 'locations', 'availability'] as const;
+
 export function serviceTimeSlotsQueryKey(locationId: string | number, serviceIds: readonly number[]) {
-  return ['maintenance', 'locations', 'availability', locationId, ...serviceIds] as const;
+  return [...SERVICE_TIME_SLOTS_QUERY_KEY, locationId, ...serviceIds] as const;
 }
 
 export async function getServiceList(allMarkets?: boolean): Promise<unknown> {

@@ -3,7 +3,12 @@ import {
   useNotificationPermissionsActionsContext,
   type NotificationPermissionStatus,
 } from '@rovanta/app-services';
-import { createRovantaQueryClient, invalidateQueryCache, rovantaClient } from '@rovanta/backend-client';
+import {
+  ACCOUNT_QUERY_KEY,
+  createRovantaQueryClient,
+  invalidateQueryCache,
+  rovantaClient,
+} from '@rovanta/backend-client';
 import type { Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -206,7 +211,7 @@ describe('notification preferences card', () => {
     // Another device turns the plan recommendations off.
     await rovantaClient.patch(UPDATE_PATH, { plan_recommendation_push_notifications_enabled: false });
     expect(isOn('planRecommendation')).toBe(true);
-    await act(() => invalidateQueryCache(queryClient, [['mobile', 'account']]));
+    await act(() => invalidateQueryCache(queryClient, [ACCOUNT_QUERY_KEY]));
     await waitFor(() => expect(isOn('planRecommendation')).toBe(false));
   });
 

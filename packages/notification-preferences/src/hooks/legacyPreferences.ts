@@ -3,6 +3,7 @@ import {
   useNotificationPermissionsStateContext,
 } from '@rovanta/app-services';
 import {
+  ACCOUNT_QUERY_KEY,
   invalidateQueryCache,
   parseErrorType,
   UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
@@ -17,8 +18,6 @@ import { debounce } from './debounce';
 
 // The older pair of switches, kept for screens that still read the account's two booleans.
 
-const ACCOUNT_PREFIX = ['mobile', 'account'] as const;
-
 type LegacyValues = {
   transactionalPushNotificationsEnabled?: boolean;
   promotionalPushNotificationsEnabled?: boolean;
@@ -29,7 +28,7 @@ export function useUpdatePushNotificationPreferencesMutationLegacy() {
   const mutation = useMutation({
     mutationKey: UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
     mutationFn: (values: LegacyValues) => updatePushNotificationPreferencesLegacy(values),
-    onSettled: () => invalidateQueryCache(cache, [ACCOUNT_PREFIX]),
+    onSettled: () => invalidateQueryCache(cache, [ACCOUNT_QUERY_KEY]),
   });
   return {
     update: mutation.mutateAsync,

@@ -1,4 +1,5 @@
 export {
+  CONTENT_CARD_DETAILS_QUERY_KEY,
   CONTENT_CARDS_QUERY_KEY,
   useContentCards,
   useOnboardingContentCardDetails,

@@ -13,8 +13,10 @@ import {
 
 export const CONTENT_CARDS_QUERY_KEY = ['contentCards'] as const;
 
+export const CONTENT_CARD_DETAILS_QUERY_KEY = ['content_cards'] as const;
+
 export function contentCardDetailsQueryKey(code: string | undefined) {
-  return ['content_cards', code] as const;
+  return [...CONTENT_CARD_DETAILS_QUERY_KEY, code] as const;
 }
 
 /** The engagement kit's cards, validated per reader; kept fresh by the kit's updates while shown. */
