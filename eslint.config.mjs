@@ -26,6 +26,29 @@ const galleryDoors = [
   packageDoors[1],
   designSystemDoor,
 ];
+// Feature screens and the app draw with the design system's primitives; the design system
+// itself, its stories and test harnesses may use the platform's.
+const platformPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TouchableOpacity', 'Pressable'],
+  message: "Use the design system's Text, OptionallyPressable or PressableOpacity.",
+};
+const importRule = (patterns, { primitives }) => [
+  'error',
+  primitives ? { paths: [platformPrimitives], patterns } : { patterns },
+];
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  '**/testing/**',
+  '**/jest/**',
+  'packages/test-utils/**',
+  'packages/sandbox-api/**',
+];
+const galleryFiles = [
+  'packages/rovanta-mobile/src/galleries/**/*.{ts,tsx}',
+  'packages/ui-stories/**/*.{ts,tsx}',
+];
+
 // Inside the design system no module takes the index, so no import cycle can run through it.
 const designSystemSource = 'packages/design-system-2.0/src';
 const designSystemInside = [0, 1, 2, 3, 4, 5].map((depth) => ({
@@ -72,12 +95,26 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // A package is reached only through its index.
-      'no-restricted-imports': ['error', { patterns: [...packageDoors, designSystemDoor] }],
+      'no-restricted-imports': importRule([...packageDoors, designSystemDoor], { primitives: true }),
     },
   },
   {
-    files: ['packages/rovanta-mobile/src/galleries/**/*.{ts,tsx}', 'packages/ui-stories/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: galleryDoors }] },
+    files: testFiles,
+    rules: {
+      'no-restricted-imports': importRule([...packageDoors, designSystemDoor], { primitives: false }),
+    },
+  },
+  {
+    files: galleryFiles,
+    rules: { 'no-restricted-imports': importRule(galleryDoors, { primitives: true }) },
+  },
+  {
+    // The design system's own stories, and the gallery and catalogue tests.
+    files: [
+      'packages/ui-stories/src/design-system-2.0/**/*.{ts,tsx}',
+      ...galleryFiles.flatMap((gallery) => testFiles.map((test) => [gallery, test])),
+    ],
+    rules: { 'no-restricted-imports': importRule(galleryDoors, { primitives: false }) },
   },
   ...designSystemInside,
   {

@@ -1,9 +1,10 @@
 // Guards the lint rules themselves: a deep import into another package must fail lint, and so
-// must a design-system module that takes the design-system index.
+// must a design-system module that takes the design-system index, and a feature or app module
+// that draws with the platform's text or pressables.
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
-const probe = (from) => `import { x } from '${from}';\nexport const y = x;\n`;
+const probe = (from, name = 'x') => `import { ${name} } from '${from}';\nexport const y = ${name};\n`;
 const refused = [
   ['@rovanta/backend-client/src/anything', 'packages/config/src/probe.ts'],
   ['../../backend-client/src/client', 'packages/config/src/probe.ts'],
@@ -29,15 +30,36 @@ const allowed = [
   ['..', 'packages/design-system-2.0/src/gauges/fuel/probe.ts'],
   ['@rovanta/design-system/src/gallery/IconGallery', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
 ];
+// [name, file, refused]: names taken from react-native.
+const platformPrimitives = [
+  ['Text', 'packages/home/src/probe.tsx', true],
+  ['Pressable', 'packages/home/src/screens/probe.tsx', true],
+  ['TouchableOpacity', 'packages/rovanta-mobile/src/probe.tsx', true],
+  ['Text', 'packages/app-services/src/probe.tsx', true],
+  ['Text', 'packages/ui-stories/src/home/probe.stories.tsx', true],
+  ['Pressable', 'packages/rovanta-mobile/src/galleries/probe.tsx', true],
+  ['Text', 'packages/design-system-2.0/src/primitives/probe.tsx', false],
+  ['Pressable', 'packages/ui-stories/src/design-system-2.0/src/probe.stories.tsx', false],
+  ['Text', 'packages/home/src/probe.test.tsx', false],
+  ['Text', 'packages/ui-stories/src/catalogue/probe.test.tsx', false],
+  ['View', 'packages/home/src/probe.tsx', false],
+];
 let failed = false;
-for (const [from, filePath, expectRefused] of [
+for (const [from, filePath, expectRefused, name] of [
   ...refused.map((c) => [...c, true]),
   ...allowed.map((c) => [...c, false]),
+  ...platformPrimitives.map(([name, filePath, expectRefused]) => [
+    'react-native',
+    filePath,
+    expectRefused,
+    name,
+  ]),
 ]) {
-  const [result] = await eslint.lintText(probe(from), { filePath });
+  const [result] = await eslint.lintText(probe(from, name), { filePath });
   const wasRefused = result.messages.some((message) => message.ruleId === 'no-restricted-imports');
   if (wasRefused !== expectRefused) {
-    console.error(`lint ${expectRefused ? 'let through' : 'refused'} '${from}' in ${filePath}`);
+    const taken = name ? `${name} from '${from}'` : `'${from}'`;
+    console.error(`lint ${expectRefused ? 'let through' : 'refused'} ${taken} in ${filePath}`);
     failed = true;
   }
 }

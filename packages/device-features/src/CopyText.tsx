@@ -1,6 +1,5 @@
-import { GradientIcon, Text, View } from '@rovanta/design-system';
+import { GradientIcon, PressableOpacity, Text, View } from '@rovanta/design-system';
 import { Analytics, AnalyticEvents } from '@rovanta/tracking';
-import { Pressable } from 'react-native';
 import { setClipboard, useTimedFlag } from './system';
 
 export type CopyTextProps = {
@@ -36,7 +35,7 @@ export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied',
       <Text variant="body1/strong" color="neutral1" flexShrink={1}>
         {text}
       </Text>
-      <Pressable
+      <PressableOpacity
         onPress={copy}
         disabled={copied}
         accessibilityRole="button"
@@ -54,7 +53,7 @@ export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied',
             {copyButtonText}
           </Text>
         )}
-      </Pressable>
+      </PressableOpacity>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Text, View } from '@rovanta/design-system';
+import { PressableOpacity, Text, View } from '@rovanta/design-system';
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
 import { currentWebAlert, dismissWebAlert, subscribeWebAlerts } from './webAlerts';
 
 /** Draws the alerts that the platform cannot show itself (the browser build). */
@@ -28,7 +28,7 @@ export function AlertHost() {
           <Text marginTop="xs">{alert.message}</Text>
           <View flexDirection="row" justifyContent="flex-end" marginTop="lg" gap="md">
             {alert.actions.map((action, index) => (
-              <Pressable
+              <PressableOpacity
                 key={`${action.text}-${index}`}
                 accessibilityRole="button"
                 onPress={() => {
@@ -39,7 +39,7 @@ export function AlertHost() {
                 <Text variant="body1/strong" color="blue50">
                   {action.text}
                 </Text>
-              </Pressable>
+              </PressableOpacity>
             ))}
           </View>
         </View>

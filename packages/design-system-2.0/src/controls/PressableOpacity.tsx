@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-export type PressableOpacityProps = {
+// What a feature's own buttons need besides the press: naming for assistive tech and tests,
+// a larger touch area, and a disabled state.
+type PassedProps = Pick<
+  PressableProps,
+  'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState' | 'disabled' | 'hitSlop' | 'testID'
+>;
+
+export type PressableOpacityProps = PassedProps & {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
@@ -10,9 +23,13 @@ export type PressableOpacityProps = {
 const pressedLook: ViewStyle = { opacity: 0.5 };
 
 /** A pressable drawn at half opacity while it is held down. */
-export function PressableOpacity({ children, onPress, style }: PressableOpacityProps) {
+export function PressableOpacity({ children, onPress, style, ...passed }: PressableOpacityProps) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => (pressed ? [style, pressedLook] : style)}>
+    <Pressable
+      {...passed}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? [style, pressedLook] : style)}
+    >
       {children}
     </Pressable>
   );

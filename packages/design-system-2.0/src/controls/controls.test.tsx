@@ -135,6 +135,28 @@ describe('PressableOpacity', () => {
     await fireEvent.press(screen.getByText('Retry'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('names itself for assistive tech and takes no press while disabled', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <PressableOpacity
+        onPress={onPress}
+        disabled
+        testID="retry"
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        accessibilityState={{ disabled: true }}
+        hitSlop={8}
+      >
+        <Text>Retry</Text>
+      </PressableOpacity>,
+    );
+    const button = screen.getByRole('button', { name: 'Try again' });
+    expect(button).toBe(screen.getByTestId('retry'));
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('getButtonState', () => {

@@ -1,6 +1,5 @@
 import { format } from '@rovanta/date-utils';
-import { CardV2, GradientIcon, Text, View } from '@rovanta/design-system';
-import { Pressable } from 'react-native';
+import { CardV2, GradientIcon, PressableOpacity, Text, View } from '@rovanta/design-system';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { DeviceStorageEntry } from './deviceStorageEntries';
 
@@ -19,7 +18,11 @@ function displayValue(entry: DeviceStorageEntry): string {
 
 export function DeviceStorageItem({ entry, onDelete }: { entry: DeviceStorageEntry; onDelete: () => void }) {
   const deleteAction = () => (
-    <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={`Delete ${entry.key}`}>
+    <PressableOpacity
+      onPress={onDelete}
+      accessibilityRole="button"
+      accessibilityLabel={`Delete ${entry.key}`}
+    >
       <View
         flex={1}
         justifyContent="center"
@@ -30,7 +33,7 @@ export function DeviceStorageItem({ entry, onDelete }: { entry: DeviceStorageEnt
       >
         <GradientIcon variant="trash" fill="neutral100" />
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
   return (
     <ReanimatedSwipeable renderRightActions={deleteAction} overshootRight={false}>

@@ -1,5 +1,13 @@
-import { Button, GradientIcon, Spacer, Text, TextField, View } from '@rovanta/design-system';
-import { Pressable, ScrollView } from 'react-native';
+import {
+  Button,
+  GradientIcon,
+  PressableOpacity,
+  Spacer,
+  Text,
+  TextField,
+  View,
+} from '@rovanta/design-system';
+import { ScrollView } from 'react-native';
 import {
   AndOur,
   BackLabel,
@@ -38,7 +46,7 @@ export function LoginForm({
   return (
     <View flex={1}>
       <View paddingHorizontal="md" paddingTop="xs" alignItems="flex-start">
-        <Pressable
+        <PressableOpacity
           testID="login-back"
           accessibilityRole="button"
           accessibilityLabel={BackLabel}
@@ -46,7 +54,7 @@ export function LoginForm({
           onPress={onBackPress}
         >
           <GradientIcon variant="back" />
-        </Pressable>
+        </PressableOpacity>
       </View>
       <ScrollView
         bounces={false}

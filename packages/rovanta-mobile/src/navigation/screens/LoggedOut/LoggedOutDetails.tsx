@@ -1,7 +1,6 @@
-import { Button, GradientIcon, Text, View } from '@rovanta/design-system';
+import { Button, GradientIcon, PressableOpacity, Text, View } from '@rovanta/design-system';
 import { FEATURE_FLAG_MOBILE_APPLE_OAUTH, FEATURE_FLAG_MOBILE_GOOGLE_OAUTH } from '@rovanta/config';
 import { useFeatureFlag } from '@rovanta/feature-flags';
-import { Pressable } from 'react-native';
 import { useAppleLogin, useGoogleLogin } from '../../../login';
 import { LoggedOutCopy } from './copy';
 import { SvgRovantaHero } from './SvgRovantaHero';
@@ -28,7 +27,7 @@ export function LoggedOutDetails({ getYourRovanta, logIn, helpCenter }: LoggedOu
   return (
     <View flex={1} paddingHorizontal="md" paddingBottom="md">
       <View alignItems="flex-end" paddingTop="xs">
-        <Pressable
+        <PressableOpacity
           testID="logged-out-help-center"
           accessibilityRole="button"
           accessibilityLabel={LoggedOutCopy.HelpCenter}
@@ -36,7 +35,7 @@ export function LoggedOutDetails({ getYourRovanta, logIn, helpCenter }: LoggedOu
           onPress={helpCenter}
         >
           <GradientIcon variant="support" fill="neutral90" />
-        </Pressable>
+        </PressableOpacity>
       </View>
       <View flex={1} />
       <View alignItems="center">

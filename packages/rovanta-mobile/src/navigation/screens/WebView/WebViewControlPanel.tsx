@@ -1,6 +1,5 @@
-import { Button, useTheme, View } from '@rovanta/design-system';
+import { Button, PressableOpacity, useTheme, View } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ViewStyle } from 'react-native';
@@ -11,7 +10,7 @@ export type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant
 
 export function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -20,7 +19,7 @@ export function WebViewButton({ onPress, variant, disabled = false }: WebViewBut
       hitSlop={8}
     >
       <LineIcon variant={variant} tint={disabled ? 'neutral70' : 'neutral10'} />
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
