@@ -1,11 +1,10 @@
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
-import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
+import { createRovantaQueryClient } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords } from '@rovanta/test-utils';
+import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 import { useFeatureFlag, type UseFeatureFlagOptions } from './useFeatureFlag';
 import { featureFlagOptions } from './flagNames';
@@ -15,25 +14,16 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 captureLogRecords();
 
-let server: Server;
-let flagRequests: string[];
-const previousBase = rovantaClient.defaults.baseURL;
+let sandbox: ServedSandbox;
 
-async function listen(next: Server) {
-  server = next;
-  flagRequests = [];
-  server.on('request', (req) => {
-    if (req.url?.includes('meta_data')) flagRequests.push(req.url);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  rovantaClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
+async function listen(server: Server) {
+  sandbox = await serveSandbox(server, { withSession: false });
 }
 
-afterEach(async () => {
-  rovantaClient.defaults.baseURL = previousBase;
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterEach(() => sandbox.close());
+
+const requestedUrls = () => sandbox.requests.map(({ url }) => url);
+const flagRequests = () => requestedUrls().filter((url) => url.includes('meta_data'));
 
 // A flag backend answering one fixed map.
 function flagServer(map: unknown) {
@@ -96,8 +86,8 @@ describe('useFeatureFlag', () => {
   it('asks without an account id until the logged-in member’s account is known', async () => {
     await listen(createSandboxServer({ signedInAs: 'active' }));
     const { result } = await render(featureFlagOptions('mobile_waitlist'), loggedIn);
-    await waitFor(() => expect(flagRequests).toHaveLength(2));
-    expect(flagRequests).toEqual([
+    await waitFor(() => expect(flagRequests()).toHaveLength(2));
+    expect(flagRequests()).toEqual([
       '/api/external/v1/meta_data',
       '/api/external/v1/meta_data?account_id=active',
     ]);
@@ -107,11 +97,9 @@ describe('useFeatureFlag', () => {
 
   it('never asks for the account while logged out', async () => {
     await listen(createSandboxServer({ signedInAs: 'active' }));
-    const seen: string[] = [];
-    server.on('request', (req) => seen.push(req.url ?? ''));
     const { result } = await render({ featureFlag: 'mobile_google_oauth' }, loggedOut);
     await waitFor(() => expect(result.current.clientReady).toBe(true));
     expect(result.current.enabled).toBe(true);
-    expect(seen).toEqual(['/api/external/v1/meta_data']);
+    expect(requestedUrls()).toEqual(['/api/external/v1/meta_data']);
   });
 });

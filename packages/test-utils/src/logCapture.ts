@@ -1,24 +1,45 @@
 import { addLogSink, configureLogger, type LogRecord } from '@rovanta/tracking';
 
+let capturing = 0;
+
+// The console stays quiet while any capture runs.
+function startCapture(records: LogRecord[]) {
+  capturing += 1;
+  configureLogger({ console: false });
+  const remove = addLogSink((record) => records.push(record));
+  return () => {
+    remove();
+    capturing -= 1;
+    if (capturing === 0) configureLogger({ console: true });
+  };
+}
+
+// Captures started inside a test end with it.
+const endWithTest: (() => void)[] = [];
+afterEach(() => {
+  while (endWithTest.length) endWithTest.pop()?.();
+});
+
 /**
- * Collects every log record of each test (call at the top of a file or describe). The console
- * stays quiet meanwhile; assert on the records instead.
+ * Collects log records and keeps the console quiet meanwhile; assert on the records instead.
+ * Called at the top of a file or describe, it collects each test's records; called inside a
+ * test, it collects from then until that test ends.
  */
 export function captureLogRecords(): LogRecord[] {
   const records: LogRecord[] = [];
-  let remove: (() => void) | undefined;
+  // Spies set up in a test (on Skia, the console, platform modules) end with it.
+  if (expect.getState().currentTestName !== undefined) {
+    endWithTest.push(startCapture(records), () => jest.restoreAllMocks());
+    return records;
+  }
+  let stop: (() => void) | undefined;
   beforeAll(() => {
-    configureLogger({ console: false });
-    remove = addLogSink((record) => records.push(record));
+    stop = startCapture(records);
   });
-  afterAll(() => {
-    remove?.();
-    configureLogger({ console: true });
-  });
+  afterAll(() => stop?.());
   beforeEach(() => {
     records.length = 0;
   });
-  // Spies set up in a test (on Skia, the console, platform modules) end with it.
   afterEach(() => {
     jest.restoreAllMocks();
   });

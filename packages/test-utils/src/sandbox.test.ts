@@ -24,4 +24,25 @@ describe('serveSandbox', () => {
     });
     await sandbox.close();
   });
+
+  it('takes the session later without losing what was recorded, and stops sending it on request', async () => {
+    const sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }), { withSession: false });
+    await rovantaClient.get('mobile/subscription').catch(() => undefined);
+    const stop = await sandbox.sendSession();
+    await rovantaClient.get('mobile/account');
+    stop();
+    await rovantaClient.get('mobile/account');
+    await sandbox.close();
+    expect(sandbox.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'GET /api/external/v1/mobile/subscription',
+      'GET /api/external/v1/mobile/account',
+      'GET /api/external/v1/mobile/account',
+    ]);
+    expect(sandbox.requests.map(({ headers }) => Boolean(headers['x-csrf-token']))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    await sandbox.close();
+  });
 });

@@ -18,8 +18,11 @@ export type ServedSandbox = {
   /** The API base the client now uses. */
   base: string;
   requests: SandboxRequest[];
-  /** Takes the session (cookie and CSRF token) and sends it with every later request. */
-  sendSession: () => Promise<void>;
+  /**
+   * Takes the session (cookie and CSRF token) and sends it with every later request, until the
+   * returned function or `close` stops it. The token request itself is not recorded.
+   */
+  sendSession: () => Promise<() => void>;
   close: () => Promise<void>;
 };
 
@@ -51,17 +54,18 @@ export async function serveSandbox(
   const interceptors: number[] = [];
 
   const sendSession = async () => {
+    const recordedBefore = requests.length;
     const session = await rovantaClient.get('token');
+    requests.splice(recordedBefore);
     const token = String(session.data.token);
     const cookie = String(session.headers['set-cookie'] ?? '').split(';')[0] ?? '';
-    interceptors.push(
-      rovantaClient.interceptors.request.use((config) => {
-        config.headers.set('X-CSRF-Token', token);
-        if (cookie) config.headers.set('Cookie', cookie);
-        return config;
-      }),
-    );
-    requests.length = 0;
+    const interceptor = rovantaClient.interceptors.request.use((config) => {
+      config.headers.set('X-CSRF-Token', token);
+      if (cookie) config.headers.set('Cookie', cookie);
+      return config;
+    });
+    interceptors.push(interceptor);
+    return () => rovantaClient.interceptors.request.eject(interceptor);
   };
   if (withSession) await sendSession();
 

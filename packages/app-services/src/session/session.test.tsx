@@ -21,7 +21,7 @@ import {
   startSandbox,
   type Probe,
   type Sandbox,
-} from './testKit';
+} from '../testing/sessionShell';
 
 const records = captureLogRecords();
 

@@ -6,7 +6,7 @@ import {
   signInDirectly,
   startSandbox,
   type Sandbox,
-} from './testKit';
+} from '../testing/sessionShell';
 
 // The page's own cookies; the HttpOnly session cookie never shows here. The browser build's
 // cookie functions read and write exactly these.

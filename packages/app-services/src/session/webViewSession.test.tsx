@@ -18,7 +18,7 @@ import {
   startSandbox,
   type Probe,
   type Sandbox,
-} from './testKit';
+} from '../testing/sessionShell';
 import {
   CookieService,
   useCopyWebViewAuthState,

@@ -1,8 +1,7 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords } from '@rovanta/test-utils';
+import { captureLogRecords, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
-import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { useAccount } from './account';
 import { useSubscription, useTrackedUser, useUpdateVehicleNicknameMutation } from './subscription';
 import { wrapperWith } from '../testing/queryWrapper';
@@ -11,18 +10,18 @@ captureLogRecords();
 
 let server: Server;
 const seen: string[] = [];
-let stopSandbox: (() => Promise<void>) | undefined;
+let sandbox: ServedSandbox | undefined;
 
 async function startSandbox(signedInAs: string) {
   server = createSandboxServer({ signedInAs });
   server.on('request', (req) => seen.push(`${req.method} ${req.url}`));
-  stopSandbox = await serveSandbox(server);
+  sandbox = await serveSandbox(server, { withSession: false });
 }
 
 afterEach(async () => {
   seen.length = 0;
-  await stopSandbox?.();
-  stopSandbox = undefined;
+  await sandbox?.close();
+  sandbox = undefined;
 });
 
 describe('account and subscription hooks', () => {
@@ -106,7 +105,7 @@ describe('account and subscription hooks', () => {
       req.on('end', () => bodies.push(body));
     });
     // Writes carry the session's CSRF token, as the logged-in app sends them.
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     const { result } = await renderHook(() => useUpdateVehicleNicknameMutation(), { wrapper });
     let renamed: unknown;
     await act(async () => {

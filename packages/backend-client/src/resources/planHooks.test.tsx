@@ -1,10 +1,9 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords } from '@rovanta/test-utils';
+import { captureLogRecords, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import { invalidateQueryCache } from '../cache/invalidation';
 import { rovantaClient } from '../client/rovantaClient';
-import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { useAccount } from './account';
 import { useAgeUpApproval, useAgeUpPreview, usePriceChangeRequestSubmit } from './ageUp';
 import { useFuelwiseCredits, useFuelwiseSearchMutation } from './fuelwise';
@@ -26,7 +25,7 @@ captureLogRecords();
 let server: Server | undefined;
 const seen: string[] = [];
 const bodies: string[] = [];
-let stopSandbox: (() => Promise<void>) | undefined;
+let sandbox: ServedSandbox | undefined;
 const previousBase = rovantaClient.defaults.baseURL;
 
 async function startSandbox(signedInAs?: string) {
@@ -37,7 +36,7 @@ async function startSandbox(signedInAs?: string) {
     req.on('data', (chunk: Buffer) => (body += chunk.toString('latin1')));
     req.on('end', () => body && bodies.push(body));
   });
-  stopSandbox = await serveSandbox(server);
+  sandbox = await serveSandbox(server, { withSession: false });
 }
 
 // The device's FormData reads {uri, name, type} as a local file; Node's needs the file itself.
@@ -62,8 +61,8 @@ afterEach(async () => {
   globalThis.FormData = NodeFormData;
   seen.length = 0;
   bodies.length = 0;
-  await stopSandbox?.();
-  stopSandbox = undefined;
+  await sandbox?.close();
+  sandbox = undefined;
   // One test points the client at a dead port without a sandbox.
   rovantaClient.defaults.baseURL = previousBase;
   server = undefined;
@@ -202,7 +201,7 @@ describe('plan recommendation and waitlist', () => {
 describe('insurance', () => {
   it('lists the plans, reads the preview and puts a plan change in the cart', async () => {
     await startSandbox('active');
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     try {
       const { wrapper } = wrapperWith();
       const onSuccess = jest.fn();
@@ -232,7 +231,7 @@ describe('insurance', () => {
 
   it('uploads the four photos in order, then refreshes subscription and account before success', async () => {
     await startSandbox('active');
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     try {
       const { wrapper } = wrapperWith();
       const order: string[] = [];
@@ -267,7 +266,7 @@ describe('insurance', () => {
 
   it('still succeeds when a refetch after the upload fails', async () => {
     await startSandbox('active');
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     // Once the upload has gone through, the subscription can no longer be fetched.
     let uploaded = false;
     const failing = rovantaClient.interceptors.request.use((config) => {
@@ -304,7 +303,7 @@ describe('insurance', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(requestsTo('GET')).toEqual([]);
 
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     try {
       const form = new FormData();
       form.append('front_image', new Blob(['x'], { type: 'image/jpeg' }), 'front.jpg');
@@ -330,7 +329,7 @@ describe('insurance', () => {
 describe('age-up', () => {
   it('sends the request and reports success only once the preview shows it pending', async () => {
     await startSandbox('pending-return');
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     try {
       const { wrapper } = wrapperWith();
       const onError = jest.fn();

@@ -1,12 +1,11 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import { invalidateQueryCache } from '../cache/invalidation';
 import { rovantaClient } from '../client/rovantaClient';
 import { camelCaseData } from '../parsing/camelCaseData';
 import { wrapperWith } from '../testing/queryWrapper';
-import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { createIncidentResponseSchema, incidentsResponseSchema } from './incidents';
 import {
   PushNotificationPreferencesResponseSchema,
@@ -19,8 +18,7 @@ const records = captureLogRecords();
 
 let server: Server | undefined;
 const seen: { request: string; body: string }[] = [];
-let stopSandbox: (() => Promise<void>) | undefined;
-let eject: (() => void) | undefined;
+let sandbox: ServedSandbox | undefined;
 
 async function startSandbox(signedInAs: string) {
   server = createSandboxServer({ signedInAs });
@@ -29,17 +27,14 @@ async function startSandbox(signedInAs: string) {
     seen.push(entry);
     req.on('data', (chunk: Buffer) => (entry.body += chunk.toString('utf8')));
   });
-  stopSandbox = await serveSandbox(server);
-  eject = await sendSessionToken();
+  sandbox = await serveSandbox(server);
   seen.length = 0;
 }
 
 afterEach(async () => {
-  eject?.();
-  eject = undefined;
   seen.length = 0;
-  await stopSandbox?.();
-  stopSandbox = undefined;
+  await sandbox?.close();
+  sandbox = undefined;
   server = undefined;
 });
 
@@ -138,7 +133,7 @@ describe('push-notification preferences', () => {
         },
       ],
     });
-    stopSandbox = await serveSandbox(server);
+    sandbox = await serveSandbox(server, { withSession: false });
     const { wrapper } = wrapperWith();
     const { result } = await renderHook(() => usePushNotificationPreferences(), { wrapper });
     await waitFor(() => expect(result.current.errorType).toBe('server'));

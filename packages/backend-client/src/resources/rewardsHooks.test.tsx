@@ -1,10 +1,9 @@
 import Braze from '@braze/react-native-sdk';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import { invalidateQueryCache } from '../cache/invalidation';
-import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { useContentCards } from './contentCards';
 import {
   getContentCardDetail,
@@ -24,7 +23,7 @@ const records = captureLogRecords();
 let server: Server | undefined;
 const seen: string[] = [];
 const bodies: string[] = [];
-let stopSandbox: (() => Promise<void>) | undefined;
+let sandbox: ServedSandbox | undefined;
 
 async function startSandbox(signedInAs?: string) {
   server = createSandboxServer({ signedInAs });
@@ -34,14 +33,14 @@ async function startSandbox(signedInAs?: string) {
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => body && bodies.push(body));
   });
-  stopSandbox = await serveSandbox(server);
+  sandbox = await serveSandbox(server, { withSession: false });
 }
 
 afterEach(async () => {
   seen.length = 0;
   bodies.length = 0;
-  await stopSandbox?.();
-  stopSandbox = undefined;
+  await sandbox?.close();
+  sandbox = undefined;
   server = undefined;
 });
 
@@ -116,7 +115,7 @@ describe('rewards queries', () => {
   it('marks older rewards seen without refreshing them, an empty list included', async () => {
     await startSandbox('active');
     const { client, wrapper } = wrapperWith();
-    const eject = await sendSessionToken();
+    const eject = await sandbox!.sendSession();
     const { result } = await renderHook(
       () => ({ rewards: useRewards('UTC'), mark: useMarkRewardsSeenMutation() }),
       { wrapper },

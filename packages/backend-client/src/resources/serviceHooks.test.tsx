@@ -1,11 +1,10 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
 import { type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { rovantaClient } from '../client/rovantaClient';
-import { sendSessionToken, serveSandbox } from '../testing/sandboxSession';
 import { startTestServer } from '../testing/testServer';
 import {
   useCancelConsultation,
@@ -47,13 +46,12 @@ const records = captureLogRecords();
 
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
 let seen: Seen[] = [];
-let stopSandbox: (() => Promise<void>) | undefined;
-let ejectSession: (() => void) | undefined;
+let sandbox: ServedSandbox | undefined;
 const previousBase = rovantaClient.defaults.baseURL;
 
 async function startSandbox(signedInAs?: string) {
-  const sandbox = createSandboxServer({ signedInAs });
-  sandbox.on('request', (req) => {
+  const server = createSandboxServer({ signedInAs });
+  server.on('request', (req) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const entry: Seen = {
       method: req.method ?? '',
@@ -64,9 +62,8 @@ async function startSandbox(signedInAs?: string) {
     seen.push(entry);
     req.on('data', (chunk: Buffer) => (entry.body += chunk.toString()));
   });
-  stopSandbox = await serveSandbox(sandbox);
   // Writes carry one session's cookie and CSRF token, as the signed-in app sends them.
-  ejectSession = await sendSessionToken();
+  sandbox = await serveSandbox(server);
   seen = [];
 }
 
@@ -80,11 +77,9 @@ async function pointAtNothing() {
 }
 
 afterEach(async () => {
-  ejectSession?.();
-  ejectSession = undefined;
   seen = [];
-  await stopSandbox?.();
-  stopSandbox = undefined;
+  await sandbox?.close();
+  sandbox = undefined;
   rovantaClient.defaults.baseURL = previousBase;
 });
 

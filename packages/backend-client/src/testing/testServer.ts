@@ -1,9 +1,9 @@
-// A local HTTP server for tests of the real client: it records every request as it arrived.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { rovantaClient } from '../client/rovantaClient';
+// A local HTTP server with scripted replies, for tests of the real client; it is served like the
+// sandbox, so it records every request as it arrived.
+import { serveSandbox, type SandboxRequest } from '@rovanta/test-utils';
+import { createServer } from 'node:http';
 
-export type RecordedRequest = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
+export type RecordedRequest = SandboxRequest;
 export type Reply = { status: number; body?: unknown } | 'hang';
 export type Responder = (request: RecordedRequest) => Reply;
 
@@ -16,39 +16,24 @@ export type TestServer = {
 };
 
 export async function startTestServer(): Promise<TestServer> {
-  const requests: RecordedRequest[] = [];
   let responder: Responder = () => ({ status: 200, body: {} });
-  const server: Server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const server = createServer((req, res) => {
+    // Recorded just before this handler runs, and filled with the body by the time it ends.
+    const recorded = served.requests[served.requests.length - 1]!;
     req.on('end', () => {
-      const request = {
-        method: req.method ?? 'GET',
-        url: req.url ?? '/',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      };
-      requests.push(request);
-      const reply = responder(request);
+      const reply = responder(recorded);
       if (reply === 'hang') return;
       res.writeHead(reply.status, { 'content-type': 'application/json' });
       res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const previousBase = rovantaClient.defaults.baseURL;
-  rovantaClient.defaults.baseURL = `${origin}/api/external/v1`;
+  const served = await serveSandbox(server, { withSession: false });
   return {
-    requests,
-    origin,
+    requests: served.requests,
+    origin: served.origin,
     respond: (next) => {
       responder = next;
     },
-    close: async () => {
-      rovantaClient.defaults.baseURL = previousBase;
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
+    close: served.close,
   };
 }

@@ -1,7 +1,6 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
 import { processColor } from 'react-native';
 import { hostNodes, rendersNothing } from '../_hostTree';
-import { renderWithProviders as renderWithPendingTheme } from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders as renderWithPendingTheme } from '@rovanta/test-utils';
 import { theme } from '../theme/theme';
 import { Icon } from './Icon';
 import {
@@ -24,12 +23,6 @@ function paths() {
     fill: painted(node.props.fill),
     stroke: painted(node.props.stroke),
   }));
-}
-
-function captureLogs() {
-  const records: LogRecord[] = [];
-  const remove = addLogSink((record) => records.push(record));
-  return { records, remove };
 }
 
 describe('icon tables', () => {
@@ -148,22 +141,18 @@ describe('LegacyIcon', () => {
 
 describe('unknown icon names', () => {
   it('render nothing and log a warning once per name', async () => {
-    const logs = captureLogs();
-    try {
-      await renderWithPendingTheme(
-        <>
-          <Icon variant={'notAnIcon' as IconName} />
-          <Icon variant={'notAnIcon' as IconName} />
-          <LegacyIcon variant={'toString' as LegacyIconName} />
-        </>,
-      );
-      expect(rendersNothing()).toBe(true);
-      expect(logs.records).toEqual([
-        expect.objectContaining({ level: 'WARN', message: 'Unknown icon variant' }),
-        expect.objectContaining({ level: 'WARN', message: 'Unknown legacy icon variant' }),
-      ]);
-    } finally {
-      logs.remove();
-    }
+    const records = captureLogRecords();
+    await renderWithPendingTheme(
+      <>
+        <Icon variant={'notAnIcon' as IconName} />
+        <Icon variant={'notAnIcon' as IconName} />
+        <LegacyIcon variant={'toString' as LegacyIconName} />
+      </>,
+    );
+    expect(rendersNothing()).toBe(true);
+    expect(records).toEqual([
+      expect.objectContaining({ level: 'WARN', message: 'Unknown icon variant' }),
+      expect.objectContaining({ level: 'WARN', message: 'Unknown legacy icon variant' }),
+    ]);
   });
 });

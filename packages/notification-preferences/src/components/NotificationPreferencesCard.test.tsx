@@ -26,12 +26,10 @@ const PREFERENCES_PATH = '/mobile/account/push_notification_preferences';
 const PREFERENCES = `${API_PREFIX}${PREFERENCES_PATH}`;
 
 let sandbox: Sandbox | undefined;
-let seen: Sandbox['seen'] = [];
 const cleanups: (() => void)[] = [];
 
 async function start(routes: Route[] = []) {
   sandbox = await startSandbox(routes);
-  seen = sandbox.seen;
 }
 
 afterEach(async () => {
@@ -41,7 +39,8 @@ afterEach(async () => {
 });
 
 const patches = () => sandbox!.patches();
-const preferenceReads = () => seen.filter(({ request }) => request === `GET ${PREFERENCES}`).length;
+const calls = () => sandbox!.calls();
+const preferenceReads = () => calls().filter((call) => call === `GET ${PREFERENCES}`).length;
 const switchOf = (key: string) =>
   within(screen.getByTestId(`notification-preference-${key}`)).getByRole('switch');
 const isOn = (key: string) => switchOf(key).props.accessibilityState.checked as boolean;
@@ -74,7 +73,7 @@ async function renderCard(status: NotificationPermissionStatus | undefined = 'EX
   await screen.findByText(notificationCopy.notificationsTitle);
   // The query's last notice of the first load comes a tick after the data.
   await pause(10);
-  seen.length = 0;
+  sandbox!.requests.length = 0;
   return view;
 }
 
@@ -113,8 +112,8 @@ describe('notification preferences card', () => {
     await waitFor(() => expect(patches()).toEqual([{ promotional_push_notifications_enabled: false }]));
     await waitFor(() => expect(preferenceReads()).toBe(1));
     const [patchAt, readAt] = [
-      seen.findIndex(({ request }) => request.startsWith('PATCH')),
-      seen.findIndex(({ request }) => request === `GET ${PREFERENCES}`),
+      calls().findIndex((call) => call.startsWith('PATCH')),
+      calls().findIndex((call) => call === `GET ${PREFERENCES}`),
     ];
     expect(readAt).toBeGreaterThan(patchAt);
     expect(isOn('promotional')).toBe(false);

@@ -9,11 +9,9 @@ import { useNotificationSwitchHandlers, useNotificationsPreferencesLegacy } from
 
 const records = captureLogRecords();
 let sandbox: Sandbox | undefined;
-let seen: Sandbox['seen'] = [];
 
 async function start(routes: Route[] = []) {
   sandbox = await startSandbox(routes);
-  seen = sandbox.seen;
 }
 
 afterEach(async () => {
@@ -43,7 +41,7 @@ async function renderHandlers() {
   );
   await waitFor(() => expect(result.current.legacy.pushPreferences).toBeDefined());
   await pause(10);
-  seen.length = 0;
+  sandbox!.requests.length = 0;
   return result;
 }
 
@@ -70,7 +68,7 @@ describe('the older pair of switches', () => {
         promotionalPushNotificationsEnabled: true,
       }),
     );
-    expect(seen.map(({ request }) => request)).toEqual([
+    expect(sandbox!.calls()).toEqual([
       `PATCH ${API_PREFIX}${UPDATE_PATH}`,
       `GET ${API_PREFIX}/mobile/account?include_assembled_jwt=false`,
     ]);

@@ -8,7 +8,7 @@ import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from './NavigationContainer';
 import { TopStackNavigator } from './TopStackNavigator';
-import { serveSandboxApi } from './testSandbox';
+import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 

@@ -12,7 +12,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import App from '../App';
 import { LoggingService } from './LoggingService';
 import { UserTrackingService } from './UserTrackingService';
-import { serveSandboxApi } from '../navigation/testSandbox';
+import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),

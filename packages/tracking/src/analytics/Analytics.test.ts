@@ -2,7 +2,7 @@ import FullStory from '@fullstory/react-native';
 import sift from 'sift-react-native';
 
 import { addLogSink } from '../logger/Logger';
-import { captureLogs } from '../testing/captureLogs';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { getPageName } from '../trackers/getPageName';
 import { Analytics, trackBottomSheetOpened, trackForceUpdateDisplayed } from './Analytics';
 import { AnalyticEvents } from './AnalyticEvents';
@@ -26,7 +26,7 @@ function recordTimeline() {
 
 describe('Analytics.track', () => {
   it('sends the replay event, the page name and upload, then the debug log, in that order', () => {
-    captureLogs();
+    captureLogRecords();
     const timeline = recordTimeline();
     const removeSink = addLogSink((r) => timeline.push([r.level, r.message]));
 
@@ -42,7 +42,7 @@ describe('Analytics.track', () => {
   });
 
   it('sends an empty record without properties and leaves the page name alone when none applies', () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     Analytics.track(AnalyticEvents.forceUpdateTapped);
 
     expect(replay.event).toHaveBeenCalledWith('rn_forceUpdate_tapped', {});
@@ -52,7 +52,7 @@ describe('Analytics.track', () => {
   });
 
   it('leaves fields without a value out of the logged JSON', () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     Analytics.track(AnalyticEvents.screenView, { screenName: 'Home', url: undefined });
     expect(logs[0]?.message).toBe('Tracking event - Name: rn_screen_view {"screenName":"Home"}');
   });
@@ -62,7 +62,7 @@ describe('Analytics.track', () => {
     ['the fraud-signal page name', () => fraud.setPageName, ['replay.event', 'sift.upload', 'debug']],
     ['the fraud-signal upload', () => fraud.upload, ['replay.event', 'sift.setPageName', 'debug']],
   ])('keeps the other sinks running when %s throws, and logs the failure', (_name, failing, reached) => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     const timeline = recordTimeline();
     failing().mockImplementation(() => {
       throw new Error('native module missing');
@@ -78,7 +78,7 @@ describe('Analytics.track', () => {
   });
 
   it('survives properties that cannot be written as JSON', () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     const circular: Record<string, unknown> = { screenName: 'Home' };
     circular.self = circular;
 
@@ -130,7 +130,7 @@ describe('getPageName', () => {
 
 describe('trackForceUpdateDisplayed', () => {
   it('returns at once and sends the event with the version once session replay is ready', async () => {
-    captureLogs();
+    captureLogRecords();
     let ready: (value: {
       replayStartUrl: string;
       replayNowUrl: string;
@@ -161,7 +161,7 @@ describe('trackForceUpdateDisplayed', () => {
         }),
     ],
   ])('logs without context when the ready wait %s', async (_how, arrange) => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     arrange();
 
     expect(() => trackForceUpdateDisplayed('4.2.0')).not.toThrow();
@@ -180,7 +180,7 @@ describe('trackForceUpdateDisplayed', () => {
 
 describe('trackBottomSheetOpened', () => {
   it('sends on every open position and never while the sheet is closed', () => {
-    captureLogs();
+    captureLogRecords();
     for (const index of [-1, 0, 1, -1, undefined, null, 2]) {
       trackBottomSheetOpened(AnalyticEvents.verdigoBottomSheetOpened, { firstView: true }, index);
     }

@@ -6,7 +6,7 @@ import sift from 'sift-react-native';
 
 import { setErrorReportingClient } from '../adapters/errorReporting';
 import { resetSessionReplayState } from '../adapters/sessionReplay';
-import { captureLogs } from '../testing/captureLogs';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { trackedUserFixture } from '../testing/trackedUserFixture';
 import { BrazeTracker, resetBrazeTrackerState } from '../trackers/BrazeTracker';
 import { SentryTracker } from '../trackers/SentryTracker';
@@ -110,7 +110,7 @@ describe('identity pass', () => {
     ['an older start address arrives after the first refresh', START, quickly, 2],
     ['an older start address arrives before the first refresh', START, slowly, 3],
   ])('settles after a first identification when %s', async (_case, startAddress, refreshTiming, passes) => {
-    captureLogs();
+    captureLogRecords();
     onReady.mockResolvedValue({ replayStartUrl: startAddress, replayNowUrl: NOW, sessionId: 's' });
     replay.getCurrentSessionURL.mockImplementation(refreshTiming(NOW));
 
@@ -125,7 +125,7 @@ describe('identity pass', () => {
   });
 
   it('keeps the support-chat token away from session replay and error reporting', async () => {
-    captureLogs();
+    captureLogRecords();
     await mountHarness({ user: trackedUserFixture() });
 
     const identified = replay.identify.mock.calls.at(-1);
@@ -138,7 +138,7 @@ describe('identity pass', () => {
   });
 
   it('runs no pass while the member is loading', async () => {
-    captureLogs();
+    captureLogRecords();
     const { onPass } = await mountHarness({ user: undefined, loading: true });
     expect(onPass).not.toHaveBeenCalled();
     expect(replay.restart).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('identity pass', () => {
   });
 
   it('reaches the other three trackers when error reporting throws, and logs the failure', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     setUser.mockImplementation(() => {
       throw new Error('reporter down');
     });
@@ -164,7 +164,7 @@ describe('identity pass', () => {
   });
 
   it('keeps going when the engagement client throws', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     engagement.changeUser.mockImplementation(() => {
       throw new Error('bridge missing');
     });
@@ -176,7 +176,7 @@ describe('identity pass', () => {
   });
 
   it('at sign-out resets error reporting to the address alone, anonymizes, keeps the engagement user and unsets the fraud user', async () => {
-    captureLogs();
+    captureLogRecords();
     const { rerender } = await mountHarness({ user: trackedUserFixture() });
     engagement.changeUser.mockClear();
     setUser.mockClear();
@@ -190,14 +190,14 @@ describe('identity pass', () => {
   });
 
   it('leaves the error-reporting user alone while its flag is off', async () => {
-    captureLogs();
+    captureLogRecords();
     await mountHarness({ user: trackedUserFixture(), sentryOn: false });
     expect(setUser).not.toHaveBeenCalled();
     expect(fraud.setUserId).toHaveBeenCalled();
   });
 
   it('shuts capture down when the replay flag turns off, and identifies again when it turns back on', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     const user = trackedUserFixture();
     const { rerender, onPass } = await mountHarness({ user, replayOn: true });
     const identifications = replay.identify.mock.calls.length;
@@ -220,7 +220,7 @@ describe('identity pass', () => {
   });
 
   it('logs a member without an engagement id once, with the id only', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     const memberWithoutId = (): TrackedUser => trackedUserFixture({ brazeExternalId: undefined });
     const { rerender } = await mountHarness({ user: memberWithoutId() });
     await rerender({ user: memberWithoutId() });

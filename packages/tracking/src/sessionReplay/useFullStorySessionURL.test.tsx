@@ -2,7 +2,7 @@ import FullStory from '@fullstory/react-native';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { captureLogs } from '../testing/captureLogs';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { resetSessionReplayState } from '../adapters/sessionReplay';
 import { FullStoryTrackerContext, type FullStoryTrackerValue } from './FullStoryTrackerContext';
 import { TrackingProvider } from './TrackingProvider';
@@ -46,7 +46,7 @@ const latest = (seen: FullStoryTrackerValue[]) => seen[seen.length - 1] as FullS
 
 describe('session address', () => {
   it('takes the start address from the ready signal and logs the change', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     const seen = await mountReader();
 
     expect(seen.map((v) => v.sessionURL)).toEqual([null, ADDRESS]);
@@ -58,7 +58,7 @@ describe('session address', () => {
   });
 
   it('notifies no reader and logs nothing when a refresh returns the address already held', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     const seen = await mountReader();
     const before = { values: seen.length, logs: logs.length };
 
@@ -70,7 +70,7 @@ describe('session address', () => {
   });
 
   it('keeps track and shutDown the same across address changes', async () => {
-    captureLogs();
+    captureLogRecords();
     replay.getCurrentSessionURL.mockResolvedValue('https://replay.example.test/session/2');
     const seen = await mountReader();
     await act(async () => latest(seen).track(null));
@@ -82,7 +82,7 @@ describe('session address', () => {
   });
 
   it('logs every clear, also of an empty address, without notifying readers again', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     onReady.mockResolvedValue({ replayStartUrl: '', replayNowUrl: '', sessionId: 's' });
     const seen = await mountReader();
 
@@ -95,7 +95,7 @@ describe('session address', () => {
   });
 
   it('keeps the address empty when the initial fetch fails, and logs it', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     onReady.mockRejectedValue(new Error('offline'));
     const seen = await mountReader();
 
@@ -108,7 +108,7 @@ describe('session address', () => {
   });
 
   it('keeps the held address when a refresh fails, and logs it', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     replay.getCurrentSessionURL.mockRejectedValue(new Error('offline'));
     const seen = await mountReader();
     await act(async () => latest(seen).track(null));
@@ -123,7 +123,7 @@ describe('session address', () => {
   });
 
   it('shuts down and clears through the context, and guards a failing client', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     replay.shutdown.mockImplementation(() => {
       throw new Error('native module missing');
     });
@@ -150,7 +150,7 @@ describe('session address', () => {
 
 describe('FullStoryTrackerContext without a provider', () => {
   it('only logs that it is not initialized', async () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     let value: FullStoryTrackerValue | undefined;
     function Reader() {
       value = useContext(FullStoryTrackerContext);

@@ -1,7 +1,7 @@
 import { SIFT_ACCOUNT_ID, SIFT_BEACON_KEY } from '@rovanta/config';
 import sift from 'sift-react-native';
 
-import { captureLogs } from '../testing/captureLogs';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { trackedUserFixture } from '../testing/trackedUserFixture';
 import { SiftTracker } from './SiftTracker';
 
@@ -27,7 +27,7 @@ describe('SiftTracker', () => {
   });
 
   it('logs a client failure instead of throwing it at start-up or in a pass', () => {
-    const logs = captureLogs();
+    const logs = captureLogRecords();
     fraud.setSiftConfig.mockImplementation(() => {
       throw new Error('native module missing');
     });

@@ -5,32 +5,22 @@ import CookieManager from '@react-native-cookies/cookies';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
-import { installPlatformCookies as installCookieStore } from '@rovanta/test-utils';
+import {
+  installPlatformCookies as installCookieStore,
+  serveSandbox,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
-import { AuthStateProvider, useAuthState, type AuthState } from './authState';
-import { AuthStateListenerService, CSRFService, VerifyAuthStateService } from './services';
-import { useIsLoggedIn } from './authState';
+import { AuthStateProvider, useAuthState, type AuthState } from '../session/authState';
+import { AuthStateListenerService, CSRFService, VerifyAuthStateService } from '../session/services';
+import { useIsLoggedIn } from '../session/authState';
 
-export type Sandbox = { server: Server; base: string; close: () => Promise<void> };
+export type Sandbox = ServedSandbox;
 
-export async function startSandbox(routes: Route[] = []): Promise<Sandbox> {
-  const server = createSandboxServer({ routes });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
-  const previousBase = rovantaClient.defaults.baseURL;
-  rovantaClient.defaults.baseURL = base;
-  return {
-    server,
-    base,
-    close: async () => {
-      rovantaClient.defaults.baseURL = previousBase;
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
+/** The sandbox with nobody signed in: the session tests sign in through it themselves. */
+export function startSandbox(routes: Route[] = []): Promise<Sandbox> {
+  return serveSandbox(createSandboxServer({ routes }), { withSession: false });
 }
 
 /** The phone's cookie store between the HTTP client and the sandbox. */
