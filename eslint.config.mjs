@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 const packageDoors = [
   {
-    group: ['@rovanta/*/*', '!@rovanta/device-features/shareSheet'],
+    group: ['@rovanta/*/*', '!@rovanta/device-features/shareSheet', '!@rovanta/design-system/gallery'],
     message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
   },
   {
@@ -17,7 +17,7 @@ const designSystemDoor = {
   regex: '(^|/)design-system-2\\.0(/|$)',
   message: 'Take design-system names from @rovanta/design-system only.',
 };
-// Dev pages that look over single design-system modules may reach them by package path.
+// The catalogue's stories look over single design-system modules and may reach them by package path.
 const galleryDoors = [
   {
     regex: '^@rovanta/(?!design-system/src/)[^/]+/',
@@ -44,10 +44,7 @@ const testFiles = [
   'packages/test-utils/**',
   'packages/sandbox-api/**',
 ];
-const galleryFiles = [
-  'packages/rovanta-mobile/src/galleries/**/*.{ts,tsx}',
-  'packages/ui-stories/**/*.{ts,tsx}',
-];
+const galleryFiles = ['packages/ui-stories/**/*.{ts,tsx}'];
 
 // Inside the design system no module takes the index, so no import cycle can run through it.
 const designSystemSource = 'packages/design-system-2.0/src';
@@ -109,7 +106,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importRule(galleryDoors, { primitives: true }) },
   },
   {
-    // The design system's own stories, and the gallery and catalogue tests.
+    // The design system's own stories, and the catalogue's tests.
     files: [
       'packages/ui-stories/src/design-system-2.0/**/*.{ts,tsx}',
       ...galleryFiles.flatMap((gallery) => testFiles.map((test) => [gallery, test])),

@@ -13,6 +13,7 @@ const refused = [
   ['../../packages/design-system-2.0/src/index', 'e2e/probe.ts'],
   ['@rovanta/backend-client/src/anything', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
   ['../../../design-system-2.0/src/buttons/Button', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
+  ['@rovanta/design-system/src/gallery/IconGallery', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
   ['@rovanta/design-system', 'packages/design-system-2.0/src/buttons/probe.ts'],
   ['./index', 'packages/design-system-2.0/src/probe.ts'],
   ['.', 'packages/design-system-2.0/src/probe.ts'],
@@ -28,7 +29,11 @@ const allowed = [
   ['../theme/theme', 'packages/design-system-2.0/src/buttons/probe.ts'],
   ['./buttons/Button', 'packages/design-system-2.0/src/index.ts'],
   ['..', 'packages/design-system-2.0/src/gauges/fuel/probe.ts'],
-  ['@rovanta/design-system/src/gallery/IconGallery', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
+  ['@rovanta/design-system/gallery', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
+  [
+    '@rovanta/design-system/src/theme/colors',
+    'packages/ui-stories/src/design-system-2.0/src/probe.stories.tsx',
+  ],
 ];
 // [name, file, refused]: names taken from react-native.
 const platformPrimitives = [

@@ -22,7 +22,7 @@ step() {
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings 0
 step lint-rules node scripts/check-lint-rules.mjs
-step import-cycles node scripts/check-import-cycles.mjs
+step dependencies node scripts/check-dependencies.mjs
 step format npx prettier --check . --log-level warn
 step android-bundle npm run --silent build:android
 step web-build env "${web_env[@]}" npm run --silent build:web

@@ -1,4 +1,4 @@
-import { gradientIconNames, iconVariantNames, type IconName } from '@rovanta/design-system';
+import { gradientIconNames, iconVariantNames, type IconName } from '@rovanta/icon-names';
 import { z } from 'zod';
 
 // Icon names of server content never fail their record: an unknown or missing name reads as a

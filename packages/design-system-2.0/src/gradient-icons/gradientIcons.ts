@@ -1,8 +1,8 @@
-import { gradientIconVariants } from './gradientIconArtwork';
+import { gradientIconNames, type GradientIconName } from '@rovanta/icon-names';
+import { gradientIconVariants as artwork } from './gradientIconArtwork';
 
-export { gradientIconVariants };
+// Every listed name has its artwork.
+export const gradientIconVariants: Readonly<Record<GradientIconName, string>> = artwork;
 
-export type GradientIconName = keyof typeof gradientIconVariants;
-
-/** Every gradient icon name, in table order; also the accepted values of icon fields of server content. */
-export const gradientIconNames = Object.keys(gradientIconVariants) as GradientIconName[];
+export { gradientIconNames };
+export type { GradientIconName };

@@ -1,6 +1,14 @@
 import type { IconDrawing } from './makeIconDrawing';
 import * as legacyDrawings from './legacyDrawings';
 import * as plainDrawings from './plainDrawings';
+import {
+  extraSmallIconNames,
+  iconVariantNames,
+  largeIconNames,
+  regularIconNames,
+  smallIconNames,
+  type IconName,
+} from '@rovanta/icon-names';
 
 export enum IconTintStyle {
   FILL = 0,
@@ -49,133 +57,17 @@ function legacyTable<N extends string>(
   return Object.freeze(table);
 }
 
-export const largeIconVariants = plainTable(['guaranteeLarge', 'spinnerLarge'] as const);
+export const largeIconVariants = plainTable(largeIconNames);
 
 export const regularIconVariants = plainTable(
-  [
-    'addDriver',
-    'account',
-    'accountFilled',
-    'alert',
-    'home',
-    'homeFilled',
-    'service',
-    'serviceFilled',
-    'serviceFilledRight',
-    'settings',
-    'phoneFilled',
-    'support',
-    'supportFilled',
-    'back',
-    'book',
-    'bookmark',
-    'calendar',
-    'calendarAdd',
-    'calendarReschedule',
-    'camera',
-    'cancel',
-    'carwash',
-    'copy',
-    'correctFilled',
-    'directions',
-    'editText',
-    'show',
-    'glasses',
-    'hide',
-    'incorrectFilled',
-    'icCarFill',
-    'icCheckFill',
-    'icDocumentFill',
-    'fuel',
-    'fuelFilled',
-    'gift',
-    'giftWithGreenIndicatorActive',
-    'giftWithGreenIndicatorInactive',
-    'guarantee',
-    'location',
-    'maps',
-    'menu',
-    'oilChange',
-    'openExternal',
-    'mileage',
-    'picture',
-    'promo',
-    'rename',
-    'return',
-    'reward',
-    'rewardFilled',
-    'rewardWithIndicator',
-    'share',
-    'shieldLock',
-    'shipping',
-    'sparkle',
-    'swap',
-    'sun',
-    'trash',
-    'savingsPercentage',
-    'rewardsCheck',
-    'review',
-    'reportIncidentFilled',
-    'roadsidePhone',
-    'insurance',
-    'coin',
-    'chevronRight',
-    'oneFill',
-    'twoFill',
-    'threeFill',
-    'fourFill',
-    'info',
-    'braking',
-    'distance',
-    'drivingScore',
-    'nighttimeDriving',
-    'roads',
-    'cornering',
-    'smoothness',
-    'weather',
-    'calendarEvaluationDay',
-    'acceleration',
-  ] as const,
+  regularIconNames,
   ['bookmark'],
   ['giftWithGreenIndicatorActive', 'giftWithGreenIndicatorInactive'],
 );
 
-export const smallIconVariants = plainTable(
-  [
-    'alertSmall',
-    'timeSmall',
-    'checkSmall',
-    'checkSmallBold',
-    'checkWideSmall',
-    'closeSmall',
-    'guaranteeSmall',
-    'chevronLeftSmall',
-    'chevronRightSmall',
-    'forwardSmall',
-    'infoSmall',
-    'split1Small',
-    'split2Small',
-    'stopSmall',
-    'startSmall',
-    'checkFillSmall',
-    'chevronDownSmall',
-    'chevronUpSmall',
-    'pictureSmall',
-    'infoExtraSmall',
-    'locationArrowSmall',
-    'totalSavingsSmall',
-    'savingsTagSmall',
-    'helpSmall',
-    'backwardsSmall',
-    'lockSmall',
-  ] as const,
-  ['checkSmall'],
-);
+export const smallIconVariants = plainTable(smallIconNames, ['checkSmall']);
 
-export const extraSmallIconVariants = plainTable(
-  ['carMap', 'savingsTagExtraSmall', 'checkExtraSmall', 'starExtraSmall'] as const,
-  ['checkExtraSmall'],
-);
+export const extraSmallIconVariants = plainTable(extraSmallIconNames, ['checkExtraSmall']);
 
 export const iconVariants = Object.freeze({
   ...largeIconVariants,
@@ -184,10 +76,8 @@ export const iconVariants = Object.freeze({
   ...extraSmallIconVariants,
 });
 
-export type IconName = keyof typeof iconVariants;
-
-/** Every plain icon name, in table order; also the accepted values of plain-icon fields of server content. */
-export const iconVariantNames = Object.keys(iconVariants) as IconName[];
+export { iconVariantNames };
+export type { IconName };
 
 export const legacyIconVariants = legacyTable(
   [

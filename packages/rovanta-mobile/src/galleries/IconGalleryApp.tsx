@@ -1,4 +1,4 @@
-import { IconGallery } from '@rovanta/design-system/src/gallery/IconGallery';
+import { IconGallery } from '@rovanta/design-system/gallery';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Browser-only page for looking over every icon; index.web.ts opens it for "?gallery=icons".

@@ -1,0 +1,112 @@
+// Which package may import which: dependencies point down this table, from the app at the top
+// to the packages that import nothing of ours but each other. A package may take any package
+// of its own row or a lower one; a package missing from the table fails the check.
+const layers = [
+  ['rovanta-mobile'],
+  ['appointments', 'home', 'in-reservation', 'rewards', 'service', 'ui-stories'],
+  ['app-services', 'notification-preferences', 'feature-flags', 'placeholder-kit'],
+  ['backend-client', 'device-features', 'device-storage'],
+  ['design-system-2.0'],
+  ['tracking', 'date-utils', 'config', 'icon-names'],
+];
+// Pairs the rows allow that stay apart all the same: the backend client draws nothing.
+const keptApart = [['backend-client', ['design-system-2.0']]];
+// Sample data, the stand-in API and the jest helpers serve tests only.
+const testOnlyPackages = ['sandbox-api', 'test-utils'];
+// Test code: tests, the test kits in src/testing, jest set-up and benchmarks.
+const testCode = [
+  '\\.test\\.tsx?$',
+  '/src/testing/',
+  '^packages/[^/]+/(jest|bench)/',
+  '^packages/test-utils/',
+];
+// The login screen's kit still sits beside it until the login folder is laid out anew.
+const testKitsOnTheirWay = ['^packages/rovanta-mobile/src/login/testKit\\.tsx$'];
+// Doors of a package besides its index, for dev pages.
+const declaredDoors = [
+  '^packages/design-system-2\\.0/gallery\\.tsx?$',
+  '^packages/device-features/src/shareSheet\\.ts$',
+];
+
+const inPackages = (names) => `^packages/(${names.map((name) => name.replace('.', '\\.')).join('|')})/`;
+
+const pointDown = layers.slice(1).map((_, index) => ({
+  name: `points-down-from-${layers[index + 1].join('-')}`,
+  comment: 'A package imports only packages of its own row of the table or lower ones.',
+  severity: 'error',
+  from: { path: inPackages(layers[index + 1]) },
+  to: { path: inPackages(layers.slice(0, index + 1).flat()) },
+}));
+
+const apart = keptApart.map(([from, to]) => ({
+  name: `${from}-apart-from-${to.join('-')}`,
+  comment: 'A pair the table allows but that stays apart.',
+  severity: 'error',
+  from: { path: inPackages([from]) },
+  to: { path: inPackages(to) },
+}));
+
+module.exports = {
+  forbidden: [
+    ...pointDown,
+    ...apart,
+    {
+      name: 'no-circular',
+      comment: 'Modules never import each other in a circle, also through package indexes.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'package-in-table',
+      comment: 'Every package has a row in the table of .dependency-cruiser.cjs.',
+      severity: 'error',
+      from: { path: '^packages/', pathNot: inPackages([...layers.flat(), ...testOnlyPackages]) },
+      to: {},
+    },
+    {
+      name: 'test-helpers-in-tests-only',
+      comment: 'Only tests and test kits take the sample API and the jest helpers.',
+      severity: 'error',
+      from: {
+        path: '^packages/',
+        pathNot: [...testCode, ...testKitsOnTheirWay, inPackages(['sandbox-api'])],
+      },
+      to: { path: inPackages(testOnlyPackages) },
+    },
+    {
+      name: 'test-kits-in-tests-only',
+      comment: 'Test kits in src/testing are imported by tests and other kits only.',
+      severity: 'error',
+      from: { path: '^packages/', pathNot: testCode },
+      to: { path: '/src/testing/' },
+    },
+    {
+      name: 'through-the-index',
+      comment: 'Another package is reached through its index or a declared door.',
+      severity: 'error',
+      from: {
+        path: '^packages/([^/]+)/',
+        // The catalogue's design-system stories look at single design-system modules.
+        pathNot: '^packages/ui-stories/src/design-system-2\\.0/',
+      },
+      to: {
+        path: '^packages/[^/]+/',
+        pathNot: ['^packages/$1/', '^packages/[^/]+/src/index\\.tsx?$', ...declaredDoors],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['/dist/', '/\\.expo/', 'packages/rovanta-mobile/public/'] },
+    // Type-only imports are erased at build time and do not count.
+    tsPreCompilationDeps: false,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['main', 'types'],
+    },
+  },
+};

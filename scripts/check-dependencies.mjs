@@ -1,0 +1,78 @@
+// Checks which module may import which, by the table in .dependency-cruiser.cjs: packages import
+// only down the table, nothing imports in a circle, test helpers serve tests only, and another
+// package is reached through its index. Then it plants imports the table forbids and fails if
+// any of them gets through, so a broken rule cannot pass unnoticed.
+import { cruise } from 'dependency-cruiser';
+import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
+import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+process.chdir(root);
+const options = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
+const tsConfig = extractTSConfig('tsconfig.json');
+
+async function violationsOf(files, extra = {}) {
+  const { output } = await cruise(files, { ...options, ...extra }, undefined, { tsConfig });
+  return { modules: output.modules.length, violations: output.summary.violations };
+}
+
+const whole = await violationsOf(['packages', 'e2e']);
+if (whole.modules < 100) {
+  console.error(`the dependency check read only ${whole.modules} modules; its setup is broken`);
+  process.exit(1);
+}
+for (const { rule, from, to, cycle } of whole.violations) {
+  const through = cycle ? cycle.map((step) => step.name ?? step).join(' -> ') : to;
+  console.error(`${rule.name}: ${from} -> ${through}`);
+}
+
+// [file, its source, the rule it must break, or none when it is allowed]
+const importOf = (from) => `import * as probe from '${from}';\nexport const planted = probe;\n`;
+const planted = [
+  ['packages/design-system-2.0/src/dependencyProbe.ts', importOf('@rovanta/backend-client'), 'points-down'],
+  ['packages/tracking/src/dependencyProbe.ts', importOf('@rovanta/design-system'), 'points-down'],
+  ['packages/home/src/dependencyProbe.ts', importOf('@rovanta/rovanta-mobile'), 'points-down'],
+  ['packages/backend-client/src/dependencyProbe.ts', importOf('@rovanta/design-system'), 'apart'],
+  ['packages/home/src/dependencyProbe.ts', importOf('@rovanta/sandbox-api'), 'test-helpers-in-tests-only'],
+  [
+    'packages/app-services/src/dependencyProbe.ts',
+    importOf('@rovanta/test-utils'),
+    'test-helpers-in-tests-only',
+  ],
+  [
+    'packages/notification-preferences/src/dependencyProbe.ts',
+    importOf('./testing/sandbox'),
+    'test-kits-in-tests-only',
+  ],
+  ['packages/home/src/dependencyProbe.ts', importOf('../../tracking/src/logger/Logger'), 'through-the-index'],
+  ['packages/config/src/dependencyProbe.ts', importOf('./dependencyProbe'), 'no-circular'],
+  ['packages/home/src/dependencyProbe.test.ts', importOf('@rovanta/sandbox-api'), undefined],
+  ['packages/home/src/testing/dependencyProbe.ts', importOf('@rovanta/test-utils'), undefined],
+  ['packages/rovanta-mobile/src/dependencyProbe.ts', importOf('@rovanta/design-system/gallery'), undefined],
+  ['packages/design-system-2.0/src/dependencyProbe.ts', importOf('@rovanta/tracking'), undefined],
+];
+let failed = whole.violations.length > 0;
+for (const [file, source, rule] of planted) {
+  const folder = path.dirname(file);
+  const madeFolder = !existsSync(folder);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(file, source);
+  try {
+    const { violations } = await violationsOf([file], { maxDepth: 1 });
+    const broken = violations.filter((violation) => violation.from === file).map((v) => v.rule.name);
+    const expected = rule === undefined ? broken.length === 0 : broken.some((name) => name.includes(rule));
+    if (!expected) {
+      const found = broken.length ? broken.join(', ') : 'nothing';
+      console.error(
+        `planted ${file} (${source.split('\n')[0]}) expected ${rule ?? 'nothing'}, found ${found}`,
+      );
+      failed = true;
+    }
+  } finally {
+    rmSync(madeFolder ? folder : file, { recursive: true });
+  }
+}
+if (failed) process.exit(1);
+console.log(`dependencies point down the table among ${whole.modules} modules`);
