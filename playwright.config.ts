@@ -20,8 +20,9 @@ const port = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: ['*.e2e.ts'],
   // The catalogue build has a config of its own (playwright.catalogue.config.ts).
-  testIgnore: ['catalogue.spec.ts'],
+  testIgnore: ['catalogue.e2e.ts'],
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   retries: 0,

@@ -216,7 +216,7 @@ function gradientDefs(id, g) {
   );
 }
 
-/** spec: [name, width, height, colour, parts, options]; parts: [ref, box?, placeOptions?][] */
+/** entry: [name, width, height, colour, parts, options]; parts: [ref, box?, placeOptions?][] */
 function gradientDoc(name, width, height, colour, parts, opts = {}) {
   const w = width ?? 24;
   const h = height ?? 24;
