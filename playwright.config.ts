@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH): Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -15,6 +15,10 @@ function chromiumPath(): string {
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
+
+// Browser checks are named *.e2e.ts; a file under another test name would be skipped without a word.
+const misnamed = readdirSync('e2e').filter((name) => /\.(spec|test)\.[cm]?[jt]sx?$/.test(name));
+if (misnamed.length > 0) throw new Error(`Name browser checks *.e2e.ts: ${misnamed.join(', ')}`);
 
 const port = Number(process.env.E2E_PORT ?? 8787);
 
