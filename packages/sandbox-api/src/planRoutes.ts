@@ -1,12 +1,5 @@
-import {
-  ageUpApproval,
-  ageUpPreview,
-  fuelStationSearch,
-  fuelwiseCredits,
-  insurancePlanChangePreview,
-  insurancePlans,
-  type Region,
-} from './data/coverage';
+import { fuelStationSearch, fuelwiseCredits, type Region } from './data/fuelwise';
+import { ageUpApproval, ageUpPreview, insurancePlanChangePreview, insurancePlans } from './data/insurance';
 import {
   billingPeriod,
   currentBillingPeriodSummary,

@@ -1,4 +1,4 @@
-import { coverageSamples, planSamples } from '@rovanta/sandbox-api';
+import { fuelwiseSamples, insuranceSamples, planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import type { z } from 'zod';
 import { camelCaseData } from '../parsing/camelCaseData';
@@ -199,7 +199,7 @@ describe('insurance', () => {
   });
 
   it('drops a plan option that fails and a null one, keeping the order of the others', () => {
-    const raw: Raw = coverageSamples.insurancePlans();
+    const raw: Raw = insuranceSamples.insurancePlans();
     delete raw.insurance_plan_options[1].is_upgrade;
     raw.insurance_plan_options.push(null);
     const read = parse(InsurancePlansResponseSchema, raw);
@@ -208,7 +208,7 @@ describe('insurance', () => {
   });
 
   it('shows preview prices unsigned, the combined one with tax, and fails a broken preview', () => {
-    const raw: Raw = coverageSamples.insurancePlanChangePreview();
+    const raw: Raw = insuranceSamples.insurancePlanChangePreview();
     raw.plan_change_billing_periods.upcoming_billing_period_summary.insurance_plan.price_per_month = -20;
     const summary = parse(insurancePlanChangePreviewResponseSchema, raw).data?.planChangeBillingPeriods
       .upcomingBillingPeriodSummary;
@@ -230,7 +230,7 @@ describe('age-up', () => {
     [-12, '-$12'],
     [0, '$0'],
   ])('shows an amount of %p as %p', (amount, text) => {
-    const raw: Raw = coverageSamples.ageUpPreview('Ada', false);
+    const raw: Raw = insuranceSamples.ageUpPreview('Ada', false);
     raw.preview.pricing_preview.monthly_savings = amount;
     expect(parse(AgeUpPreviewSchema, raw).data?.preview?.pricingPreview.monthlySavings).toBe(text);
   });
@@ -239,24 +239,24 @@ describe('age-up', () => {
     expect(parse(AgeUpPreviewSchema, {}).data).toEqual({});
     expect(parse(AgeUpPreviewSchema, { preview: null }).data?.preview).toBeUndefined();
     expect(
-      parse(AgeUpApprovalSchema, coverageSamples.ageUpApproval(false)).data?.approvedPreview,
+      parse(AgeUpApprovalSchema, insuranceSamples.ageUpApproval(false)).data?.approvedPreview,
     ).toBeUndefined();
     expect(errors()).toEqual([]);
-    const raw: Raw = coverageSamples.ageUpPreview('Ada', false);
+    const raw: Raw = insuranceSamples.ageUpPreview('Ada', false);
     raw.preview.age_up_card_image_url = 'not a url';
     expect(parse(AgeUpPreviewSchema, raw).data?.preview?.ageUpCardImageUrl).toBe('not a url');
     delete raw.preview.pricing_preview.total.new;
     expect(parse(AgeUpPreviewSchema, raw)).toMatchObject({ success: true, data: { preview: undefined } });
     expect(errors()).toEqual(['Failed to parse non required data']);
     expect(
-      parse(AgeUpApprovalSchema, coverageSamples.ageUpApproval(true)).data?.approvedPreview?.pricingPreview
+      parse(AgeUpApprovalSchema, insuranceSamples.ageUpApproval(true)).data?.approvedPreview?.pricingPreview
         .total,
     ).toEqual({ old: '$699.50', new: '$613' });
   });
 });
 
 describe('Fuelwise', () => {
-  const search = () => coverageSamples.fuelStationSearch(undefined, [], null) as Raw;
+  const search = () => fuelwiseSamples.fuelStationSearch(undefined, [], null) as Raw;
 
   it('reads grades and brands, and drops a discounted station without its discount', () => {
     const raw = search();
@@ -309,7 +309,7 @@ describe('Fuelwise', () => {
   });
 
   it('shows credits with two fraction digits and reads a null message as absent', () => {
-    expect(parse(CreditsSchema, coverageSamples.fuelwiseCredits(true)).data).toEqual({
+    expect(parse(CreditsSchema, fuelwiseSamples.fuelwiseCredits(true)).data).toEqual({
       totalBalance: '$12.00',
       unappliedBalance: '$3.50',
       hasSavings: true,
@@ -329,7 +329,7 @@ describe('Fuelwise', () => {
       unappliedBalanceMessage: undefined,
     });
     expect(
-      parse(CreditsSchema, { ...coverageSamples.fuelwiseCredits(true), unapplied_balance_message: 5 })
+      parse(CreditsSchema, { ...fuelwiseSamples.fuelwiseCredits(true), unapplied_balance_message: 5 })
         .success,
     ).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { serviceSamples } from '@rovanta/sandbox-api';
+import { drivingScoreSamples, serviceSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import type { z } from 'zod';
 import { camelCaseData } from '../parsing/camelCaseData';
@@ -284,13 +284,15 @@ describe('consultation records', () => {
 });
 
 describe('driving-score records', () => {
-  const current = () => copy(serviceSamples.CURRENT_DRIVING_SCORE);
+  const current = () => copy(drivingScoreSamples.CURRENT_DRIVING_SCORE);
 
   it('reads the samples, each in the form it is for', () => {
     expect(parse(CurrentDrivingScoreSchema, current()).error).toBeUndefined();
-    expect(parse(EmptyCurrentDrivingScoreSchemaV2, serviceSamples.EMPTY_DRIVING_SCORE).success).toBe(true);
-    expect(parse(EmptyCurrentDrivingScoreSchema, serviceSamples.EMPTY_DRIVING_SCORE).success).toBe(true);
-    expect(parse(OnboardingStepperSchema, serviceSamples.DRIVING_SCORE_ONBOARDING).success).toBe(true);
+    expect(parse(EmptyCurrentDrivingScoreSchemaV2, drivingScoreSamples.EMPTY_DRIVING_SCORE).success).toBe(
+      true,
+    );
+    expect(parse(EmptyCurrentDrivingScoreSchema, drivingScoreSamples.EMPTY_DRIVING_SCORE).success).toBe(true);
+    expect(parse(OnboardingStepperSchema, drivingScoreSamples.DRIVING_SCORE_ONBOARDING).success).toBe(true);
     expect(parse(EmptyCurrentDrivingScoreSchemaV2, current()).success).toBe(false);
     expect(errors()).toEqual([]);
   });
@@ -369,7 +371,7 @@ describe('driving-score records', () => {
   });
 
   it('shows evaluation days as calendar days and fails the history on a bad one', () => {
-    const history = copy(serviceSamples.EVALUATION_HISTORY);
+    const history = copy(drivingScoreSamples.EVALUATION_HISTORY);
     const data = parse(EvaluationHistorySchema, history).data;
     expect(data?.evaluations.flatMap((year) => year.scores.map((score) => score.evaluatedOn))).toEqual([
       'December 1, 2026',
