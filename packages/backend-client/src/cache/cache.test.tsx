@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { rovantaClient } from '../client/rovantaClient';
 import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../testing/scriptedServer';
 import { invalidateQueryCache, usePullToRefresh } from './invalidation';
 import { NetworkingProvider } from './NetworkingProvider';
 import { cacheStorage, PERSISTED_CACHE_KEY, purgePersistedCache } from './persistence';

@@ -2,7 +2,7 @@ import { APP_VERSION } from '@rovanta/config';
 import { render } from '@testing-library/react-native';
 import axios from 'axios';
 import { parseErrorType } from '../cache/errorType';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../testing/scriptedServer';
 import { getCookie, setCookie } from './cookies';
 import { useAppVersionHeaderInterceptor, useCookieListener } from './interceptors';
 import { multiPartFormData } from './multiPartFormData';

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createRovantaQueryClient } from '../cache/queryClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../testing/scriptedServer';
 import { useFeatureFlags, useSupportedAppVersion } from './flags';
 
 const records = captureLogRecords();

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { createRovantaQueryClient } from '../cache/queryClient';
 import { rovantaClient } from '../client/rovantaClient';
 import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../testing/scriptedServer';
 import { camelCaseData } from './camelCaseData';
 import { notRequired, tolerantList } from './notRequired';
 import { useParsedData } from './useParsedData';

@@ -1,28 +1,13 @@
-import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Server } from 'node:http';
 import { useAccount } from './account';
 import { useSubscription, useTrackedUser, useUpdateVehicleNicknameMutation } from './subscription';
 import { wrapperWith } from '../testing/queryWrapper';
+import { resourceSandbox } from '../testing/resourceSandbox';
 
 captureLogRecords();
 
-let server: Server;
-const seen: string[] = [];
-let sandbox: ServedSandbox | undefined;
-
-async function startSandbox(signedInAs: string) {
-  server = createSandboxServer({ signedInAs });
-  server.on('request', (req) => seen.push(`${req.method} ${req.url}`));
-  sandbox = await serveSandbox(server, { withSession: false });
-}
-
-afterEach(async () => {
-  seen.length = 0;
-  await sandbox?.close();
-  sandbox = undefined;
-});
+const { seen, bodies, start: startSandbox, sendSession } = resourceSandbox();
 
 describe('account and subscription hooks', () => {
   it('keeps the account with the chat token in its own entry, requested apart', async () => {
@@ -98,14 +83,8 @@ describe('account and subscription hooks', () => {
   it('renames the car with the one body field the backend expects', async () => {
     await startSandbox('active');
     const { wrapper } = wrapperWith();
-    const bodies: string[] = [];
-    server.on('request', (req) => {
-      let body = '';
-      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      req.on('end', () => bodies.push(body));
-    });
     // Writes carry the session's CSRF token, as the logged-in app sends them.
-    const eject = await sandbox!.sendSession();
+    const eject = await sendSession();
     const { result } = await renderHook(() => useUpdateVehicleNicknameMutation(), { wrapper });
     let renamed: unknown;
     await act(async () => {

@@ -1,8 +1,6 @@
 import Braze from '@braze/react-native-sdk';
-import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, messagesAt, type ServedSandbox, serveSandbox } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Server } from 'node:http';
 import { invalidateQueryCache } from '../cache/invalidation';
 import { useContentCards } from './contentCards';
 import {
@@ -17,34 +15,11 @@ import { useReferralInfo } from './referral';
 import { useEarnedRewards, useMarkRewardsSeenMutation, useRewards } from './rewards';
 import { useVerdigo } from './verdigo';
 import { wrapperWith } from '../testing/queryWrapper';
+import { resourceSandbox } from '../testing/resourceSandbox';
 
 const records = captureLogRecords();
 
-let server: Server | undefined;
-const seen: string[] = [];
-const bodies: string[] = [];
-let sandbox: ServedSandbox | undefined;
-
-async function startSandbox(signedInAs?: string) {
-  server = createSandboxServer({ signedInAs });
-  server.on('request', (req) => {
-    seen.push(`${req.method} ${req.url}`);
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => body && bodies.push(body));
-  });
-  sandbox = await serveSandbox(server, { withSession: false });
-}
-
-afterEach(async () => {
-  seen.length = 0;
-  bodies.length = 0;
-  await sandbox?.close();
-  sandbox = undefined;
-  server = undefined;
-});
-
-const requestsTo = (path: string) => seen.filter((request) => request.includes(path));
+const { seen, bodies, start: startSandbox, sendSession, requestsTo } = resourceSandbox();
 
 describe('loyalty queries', () => {
   it('reads both records under their keys, refreshed by loyalty keys only', async () => {
@@ -115,7 +90,7 @@ describe('rewards queries', () => {
   it('marks older rewards seen without refreshing them, an empty list included', async () => {
     await startSandbox('active');
     const { client, wrapper } = wrapperWith();
-    const eject = await sandbox!.sendSession();
+    const eject = await sendSession();
     const { result } = await renderHook(
       () => ({ rewards: useRewards('UTC'), mark: useMarkRewardsSeenMutation() }),
       { wrapper },
