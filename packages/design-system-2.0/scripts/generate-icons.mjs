@@ -649,7 +649,7 @@ function writeGradientFile() {
   for (const [name] of gradientIcons) lines.push(`  ${name},`);
   lines.push('} as const;', '');
   if (seen.size !== 80) throw new Error(`expected 80 gradient icons, got ${seen.size}`);
-  const file = join(src, 'gradient-icons', 'gradientIconArtwork.ts');
+  const file = join(src, 'gradientIcons', 'gradientIconArtwork.ts');
   writeFileSync(file, lines.join('\n'));
   return file;
 }

@@ -117,10 +117,10 @@ export { LegacyIcon } from './icons/LegacyIcon';
 export type { LegacyIconProps } from './icons/LegacyIcon';
 export { iconVariantNames } from './icons/iconTables';
 export type { IconName, LegacyIconName } from './icons/iconTables';
-export { GradientIcon } from './gradient-icons/GradientIcon';
-export type { GradientIconProps, GradientValue } from './gradient-icons/GradientIcon';
-export { gradientIconNames } from './gradient-icons/gradientIcons';
-export type { GradientIconName } from './gradient-icons/gradientIcons';
+export { GradientIcon } from './gradientIcons/GradientIcon';
+export type { GradientIconProps, GradientValue } from './gradientIcons/GradientIcon';
+export { gradientIconNames } from './gradientIcons/gradientIcons';
+export type { GradientIconName } from './gradientIcons/gradientIcons';
 export { StackView } from './components/StackView';
 export { CollectionView } from './components/CollectionView';
 export { DividerListView } from './components/DividerListView';
@@ -221,25 +221,25 @@ export { PressableOpacity } from './controls/PressableOpacity';
 export type { PressableOpacityProps } from './controls/PressableOpacity';
 export { getButtonState } from './controls/getButtonState';
 export type { ButtonState } from './controls/getButtonState';
-export { ProgressArc } from './gauges/progress-arc/ProgressArc';
-export type { ProgressArcProps } from './gauges/progress-arc/ProgressArc';
-export { ProgressArcWithLabel } from './gauges/progress-arc/ProgressArcWithLabel';
-export type { ProgressArcWithLabelProps } from './gauges/progress-arc/ProgressArcWithLabel';
-export { ValueLabel } from './gauges/progress-arc/ValueLabel';
-export type { ValueLabelProps } from './gauges/progress-arc/ValueLabel';
-export { RewardZoneText } from './gauges/progress-arc/RewardZoneText';
-export type { RewardZoneTextProps } from './gauges/progress-arc/RewardZoneText';
+export { ProgressArc } from './gauges/progressArc/ProgressArc';
+export type { ProgressArcProps } from './gauges/progressArc/ProgressArc';
+export { ProgressArcWithLabel } from './gauges/progressArc/ProgressArcWithLabel';
+export type { ProgressArcWithLabelProps } from './gauges/progressArc/ProgressArcWithLabel';
+export { ValueLabel } from './gauges/progressArc/ValueLabel';
+export type { ValueLabelProps } from './gauges/progressArc/ValueLabel';
+export { RewardZoneText } from './gauges/progressArc/RewardZoneText';
+export type { RewardZoneTextProps } from './gauges/progressArc/RewardZoneText';
 export {
   BackgroundPath,
   ProgressArcIndicatorDot,
   ProgressFill,
   RewardZoneDot,
-} from './gauges/progress-arc/pieces';
-export { useSkiaFont } from './gauges/progress-arc/useSkiaFont';
-export { getBackgroundBarProps, useProgressBarIndicatorProps } from './gauges/progress-arc/geometry';
-export type { GaugeVariant } from './gauges/progress-arc/geometry';
+} from './gauges/progressArc/pieces';
+export { useSkiaFont } from './gauges/progressArc/useSkiaFont';
+export { getBackgroundBarProps, useProgressBarIndicatorProps } from './gauges/progressArc/geometry';
+export type { GaugeVariant } from './gauges/progressArc/geometry';
 export { FuelDataMissing, FuelGauge } from './gauges/fuel/FuelGauge';
-// Markdown text and lists, load and error feedback, cards and tiles, dialogs, the modal-flow frame.
+// Markdown text and lists, load and error feedback, cards and tiles, dialogs, the modalFlow frame.
 export { MarkdownText } from './markdown/MarkdownText';
 export type { MarkdownTextProps, StrikeThroughStyle } from './markdown/MarkdownText';
 export {
@@ -289,19 +289,19 @@ export type {
 } from './dialogs/Dialog';
 export { AbandonFlowDialog, useAbandonFlowDialog } from './dialogs/AbandonFlowDialog';
 export type { AbandonFlowDialogProps, UseAbandonFlowDialogOptions } from './dialogs/AbandonFlowDialog';
-export { useModalFlowContext } from './modal-flow/ModalFlowContext';
-export type { ModalFlowContextValue } from './modal-flow/ModalFlowContext';
-export { useHardwareBackButtonListener } from './modal-flow/useHardwareBackButtonListener';
-export { ModalCloseButton } from './modal-flow/ModalCloseButton';
-export type { ModalCloseButtonProps } from './modal-flow/ModalCloseButton';
-export { useCreateModalFlowOptions, useModalNavigationFlow } from './modal-flow/useModalNavigationFlow';
+export { useModalFlowContext } from './modalFlow/ModalFlowContext';
+export type { ModalFlowContextValue } from './modalFlow/ModalFlowContext';
+export { useHardwareBackButtonListener } from './modalFlow/useHardwareBackButtonListener';
+export { ModalCloseButton } from './modalFlow/ModalCloseButton';
+export type { ModalCloseButtonProps } from './modalFlow/ModalCloseButton';
+export { useCreateModalFlowOptions, useModalNavigationFlow } from './modalFlow/useModalNavigationFlow';
 export type {
   ModalContainerProps,
   ModalHeaderProps,
   StepHeaderOptions,
-} from './modal-flow/useModalNavigationFlow';
-export { ModalFlowContainer, ModalHeaderBackButton } from './modal-flow/ModalFlowContainer';
-export type { ModalFlowContainerProps, ModalHeaderBackButtonProps } from './modal-flow/ModalFlowContainer';
+} from './modalFlow/useModalNavigationFlow';
+export { ModalFlowContainer, ModalHeaderBackButton } from './modalFlow/ModalFlowContainer';
+export type { ModalFlowContainerProps, ModalHeaderBackButtonProps } from './modalFlow/ModalFlowContainer';
 export { CachedImage } from './images/CachedImage';
 export type { CachedImageProps } from './images/CachedImage';
 export { CachedImageBackground } from './images/CachedImageBackground';

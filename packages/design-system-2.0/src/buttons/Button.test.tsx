@@ -4,10 +4,10 @@ import { RovantaThemeProvider } from '../RovantaThemeProvider';
 import { Button, type ButtonProps } from './Button';
 
 // Records what the button hands its icon.
-jest.mock('../gradient-icons/GradientIcon', () => {
+jest.mock('../gradientIcons/GradientIcon', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../gradient-icons/GradientIcon'),
+    ...jest.requireActual('../gradientIcons/GradientIcon'),
     GradientIcon: (props: object) => <View testID="gradient-icon" {...props} />,
   };
 });

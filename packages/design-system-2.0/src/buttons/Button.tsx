@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { type GradientIconName } from '../gradient-icons/gradientIcons';
+import { type GradientIconName } from '../gradientIcons/gradientIcons';
 import type { ColorToken } from '../theme/colors';
 import type { ButtonSize, ButtonThemeVariant, ButtonVariant } from './buttonLooks';
 import { ButtonContainer } from './ButtonContainer';

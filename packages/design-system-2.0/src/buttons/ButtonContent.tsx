@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
-import { type GradientIconName } from '../gradient-icons/gradientIcons';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
+import { type GradientIconName } from '../gradientIcons/gradientIcons';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { BlackAndWhiteLoadingSpinner } from '../spinners/BlackAndWhiteLoadingSpinner';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { ReactElement } from 'react';
 import { Dimensions, Text as PlatformText } from 'react-native';
 import { FontContext } from '../fonts/GradientFontProvider';
-import { CanvasKitArray, drawingNodes } from '../gauges/progress-arc/arcTesting';
+import { CanvasKitArray, drawingNodes } from '../testing/arcMeasures';
 import { GradientInnerBorder } from './GradientInnerBorder';
 import { GradientText } from './GradientText';
 import { Indicator } from './Indicator';

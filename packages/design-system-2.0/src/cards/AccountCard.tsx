@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CardV2 } from '../components/CardV2';
 import { CompactAlertBanner, type CompactAlertBannerProps } from '../feedback/banners';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 

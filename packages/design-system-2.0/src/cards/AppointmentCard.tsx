@@ -1,7 +1,7 @@
 import { PrivacyView } from '@rovanta/tracking';
 import type { ReactNode } from 'react';
 import { CardV2 } from '../components/CardV2';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { Calendar, type CalendarDetails, type CalendarVariant } from './Calendar';

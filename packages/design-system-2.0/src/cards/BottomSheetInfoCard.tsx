@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { InnerBorderView } from '../buttons/InnerBorderView';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
-import type { GradientIconName } from '../gradient-icons/gradientIcons';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
+import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconTables';
 import { MarkdownText } from '../markdown/MarkdownText';

@@ -1,4 +1,4 @@
-import { GradientIcon, type GradientIconProps } from '../gradient-icons/GradientIcon';
+import { GradientIcon, type GradientIconProps } from '../gradientIcons/GradientIcon';
 import { useTheme } from '../primitives/useTheme';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';

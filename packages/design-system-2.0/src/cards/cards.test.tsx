@@ -11,7 +11,7 @@ import { IconContainer } from './icons';
 import { Text } from '../primitives/Text';
 
 // The icons' artwork is tested with the icon set; here only which icon shows matters.
-jest.mock('../gradient-icons/GradientIcon', () => {
+jest.mock('../gradientIcons/GradientIcon', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { GradientIcon: ({ variant }: { variant: string }) => <View testID={`gradient-icon-${variant}`} /> };
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, FlatList, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from '../components/BlurView';
-import { GradientIcon, type GradientIconProps } from '../gradient-icons/GradientIcon';
+import { GradientIcon, type GradientIconProps } from '../gradientIcons/GradientIcon';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StackView } from '../components/StackView';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
-import type { GradientIconName } from '../gradient-icons/gradientIcons';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
+import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { Spacer } from '../primitives/Spacer';
 import { Text } from '../primitives/Text';

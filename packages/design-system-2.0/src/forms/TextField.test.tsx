@@ -2,7 +2,7 @@ import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { findStyled } from '../pickers/testing';
+import { findStyled } from '../testing/styledViews';
 import { determineTextFieldStatus, TextField, type TextFieldProps } from './TextField';
 import { TextInput } from './TextInput';
 

@@ -1,7 +1,7 @@
 import { generateWebAppURL, PARTNER_DOMAIN } from '@rovanta/config';
 import { Logger } from '@rovanta/tracking';
 import { Linking } from 'react-native';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Spacer } from '../primitives/Spacer';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';

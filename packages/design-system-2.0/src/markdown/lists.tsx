@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { childrenAsArray } from '../components/children';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
-import type { GradientIconName } from '../gradient-icons/gradientIcons';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
+import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { Spacer } from '../primitives/Spacer';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';

@@ -1,5 +1,5 @@
-import { GradientIcon } from '../gradient-icons/GradientIcon';
-import type { GradientIconName } from '../gradient-icons/gradientIcons';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
+import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { View } from '../primitives/View';
 import { tabBarIconTint } from './tabBarRules';
 import { useTabBarTheme } from './tabBarTheme';

@@ -21,7 +21,7 @@ import { useDarkTabBar } from './tabBarTheme';
 jest.mock('../icons/Icon', () => ({
   Icon: jest.requireActual('../testing/recordingDoubles').recording('Icon'),
 }));
-jest.mock('../gradient-icons/GradientIcon', () => ({
+jest.mock('../gradientIcons/GradientIcon', () => ({
   GradientIcon: jest.requireActual('../testing/recordingDoubles').recording('GradientIcon'),
 }));
 jest.mock('../components/BlurView', () => ({

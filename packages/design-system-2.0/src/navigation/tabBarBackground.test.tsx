@@ -11,7 +11,7 @@ import { TabBarTheme, type TabBarThemeName } from './tabBarTheme';
 jest.mock('../icons/Icon', () => ({
   Icon: jest.requireActual('../testing/recordingDoubles').recording('Icon'),
 }));
-jest.mock('../gradient-icons/GradientIcon', () => ({
+jest.mock('../gradientIcons/GradientIcon', () => ({
   GradientIcon: jest.requireActual('../testing/recordingDoubles').recording('GradientIcon'),
 }));
 jest.mock('../components/BlurView', () => ({

@@ -2,7 +2,7 @@ import { formatInTimezone } from '@rovanta/date-utils';
 import { renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CalendarHeader, DatePicker, Day, daysOfWeekForOffset, useCalendarMonthControls } from './DatePicker';
-import { findStyled } from './testing';
+import { findStyled } from '../testing/styledViews';
 
 const LA = 'America/Los_Angeles';
 const at = (iso: string) => new Date(iso);

@@ -2,7 +2,7 @@ import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { findStyled } from './testing';
+import { findStyled } from '../testing/styledViews';
 import { DateTimePicker, isLastRowContainingTwoElements, TimePicker, TimeSelectionList } from './TimePicker';
 import { timeSlotBoxProps } from './TimeSlot';
 

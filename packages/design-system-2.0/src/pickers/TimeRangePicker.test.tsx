@@ -6,7 +6,7 @@ import {
   TimeRangePicker,
   type TimeRangeOption,
 } from './TimeRangePicker';
-import { findStyled } from './testing';
+import { findStyled } from '../testing/styledViews';
 
 const NY = 'America/New_York';
 const at = (iso: string) => new Date(iso);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Divider } from '../components/Divider';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { View } from '../primitives/View';
 
 export type ActionListRowProps = { children?: ReactNode; onPress?: () => void; showDivider?: boolean };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PrivacyView, type PrivacyLevel } from '@rovanta/tracking';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
-import type { GradientIconName } from '../gradient-icons/gradientIcons';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
+import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';

@@ -4,7 +4,7 @@ import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
 import { InnerBorderView } from '../buttons/InnerBorderView';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Icon } from '../icons/Icon';
 
 export type CheckboxVariant = 'multiSelection' | 'singleSelection';

@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { findStyled } from '../pickers/testing';
+import { findStyled } from '../testing/styledViews';
 import { ActionRow } from './ActionRow';
 import { Checkbox, CheckboxRow } from './Checkbox';
 import { MultiSelect } from './OptionRow';

@@ -2,7 +2,7 @@ import { PrivacyView } from '@rovanta/tracking';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { View } from '../primitives/View';
 
 export type FullscreenModalLayoutProps = {

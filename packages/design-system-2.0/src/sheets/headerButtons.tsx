@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Icon } from '../icons/Icon';
 import { View, type ViewComponentProps } from '../primitives/View';
 

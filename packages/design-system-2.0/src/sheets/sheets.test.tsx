@@ -13,7 +13,7 @@ import { useBottomSheet, type BottomSheetHandle } from './useBottomSheet';
 jest.mock('../icons/Icon', () => ({
   Icon: jest.requireActual('../testing/recordingDoubles').recording('Icon'),
 }));
-jest.mock('../gradient-icons/GradientIcon', () => ({
+jest.mock('../gradientIcons/GradientIcon', () => ({
   GradientIcon: jest.requireActual('../testing/recordingDoubles').recording('GradientIcon'),
 }));
 jest.mock('../components/BlurView', () => ({

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
-import { ModalCloseButton } from '../modal-flow/ModalCloseButton';
+import { ModalCloseButton } from '../modalFlow/ModalCloseButton';
 import { View } from '../primitives/View';
 import { Step } from './Step';
 import { StepFooter } from './StepFooter';

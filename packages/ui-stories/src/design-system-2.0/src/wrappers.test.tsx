@@ -100,7 +100,7 @@ test('the text-style table lists 19 styles, none named "defaults", the header st
   expect(propertyLabel('fontFamily')).toBe('font family:');
 });
 
-test('the modal-flow example closes from its second page even while navigation is locked', async () => {
+test('the modalFlow example closes from its second page even while navigation is locked', async () => {
   await renderStory(storyOf(modalNavigationStories, 'ModalNavigation'));
   await fireEvent.press(screen.getByText('Open Modal'));
   expect(await screen.findByText('First page')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { Skia, type SkPath } from '@shopify/react-native-skia';
-import type { Point } from './geometry';
+import type { Point } from '../gauges/progressArc/geometry';
 
 /** The gauge angle of a point around a centre: 0 at the left, growing clockwise on screen. */
 export function gaugeAngleOf(point: Point, center: Point): number {

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
@@ -36,7 +36,7 @@ export function ModalFlowAndroidBackdrop({ onPress }: { onPress?: () => void }) 
   const { width, height } = useWindowDimensions();
   const fade = Easing.inOut(Easing.ease);
   return (
-    <Pressable onPress={onPress} testID="modal-flow-backdrop" style={StyleSheet.absoluteFill}>
+    <Pressable onPress={onPress} testID="modalFlow-backdrop" style={StyleSheet.absoluteFill}>
       <Animated.View
         entering={FadeIn.easing(fade)}
         exiting={FadeOut.easing(fade)}

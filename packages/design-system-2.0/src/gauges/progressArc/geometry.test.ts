@@ -1,5 +1,5 @@
 import { Skia } from '@shopify/react-native-skia';
-import { arcEnds, gaugeAngleOf } from './arcTesting';
+import { arcEnds, gaugeAngleOf } from '../../testing/arcMeasures';
 import { END_ANGLE, START_ANGLE } from './constants';
 import {
   blendFillColors,

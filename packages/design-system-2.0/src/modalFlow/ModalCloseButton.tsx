@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientIcon } from '../gradient-icons/GradientIcon';
+import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import type { ColorToken } from '../theme/colors';

@@ -4,7 +4,7 @@ import { impactAsync } from 'expo-haptics';
 import type { ReactElement, ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import { RovantaThemeProvider } from '../../RovantaThemeProvider';
-import { arcEnds, drawingNodes, linearGradientColors, paintDrawing } from './arcTesting';
+import { arcEnds, drawingNodes, linearGradientColors, paintDrawing } from '../../testing/arcMeasures';
 import { START_ANGLE } from './constants';
 import { progressBarColors } from './geometry';
 import { ProgressArc } from './ProgressArc';
