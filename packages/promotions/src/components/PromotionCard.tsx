@@ -36,12 +36,12 @@ function DismissButton({ textColor, onPress }: { textColor?: string; onPress: ()
       onPress={onPress}
       style={{ position: 'absolute', top: DISMISS_INSET, right: DISMISS_INSET }}
     >
-      <BlurView
-        blurType="light"
-        blurAmount={1}
-        style={{ borderRadius: 9999, overflow: 'hidden', backgroundColor: colorWithAlpha(tint, 0.5) }}
-      >
-        <View padding="xxs">
+      <BlurView blurType="light" blurAmount={1} style={{ borderRadius: 9999, overflow: 'hidden' }}>
+        <View
+          testID="promotion-card-dismiss-tint"
+          padding="xxs"
+          style={{ backgroundColor: colorWithAlpha(tint, 0.5) }}
+        >
           <GradientIcon variant="closeExtraSmall" fill="neutral100" />
         </View>
       </BlurView>

@@ -61,7 +61,7 @@ export async function stopSandbox() {
 export type KitProviderOptions = {
   /** Signed in, the member's flags apply (the card carousel is on); signed out, it is off. */
   signedIn?: boolean;
-  openWebView?: OpenWebView;
+  openWebView?: jest.MockedFunction<OpenWebView>;
   queryClient?: QueryClient;
 };
 
