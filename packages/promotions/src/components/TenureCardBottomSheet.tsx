@@ -29,11 +29,9 @@ function OfferImage({ url }: { url: string }) {
   // No ratio until the remote image's own size is known.
   const { aspectRatio } = useFetchImageDimensions(url, 1);
   return (
-    <CachedImage
-      source={url}
-      contentFit="contain"
-      style={{ width: frame.width, marginLeft: -spacing.lg, aspectRatio }}
-    />
+    <View testID="tenure-offer-image" style={{ width: frame.width, marginLeft: -spacing.lg, aspectRatio }}>
+      <CachedImage source={url} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+    </View>
   );
 }
 
