@@ -41,11 +41,9 @@ export function PromotionCardBottomSheetDetails({
           </MarkdownText>
         </View>
       ) : null}
-      <View marginBottom="md">
-        <MarkdownText variant="title/page" color="neutral100">
-          {title}
-        </MarkdownText>
-      </View>
+      <MarkdownText variant="title/page" color="neutral100">
+        {title}
+      </MarkdownText>
       <MarkdownText variant="body2/regular" color="neutral100">
         {body}
       </MarkdownText>

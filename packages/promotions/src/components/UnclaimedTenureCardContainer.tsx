@@ -1,5 +1,5 @@
 import type { BrazeContentCard } from '@rovanta/backend-client';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTenureCardWithActions } from '../hooks/useTenureCardWithActions';
 import { TenureCard } from './TenureCard';
 
@@ -15,7 +15,8 @@ export function UnclaimedTenureCardContainer({ card }: { card: BrazeContentCard 
     () => (cardDetails ? { ...cardDetails.sheet, badgeText } : undefined),
     [cardDetails, badgeText],
   );
-  const claim = useMemo(() => () => claimCard(), [claimCard]);
+  // The older hub claims without a success step.
+  const claim = useCallback(() => claimCard(), [claimCard]);
 
   if (!cardDetails || !sheet) return null;
   const face = cardDetails.card;

@@ -8,6 +8,7 @@ import { useContentCardsWithFilter } from '../hooks/contentCards';
 import { usePromotionCardWithSheetActions } from '../hooks/usePromotionCardWithSheetActions';
 import { feedCards, kit, kitCard, kitWrapper, startSandbox, stopSandbox } from '../testing/contentCardKit';
 import { PromotionCard } from './PromotionCard';
+import { PromotionCardBottomSheetDetails } from './PromotionCardBottomSheetContent';
 import { PromotionCardContainer } from './PromotionCardContainer';
 import { PromotionCardLegalText } from './PromotionCardLegalText';
 import { PromotionCardWithSheet } from './PromotionCardWithSheet';
@@ -310,6 +311,31 @@ describe('PromotionCardContainer', () => {
         asRendered,
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('PromotionCardBottomSheetDetails', () => {
+  it.each([
+    ['with the info card and eyebrow', true],
+    ['without them', false],
+  ])('shows the Fuelwise sheet body %s', async (_name, fuelwise) => {
+    const primaryAction = jest.fn();
+    await renderWithProviders(
+      <PromotionCardBottomSheetDetails
+        eyebrow={fuelwise ? { eyebrowText: 'Fuelwise', icon: 'savingsTagSmall' } : undefined}
+        title="Save on fuel"
+        body="Every fill-up."
+        displayInfoCard={fuelwise}
+        primaryAction={primaryAction}
+      />,
+    );
+    expect(screen.queryByText('Fuelwise') !== null).toBe(fuelwise);
+    expect(screen.queryByTestId('bottom-sheet-info-card') !== null).toBe(fuelwise);
+    if (!fuelwise) return;
+    expect(flatStyle(screen.getByTestId('promotion-eyebrow').props.style).opacity).toBe(0.8);
+    expect(screen.getByText('Need help or want to report an issue?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-info-card'));
+    expect(primaryAction).toHaveBeenCalledTimes(1);
   });
 });
 
