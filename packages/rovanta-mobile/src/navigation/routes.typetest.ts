@@ -5,15 +5,6 @@ import type { TopStackParamList } from './routes';
 
 declare const navigation: NavigationProp<TopStackParamList>;
 
-const oilChange = {
-  id: 1,
-  estimatedMinutes: 30,
-  price: 0,
-  serviceName: 'oil_change',
-  serviceDisplayName: 'Oil change',
-  isFreeService: true,
-};
-
 export function rightParameters() {
   navigation.navigate('RescheduleAppointmentStack', { appointmentType: 'pickup' });
   navigation.navigate('TabBar', {
@@ -26,10 +17,17 @@ export function rightParameters() {
   });
   navigation.navigate('TabBar', { screen: 'HomeTab', params: { screen: 'DrivingScore' } });
   navigation.navigate('TabBar', { screen: 'FuelwiseTab' });
-  // prettier-ignore
-  navigation.navigate('TabBar', { screen: 'ServiceTab', params: { screen: 'CombineServiceAppointmentsHome', params: { bookingId: 7, recommendedServices: [oilChange], hideTabBar: true } } });
-  // prettier-ignore
-  navigation.navigate('ServiceScreenStack', { screen: 'ServiceModalStack', params: { screen: 'RescheduleService', params: { bookingId: 3 } } });
+  navigation.navigate('TabBar', {
+    screen: 'ServiceTab',
+    params: {
+      screen: 'CombineServiceAppointmentsHome',
+      params: { bookingId: 7, recommendedServices: [], hideTabBar: true },
+    },
+  });
+  navigation.navigate('ServiceScreenStack', {
+    screen: 'ServiceModalStack',
+    params: { screen: 'RescheduleService', params: { bookingId: 3 } },
+  });
   navigation.navigate('IncidentReportModal');
   navigation.navigate('WebView', { url: 'https://web.test/a' });
 }
