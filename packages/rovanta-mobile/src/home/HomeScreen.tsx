@@ -18,10 +18,8 @@ import { useMemo, type ComponentType } from 'react';
 import type { TabBarParamList, TopStackParamList } from '../navigation/routes';
 import { useAppState } from '../startup/appState';
 
-const { HomeTab } = homeTabRoutes;
-
 type HomeScreenProps = CompositeScreenProps<
-  BottomTabScreenProps<TabBarParamList, typeof HomeTab.name>,
+  BottomTabScreenProps<TabBarParamList, typeof homeTabRoutes.HomeTab.name>,
   NativeStackScreenProps<TopStackParamList>
 >;
 type TabNavigation = HomeScreenProps['navigation'];
