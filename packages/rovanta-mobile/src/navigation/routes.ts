@@ -11,12 +11,24 @@ import type { ServiceTabParamList, ServiceTopStackParamList } from '@rovanta/ser
 
 export type { OnboardingModalParams };
 
-// One object type out of an intersection, so that errors and hovers name the routes.
+// The lists that make up each composed list, one per package that owns routes in it.
+type AllOf<Lists extends readonly object[]> = Lists extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
+  ? First & AllOf<Rest>
+  : unknown;
+// One object type out of the intersection, so that errors and hovers name the routes.
 type Routes<T> = { [Name in keyof T]: T[Name] };
 
-export type TabBarParamList = Routes<
-  HomeTabParamList & RewardsTabParamList & InReservationTabParamList & ServiceTabParamList
->;
+export type TabBarOwners = [
+  HomeTabParamList,
+  RewardsTabParamList,
+  InReservationTabParamList,
+  ServiceTabParamList,
+];
+
+export type TabBarParamList = Routes<AllOf<TabBarOwners>>;
 
 /** The app's own routes of the top stack. */
 export type AppTopStackParamList = {
@@ -28,10 +40,12 @@ export type AppTopStackParamList = {
   WebView: WebViewRouteParams;
 };
 
-export type TopStackParamList = Routes<
-  AppTopStackParamList &
-    HomeTopStackParamList &
-    AppointmentsTopStackParamList &
-    InReservationTopStackParamList &
-    ServiceTopStackParamList
->;
+export type TopStackOwners = [
+  AppTopStackParamList,
+  HomeTopStackParamList,
+  AppointmentsTopStackParamList,
+  InReservationTopStackParamList,
+  ServiceTopStackParamList,
+];
+
+export type TopStackParamList = Routes<AllOf<TopStackOwners>>;

@@ -1,7 +1,7 @@
 // Checked by the type-check, never run: a navigation with a wrong route or parameter must not
 // compile. Every line under an expected-error mark has to fail, or the type-check fails.
 import type { NavigationProp } from '@react-navigation/native';
-import type { TopStackParamList } from './routes';
+import type { TabBarOwners, TopStackOwners, TopStackParamList } from './routes';
 
 declare const navigation: NavigationProp<TopStackParamList>;
 
@@ -70,3 +70,20 @@ export function wrongParameters() {
   // @ts-expect-error the top stack has no such route
   navigation.navigate('RewardsOverview', { tier: 'gold' });
 }
+
+// A route name claimed by two packages would merge their parameter types without a word, so the
+// composed lists must come from lists that share no name.
+type KeysOf<T> = T extends object ? keyof T : never;
+type SharedNames<Lists extends readonly object[]> = Lists extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
+  ? Extract<keyof First, KeysOf<Rest[number]>> | SharedNames<Rest>
+  : never;
+type NoneShared<Lists extends readonly object[]> = [SharedNames<Lists>] extends [never] ? true : false;
+
+export const oneOwnerPerTopStackRoute: NoneShared<TopStackOwners> = true;
+export const oneOwnerPerTab: NoneShared<TabBarOwners> = true;
+// prettier-ignore
+// @ts-expect-error two packages claiming one route
+export const sharedNameIsRefused: NoneShared<[{ Pickup: undefined }, { Other: undefined }, { Pickup: { id: number } }]> = true;
