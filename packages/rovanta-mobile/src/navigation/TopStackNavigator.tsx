@@ -31,7 +31,10 @@ type Options = NativeStackNavigationOptions;
 
 const fromBottom: Options = { animation: 'slide_from_bottom', headerShown: false };
 
-/** The root stack: the logged-in or the logged-out routes, and the web view in both. */
+/**
+ * The root stack: the logged-in or the logged-out routes, and the web view in both. A feature's
+ * route comes whole from its package's table (name and screen); how it is presented is set here.
+ */
 export function TopStackNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const statusBarTheme = useStatusBarTheme();
