@@ -4,3 +4,35 @@ export const RescheduleAppointmentModalStackNavigator = placeholderStack([
   'RescheduleAppointmentDate',
   'RescheduleAppointmentConfirm',
 ]);
+
+// Appointment cards: car details, directions, appointment details with order actions, what to expect.
+export { CarDetails, CarDetailsContainer, CarDetailSection } from './components/CarDetails';
+export type { CarDetailSectionProps, CarDetailsProps } from './components/CarDetails';
+export { useCarDetails } from './hooks/useCarDetails';
+export type { CarDetailsRecord } from './hooks/useCarDetails';
+export { formatMileage } from './formatMileage';
+export {
+  FullScreenGetDirectionsPressable,
+  GetDirectionsActions,
+  GetDirectionsBottomSheet,
+  GetDirectionsButton,
+  GetDirectionsPressable,
+} from './components/GetDirections';
+export type {
+  FullScreenGetDirectionsPressableProps,
+  GetDirectionsActionsProps,
+  GetDirectionsBottomSheetProps,
+  GetDirectionsButtonProps,
+  GetDirectionsPressableProps,
+} from './components/GetDirections';
+export { useGetDirectionsActions } from './hooks/useGetDirectionsActions';
+export type { DirectionsPlace, GetDirectionsActionHandlers } from './hooks/useGetDirectionsActions';
+export { openAppleMaps, openGoogleMaps, openWaze } from './location/mapApps';
+export type { Coordinates } from './location/mapApps';
+export {
+  GenericLocationError,
+  getUserLocation,
+  ImpreciseLocationError,
+  LocationPermissionDeniedError,
+} from './location/userLocation';
+export type { LocationError, UserLocation } from './location/userLocation';
