@@ -36,3 +36,33 @@ export {
   LocationPermissionDeniedError,
 } from './location/userLocation';
 export type { LocationError, UserLocation } from './location/userLocation';
+export {
+  AppointmentDetailsCard,
+  AppointmentDetailsContainer,
+  AppointmentDetailsRow,
+} from './components/AppointmentDetails';
+export type {
+  AppointmentDetailsCardProps,
+  AppointmentDetailsContainerProps,
+  AppointmentDetailsRowProps,
+} from './components/AppointmentDetails';
+export { useAppointmentDetails } from './hooks/useAppointmentDetails';
+export type { AppointmentDetailsRecord } from './hooks/useAppointmentDetails';
+export {
+  OrderActions,
+  OrderActionsButton,
+  OrderActionsContainer,
+  OrderCancellationDialog,
+  OrderCancellationErrorDialog,
+  OrderCancellationErrorDialogContainer,
+} from './components/OrderActions';
+export type {
+  AppointmentOrderActions,
+  OrderActionsButtonProps,
+  OrderActionsContainerProps,
+  OrderActionsProps,
+  OrderCancellationDialogProps,
+  OrderCancellationErrorDialogProps,
+} from './components/OrderActions';
+export { CANCEL_ORDER_MUTATION_KEY, useCancelOrder, useCancelOrderMutation } from './hooks/useCancelOrder';
+export type { CancellationErrorType, CancellationState } from './hooks/useCancelOrder';

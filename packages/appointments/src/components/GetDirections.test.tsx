@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Text } from 'react-native';
 import { directionsCopy } from '../copy';
+import { modalLayers } from '../testing/appointmentKit';
 import {
   FullScreenGetDirectionsPressable,
   GetDirectionsButton,
@@ -126,21 +127,8 @@ describe('get-directions pressable', () => {
   });
 });
 
-type HostNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
-
 // The full-screen variant's own modal layer, when it is rendered.
-function layer(): HostNode | undefined {
-  const found: HostNode[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const host = node as HostNode;
-    if (host.type === 'Modal' && host.props.statusBarTranslucent) found.push(host);
-    host.children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return found[0];
-}
+const layer = () => modalLayers().find((node) => node.props.statusBarTranslucent);
 
 describe('full-screen get-directions pressable', () => {
   const renderFullScreen = () =>
