@@ -66,3 +66,35 @@ export type {
 } from './components/OrderActions';
 export { CANCEL_ORDER_MUTATION_KEY, useCancelOrder, useCancelOrderMutation } from './hooks/useCancelOrder';
 export type { CancellationErrorType, CancellationState } from './hooks/useCancelOrder';
+export {
+  UpcomingAppointmentPlanAlert,
+  UpcomingAppointmentWhatToExpectInstruction,
+  UpcomingAppointmentWhatToExpectInstructions,
+  UpcomingAppointmentWhatToExpectSection,
+  WhatToExpectForDeliveryContainer,
+  WhatToExpectForPickupContainer,
+  WhatToExpectForReturnContainer,
+  WhatToExpectForSwapContainer,
+} from './components/WhatToExpect';
+export type { UpcomingAppointmentWhatToExpectSectionProps } from './components/WhatToExpect';
+export { useLearnMore, useWhatToExpectWithPlanAlert } from './hooks/useWhatToExpect';
+export {
+  deliveryWhatToExpectInstructions,
+  pickupWhatToExpectInstructions,
+  returnInstructions,
+  swapWhatToExpectInstructions,
+} from './whatToExpectInstructions';
+export type { WhatToExpectInstructions, WhatToExpectSection } from './whatToExpectInstructions';
+export {
+  appointmentCopy,
+  appointmentDetailsCopy,
+  carDetailsCopy,
+  DELIVERY_TITLE,
+  directionsCopy,
+  learnMoreButton,
+  orderActionsCopy,
+  PICKUP_TITLE,
+  RETURN_TITLE,
+  SWAP_TITLE,
+  whatToExpectSectionTitle,
+} from './copy';
