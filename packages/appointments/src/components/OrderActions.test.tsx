@@ -10,7 +10,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 import { cancellationFailedMessages, orderActionsCopy } from '../copy';
-import { CANCEL_PATH, cancelSteps, modalLayers, renderCard, startSandbox } from '../testing/appointmentKit';
+import {
+  CANCEL_PATH,
+  REFUSED_CANCEL_PATH,
+  cancelSteps,
+  modalLayers,
+  renderCard,
+  startSandbox,
+} from '../testing/appointmentKit';
 import { OrderActionsContainer, type OrderActionsContainerProps } from './OrderActions';
 
 const records = captureLogRecords();
@@ -223,6 +230,9 @@ describe('failed cancellation', () => {
     const cancel = jest.fn(cancelSteps.refused);
     await failOnce(cancel);
     expect(screen.getByText(cancellationFailedMessages.server)).toBeTruthy();
+    // The cache's own failure record names the request and the one cancellation key.
+    const cacheRecord = records.find((record) => record.message.includes(REFUSED_CANCEL_PATH));
+    expect(cacheRecord?.context).toMatchObject({ mutationKey: ['orders', 'cancel_return'] });
 
     await fireEvent.press(screen.getByText(orderActionsCopy.tryAgain));
     await advance(500);
