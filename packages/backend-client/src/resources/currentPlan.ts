@@ -22,7 +22,8 @@ export async function getCurrentPlan(): Promise<CurrentPlan | null> {
   return currentPlanResponseSchema.parse(camelCaseData(response.data)).currentPlan ?? null;
 }
 
+const absentAsUndefined = (plan: CurrentPlan | null) => plan ?? undefined;
+
 export function useCurrentPlanQuery() {
-  const query = useQuery({ queryKey: CURRENT_PLAN_QUERY_KEY, queryFn: getCurrentPlan });
-  return { ...query, data: query.data ?? undefined };
+  return useQuery({ queryKey: CURRENT_PLAN_QUERY_KEY, queryFn: getCurrentPlan, select: absentAsUndefined });
 }
