@@ -395,3 +395,21 @@ export {
   VerdigoHelpURL,
   WaitlistURL,
 } from './webAppPages/webAppPages';
+export {
+  BillingURL,
+  CarProblemsURL,
+  HowItWorksURL,
+  LearnMoreAboutDelivery,
+  LearnMoreAboutMembership,
+  LearnMoreAboutPickup,
+  LearnMoreAboutReturn,
+  LearnMoreAboutSwap,
+} from './webAppPages/webAppPages';
+export {
+  CURRENT_PLAN_QUERY_KEY,
+  currentPlanResponseSchema,
+  getCurrentPlan,
+  useCurrentPlanQuery,
+} from './resources/currentPlan';
+export type { CurrentPlan, PlanAlert } from './resources/currentPlan';
+export { SUBSCRIPTION_QUERY_KEY } from './resources/subscription';

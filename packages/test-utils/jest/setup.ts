@@ -10,6 +10,7 @@ import './mocks/maps';
 import './mocks/lottie';
 import './mocks/bottom-sheet';
 import './mocks/expo-modules';
+import './mocks/expo-location';
 import './mocks/fullstory';
 import './mocks/sift';
 import './mocks/braze';
