@@ -13,6 +13,7 @@ import './mocks/expo-modules';
 import './mocks/fullstory';
 import './mocks/sift';
 import './mocks/braze';
+import './mocks/sentry';
 import './mocks/skia-svg';
 import { resetStatefulMocks } from './mocks/registry';
 
