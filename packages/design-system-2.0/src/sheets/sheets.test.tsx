@@ -204,6 +204,36 @@ describe('BottomModalLayout', () => {
     present.mockRestore();
   });
 
+  it('closes its sheet under a screen pushed over it and presents it again on return, without closing', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const close = jest.fn();
+    function ModalScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <BottomModalLayout title="Rename your car" close={close}>
+          <Button title="Help" onPress={() => navigation.navigate('Help')} />
+        </BottomModalLayout>
+      );
+    }
+    const { navigation } = await renderInStack([
+      { name: 'Rename', component: ModalScreen },
+      { name: 'Help', component: () => <Text>Help page</Text> },
+    ]);
+
+    await fireEvent.press(screen.getByText('Help'));
+    expect(screen.getByText('Help page')).toBeOnTheScreen();
+    expect(screen.queryByText('Rename your car')).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(screen.getByText('Rename your car')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(close).not.toHaveBeenCalled();
+
+    // Dismissed by the member, it closes the screen as before.
+    await act(async () => (present.mock.contexts[1] as BottomSheetModal).dismiss());
+    expect(close).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
   it('shows the title alone when the eyebrow is empty', async () => {
     function ModalScreen() {
       return <BottomModalLayout title="Rename your car" eyebrow="" close={jest.fn()} />;
