@@ -178,7 +178,16 @@ describe('error reporting through the SDK', () => {
     Logger.init();
     Logger.init();
     expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN, sendDefaultPii: false }));
+    // Native reports would leave before the flag is read, so the native side only carries ours.
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: DSN,
+        sendDefaultPii: false,
+        enableNativeCrashHandling: false,
+        enableAppHangTracking: false,
+        enableAutoSessionTracking: false,
+      }),
+    );
     expect(logs.filter((r) => r.message.startsWith('Error reporting is off'))).toEqual([]);
   });
 });

@@ -45,6 +45,12 @@ export function createSentryClient(dsn: string): ErrorReportingClient {
           release: APP_VERSION,
           sendDefaultPii: false,
           beforeSend: (event) => (enabled ? event : null),
+          // The native SDK sends its crash, hang and session reports at start-up, before the
+          // flag has been read and past `beforeSend`; so only what the JS side catches is sent.
+          enableNativeCrashHandling: false,
+          enableNdk: false,
+          enableAppHangTracking: false,
+          enableAutoSessionTracking: false,
           beforeBreadcrumb: withoutSecrets,
         });
         started = true;
