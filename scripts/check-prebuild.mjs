@@ -182,8 +182,11 @@ try {
     try {
       prebuild(scratch, tarball, `refused-${index}`, { [key]: value });
       failures.push(`${key}=${JSON.stringify(value)} was accepted`);
-    } catch {
-      // Refused, as it should be.
+    } catch (error) {
+      // Refused, as it should be, and by the configuration rather than some other failure.
+      if (!String(error instanceof Error ? error.message : error).includes(`Build setting ${key}`)) {
+        failures.push(`${key}=${JSON.stringify(value)} failed for another reason: ${error}`);
+      }
     }
   });
 } catch (error) {
