@@ -14,6 +14,7 @@ import './mocks/expo-location';
 import './mocks/fullstory';
 import './mocks/sift';
 import './mocks/braze';
+import './mocks/sentry';
 import './mocks/skia-svg';
 import { resetStatefulMocks } from './mocks/registry';
 
