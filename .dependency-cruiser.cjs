@@ -3,7 +3,18 @@
 // of its own row or a lower one; a package missing from the table fails the check.
 const layers = [
   ['rovanta-mobile'],
-  ['appointments', 'home', 'in-reservation', 'rewards', 'service', 'ui-stories'],
+  [
+    'appointments',
+    'driving-score',
+    'home',
+    'in-reservation',
+    'mileage-summary',
+    'promotions',
+    'referrals',
+    'rewards',
+    'service',
+    'ui-stories',
+  ],
   ['app-services', 'notification-preferences', 'feature-flags', 'placeholder-kit'],
   ['backend-client', 'device-features', 'device-storage'],
   ['design-system-2.0'],

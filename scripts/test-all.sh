@@ -25,6 +25,7 @@ step lint-rules node scripts/check-lint-rules.mjs
 step dependencies node scripts/check-dependencies.mjs
 step format npx prettier --check . --log-level warn
 step android-bundle npm run --silent build:android
+step prebuild-check node scripts/check-prebuild.mjs
 step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 # JEST_WORKERS caps jest's workers where other checkouts share the machine.

@@ -1,5 +1,16 @@
 export { OpenWebViewProvider, useOpenWebView, webViewRouteParams } from './navigation/openWebView';
 export type { OpenWebView, QueryKey, WebViewRouteParams } from './navigation/openWebView';
+export type {
+  AboutYourEarningsParams,
+  CombineServiceAppointmentsParams,
+  OnboardingModalParams,
+  PriceChangeRequestVerificationParams,
+  RescheduleAppointmentParams,
+  RewardsOverviewParams,
+  RouteEntry,
+  RouteScreen,
+  RouteTable,
+} from './navigation/routeParams';
 export {
   StatusBarThemeContext,
   StatusBarThemeProvider,

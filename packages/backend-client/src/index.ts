@@ -421,3 +421,20 @@ export {
   VerdigoHelpURL,
   WaitlistURL,
 } from './webAppPages/webAppPages';
+export {
+  BillingURL,
+  CarProblemsURL,
+  HowItWorksURL,
+  LearnMoreAboutDelivery,
+  LearnMoreAboutMembership,
+  LearnMoreAboutPickup,
+  LearnMoreAboutReturn,
+  LearnMoreAboutSwap,
+} from './webAppPages/webAppPages';
+export {
+  CURRENT_PLAN_QUERY_KEY,
+  currentPlanResponseSchema,
+  getCurrentPlan,
+  useCurrentPlanQuery,
+} from './resources/currentPlan';
+export type { CurrentPlan, PlanAlert } from './resources/currentPlan';

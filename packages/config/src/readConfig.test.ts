@@ -22,6 +22,7 @@ describe('readConfig', () => {
     ['ROVANTA_PLAY_STORE_URL', 'market://details?id=com.rovanta.member'],
     ['SESSION_REPLAY_FLAG_KEY', 'mobile_fullstory'],
     ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
+    ['SENTRY_DSN', ''],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
   });
@@ -48,6 +49,14 @@ describe('readConfig', () => {
     // An unreadable switch keeps its default rather than silently flipping a feature.
     [{ FEATURE_FLAG_BRAZE_ONBOARDING: 'maybe' }, 'FEATURE_FLAG_BRAZE_ONBOARDING', true],
     [{ CATALOGUE_ENABLED: 'on?' }, 'CATALOGUE_ENABLED', false],
+    [
+      { SENTRY_DSN: ' https://key@errors.example.test/4 ' },
+      'SENTRY_DSN',
+      'https://key@errors.example.test/4',
+    ],
+    // Reports would travel in the clear.
+    [{ SENTRY_DSN: 'http://key@errors.example.test/4' }, 'SENTRY_DSN', ''],
+    [{ SENTRY_DSN: 'not a dsn' }, 'SENTRY_DSN', ''],
   ] as const)('reads override %j', (env, name, value) => {
     expect(readConfig(env)[name]).toBe(value);
   });

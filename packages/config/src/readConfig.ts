@@ -51,6 +51,7 @@ export type BuildConfig = {
   SUPPORT_CHAT_COMPANY_ID: string;
   SUPPORT_CHAT_PROFILE_ID: string;
   SUPPORT_SITE_URL: string;
+  SENTRY_DSN: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -119,6 +120,9 @@ export function readConfig(env: BuildEnv): BuildConfig {
     SUPPORT_CHAT_PROFILE_ID: text(env.SUPPORT_CHAT_PROFILE_ID, 'sandbox-profile'),
     // The help centre's address; article paths are appended, so it always ends in one "/".
     SUPPORT_SITE_URL: `${host(env.SUPPORT_SITE_URL, 'https://support.rovanta.example')}/`,
+    // Where error reports go. Empty leaves reporting off; reports carry member data, so only an
+    // https address is taken.
+    SENTRY_DSN: /^https:\/\/\S+$/i.test(env.SENTRY_DSN?.trim() ?? '') ? (env.SENTRY_DSN ?? '').trim() : '',
     ...switches,
   };
 }

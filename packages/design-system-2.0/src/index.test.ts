@@ -26,6 +26,7 @@ const entries: [name: string, source: string, sourceName?: string][] = [
   ['Badge', './components/Badge'],
   ['BadgeLoading', './spinners/BadgeLoading'],
   ['BlurView', './components/BlurView'],
+  ['BlurBackdrop', './components/BlurView'],
   ['Card', './components/Card'],
   ['CardV2', './components/CardV2'],
   ['CollectionView', './components/CollectionView'],

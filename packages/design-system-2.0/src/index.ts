@@ -132,8 +132,8 @@ export type { BadgeColors, BadgeProps } from './components/Badge';
 export { LegacyBadge } from './components/LegacyBadge';
 export { Card, StackViewCard } from './components/Card';
 export { CardV2 } from './components/CardV2';
-export { BlurView } from './components/BlurView';
-export type { BlurType } from './components/BlurView';
+export { BlurBackdrop, BlurView } from './components/BlurView';
+export type { BlurBackdropProps, BlurType } from './components/BlurView';
 export { Alert } from './components/Alert';
 export { Image } from './components/Image';
 // Sheets, modal layouts, tab bar, headers and scroll containers, drawer and map.

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { act, renderHook } from '@testing-library/react-native';
 import {
   clearDeviceStorage,
@@ -50,13 +50,11 @@ describe('stored values', () => {
   });
 
   it('reads a corrupted entry as absent and says so', () => {
-    const records: LogRecord[] = [];
-    const remove = addLogSink((r) => records.push(r));
+    const records = captureLogRecords();
     setStringValue('last-app-background-timestamp', 'not a date');
     setStringValue('rewards_clicked', '{broken');
     expect(getDateValue('last-app-background-timestamp')).toBeUndefined();
     expect(getJSONObject('rewards_clicked')).toBeUndefined();
-    remove();
     expect(records.map((r) => r.message)).toEqual([
       'Unreadable date in device storage',
       'Unreadable JSON in device storage',

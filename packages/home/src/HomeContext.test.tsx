@@ -10,7 +10,7 @@ describe('the home view model without a provider', () => {
     const viewModel = result.current;
     viewModel.openWebView('https://web.test');
     viewModel.openRewardsTab();
-    viewModel.openCombineServiceAppointmentsScreen('b', []);
+    viewModel.openCombineServiceAppointmentsScreen(1, []);
     expect(viewModel.appReady).toBe(false);
     expect(messagesAt(records, 'ERROR')).toEqual([
       'HomeContext - openWebView not implemented',

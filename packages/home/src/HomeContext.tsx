@@ -1,17 +1,27 @@
+import type {
+  CombineServiceAppointmentsParams,
+  OnboardingModalParams,
+  RescheduleAppointmentParams,
+  RewardsOverviewParams,
+} from '@rovanta/app-services';
 import { Logger } from '@rovanta/tracking';
 import { createContext, useContext, type ReactNode } from 'react';
 
+// The parameters are those of the routes the callbacks open, so a caller cannot send another shape.
 export type HomeViewModel = {
   openWebView: (url: string, invalidateQueryKey?: readonly unknown[]) => void;
   openRenameModal: () => void;
-  openRescheduleAppointment: (appointmentType: string) => void;
+  openRescheduleAppointment: (appointmentType: RescheduleAppointmentParams['appointmentType']) => void;
   openRewardsTab: () => void;
-  openTierOverview: (tier: string) => void;
+  openTierOverview: (tier: RewardsOverviewParams['tier']) => void;
   openFuelwiseTab: () => void;
-  openOnboardingModal: (params: object) => void;
+  openOnboardingModal: (params: OnboardingModalParams) => void;
   appReady: boolean;
   openPriceChangeRequestFlow: () => void;
-  openCombineServiceAppointmentsScreen: (bookingId: string, recommendedServices: readonly unknown[]) => void;
+  openCombineServiceAppointmentsScreen: (
+    bookingId: CombineServiceAppointmentsParams['bookingId'],
+    recommendedServices: CombineServiceAppointmentsParams['recommendedServices'],
+  ) => void;
 };
 
 function notImplemented(name: string) {

@@ -1,10 +1,28 @@
+// The Home feature's face. routes.ts is its route table: the routes of the Home tab's stack and
+// Home's routes in the top stack with their parameter lists and screens, and the link paths Home
+// answers; the app's navigators and linking compose from it. Screens live in screens/, parts in
+// components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
 export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';
 export {
   AboutYourEarningsScreen,
   HomeScreenContent,
-  HomeScreenStack,
   ReferralScreen,
   RenameCarScreen,
 } from './HomeScreenStack';
-export type { HomeStackParamList } from './HomeScreenStack';
+export {
+  HomeScreenStack,
+  homeStackRoutes,
+  homeTabLinking,
+  homeTabRoutes,
+  homeTopStackLinking,
+  homeTopStackRoutes,
+  homeWholeStackLinks,
+} from './routes';
+export type {
+  HomeBottomSheetRequest,
+  HomeStackParamList,
+  HomeStackRoute,
+  HomeTabParamList,
+  HomeTopStackParamList,
+} from './routes';

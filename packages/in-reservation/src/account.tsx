@@ -2,9 +2,8 @@ import { AlertCopy, displayAlert, useLogOut } from '@rovanta/app-services';
 import { daysBeforeNow, parseDateString } from '@rovanta/date-utils';
 import { Button, Text, View } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useMemo, useState, type ReactNode } from 'react';
-import { RouteName, placeholderStack } from '@rovanta/placeholder-kit';
+import { RouteName } from '@rovanta/placeholder-kit';
 
 const LICENSE_BANNER_DAYS = 90;
 
@@ -22,7 +21,7 @@ export function useShowDriversLicenseExpiryBanner(driverLicenseExpiry?: string) 
 }
 
 // Until the Account tab lands, its first screen offers only the log-out.
-function AccountScreen({ route }: { route: { name: string } }) {
+export function AccountScreen({ route }: { route: { name: string } }) {
   const { logout, loading } = useLogOut();
   const confirmLogOut = () =>
     displayAlert({
@@ -43,29 +42,10 @@ function AccountScreen({ route }: { route: { name: string } }) {
   );
 }
 
-const AccountStack = createNativeStackNavigator();
-
-export function AccountScreenStack() {
-  return (
-    <AccountStack.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }}>
-      <AccountStack.Screen name="Account" component={AccountScreen} />
-      {['HelpCenter', 'Incidents', 'MyInsurance', 'InsuranceUpgrade'].map((name) => (
-        <AccountStack.Screen key={name} name={name} component={RouteName} />
-      ))}
-    </AccountStack.Navigator>
-  );
-}
-
 export const HelpCenterScreenTitle = 'Help center';
 
 export function HelpCenterRouteScreen(_props: { navigation: unknown; route: { name: string } }) {
   return <RouteName route={{ name: 'HelpCenter' }} />;
-}
-
-const InsuranceUpgradeStack = placeholderStack(['takePhotos', 'reviewAndSubmit']);
-
-export function InsuranceUpgradeStackNavigator(_props: { close: () => void }) {
-  return <InsuranceUpgradeStack />;
 }
 
 type OnSuccessfulInsuranceUpgrade = {

@@ -1,8 +1,6 @@
-import { placeholderStack } from '@rovanta/placeholder-kit';
-
-export const RewardsScreenStack = placeholderStack([
-  'RewardsHub',
-  'RewardsOverview',
-  'PriceChangeRequestScreen',
-  'PriceChangeRequestVerificationScreen',
-]);
+// The Rewards feature's face. routes.ts is its route table: the routes of the Rewards tab's stack
+// with their parameter lists and screens, and the link path of the tab; the app's navigators and
+// linking compose from it. Screens live in screens/, parts in components/ and hooks/, the texts in
+// copy.ts, test kits in testing/ (imported by tests only).
+export { RewardsScreenStack, rewardsStackRoutes, rewardsTabLinking, rewardsTabRoutes } from './routes';
+export type { RewardsStackParamList, RewardsTabParamList } from './routes';

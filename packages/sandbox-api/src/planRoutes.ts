@@ -77,7 +77,25 @@ const TIER_DISCOUNT = {
   condensed_description: '+5¢/gal for Gold',
 };
 
-/** Mileage, plan recommendation, waitlist, insurance, age-up and Fuelwise resources. */
+// Members waiting for their first car carry a notice about when the plan starts.
+const PLAN_ALERTS: Record<string, { title: string; description: string }> = {
+  'pending-pickup': {
+    title: 'Your plan starts at pickup',
+    description: 'Your first monthly payment is charged on the day you pick up your car.',
+  },
+  'pending-delivery': {
+    title: 'Your plan starts at delivery',
+    description: 'Your first monthly payment is charged on the day your car is delivered.',
+  },
+};
+
+function currentPlan(memberId: string) {
+  if (memberId === 'no-car') return {};
+  const planAlert = PLAN_ALERTS[memberId];
+  return { current_plan: { type: 'standard_1000', ...(planAlert ? { plan_alert: planAlert } : {}) } };
+}
+
+/** Mileage, plan recommendation, current plan, waitlist, insurance, age-up and Fuelwise resources. */
 export function planRoutes(world: SandboxWorld): Route[] {
   const member = (context: RouteContext) => signedInMember(world, context);
   const stateOf = memberStates<MemberPlanState>(() => ({ ageUpRequested: false }));
@@ -120,6 +138,7 @@ export function planRoutes(world: SandboxWorld): Route[] {
     get('/accounts/subscriptions/plan_recommendation', (context) =>
       planRecommendation(member(context).id === 'active'),
     ),
+    get('/accounts/current_plan', (context) => currentPlan(member(context).id)),
     get('/vehicle_waitlists', (context) => {
       const signedIn = member(context);
       return waitlistSummary(signedIn.email, signedIn.id === 'no-car');

@@ -1,30 +1,32 @@
+// The Service feature's face. routes.ts is its route table: the routes of the Service tab's stack,
+// of a booking request's stack and of the partner-service modal, Service's routes in the top stack
+// with their parameter lists and screens, and the link path of the tab; the app's navigators and
+// linking compose from it. Screens live in screens/, parts in components/ and hooks/, the texts in
+// copy.ts, test kits in testing/ (imported by tests only).
 import { useGetRegularMaintenanceServices } from '@rovanta/backend-client';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { RouteName, placeholderStack } from '@rovanta/placeholder-kit';
 
-export const ServiceTabStack = placeholderStack([
-  'Service',
-  'RegularMaintenance',
-  'CombineServiceAppointmentsHome',
-  'CombineServiceAppointmentsFromMaintenance',
-  'OilChange',
-  'Consultation',
-]);
-
-export const ServiceScreenStackWithProvider = placeholderStack([
-  'SelectedServices',
-  'ServiceAppointmentDetails',
-  'ServiceModalStack',
-  'CombineServiceAppointments',
-]);
-
-export const SatelliteServiceModalStackNavigator = placeholderStack([
-  'SatelliteRequest',
-  'SatellitePartner',
-  'SatelliteConsultation',
-]);
-
-export const ServiceLocationsModalScreen = RouteName;
+export {
+  SatelliteServiceModalStackNavigator,
+  satelliteServiceModalStackRoutes,
+  ServiceLocationsModalScreen,
+  serviceModalStackRoutes,
+  ServiceScreenStackWithProvider,
+  serviceScreenStackRoutes,
+  serviceTabLinking,
+  serviceTabRoutes,
+  ServiceTabStack,
+  serviceTabStackRoutes,
+  serviceTopStackRoutes,
+} from './routes';
+export type {
+  SatelliteServiceModalStackParamList,
+  ServiceModalStackParamList,
+  ServiceScreenStackParamList,
+  ServiceTabParamList,
+  ServiceTabStackParamList,
+  ServiceTopStackParamList,
+} from './routes';
 
 /** The Service tab's badge: how many regular-maintenance services are recommended, none for 0. */
 export function useServiceTabNotificationCount(): number | undefined {

@@ -10,9 +10,11 @@ import './mocks/maps';
 import './mocks/lottie';
 import './mocks/bottom-sheet';
 import './mocks/expo-modules';
+import './mocks/expo-location';
 import './mocks/fullstory';
 import './mocks/sift';
 import './mocks/braze';
+import './mocks/sentry';
 import './mocks/skia-svg';
 import { resetStatefulMocks } from './mocks/registry';
 

@@ -1,6 +1,8 @@
 export { createTestQueryClient, renderWithProviders, TestProviders } from './renderWithProviders';
 export type { RenderWithProvidersOptions } from './renderWithProviders';
 export { captureLogRecords, messagesAt } from './logCapture';
+export { drawingNodes } from './drawingNodes';
+export type { HostNode } from './drawingNodes';
 export { renderInStack, renderInTabNavigator, TabHarness } from './navigationHarness';
 export type { HarnessScreen, HarnessTab, TabHarnessOptions } from './navigationHarness';
 export { installPlatformCookies } from './platformCookies';

@@ -9,8 +9,18 @@ export {
 export type { LogLevel, LogRecord, LogSink } from './logger/Logger';
 export { isHttpClientError, redactHttpError, sanitizeLogContext } from './logger/redact';
 export type { RedactedHttpError } from './logger/redact';
-export { getErrorReportingClient, setErrorReportingClient } from './adapters/errorReporting';
-export type { ErrorReport, ErrorReportingClient, ErrorReportingUser } from './adapters/errorReporting';
+export {
+  getErrorReportingClient,
+  setErrorReportingClient,
+  wrapRootComponent,
+} from './adapters/errorReporting';
+export type {
+  ErrorReport,
+  ErrorReportingClient,
+  ErrorReportingStart,
+  ErrorReportingUser,
+  RootWrapper,
+} from './adapters/errorReporting.types';
 
 export { Analytics, trackBottomSheetOpened, trackForceUpdateDisplayed } from './analytics/Analytics';
 export { AnalyticEvents } from './analytics/AnalyticEvents';

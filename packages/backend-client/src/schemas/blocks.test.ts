@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { z } from 'zod';
 import {
   abbreviatedMonthAndDaySchema,
@@ -158,16 +158,13 @@ describe('texts, colours and addresses', () => {
   );
 
   it('reads a bad cover image as absent with one warning, and null silently', () => {
-    const records: LogRecord[] = [];
-    const remove = addLogSink((r) => records.push(r));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const records = captureLogRecords();
     expect(coverImageURL.parse('cover image.png')).toBeUndefined();
     expect(coverImageURL.parse(null)).toBeUndefined();
     expect(coverImageURL.parse('javascript:alert(1)')).toBeUndefined();
     expect(coverImageURL.parse('https://cdn.rovanta.example/a.png')).toBe(
       'https://cdn.rovanta.example/a.png',
     );
-    remove();
     expect(records.map((r) => [r.level, r.message])).toEqual([
       ['WARN', 'Failed to parse cover image url'],
       ['WARN', 'Failed to parse cover image url'],

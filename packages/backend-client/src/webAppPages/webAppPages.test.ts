@@ -1,4 +1,4 @@
-import { SUPPORT_CHAT_HOST, WEB_BASE_URL } from '@rovanta/config';
+import { SUPPORT_CHAT_HOST, SUPPORT_SITE_URL, WEB_BASE_URL } from '@rovanta/config';
 import * as pages from './webAppPages';
 
 describe('web-app page addresses', () => {
@@ -30,6 +30,20 @@ describe('web-app page addresses', () => {
     const address = `${pages.ForgotPassword}${encodeURIComponent('a+b@c.com')}`;
     expect(address).toMatch(/troubleshoot\?email=a%2Bb%40c\.com$/);
     expect(new URL(address).searchParams.get('email')).toBe('a+b@c.com');
+  });
+
+  it.each([
+    ['HowItWorksURL', 'hc/en-us/articles/8349287270683-How-it-works'],
+    ['BillingURL', 'hc/en-us/articles/8349278046107-Billing-overview'],
+    ['CarProblemsURL', 'hc/en-us/articles/8349286998939-Maintenance-process'],
+    ['LearnMoreAboutPickup', 'hc/en-us/articles/8349287495579-Picking-up-your-car'],
+    ['LearnMoreAboutReturn', 'hc/en-us/articles/8349305967387-Ending-your-current-Rovanta-plan'],
+    ['LearnMoreAboutSwap', 'hc/en-us/articles/8349278632091-Swapping-your-car'],
+    ['LearnMoreAboutDelivery', 'hc/en-us/articles/8349026092571-Delivery'],
+    ['LearnMoreAboutMembership', 'hc/en-us/articles/8349286712475-Rovanta-Membership'],
+  ] as const)('%s is the support site\'s "%s", with exactly one "/" between', (name, path) => {
+    expect(pages[name]).toBe(`${SUPPORT_SITE_URL}${path}`);
+    expect(new URL(pages[name]).pathname).toBe(`/${path}`);
   });
 
   it('points the outside addresses at their own sites', () => {

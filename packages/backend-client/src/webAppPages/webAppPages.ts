@@ -32,6 +32,16 @@ export const InsuranceDowngradeURL = generateWebAppURL('/account/change-your-ins
 // Outside sites.
 export const GearloAppointmentURL = `https://www.${PARTNER_DOMAIN}/appointment`;
 export const VerdigoHelpURL = `${SUPPORT_SITE_URL}hc/en-us/articles/40195279080219-Verdigo-by-Rovanta`;
+
+// Help-centre articles: the support site's address already ends in one "/".
+export const HowItWorksURL = `${SUPPORT_SITE_URL}hc/en-us/articles/8349287270683-How-it-works`;
+export const BillingURL = `${SUPPORT_SITE_URL}hc/en-us/articles/8349278046107-Billing-overview`;
+export const CarProblemsURL = `${SUPPORT_SITE_URL}hc/en-us/articles/8349286998939-Maintenance-process`;
+export const LearnMoreAboutPickup = `${SUPPORT_SITE_URL}hc/en-us/articles/8349287495579-Picking-up-your-car`;
+export const LearnMoreAboutReturn = `${SUPPORT_SITE_URL}hc/en-us/articles/8349305967387-Ending-your-current-Rovanta-plan`;
+export const LearnMoreAboutSwap = `${SUPPORT_SITE_URL}hc/en-us/articles/8349278632091-Swapping-your-car`;
+export const LearnMoreAboutDelivery = `${SUPPORT_SITE_URL}hc/en-us/articles/8349026092571-Delivery`;
+export const LearnMoreAboutMembership = `${SUPPORT_SITE_URL}hc/en-us/articles/8349286712475-Rovanta-Membership`;
 export const AssembledChatURL =
   `https://${SUPPORT_CHAT_HOST}/public_chat?company_id=${encodeURIComponent(SUPPORT_CHAT_COMPANY_ID)}` +
   `&profile_id=${encodeURIComponent(SUPPORT_CHAT_PROFILE_ID)}`;

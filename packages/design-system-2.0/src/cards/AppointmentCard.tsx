@@ -63,8 +63,13 @@ export function AppointmentCard({
   ...details
 }: AppointmentCardProps) {
   const showChevron = onPressAppointmentTile !== undefined && footer === undefined;
+  // A dim card keeps the light card; only its date tile is softened.
   return (
-    <CardV2 variant={variant} onPress={onPressAppointmentTile} hasShadow={shadow}>
+    <CardV2
+      variant={variant === 'dim' ? 'light' : variant}
+      onPress={onPressAppointmentTile}
+      hasShadow={shadow}
+    >
       <View>
         <View flexDirection="row" alignItems="center" justifyContent="space-between">
           <View flexDirection="row" alignItems="flex-start" flex={1}>

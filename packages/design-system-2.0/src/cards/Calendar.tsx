@@ -6,7 +6,7 @@ import type { ColorToken } from '../theme/colors';
 import { theme } from '../theme/theme';
 
 export type CalendarDetails = { month: string; dayOfMonth: string; weekday: string };
-export type CalendarVariant = 'light' | 'dark' | 'inactive';
+export type CalendarVariant = 'light' | 'dim' | 'dark' | 'inactive';
 
 const { colors } = theme;
 const whitened = colorWithAlpha(colors.neutral100, 0.4);
@@ -17,7 +17,8 @@ type TileLook = {
   dateBackground: string;
   dayColor: ColorToken;
   weekdayColor: ColorToken;
-  overlay: boolean;
+  /** Alpha of the white layer over the date block; 0 draws none. */
+  overlayAlpha: number;
 };
 
 export const calendarLooks: Record<CalendarVariant, TileLook> = {
@@ -26,7 +27,16 @@ export const calendarLooks: Record<CalendarVariant, TileLook> = {
     dateBackground: colors.neutral90,
     dayColor: 'neutral1',
     weekdayColor: 'neutral50',
-    overlay: false,
+    overlayAlpha: 0,
+  },
+  // Halfway from "light" to "inactive": a softened band and a lighter wash over the date.
+  dim: {
+    monthBackground: colorWithAlpha(colors.neutral1, 0.7),
+    monthBorder: whitened,
+    dateBackground: colors.neutral90,
+    dayColor: 'neutral1',
+    weekdayColor: 'neutral50',
+    overlayAlpha: 0.2,
   },
   dark: {
     monthBackground: colorWithAlpha(colors.neutral100, 0.3),
@@ -34,7 +44,7 @@ export const calendarLooks: Record<CalendarVariant, TileLook> = {
     dateBackground: colorWithAlpha(colors.neutral90, 0.1),
     dayColor: 'neutral100',
     weekdayColor: 'neutral70',
-    overlay: false,
+    overlayAlpha: 0,
   },
   inactive: {
     monthBackground: colorWithAlpha(colors.neutral1, 0.4),
@@ -42,7 +52,7 @@ export const calendarLooks: Record<CalendarVariant, TileLook> = {
     dateBackground: colors.neutral90,
     dayColor: 'neutral1',
     weekdayColor: 'neutral50',
-    overlay: true,
+    overlayAlpha: 0.4,
   },
 };
 
@@ -91,11 +101,15 @@ function CalendarDate({
       <Text variant="caption/regular" color={look.weekdayColor} textAlign="center">
         {weekday}
       </Text>
-      {look.overlay ? (
+      {look.overlayAlpha > 0 ? (
         <View
-          testID="calendar-inactive-overlay"
+          testID="calendar-date-overlay"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, bottomRadii, { backgroundColor: whitened }]}
+          style={[
+            StyleSheet.absoluteFill,
+            bottomRadii,
+            { backgroundColor: colorWithAlpha(colors.neutral100, look.overlayAlpha) },
+          ]}
         />
       ) : null}
     </View>

@@ -53,9 +53,24 @@ describe('AppointmentCard', () => {
     expect(screen.getByText('Jan')).toBeTruthy();
   });
 
+  // Month band, then the white wash over the date block: "dim" sits halfway from "light" to "inactive".
+  it.each([
+    ['light', '#0B0C0E', null],
+    ['dim', '#0B0C0EB3', '#FFFFFF33'],
+    ['inactive', '#0B0C0E66', '#FFFFFF66'],
+    ['dark', '#FFFFFF4D', null],
+  ] as const)('a %s tile has a %s month band and a %s wash', async (variant, band, wash) => {
+    await renderWithProviders(<AppointmentCard titleText="Visit" appointmentDate={date} variant={variant} />);
+    const styles = hostNodes().map((node) => flat(node.props.style));
+    expect(styles.find((style) => style.borderTopLeftRadius === 12)?.backgroundColor).toBe(band);
+    const overlay = screen.queryByTestId('calendar-date-overlay');
+    expect(overlay ? flat(overlay.props.style).backgroundColor : null).toBe(wash);
+    expect(screen.getByText('Visit')).toBeOnTheScreen();
+  });
+
   it('an inactive tile whitens the date block without taking touches', async () => {
     await renderWithProviders(<AppointmentCard titleText="Past" appointmentDate={date} variant="inactive" />);
-    const overlay = screen.getByTestId('calendar-inactive-overlay');
+    const overlay = screen.getByTestId('calendar-date-overlay');
     expect(overlay.props.pointerEvents).toBe('none');
     expect(flat(overlay.props.style).backgroundColor).toBe(`${theme.colors.neutral100}66`);
   });

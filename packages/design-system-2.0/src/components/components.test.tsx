@@ -5,7 +5,8 @@ import { renderWithProviders as renderWithPendingTheme } from '@rovanta/test-uti
 import { fireEvent } from '@testing-library/react-native';
 import { Alert } from './Alert';
 import { Badge } from './Badge';
-import { BlurView } from './BlurView';
+import { createTabBarScreen } from '../navigation/createTabBarScreen';
+import { BlurBackdrop, BlurView } from './BlurView';
 import { Card } from './Card';
 import { CardV2 } from './CardV2';
 import { childrenAsArray, isValidNode } from './children';
@@ -201,6 +202,40 @@ describe('BlurView', () => {
       ['default', 10], // the platform view's own tint when we pass none
       ['extraLight', 60],
     ]);
+  });
+
+  const blurMethods = () =>
+    hostNodes()
+      .filter((node) => 'intensity' in node.props)
+      .map((node) => node.props.blurMethod);
+
+  it('on Android blurs with the blur library what a backdrop draws, and only that', async () => {
+    await renderWithPendingTheme(
+      <>
+        <BlurView style={{ height: 1 }} />
+        <BlurBackdrop backdrop={<BlurView blurType="dark" />}>
+          <BlurView blurType="ultraThinMaterialDark" blurAmount={100} />
+        </BlurBackdrop>
+      </>,
+    );
+    expect(blurMethods()).toEqual([
+      'none', // no target to blur
+      'none', // inside the target it would blur itself
+      'dimezisBlurViewSdk31Plus',
+    ]);
+  });
+
+  it("blurs each tab screen under its tab bar's pill", async () => {
+    const state = {
+      index: 0,
+      routes: [{ params: {} }, { params: {} }],
+    };
+    const TabScreen = createTabBarScreen(() => <PlatformText>home</PlatformText>);
+    await renderWithPendingTheme(
+      <TabScreen navigation={{ getState: () => state, addListener: () => () => undefined }} />,
+    );
+    expect(blurMethods()).toEqual(['dimezisBlurViewSdk31Plus']);
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });
 

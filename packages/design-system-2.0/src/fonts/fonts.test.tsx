@@ -1,4 +1,5 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
+import type { LogRecord } from '@rovanta/tracking';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useContext } from 'react';
@@ -29,17 +30,14 @@ function deferred() {
 
 describe('useRovantaFonts', () => {
   let records: LogRecord[];
-  let removeSink: () => void;
 
   beforeEach(() => {
     mockedIsLoaded.mockReturnValue(false);
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    records = [];
-    removeSink = addLogSink((record) => records.push(record));
+    records = captureLogRecords();
   });
 
   afterEach(() => {
-    removeSink();
     jest.restoreAllMocks();
   });
 

@@ -1,8 +1,7 @@
-import { addLogSink, type LogRecord } from '@rovanta/tracking';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { theme } from '../theme/theme';
 import { hostNodes, rendersNothing } from '../_hostTree';
-import { renderWithProviders as renderWithPendingTheme } from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders as renderWithPendingTheme } from '@rovanta/test-utils';
 import { GradientIcon, type GradientIconProps } from './GradientIcon';
 import type { GradientIconName } from './gradientIcons';
 
@@ -70,23 +69,18 @@ describe('GradientIcon', () => {
   });
 
   it('renders nothing for an unknown name, even with a size, and warns once per name', async () => {
-    const records: LogRecord[] = [];
-    const remove = addLogSink((record) => records.push(record));
-    try {
-      const unknown = 'noSuchIcon' as GradientIconName;
-      await renderWithPendingTheme(
-        <>
-          <GradientIcon variant={unknown} size={24} />
-          <GradientIcon variant={unknown} />
-        </>,
-      );
-      expect(rendersNothing()).toBe(true);
-      expect(records).toEqual([
-        { level: 'WARN', message: 'Unknown gradient icon variant', context: { variant: 'noSuchIcon' } },
-      ]);
-    } finally {
-      remove();
-    }
+    const records = captureLogRecords();
+    const unknown = 'noSuchIcon' as GradientIconName;
+    await renderWithPendingTheme(
+      <>
+        <GradientIcon variant={unknown} size={24} />
+        <GradientIcon variant={unknown} />
+      </>,
+    );
+    expect(rendersNothing()).toBe(true);
+    expect(records).toEqual([
+      { level: 'WARN', message: 'Unknown gradient icon variant', context: { variant: 'noSuchIcon' } },
+    ]);
   });
 
   it('keeps its canvas between solid and own colours and makes a new one for a gradient', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { shouldHideTabBarContentsForRoute, type TabBarRouteLike } from './tabBarRules';
+import { BlurBackdrop } from '../components/BlurView';
 import { TabBarBackground } from './TabBarBackground';
 
 type TabNavigatorState = { index: number; routes: readonly TabBarRouteLike[] };
@@ -46,10 +47,10 @@ export function createTabBarScreen<P extends { navigation: TabScreenNavigation }
     const numberOfTabs = useTabBarCount(() => countTabs(navigation.getState()), subscribe);
     const shouldHide = useNavigatorStateValue(() => hiddenFor(navigation.getState()), hiddenFor, subscribe);
     return (
-      <>
-        <Screen {...props} />
+      // The pill blurs the screen beneath it.
+      <BlurBackdrop backdrop={<Screen {...props} />}>
         <TabBarBackground numberOfTabs={numberOfTabs} shouldHide={shouldHide} />
-      </>
+      </BlurBackdrop>
     );
   }
   TabBarScreen.displayName = `TabBarScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -20,6 +20,7 @@ jest.mock('../gradientIcons/GradientIcon', () => ({
   GradientIcon: jest.requireActual('../testing/recordingDoubles').recording('GradientIcon'),
 }));
 jest.mock('../components/BlurView', () => ({
+  ...jest.requireActual('../components/BlurView'),
   BlurView: jest.requireActual('../testing/recordingDoubles').recording('BlurView'),
 }));
 

@@ -29,21 +29,34 @@ export type BottomModalLayoutProps = BottomModalHeaderProps & {
   children?: ReactNode;
 };
 
-/** A screen presented as a sheet: it opens whenever the screen has focus. */
+/** A screen presented as a sheet: it opens whenever the screen has focus and goes while it has not. */
 export function BottomModalLayout({ title, eyebrow, close, children }: BottomModalLayoutProps) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   // Presenting a sheet that is already up must change nothing, so the layout remembers it.
   const presented = useRef(false);
+  // Set while the sheet goes because a screen was pushed over this one: that is no close.
+  const hiddenUnderCover = useRef(false);
 
   useEffect(() => {
-    if (!isFocused || presented.current) return;
-    presented.current = true;
-    openBottomSheet();
+    if (isFocused) {
+      if (presented.current) return;
+      presented.current = true;
+      openBottomSheet();
+    } else if (presented.current) {
+      // The sheet sits above every screen, so it would show over the one pushed on top.
+      presented.current = false;
+      hiddenUnderCover.current = true;
+      closeBottomSheet();
+    }
   });
 
   const handleDismiss = useCallback(() => {
+    if (hiddenUnderCover.current) {
+      hiddenUnderCover.current = false;
+      return;
+    }
     presented.current = false;
     closeBottomSheet();
     close();

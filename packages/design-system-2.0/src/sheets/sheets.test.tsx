@@ -17,6 +17,7 @@ jest.mock('../gradientIcons/GradientIcon', () => ({
   GradientIcon: jest.requireActual('../testing/recordingDoubles').recording('GradientIcon'),
 }));
 jest.mock('../components/BlurView', () => ({
+  ...jest.requireActual('../components/BlurView'),
   BlurView: jest.requireActual('../testing/recordingDoubles').recording('BlurView'),
 }));
 
@@ -199,6 +200,36 @@ describe('BottomModalLayout', () => {
 
     const sheet = present.mock.contexts[0] as BottomSheetModal;
     await act(async () => sheet.dismiss());
+    expect(close).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
+  it('closes its sheet under a screen pushed over it and presents it again on return, without closing', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const close = jest.fn();
+    function ModalScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <BottomModalLayout title="Rename your car" close={close}>
+          <Button title="Help" onPress={() => navigation.navigate('Help')} />
+        </BottomModalLayout>
+      );
+    }
+    const { navigation } = await renderInStack([
+      { name: 'Rename', component: ModalScreen },
+      { name: 'Help', component: () => <Text>Help page</Text> },
+    ]);
+
+    await fireEvent.press(screen.getByText('Help'));
+    expect(screen.getByText('Help page')).toBeOnTheScreen();
+    expect(screen.queryByText('Rename your car')).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(screen.getByText('Rename your car')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(close).not.toHaveBeenCalled();
+
+    // Dismissed by the member, it closes the screen as before.
+    await act(async () => (present.mock.contexts[1] as BottomSheetModal).dismiss());
     expect(close).toHaveBeenCalledTimes(1);
     present.mockRestore();
   });

@@ -1,4 +1,5 @@
 import { Skia, type SkPath } from '@shopify/react-native-skia';
+import { drawingNodes, type HostNode } from '@rovanta/test-utils';
 import type { Point } from '../gauges/progressArc/geometry';
 
 /** The gauge angle of a point around a centre: 0 at the left, growing clockwise on screen. */
@@ -21,22 +22,9 @@ export function arcEnds(path: SkPath, center: Point) {
   };
 }
 
-type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] | null };
 type SkiaProps = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-/** The drawing elements under a rendered element, in drawing order. */
-export function drawingNodes(root: unknown): HostNode[] {
-  const found: HostNode[] = [];
-  const visit = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const host = node as HostNode;
-    if (host.type.startsWith('sk')) found.push(host);
-    host.children?.forEach(visit);
-  };
-  visit(root);
-  return found;
-}
+export { drawingNodes };
 
 const childNodes = (node: HostNode) =>
   (node.children ?? []).filter((c): c is HostNode => typeof c !== 'string');

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthStateProvider } from '@rovanta/app-services';
 import { rovantaClient } from '@rovanta/backend-client';
@@ -12,6 +8,7 @@ import { createTestQueryClient } from '@rovanta/test-utils';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import type { TabBarParamList, TopStackParamList } from '../navigation/routes';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-font', () => ({
@@ -57,8 +54,8 @@ function Blank() {
   return null;
 }
 
-const Top = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Top = createNativeStackNavigator<TopStackParamList>();
+const Tabs = createBottomTabNavigator<TabBarParamList>();
 
 function tabStack(...names: string[]) {
   const Stack = createNativeStackNavigator();
@@ -94,16 +91,18 @@ async function advance(ms: number) {
 }
 
 async function renderHome() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TopStackParamList>();
   await render(
     <QueryClientProvider client={createTestQueryClient()}>
       <AuthStateProvider>
         <NavigationContainer ref={navigation}>
           <Top.Navigator>
             <Top.Screen name="TabBar" component={TabBar} />
-            {['WebView', 'RenameCar', 'RescheduleAppointmentStack', 'OnboardingModal'].map((name) => (
-              <Top.Screen key={name} name={name} component={Blank} />
-            ))}
+            {(['WebView', 'RenameCar', 'RescheduleAppointmentStack', 'OnboardingModal'] as const).map(
+              (name) => (
+                <Top.Screen key={name} name={name} component={Blank} />
+              ),
+            )}
           </Top.Navigator>
         </NavigationContainer>
       </AuthStateProvider>
@@ -112,6 +111,15 @@ async function renderHome() {
   await advance(0);
   return navigation;
 }
+
+const oilChange = {
+  id: 1,
+  estimatedMinutes: 30,
+  price: 0,
+  serviceName: 'oil_change',
+  serviceDisplayName: 'Oil change',
+  isFreeService: true,
+};
 
 function model(): HomeViewModel {
   if (!mockSeen.current) throw new Error('the Home stack was not rendered');
@@ -150,7 +158,12 @@ describe('HomeScreen', () => {
     ['the rewards tab', (m) => m.openRewardsTab(), 'RewardsHome', undefined],
     ['the fuelwise tab', (m) => m.openFuelwiseTab(), 'Fuelwise', undefined],
     ['a tier overview', (m) => m.openTierOverview('gold'), 'RewardsOverview', { tier: 'gold' }],
-    ['the onboarding modal', (m) => m.openOnboardingModal({ step: 2 }), 'OnboardingModal', { step: 2 }],
+    [
+      'the onboarding modal',
+      (m) => m.openOnboardingModal({ steps: [], variant: 'dark' }),
+      'OnboardingModal',
+      { steps: [], variant: 'dark' },
+    ],
     [
       'the price-change request',
       (m) => m.openPriceChangeRequestFlow(),
@@ -159,9 +172,9 @@ describe('HomeScreen', () => {
     ],
     [
       'the combined service appointments',
-      (m) => m.openCombineServiceAppointmentsScreen('b-1', [{ id: 's-1' }]),
+      (m) => m.openCombineServiceAppointmentsScreen(7, [oilChange]),
       'CombineServiceAppointmentsHome',
-      { hideTabBar: true, bookingId: 'b-1', recommendedServices: [{ id: 's-1' }] },
+      { hideTabBar: true, bookingId: 7, recommendedServices: [oilChange] },
     ],
   ])('opens %s from the Home tab', async (_name, open, routeName, params) => {
     const navigation = await renderHome();

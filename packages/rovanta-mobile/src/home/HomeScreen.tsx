@@ -1,16 +1,32 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { webViewRouteParams } from '@rovanta/app-services';
+import { appointmentsTopStackRoutes } from '@rovanta/appointments';
 import { createTabBarScreen } from '@rovanta/design-system';
-import { HomeScreenProvider, HomeScreenStack, type HomeViewModel } from '@rovanta/home';
+import {
+  HomeScreenProvider,
+  HomeScreenStack,
+  homeTabRoutes,
+  homeTopStackRoutes,
+  type HomeViewModel,
+} from '@rovanta/home';
+import { inReservationTabRoutes } from '@rovanta/in-reservation';
+import { rewardsStackRoutes, rewardsTabRoutes } from '@rovanta/rewards';
+import { serviceTabRoutes, serviceTabStackRoutes } from '@rovanta/service';
 import { useMemo, type ComponentType } from 'react';
+import type { TabBarParamList, TopStackParamList } from '../navigation/routes';
 import { useAppState } from '../startup/appState';
 
-type HomeScreenProps = BottomTabScreenProps<ParamListBase, 'HomeTab'>;
+type HomeScreenProps = CompositeScreenProps<
+  BottomTabScreenProps<TabBarParamList, typeof homeTabRoutes.HomeTab.name>,
+  NativeStackScreenProps<TopStackParamList>
+>;
 type TabNavigation = HomeScreenProps['navigation'];
 
 // The stack takes no props; the wrapper reads the tab navigation and passes both on.
-const WrappedHomeScreenStack = createTabBarScreen(HomeScreenStack as ComponentType<HomeScreenProps>);
+const homeStack: ComponentType<HomeScreenProps> = HomeScreenStack;
+const WrappedHomeScreenStack = createTabBarScreen(homeStack);
 
 /** The Home tab's navigation callbacks; routes of the top stack are reached through the tabs' parent. */
 export function createHomeViewModel(navigation: TabNavigation, appReady: boolean): HomeViewModel {
@@ -20,20 +36,25 @@ export function createHomeViewModel(navigation: TabNavigation, appReady: boolean
         'WebView',
         webViewRouteParams(url, invalidateQueryKey === undefined ? undefined : [invalidateQueryKey]),
       ),
-    openRenameModal: () => navigation.navigate('RenameCar'),
+    openRenameModal: () => navigation.navigate(homeTopStackRoutes.RenameCar.name),
     openRescheduleAppointment: (appointmentType) =>
-      navigation.navigate('RescheduleAppointmentStack', { appointmentType }),
-    openRewardsTab: () => navigation.navigate('RewardsTab'),
-    openFuelwiseTab: () => navigation.navigate('FuelwiseTab'),
+      navigation.navigate(appointmentsTopStackRoutes.RescheduleAppointmentStack.name, { appointmentType }),
+    openRewardsTab: () => navigation.navigate(rewardsTabRoutes.RewardsTab.name),
+    openFuelwiseTab: () => navigation.navigate(inReservationTabRoutes.FuelwiseTab.name),
     openTierOverview: (tier) =>
-      navigation.navigate('RewardsTab', { screen: 'RewardsOverview', params: { tier } }),
+      navigation.navigate(rewardsTabRoutes.RewardsTab.name, {
+        screen: rewardsStackRoutes.RewardsOverview.name,
+        params: { tier },
+      }),
     openOnboardingModal: (params) => navigation.navigate('OnboardingModal', params),
     appReady,
     openPriceChangeRequestFlow: () =>
-      navigation.navigate('RewardsTab', { screen: 'PriceChangeRequestScreen' }),
+      navigation.navigate(rewardsTabRoutes.RewardsTab.name, {
+        screen: rewardsStackRoutes.PriceChangeRequestScreen.name,
+      }),
     openCombineServiceAppointmentsScreen: (bookingId, recommendedServices) =>
-      navigation.navigate('ServiceTab', {
-        screen: 'CombineServiceAppointmentsHome',
+      navigation.navigate(serviceTabRoutes.ServiceTab.name, {
+        screen: serviceTabStackRoutes.CombineServiceAppointmentsHome.name,
         params: { hideTabBar: true, bookingId, recommendedServices },
       }),
   };

@@ -2,7 +2,6 @@ import {
   DefaultTheme,
   NavigationContainer as BaseNavigationContainer,
   useNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import {
   OpenWebViewProvider,
@@ -14,11 +13,12 @@ import { useTheme } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useLinking } from './linking';
+import type { TopStackParamList } from './routes';
 import { useHandleNavigationStateChange } from './screenViews';
 
 /** The app's navigation root: status-bar theme, the open-web-view function, links and screen views. */
 export const NavigationContainer = memo(function NavigationContainer({ children }: { children: ReactNode }) {
-  const navigation = useNavigationContainerRef<ParamListBase>();
+  const navigation = useNavigationContainerRef<TopStackParamList>();
   const { colors } = useTheme();
   const background = colors.neutral90;
   const theme = useMemo(

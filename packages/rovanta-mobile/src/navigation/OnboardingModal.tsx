@@ -1,4 +1,4 @@
-import { getActionFromState, useNavigation } from '@react-navigation/native';
+import { CommonActions, getActionFromState, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StepperModal } from '@rovanta/design-system';
 import { Logger, PrivacyView } from '@rovanta/tracking';
@@ -20,9 +20,9 @@ export function useOnboardingComplete(goBack: () => void, deepLink: string | und
       goBack();
       return;
     }
-    const action = getActionFromState(state, linkingConfig as Parameters<typeof getActionFromState>[1]);
+    const action = getActionFromState(state, linkingConfig);
     if (action) navigation.dispatch(action);
-    else navigation.reset(state as unknown as Parameters<typeof navigation.reset>[0]);
+    else navigation.dispatch(CommonActions.reset(state));
   }, [goBack, deepLink, navigation]);
 }
 

@@ -6,38 +6,44 @@ import {
 import { AuthStateListenerService, CSRFService } from '@rovanta/app-services';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
+import { homeTabRoutes } from '@rovanta/home';
 import {
-  AccountScreenStack,
-  FuelwiseScreenStack,
+  inReservationTabRoutes,
   useShowDriversLicenseExpiryBanner,
   useShowFuelwise,
 } from '@rovanta/in-reservation';
-import { RewardsScreenStack } from '@rovanta/rewards';
-import { ServiceTabStack, useServiceTabNotificationCount } from '@rovanta/service';
+import { rewardsTabRoutes } from '@rovanta/rewards';
+import { serviceTabRoutes, useServiceTabNotificationCount } from '@rovanta/service';
 import type { ComponentType } from 'react';
-
-type TabScreenProps = Parameters<typeof createTabBarScreen>[0] extends ComponentType<infer P> ? P : never;
 import { HomeScreen } from '../home/HomeScreen';
 import { TabBarNavigatorID } from './navigatorIds';
 import type { TabBarParamList } from './routes';
 
+type TabScreenProps = Parameters<typeof createTabBarScreen>[0] extends ComponentType<infer P> ? P : never;
+
 const Tab = createBottomTabNavigator<TabBarParamList>();
 
-// Wrapped once, at load: each stack draws the tab-bar background behind itself.
-const wrap = (stack: ComponentType) => createTabBarScreen(stack as ComponentType<TabScreenProps>);
-const RewardsTabScreen = wrap(RewardsScreenStack);
-const FuelwiseTabScreen = wrap(FuelwiseScreenStack);
-const ServiceTabScreen = wrap(ServiceTabStack);
-const AccountTabScreen = wrap(AccountScreenStack);
+const { HomeTab } = homeTabRoutes;
+const { RewardsTab } = rewardsTabRoutes;
+const { FuelwiseTab, AccountTab } = inReservationTabRoutes;
+const { ServiceTab } = serviceTabRoutes;
+
+// Wrapped once, at load: each stack draws the tab-bar background behind itself. The Home tab's
+// screen does its own wrapping, inside the home view model.
+const wrap = (stack: ComponentType<TabScreenProps>) => createTabBarScreen(stack);
+const RewardsTabScreen = wrap(RewardsTab.component);
+const FuelwiseTabScreen = wrap(FuelwiseTab.component);
+const ServiceTabScreen = wrap(ServiceTab.component);
+const AccountTabScreen = wrap(AccountTab.component);
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 const tabOptions = {
-  HomeTab: { tabBarLabel: 'Home', tabBarIcon: createTabBarIcon('home') },
-  RewardsTab: { tabBarLabel: 'Rewards', tabBarIcon: createTabBarIcon('reward') },
-  FuelwiseTab: { tabBarLabel: 'Fuelwise', tabBarIcon: createTabBarIcon('fuel') },
-  ServiceTab: { tabBarLabel: 'Service', tabBarIcon: createTabBarIcon('service') },
-  AccountTab: { tabBarLabel: 'Account', tabBarIcon: createTabBarIcon('account') },
+  [HomeTab.name]: { tabBarLabel: 'Home', tabBarIcon: createTabBarIcon('home') },
+  [RewardsTab.name]: { tabBarLabel: 'Rewards', tabBarIcon: createTabBarIcon('reward') },
+  [FuelwiseTab.name]: { tabBarLabel: 'Fuelwise', tabBarIcon: createTabBarIcon('fuel') },
+  [ServiceTab.name]: { tabBarLabel: 'Service', tabBarIcon: createTabBarIcon('service') },
+  [AccountTab.name]: { tabBarLabel: 'Account', tabBarIcon: createTabBarIcon('account') },
 } satisfies Record<keyof TabBarParamList, BottomTabNavigationOptions>;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
@@ -54,24 +60,32 @@ export function TabBarNavigator() {
     <>
       <Tab.Navigator
         id={TabBarNavigatorID}
-        initialRouteName="HomeTab"
+        initialRouteName={HomeTab.name}
         tabBar={renderTabBar}
         screenOptions={screenOptions}
       >
-        <Tab.Screen name="HomeTab" component={HomeScreen} options={tabOptions.HomeTab} />
-        <Tab.Screen name="RewardsTab" component={RewardsTabScreen} options={tabOptions.RewardsTab} />
+        <Tab.Screen name={HomeTab.name} component={HomeScreen} options={tabOptions[HomeTab.name]} />
+        <Tab.Screen
+          name={RewardsTab.name}
+          component={RewardsTabScreen}
+          options={tabOptions[RewardsTab.name]}
+        />
         {showFuelwise ? (
-          <Tab.Screen name="FuelwiseTab" component={FuelwiseTabScreen} options={tabOptions.FuelwiseTab} />
+          <Tab.Screen
+            name={FuelwiseTab.name}
+            component={FuelwiseTabScreen}
+            options={tabOptions[FuelwiseTab.name]}
+          />
         ) : null}
         <Tab.Screen
-          name="ServiceTab"
+          name={ServiceTab.name}
           component={ServiceTabScreen}
-          options={{ ...tabOptions.ServiceTab, tabBarBadge: serviceBadge }}
+          options={{ ...tabOptions[ServiceTab.name], tabBarBadge: serviceBadge }}
         />
         <Tab.Screen
-          name="AccountTab"
+          name={AccountTab.name}
           component={AccountTabScreen}
-          options={{ ...tabOptions.AccountTab, tabBarBadge: accountBadge }}
+          options={{ ...tabOptions[AccountTab.name], tabBarBadge: accountBadge }}
         />
       </Tab.Navigator>
       <AuthStateListenerService />

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useIsLoggedIn, useStatusBarTheme } from '@rovanta/app-services';
-import { RescheduleAppointmentModalStackNavigator } from '@rovanta/appointments';
+import { appointmentsTopStackRoutes } from '@rovanta/appointments';
 import {
   headerCloseButtonOptionV2,
   headerLeftScreenOption,
@@ -12,17 +12,9 @@ import {
   useTheme,
 } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { AboutYourEarningsScreen, ReferralScreen, RenameCarScreen } from '@rovanta/home';
-import {
-  HelpCenterRouteScreen,
-  HelpCenterScreenTitle,
-  IncidentReportModalStackNavigator,
-} from '@rovanta/in-reservation';
-import {
-  SatelliteServiceModalStackNavigator,
-  ServiceLocationsModalScreen,
-  ServiceScreenStackWithProvider,
-} from '@rovanta/service';
+import { homeTopStackRoutes } from '@rovanta/home';
+import { HelpCenterScreenTitle, inReservationTopStackRoutes } from '@rovanta/in-reservation';
+import { serviceTopStackRoutes } from '@rovanta/service';
 import { useMemo } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
 import { LoginScreenContainer } from './screens/Login';
@@ -39,7 +31,10 @@ type Options = NativeStackNavigationOptions;
 
 const fromBottom: Options = { animation: 'slide_from_bottom', headerShown: false };
 
-/** The root stack: the logged-in or the logged-out routes, and the web view in both. */
+/**
+ * The root stack: the logged-in or the logged-out routes, and the web view in both. A feature's
+ * route comes whole from its package's table (name and screen); how it is presented is set here.
+ */
 export function TopStackNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const statusBarTheme = useStatusBarTheme();
@@ -74,44 +69,29 @@ export function TopStackNavigator() {
       {isLoggedIn ? (
         <Stack.Group>
           <Stack.Screen name="TabBar" component={TabBarNavigator} options={{ presentation: 'card' }} />
-          <Stack.Screen name="RenameCar" component={RenameCarScreen} options={options.whiteModal} />
+          <Stack.Screen {...homeTopStackRoutes.RenameCar} options={options.whiteModal} />
           <Stack.Screen
             name="InsuranceUpgradeModal"
             component={InsuranceUpgradeModal}
             options={{ ...fromBottom, presentation: 'card' }}
           />
           <Stack.Screen name="OnboardingModal" component={OnboardingModal} options={options.whiteModal} />
+          <Stack.Screen {...homeTopStackRoutes.AboutYourEarnings} options={options.whiteModal} />
+          <Stack.Screen {...homeTopStackRoutes.ReferralModal} options={options.whiteModal} />
+          <Stack.Screen {...serviceTopStackRoutes.SatelliteServiceModalStack} options={options.modal} />
           <Stack.Screen
-            name="AboutYourEarnings"
-            component={AboutYourEarningsScreen}
-            options={options.whiteModal}
-          />
-          <Stack.Screen name="ReferralModal" component={ReferralScreen} options={options.whiteModal} />
-          <Stack.Screen
-            name="SatelliteServiceModalStack"
-            component={SatelliteServiceModalStackNavigator}
-            options={options.modal}
-          />
-          <Stack.Screen
-            name="RescheduleAppointmentStack"
-            component={RescheduleAppointmentModalStackNavigator}
+            {...appointmentsTopStackRoutes.RescheduleAppointmentStack}
             options={options.transparentModal}
           />
           {incidentReportingEnabled ? (
             <Stack.Screen
-              name="IncidentReportModal"
-              component={IncidentReportModalStackNavigator}
+              {...inReservationTopStackRoutes.IncidentReportModal}
               options={options.transparentModal}
             />
           ) : null}
+          <Stack.Screen {...serviceTopStackRoutes.ServiceScreenStack} options={{ presentation: 'card' }} />
           <Stack.Screen
-            name="ServiceScreenStack"
-            component={ServiceScreenStackWithProvider}
-            options={{ presentation: 'card' }}
-          />
-          <Stack.Screen
-            name="ServiceLocationsModal"
-            component={ServiceLocationsModalScreen}
+            {...serviceTopStackRoutes.ServiceLocationsModal}
             options={({ navigation }: { navigation: { goBack(): void } }) => ({
               ...options.modal,
               headerShown: true,
@@ -133,8 +113,7 @@ export function TopStackNavigator() {
             }}
           />
           <Stack.Screen
-            name="HelpCenter"
-            component={HelpCenterRouteScreen}
+            {...inReservationTopStackRoutes.HelpCenter}
             options={({ navigation }: { navigation: { goBack(): void } }) => ({
               presentation: 'card',
               headerShown: true,

@@ -1,6 +1,11 @@
 import { NetworkingProvider, rovantaClient } from '@rovanta/backend-client';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL } from '@rovanta/config';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import type { PathConfigMap } from '@react-navigation/native';
+import { homeTabLinking, homeTopStackLinking, homeWholeStackLinks } from '@rovanta/home';
+import { inReservationTabLinking } from '@rovanta/in-reservation';
+import { rewardsTabLinking } from '@rovanta/rewards';
+import { serviceTabLinking } from '@rovanta/service';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
@@ -10,6 +15,7 @@ import {
   handleClickTracking,
   linkingConfig,
   webViewLink,
+  type LinkState,
 } from './linking';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
@@ -117,6 +123,67 @@ describe('path to state', () => {
   it('drops an address that cannot be encoded for the web view', () => {
     expect(webViewLink('https://a.test/\uD800')).toBeUndefined();
     expect(messagesAt(records, 'WARN')).toEqual(['Dropped a web-view address that cannot be encoded']);
+  });
+});
+
+// Every path a feature declares, with the routes it names from the feature's own table down.
+function declaredPaths(map: PathConfigMap<object>, above: string[] = []): [string, string[]][] {
+  return Object.entries(map).flatMap(([route, config]): [string, string[]][] => {
+    const routes = [...above, route];
+    if (typeof config === 'string') return [[config, routes]];
+    const own: [string, string[]][] = config?.path === undefined ? [] : [[config.path, routes]];
+    const nested = config && 'screens' in config && config.screens ? config.screens : {};
+    return [...own, ...declaredPaths(nested, routes)];
+  });
+}
+
+/** The routes a state focuses, from the top stack down. */
+function focusedRoutes(state: LinkState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedRoutes(route.state)] : [];
+}
+
+describe("the features' link paths in the composed configuration", () => {
+  const tabs = { ...homeTabLinking, ...rewardsTabLinking, ...serviceTabLinking, ...inReservationTabLinking };
+  const configured = [...declaredPaths(tabs, ['TabBar']), ...declaredPaths(homeTopStackLinking)];
+  const wholeStack = Object.entries(homeWholeStackLinks).map(([path, routes]): [string, string[]] => [
+    path,
+    ['TabBar', 'HomeTab', routes.at(-1)!.name],
+  ]);
+
+  it('declares the paths the app follows today', () => {
+    expect([...configured, ...wholeStack].map(([path]) => path).sort()).toEqual(
+      [
+        '/90-days-away-from-birthday',
+        '/birthday-price-change',
+        '/driving-score',
+        '/fuelwise',
+        '/plan-recommendation',
+        '/rewards',
+        '/service',
+        'driving-score',
+        'plan-recommendation',
+        'referrals',
+      ].sort(),
+    );
+  });
+
+  it.each(configured)('%s opens %j, with or without its leading "/" and with a query', (path, routes) => {
+    for (const form of [path, `/${path.replace(/^\//, '')}`, `${path}?source=email`]) {
+      expect(focusedRoutes(stateOf(form))).toEqual(routes);
+    }
+  });
+
+  it.each(wholeStack)('%s opens %j with the home screen at the bottom', (path, routes) => {
+    const state = stateOf(path);
+    expect(focusedRoutes(state)).toEqual(routes);
+    expect(state?.routes[0]?.state?.routes[0]?.state?.routes[0]?.name).toBe('Home');
+  });
+
+  it('keeps the Home tab below a tab that a link opens', () => {
+    for (const path of ['/rewards', '/service', '/fuelwise']) {
+      expect(stateOf(path)?.routes[0]?.state?.routes[0]?.name).toBe('HomeTab');
+    }
   });
 });
 

@@ -1,5 +1,15 @@
 import { getStateFromPath as getStandardStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
+import {
+  homeTabLinking,
+  homeTabRoutes,
+  homeTopStackLinking,
+  homeWholeStackLinks,
+  type HomeStackRoute,
+} from '@rovanta/home';
+import { inReservationTabLinking } from '@rovanta/in-reservation';
+import { rewardsTabLinking } from '@rovanta/rewards';
+import { serviceTabLinking } from '@rovanta/service';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
 import { useMemo } from 'react';
@@ -21,50 +31,32 @@ export function linkingPrefixes(): string[] {
   return prefixes;
 }
 
+// Each feature answers its own paths; the app adds the web view and puts the tabs' paths under
+// the tab bar, whose first tab stays below whichever tab a link opens.
 export const linkingConfig: PathConfig = {
   screens: {
     // The query value arrives decoded once by the standard parse; `getStateFromPath` checks it.
     WebView: 'web-view',
     TabBar: {
-      initialRouteName: 'HomeTab',
-      screens: {
-        HomeTab: { screens: { DrivingScore: 'driving-score', PlanRecommendation: 'plan-recommendation' } },
-        ServiceTab: '/service',
-        RewardsTab: '/rewards',
-        FuelwiseTab: '/fuelwise',
-      },
+      initialRouteName: homeTabRoutes.HomeTab.name,
+      screens: { ...homeTabLinking, ...serviceTabLinking, ...rewardsTabLinking, ...inReservationTabLinking },
     },
-    ReferralModal: 'referrals',
+    ...homeTopStackLinking,
   },
 };
 
-function homeTabState(homeRoutes: LinkState['routes']): LinkState {
-  return {
-    routes: [
-      {
-        name: 'TabBar',
-        state: {
-          index: 0,
-          routes: [{ name: 'HomeTab', state: { index: homeRoutes.length - 1, routes: homeRoutes } }],
-        },
-      },
-    ],
-    index: 0,
-  } as LinkState;
+function homeTabState(homeRoutes: readonly HomeStackRoute[]): LinkState {
+  const homeTab = {
+    name: homeTabRoutes.HomeTab.name,
+    state: { index: homeRoutes.length - 1, routes: [...homeRoutes] },
+  };
+  return { routes: [{ name: 'TabBar', state: { index: 0, routes: [homeTab] } }], index: 0 };
 }
 
-/** Paths that open the home screen below their target, or the home screen with a sheet request. */
-export const DEEP_LINK_ROUTE_MAP: Record<string, LinkState> = {
-  '/driving-score': homeTabState([{ name: 'Home' }, { name: 'DrivingScore', path: '/driving-score' }]),
-  '/plan-recommendation': homeTabState([
-    { name: 'Home' },
-    { name: 'PlanRecommendation', path: '/plan-recommendation' },
-  ]),
-  '/birthday-price-change': homeTabState([{ name: 'Home', params: { bottomSheet: 'age-up-unlocked' } }]),
-  '/90-days-away-from-birthday': homeTabState([
-    { name: 'Home', params: { bottomSheet: 'ninety-days-age-up' } },
-  ]),
-};
+/** Paths that open the Home tab's stack whole, each under the tab bar. */
+export const DEEP_LINK_ROUTE_MAP: Record<string, LinkState> = Object.fromEntries(
+  Object.entries(homeWholeStackLinks).map(([path, routes]) => [path, homeTabState(routes)]),
+);
 
 function decodeOnce(text: string): string | undefined {
   try {
@@ -115,7 +107,7 @@ export function getStateFromPath(
     Logger.warn('Dropped a web-view link without a readable address');
     return undefined;
   }
-  return { ...state, routes: [{ ...top, params: { url } }] } as LinkState;
+  return { ...state, routes: [{ ...top, params: { url } }] };
 }
 
 /** The link that opens `url` in the in-app web view; nothing for an address that cannot be encoded. */

@@ -1,5 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
 import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
@@ -7,6 +7,7 @@ import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from './NavigationContainer';
+import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
@@ -54,7 +55,7 @@ async function renderTopStack(auth: AuthState) {
   const result = await renderWithProviders(ui(auth), { queryClient });
   // The container's own handle, as it registers itself with the logger once ready.
   await waitFor(() => expect(getRegisteredNavigationContainer()).toBeTruthy());
-  const navigation = getRegisteredNavigationContainer() as NavigationContainerRef<ParamListBase>;
+  const navigation = getRegisteredNavigationContainer() as NavigationContainerRef<TopStackParamList>;
   // The tabs follow the account and the flags; let their first answers land.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return {

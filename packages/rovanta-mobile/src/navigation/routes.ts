@@ -1,41 +1,51 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { WebViewRouteParams } from '@rovanta/app-services';
-import type { StepRecord, StepperVariant } from '@rovanta/design-system';
+// The app's route tree, composed from the feature packages' tables: the app owns the tab bar, its
+// own modals and the visitor's screens; every other route and its parameters come from the feature
+// that draws it.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { OnboardingModalParams, WebViewRouteParams } from '@rovanta/app-services';
+import type { AppointmentsTopStackParamList } from '@rovanta/appointments';
+import type { HomeTabParamList, HomeTopStackParamList } from '@rovanta/home';
+import type { InReservationTabParamList, InReservationTopStackParamList } from '@rovanta/in-reservation';
+import type { RewardsTabParamList } from '@rovanta/rewards';
+import type { ServiceTabParamList, ServiceTopStackParamList } from '@rovanta/service';
 
-export type OnboardingModalParams = {
-  steps: StepRecord[];
-  variant?: StepperVariant;
-  /** A link path beginning with "/", followed when the stepper completes. */
-  deepLink?: string;
-  onDismiss?: () => void;
-  onComplete?: () => void;
-};
+export type { OnboardingModalParams };
 
-/** A tab's optional nested target: a screen of the tab's own stack and its params. */
-type TabStackTarget = NavigatorScreenParams<ParamListBase> | undefined;
+// The lists that make up each composed list, one per package that owns routes in it.
+type AllOf<Lists extends readonly object[]> = Lists extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
+  ? First & AllOf<Rest>
+  : unknown;
+// One object type out of the intersection, so that errors and hovers name the routes.
+type Routes<T> = { [Name in keyof T]: T[Name] };
 
-export type TabBarParamList = {
-  HomeTab: TabStackTarget;
-  RewardsTab: TabStackTarget;
-  FuelwiseTab: TabStackTarget;
-  ServiceTab: TabStackTarget;
-  AccountTab: TabStackTarget;
-};
+export type TabBarOwners = [
+  HomeTabParamList,
+  RewardsTabParamList,
+  InReservationTabParamList,
+  ServiceTabParamList,
+];
 
-export type TopStackParamList = {
+export type TabBarParamList = Routes<AllOf<TabBarOwners>>;
+
+/** The app's own routes of the top stack. */
+export type AppTopStackParamList = {
   TabBar: NavigatorScreenParams<TabBarParamList> | undefined;
-  RenameCar: undefined;
   InsuranceUpgradeModal: undefined;
   OnboardingModal: OnboardingModalParams;
-  AboutYourEarnings: object | undefined;
-  ReferralModal: undefined;
-  SatelliteServiceModalStack: undefined;
-  RescheduleAppointmentStack: { appointmentType: string };
-  IncidentReportModal: undefined;
-  ServiceScreenStack: NavigatorScreenParams<ParamListBase> | undefined;
-  ServiceLocationsModal: undefined;
   LoggedOutScreen: undefined;
-  HelpCenter: undefined;
   Login: undefined;
   WebView: WebViewRouteParams;
 };
+
+export type TopStackOwners = [
+  AppTopStackParamList,
+  HomeTopStackParamList,
+  AppointmentsTopStackParamList,
+  InReservationTopStackParamList,
+  ServiceTopStackParamList,
+];
+
+export type TopStackParamList = Routes<AllOf<TopStackOwners>>;

@@ -1,11 +1,13 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useAppForegroundEffect } from '@rovanta/app-services';
 import { AnalyticEvents, Analytics } from '@rovanta/tracking';
 import { useCallback } from 'react';
 
+/** What the report reads of the container: its focused route. */
+type FocusedRouteSource = { getCurrentRoute(): { name: string } | undefined };
+
 /** The screen-view report: the focused route of every navigation change, except the web view's. */
 export function useHandleNavigationStateChange() {
-  return useCallback((navigation: NavigationContainerRefWithCurrent<ParamListBase>) => {
+  return useCallback((navigation: FocusedRouteSource) => {
     const route = navigation.getCurrentRoute();
     // The web view reports its own views, one per page load.
     if (route && route.name !== 'WebView') {

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
+import { wrapRootComponent } from '@rovanta/tracking';
 
-/**
- * The hook the error-reporting SDK puts around the app's root. No SDK is bound in this build,
- * so the root comes back unchanged.
- */
+/** The error-reporting SDK's wrapper around the app's root; it renders the root unchanged. */
 export function wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
-  return root;
+  return wrapRootComponent(root);
 }

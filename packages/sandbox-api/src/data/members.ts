@@ -34,9 +34,9 @@ function vehicle(id: number, overrides: Record<string, unknown> = {}) {
   };
 }
 
-function appointment(kind: string, vehicleId: number) {
+function appointment(kind: string, car: Record<string, unknown>, overrides: Record<string, unknown> = {}) {
   return {
-    vehicle: vehicle(vehicleId, { model: 'Corolla', color: 'SILVER' }),
+    vehicle: car,
     time_window: '9:00 AM - 11:00 AM',
     date_time_window: 'Tue, Jan 12, 9:00 AM - 11:00 AM',
     can_reschedule_appointment: true,
@@ -48,8 +48,25 @@ function appointment(kind: string, vehicleId: number) {
     time_range: { start: '2027-01-12T17:00:00Z', end: '2027-01-12T19:00:00Z' },
     time_zone: 'America/Los_Angeles',
     should_charge_cancellation_fee: false,
+    ...overrides,
   };
 }
+
+// The cars the four hand-overs concern: with and without a picture, with and without a reading.
+const CAR_IMAGES = 'https://images.rovanta.example/cars';
+const pickupCar = vehicle(201, {
+  model: 'Corolla',
+  color: 'SILVER',
+  odometer: 12345.6,
+  cover_image_url: `${CAR_IMAGES}/corolla-silver.png`,
+});
+const deliveryCar = vehicle(202, {
+  model: 'Prius',
+  color: 'BLUE',
+  odometer: null,
+  cover_image_url: `${CAR_IMAGES}/prius-blue.png`,
+});
+const swapCar = vehicle(203, { model: 'Camry', color: 'WHITE', odometer: null });
 
 function subscription(status: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -136,23 +153,24 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('active', 'Avery', 'active'),
   member('pending-pickup', 'Blake', 'pending_pickup', {
     vehicles: { primary_vehicle: null, swap_vehicle: null },
-    upcoming_appointment: appointment('pickup', 201),
+    upcoming_appointment: appointment('pickup', pickupCar),
     driving_score: null,
   }),
   member('pending-delivery', 'Casey', 'pending_delivery', {
     vehicles: { primary_vehicle: null, swap_vehicle: null },
-    upcoming_appointment: appointment('delivery', 202),
+    upcoming_appointment: appointment('delivery', deliveryCar),
     driving_score: null,
   }),
   member('pending-swap', 'Devon', 'pending_swap', {
     vehicles: {
       primary_vehicle: vehicle(101),
-      swap_vehicle: vehicle(203, { model: 'Camry', color: 'WHITE' }),
+      swap_vehicle: swapCar,
     },
-    upcoming_appointment: appointment('swap', 203),
+    // Inside the 24 hours before the hand-over: cancelling now costs the fee.
+    upcoming_appointment: appointment('swap', swapCar, { should_charge_cancellation_fee: true }),
   }),
   member('pending-return', 'Emery', 'pending_return', {
-    upcoming_appointment: appointment('return', 101),
+    upcoming_appointment: appointment('return', vehicle(101)),
     can_swap: false,
     can_return: false,
   }),

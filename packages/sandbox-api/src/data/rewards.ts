@@ -366,6 +366,60 @@ export const CONTENT_CARD_DOCUMENTS: Record<string, unknown> = {
     },
     progress_card: { title: 'Six months', goal_number_of_months: 6, icon: 'reward', icon_color: null },
   },
+  // Claimed with no claimed sheet: the sheet's button reads "Already claimed" and stays disabled.
+  'roadside-plus': {
+    content_type: 'promotion',
+    card: { ...promotionCardFace, title: 'Roadside Plus', claimed_call_to_action: undefined },
+    sheet: { ...promotionSheet, title: 'Roadside Plus for a month' },
+    success_dialog: {},
+  },
+  'one-year-thanks': {
+    content_type: 'tenure',
+    card: {
+      title: 'One year with us',
+      description: 'A year on the road together.',
+      background_image_url: 'https://images.rovanta.example/tenure/year.png',
+      button_text: 'Open',
+      icon: 'reward',
+    },
+    sheet: {
+      badge_text: 'Claimed',
+      title: 'A free detail every quarter',
+      offer_brief: 'Your reward is active.',
+      offer_image: 'https://images.rovanta.example/tenure/year-offer.png',
+      offer_details: 'Book it from the Service tab.',
+      offer_conditions: 'While your membership is active.',
+      button_text: 'Got it',
+    },
+    progress_card: { title: 'One year', goal_duration: 12, goal_duration_unit: 'months', icon: 'reward' },
+  },
+  'spring-refresh': {
+    content_type: 'promotion',
+    card: { ...promotionCardFace, title: 'Spring refresh' },
+    sheet: {
+      ...promotionSheet,
+      title: 'Spring refresh',
+      legal_disclaimer:
+        'Offer valid for active members in good standing between March 1 and May 31, 2027. ' +
+        'One refresh per membership; it cannot be exchanged for cash, credit or any other offer, and ' +
+        'unused refreshes do not carry over. Rovanta may change or end this offer at any time without ' +
+        'notice. See the **membership agreement** for the full terms.',
+    },
+    success_dialog: { title: 'Refresh booked!' },
+  },
+  // Colours the schema turns down: the card falls back to the theme's and draws no border.
+  'tinted-offer': {
+    content_type: 'promotion',
+    card: {
+      ...promotionCardFace,
+      title: 'Tinted offer',
+      background_color: 'navy',
+      border_color: '#12345',
+      text_color: 'GGGGGG',
+    },
+    sheet: { ...promotionSheet, title: 'Tinted offer', background_color: 'blue' },
+    success_dialog: {},
+  },
   'welcome-tour': {
     steps: [
       {

@@ -4,7 +4,14 @@ import { registerReset } from './registry';
 // a test answers with its own cards through `getContentCards`, and sends an update by calling the
 // listener recorded by `addListener`.
 function mockBrazeDefaults(api: Record<string, jest.Mock>) {
-  for (const name of ['changeUser', 'getContentCards', 'addListener']) {
+  for (const name of [
+    'changeUser',
+    'getContentCards',
+    'addListener',
+    'logContentCardClicked',
+    'processContentCardClickAction',
+    'logContentCardImpression',
+  ]) {
     api[name] = api[name] ?? jest.fn();
     api[name].mockReset();
   }

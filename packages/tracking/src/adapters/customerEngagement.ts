@@ -15,4 +15,13 @@ export const customerEngagement: CustomerEngagementClient = {
   getContentCards: () => Braze.getContentCards(),
   addContentCardsUpdatedListener: (listener) =>
     Braze.addListener(Braze.Events.CONTENT_CARDS_UPDATED, listener),
+  logContentCardClicked(id) {
+    Braze.logContentCardClicked(id);
+  },
+  processContentCardClickAction(id) {
+    Braze.processContentCardClickAction(id);
+  },
+  logContentCardImpression(id) {
+    Braze.logContentCardImpression(id);
+  },
 };

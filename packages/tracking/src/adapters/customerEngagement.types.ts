@@ -10,4 +10,8 @@ export type CustomerEngagementClient = {
   addContentCardsUpdatedListener(
     listener: (update: ContentCardsUpdate) => void,
   ): CustomerEngagementSubscription;
+  /** The three card calls return nothing the app waits for. */
+  logContentCardClicked(id: string): void;
+  processContentCardClickAction(id: string): void;
+  logContentCardImpression(id: string): void;
 };

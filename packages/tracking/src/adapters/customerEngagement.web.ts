@@ -20,4 +20,8 @@ export const customerEngagement: CustomerEngagementClient = {
     recordCall('customerEngagement', 'addContentCardsUpdatedListener', []);
     return { remove: () => undefined };
   },
+  logContentCardClicked: (id) => recordCall('customerEngagement', 'logContentCardClicked', [id]),
+  processContentCardClickAction: (id) =>
+    recordCall('customerEngagement', 'processContentCardClickAction', [id]),
+  logContentCardImpression: (id) => recordCall('customerEngagement', 'logContentCardImpression', [id]),
 };

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { setErrorReportingClient, type ErrorReport } from '../adapters/errorReporting';
+import { setErrorReportingClient } from '../adapters/errorReporting';
+import type { ErrorReport } from '../adapters/errorReporting.types';
 import { addLogSink, convertPromiseToSync, Logger, SentryLogger, type LogRecord } from './Logger';
 import { redactHttpError } from './redact';
 

@@ -1,4 +1,4 @@
-import { getErrorReportingClient, isErrorReportingBound } from '../adapters/errorReporting';
+import { getErrorReportingClient } from '../adapters/errorReporting';
 import { sanitizeLogContext } from './redact';
 
 export type LogLevel = 'ERROR' | 'WARN' | 'INFO' | 'DEBUG';
@@ -77,13 +77,12 @@ export const Logger = {
     emit(level === 'ERROR' ? 'ERROR' : 'DEBUG', message, context);
   },
   init() {
-    if (!isErrorReportingBound()) {
-      emit('INFO', 'Error reporting has no SDK bound in this build; reports stay on the device', undefined);
-    }
     try {
-      getErrorReportingClient().init();
-    } catch {
+      const start = getErrorReportingClient().init();
+      if (!start.sending) emit('INFO', `Error reporting is off: ${start.reason}`, undefined);
+    } catch (error) {
       // Start-up goes on without error reporting.
+      emit('INFO', 'Error reporting is off: it failed to start', { error });
     }
   },
   registerNavigationContainer(container: unknown) {

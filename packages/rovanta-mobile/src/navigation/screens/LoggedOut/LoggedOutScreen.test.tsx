@@ -1,5 +1,4 @@
 import CookieManager from '@react-native-cookies/cookies';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY, GOOGLE_OAUTH_REDIRECT_URL, WEB_BASE_URL } from '@rovanta/config';
@@ -9,6 +8,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../../../login/testKit';
 import { LoggedOutScreenContainer } from './LoggedOutScreenContainer';
+import type { TopStackParamList } from '../../routes';
 
 const records = captureLogRecords();
 
@@ -20,7 +20,7 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-function LandingRoute(props: NativeStackScreenProps<ParamListBase>) {
+function LandingRoute(props: NativeStackScreenProps<TopStackParamList, 'LoggedOutScreen'>) {
   return (
     <SignInProviders>
       <LoggedOutScreenContainer {...props} />

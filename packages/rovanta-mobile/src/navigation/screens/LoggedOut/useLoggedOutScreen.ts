@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCopyWebViewAuthState } from '@rovanta/app-services';
 import { useEffect, useState } from 'react';
+import type { TopStackParamList } from '../../routes';
 
-export type ScreenEventSubscription = NativeStackNavigationProp<ParamListBase>['addListener'];
+export type ScreenEventSubscription = NativeStackNavigationProp<TopStackParamList>['addListener'];
 
 /**
  * A session the visitor may have started inside a web-app page is taken up when the landing

@@ -1,5 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MembershipAgreementURL, PrivacyNoticeURL } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
@@ -11,6 +11,7 @@ import * as Keychain from 'react-native-keychain';
 import { rovantaClient } from '@rovanta/backend-client';
 import { authProbe, recordToasts, SignInProviders, startSandbox, type Sandbox } from '../../../login/testKit';
 import { LoginScreenContainer } from './LoginScreenContainer';
+import type { TopStackParamList } from '../../routes';
 
 const records = captureLogRecords();
 
@@ -26,7 +27,7 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-function LoginRoute(props: NativeStackScreenProps<ParamListBase>) {
+function LoginRoute(props: NativeStackScreenProps<TopStackParamList, 'Login'>) {
   return (
     <SignInProviders>
       <LoginScreenContainer {...props} />
@@ -34,7 +35,7 @@ function LoginRoute(props: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-function WebViewProbe({ route }: { route: RouteProp<ParamListBase> }) {
+function WebViewProbe({ route }: { route: RouteProp<TopStackParamList, 'WebView'> }) {
   return <Text testID="web-view-params">{JSON.stringify(route.params)}</Text>;
 }
 

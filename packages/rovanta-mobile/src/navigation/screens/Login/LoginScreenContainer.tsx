@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { webViewRouteParams } from '@rovanta/app-services';
 import { LoginScreen } from './LoginScreen';
+import type { TopStackParamList } from '../../routes';
 
-export function LoginScreenContainer({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LoginScreenContainer({ navigation }: NativeStackScreenProps<TopStackParamList, 'Login'>) {
   return (
     <LoginScreen
       openWebView={(url) => navigation.navigate('WebView', webViewRouteParams(url))}

@@ -30,6 +30,8 @@ function TestAppointmentCard(props: TestAppointmentCardProps) {
   );
 }
 
+const variants: CalendarVariant[] = ['light', 'dim', 'dark', 'inactive'];
+
 const meta: Meta = {
   title: 'Design System 2.0',
   component: TestAppointmentCard,
@@ -42,7 +44,7 @@ const meta: Meta = {
     titleText: 'Service appointment',
     variant: 'light',
   },
-  argTypes: { variant: { control: { type: 'select' }, options: ['light', 'dark', 'inactive'] } },
+  argTypes: { variant: { control: { type: 'select' }, options: variants } },
 };
 
 export default meta;
@@ -52,3 +54,15 @@ const draw: Story['render'] = (args) => <TestAppointmentCard {...(args as TestAp
 export const AppointmentCard: Story = { render: draw };
 export const Light: Story = { args: { variant: 'light' }, render: draw };
 export const Inactive: Story = { args: { variant: 'inactive' }, render: draw };
+export const Dim: Story = { args: { variant: 'dim' }, render: draw };
+
+// The four variants one under another, each on the background it is made for.
+export const AppointmentCardVariants: Story = {
+  render: (args) => (
+    <View flex={1}>
+      {variants.map((variant) => (
+        <TestAppointmentCard key={variant} {...(args as TestAppointmentCardProps)} variant={variant} />
+      ))}
+    </View>
+  ),
+};

@@ -1,0 +1,59 @@
+import { theme } from '@rovanta/design-system';
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import { renderWithProviders, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { carDetailsCopy } from '../copy';
+import { CarDetails, CarDetailsContainer } from './CarDetails';
+
+let sandbox: ServedSandbox | undefined;
+
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('car details card', () => {
+  it('shows the car of the upcoming pickup with its figures, the mileage rounded and grouped', async () => {
+    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'pending-pickup' }));
+    await renderWithProviders(<CarDetailsContainer />);
+    expect(await screen.findByText('2023 Toyota Corolla')).toBeTruthy();
+    for (const eyebrow of [carDetailsCopy.mpg, carDetailsCopy.mileage, carDetailsCopy.color]) {
+      expect(screen.getByText(eyebrow)).toBeTruthy();
+    }
+    expect(screen.getByText('27 city / 35 hwy')).toBeTruthy();
+    expect(screen.getByText('12,346 mi')).toBeTruthy();
+    expect(colorOf('12,346 mi')).toBe(theme.colors.neutral1);
+    expect(screen.getByText('Silver')).toBeTruthy();
+    expect(screen.getAllByTestId('car-details-divider')).toHaveLength(2);
+    expect(screen.getByTestId('car-details-image')).toBeTruthy();
+  });
+
+  it('shows "--" de-emphasised for a car without an odometer reading', async () => {
+    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'pending-delivery' }));
+    await renderWithProviders(<CarDetailsContainer />);
+    expect(await screen.findByText('2023 Toyota Prius')).toBeTruthy();
+    expect(colorOf(carDetailsCopy.noMileage)).toBe(theme.colors.neutral60);
+    expect(screen.queryByText(/ mi$/)).toBeNull();
+  });
+
+  it('renders nothing for a member without an upcoming appointment', async () => {
+    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const view = await renderWithProviders(<CarDetailsContainer />);
+    await view.queryClient.refetchQueries();
+    expect(view.queryClient.getQueryData(['mobile', 'subscription'])).toBeDefined();
+    expect(screen.queryByTestId('car-details')).toBeNull();
+  });
+
+  it.each([
+    [{ mileage: '0 mi' }, '0 mi'],
+    [{ mileage: undefined }, '--'],
+  ])('draws the mileage %p as "%s" and leaves out the picture when there is none', async (props, text) => {
+    await renderWithProviders(<CarDetails title="2024 Kia Niro" mpg="50 mpg" color="Blue" {...props} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('2024 Kia Niro')).toBeTruthy();
+    expect(screen.queryByTestId('car-details-image')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { Spacer, Text, VehicleImage, View } from '@rovanta/design-system';
+import { carDetailsCopy } from '../copy';
+import { useCarDetails, type CarDetailsRecord } from '../hooks/useCarDetails';
+
+export type CarDetailSectionProps = { eyebrow: string; detail: string; deemphasize?: boolean };
+
+export function CarDetailSection({ eyebrow, detail, deemphasize = false }: CarDetailSectionProps) {
+  return (
+    <View alignItems="center">
+      <Text variant="footnote/regular" color="neutral60">
+        {eyebrow}
+      </Text>
+      <Text variant="body2/strong" color={deemphasize ? 'neutral60' : 'neutral1'}>
+        {detail}
+      </Text>
+    </View>
+  );
+}
+
+function FigureDivider() {
+  return <View testID="car-details-divider" height={40} width={1} backgroundColor="neutral80" />;
+}
+
+export type CarDetailsProps = CarDetailsRecord;
+
+export function CarDetails({ image, title, mpg, mileage, color }: CarDetailsProps) {
+  return (
+    <View
+      backgroundColor="neutral100"
+      borderRadius="xl"
+      padding="lg"
+      paddingTop="xl"
+      alignItems="center"
+      testID="car-details"
+    >
+      {image ? <VehicleImage source={image} style={{ width: '100%' }} testID="car-details-image" /> : null}
+      <Spacer height="xl" />
+      <Text variant="title/section">{title}</Text>
+      <Spacer height="lg" />
+      <View
+        flexDirection="row"
+        width="100%"
+        paddingHorizontal="sm"
+        gap="sm"
+        alignItems="center"
+        justifyContent="space-evenly"
+      >
+        <CarDetailSection eyebrow={carDetailsCopy.mpg} detail={mpg} />
+        <FigureDivider />
+        {mileage === undefined ? (
+          <CarDetailSection eyebrow={carDetailsCopy.mileage} detail={carDetailsCopy.noMileage} deemphasize />
+        ) : (
+          <CarDetailSection eyebrow={carDetailsCopy.mileage} detail={mileage} />
+        )}
+        <FigureDivider />
+        <CarDetailSection eyebrow={carDetailsCopy.color} detail={color} />
+      </View>
+    </View>
+  );
+}
+
+export function CarDetailsContainer() {
+  const details = useCarDetails();
+  return details ? <CarDetails {...details} /> : null;
+}

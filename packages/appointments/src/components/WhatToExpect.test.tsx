@@ -1,0 +1,142 @@
+import { CURRENT_PLAN_QUERY_KEY } from '@rovanta/backend-client';
+import { SUPPORT_SITE_URL } from '@rovanta/config';
+import { captureLogRecords, type ServedSandbox } from '@rovanta/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { learnMoreButton, whatToExpectSectionTitle } from '../copy';
+import { hostNodes, renderCard, startSandbox } from '../testing/appointmentKit';
+import {
+  WhatToExpectForDeliveryContainer,
+  WhatToExpectForPickupContainer,
+  WhatToExpectForReturnContainer,
+  WhatToExpectForSwapContainer,
+} from './WhatToExpect';
+
+captureLogRecords();
+
+let sandbox: ServedSandbox | undefined;
+
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+const CURRENT_PLAN = '/api/external/v1/accounts/current_plan';
+const PICKUP_ALERT = 'Your plan starts at pickup';
+
+/** Every text on screen, in reading order. */
+const texts = () =>
+  hostNodes((node) => node.type === 'Text').flatMap((node) =>
+    (node.children ?? []).filter((child): child is string => typeof child === 'string'),
+  );
+
+/** Each section's title (or none) and its rows, which the list numbers 1, 2, … in this order. */
+const sections = () =>
+  screen.getAllByTestId('what-to-expect-section').map((section) => {
+    const inside = within(section)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children));
+    const titled = inside[0]?.endsWith(':') ?? false;
+    return { title: titled ? inside[0] : undefined, rows: inside.slice(titled ? 1 : 0).length };
+  });
+
+const planRequests = () => sandbox!.requests.filter(({ url }) => url === CURRENT_PLAN).length;
+
+describe('what to expect', () => {
+  it.each<[string, ComponentType, { title?: string; rows: number }[], string, string | undefined]>([
+    [
+      'pickup',
+      WhatToExpectForPickupContainer,
+      [{ title: undefined, rows: 3 }],
+      'hc/en-us/articles/8349287495579-Picking-up-your-car',
+      PICKUP_ALERT,
+    ],
+    [
+      'delivery',
+      WhatToExpectForDeliveryContainer,
+      [{ title: undefined, rows: 3 }],
+      'hc/en-us/articles/8349026092571-Delivery',
+      PICKUP_ALERT,
+    ],
+    [
+      'return',
+      WhatToExpectForReturnContainer,
+      [
+        { title: 'Before you arrive:', rows: 2 },
+        { title: 'Once you arrive:', rows: 3 },
+      ],
+      'hc/en-us/articles/8349305967387-Ending-your-current-Rovanta-plan',
+      undefined,
+    ],
+    [
+      'swap',
+      WhatToExpectForSwapContainer,
+      [
+        { title: 'Before you arrive:', rows: 2 },
+        { title: 'Once you arrive:', rows: 4 },
+      ],
+      'hc/en-us/articles/8349278632091-Swapping-your-car',
+      undefined,
+    ],
+  ])(
+    'the %s guide: its sections, the plan alert where it belongs, and its article',
+    async (_kind, Container, expected, path, alert) => {
+      // The pickup member's plan carries an alert: only pickups and deliveries show it.
+      sandbox = await startSandbox('pending-pickup');
+      const { openWebView } = await renderCard(<Container />);
+      expect(screen.getByText(whatToExpectSectionTitle)).toBeTruthy();
+      if (alert) expect(await screen.findByText(alert)).toBeTruthy();
+      else await waitFor(() => expect(sandbox!.requests).toEqual([]));
+      expect(sections()).toEqual(expected);
+      expect(planRequests()).toBe(alert ? 1 : 0);
+
+      await fireEvent.press(screen.getByRole('button', { name: learnMoreButton }));
+      expect(openWebView).toHaveBeenCalledTimes(1);
+      expect(openWebView.mock.calls[0]).toEqual([`${SUPPORT_SITE_URL}${path}`]);
+    },
+  );
+
+  it('puts the pickup plan alert between the last numbered row and "Learn more"', async () => {
+    sandbox = await startSandbox('pending-pickup');
+    await renderCard(<WhatToExpectForPickupContainer />);
+    await screen.findByText(PICKUP_ALERT);
+    const order = texts();
+    const lastRow = order.findIndex((text) => text.startsWith("You've got the keys!"));
+    expect(order.indexOf(PICKUP_ALERT)).toBeGreaterThan(lastRow);
+    expect(order.indexOf(learnMoreButton)).toBeGreaterThan(order.indexOf(PICKUP_ALERT));
+  });
+
+  it.each([
+    ['a plan without an alert', 'pending-return', []],
+    [
+      'a failed plan request',
+      'pending-pickup',
+      [{ method: 'GET', pattern: '/accounts/current_plan', handler: () => ({ status: 500, body: {} }) }],
+    ],
+    [
+      'a plan answer that fails the check',
+      'pending-pickup',
+      [
+        {
+          method: 'GET',
+          pattern: '/accounts/current_plan',
+          handler: () => ({ status: 200, body: { current_plan: { type: 'x', plan_alert: { title: 'T' } } } }),
+        },
+      ],
+    ],
+  ])('shows the guide and "Learn more" but no alert with %s', async (_case, member, routes) => {
+    sandbox = await startSandbox(member, routes);
+    const { queryClient } = await renderCard(<WhatToExpectForPickupContainer />);
+    // The answer has been taken in (or refused) before the card is looked at.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(CURRENT_PLAN_QUERY_KEY)?.status).not.toBe('pending'),
+    );
+    expect(planRequests()).toBe(1);
+    // The cache tells the view on the next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sections()).toEqual([{ title: undefined, rows: 3 }]);
+    const order = texts();
+    expect(order.at(-1)).toBe(learnMoreButton);
+    expect(order.at(-2)).toMatch(/^You've got the keys!/);
+  });
+});

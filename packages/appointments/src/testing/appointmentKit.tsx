@@ -1,0 +1,71 @@
+// Test kit of the appointment cards: the sandbox as a member, the web-view opener, fake
+// cancel steps against the sandbox, and the modal layers on screen.
+import { OpenWebViewProvider } from '@rovanta/app-services';
+import { rovantaClient } from '@rovanta/backend-client';
+import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { renderWithProviders, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+export const CANCEL_PATH = '/testing/cancel_order';
+export const REFUSED_CANCEL_PATH = '/testing/cancel_order_refused';
+
+// Stand-ins of the screens' cancel requests, which the appointment screens bring.
+const cancelRoutes: Route[] = [
+  { method: 'POST', pattern: CANCEL_PATH, handler: () => ({ status: 200, body: {} }) },
+  {
+    method: 'POST',
+    pattern: REFUSED_CANCEL_PATH,
+    handler: () => ({ status: 500, body: { status: 500, error: 'Internal Server Error' } }),
+  },
+];
+
+export function startSandbox(signedInAs: string, routes: Route[] = []): Promise<ServedSandbox> {
+  return serveSandbox(createSandboxServer({ signedInAs, routes: [...cancelRoutes, ...routes] }));
+}
+
+export const cancelSteps = {
+  succeeds: async () => {
+    await rovantaClient.post(CANCEL_PATH);
+  },
+  refused: async () => {
+    await rovantaClient.post(REFUSED_CANCEL_PATH);
+  },
+  /** Sent where nothing listens: the request gets no response. */
+  offline: async () => {
+    const base = rovantaClient.defaults.baseURL;
+    rovantaClient.defaults.baseURL = 'http://127.0.0.1:9/api/external/v1';
+    try {
+      await rovantaClient.post(CANCEL_PATH);
+    } finally {
+      rovantaClient.defaults.baseURL = base;
+    }
+  },
+};
+
+export async function renderCard(ui: ReactElement, options: Parameters<typeof renderWithProviders>[1] = {}) {
+  const openWebView = jest.fn();
+  const view = await renderWithProviders(
+    <OpenWebViewProvider openWebView={openWebView}>{ui}</OpenWebViewProvider>,
+    options,
+  );
+  return { ...view, openWebView };
+}
+
+type HostNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+
+export function hostNodes(matches: (node: HostNode) => boolean): HostNode[] {
+  const found: HostNode[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const host = node as HostNode;
+    if (matches(host)) found.push(host);
+    host.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+/** The system modal layers on screen (dialogs, overlays, the directions layer), shown or not. */
+export const modalLayers = () => hostNodes((node) => node.type === 'Modal');

@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+import { rovantaClient } from '../client/rovantaClient';
+import { camelCaseData } from '../parsing/camelCaseData';
+
+const planAlertSchema = z.object({ title: z.string(), description: z.string() });
+
+// Strict on purpose: a plan or alert that is there but malformed fails the whole answer.
+export const currentPlanResponseSchema = z.object({
+  currentPlan: z.object({ type: z.string(), planAlert: planAlertSchema.optional() }).optional(),
+});
+
+export type CurrentPlan = NonNullable<z.infer<typeof currentPlanResponseSchema>['currentPlan']>;
+export type PlanAlert = z.infer<typeof planAlertSchema>;
+
+export const CURRENT_PLAN_QUERY_KEY = ['accounts', 'current_plan'] as const;
+
+/** The member's current plan, validated before it is cached; absent when the member has none. */
+export async function getCurrentPlan(): Promise<CurrentPlan | null> {
+  const response = await rovantaClient.get('/accounts/current_plan');
+  // The cache refuses undefined as data, so "no plan" is kept as null.
+  return currentPlanResponseSchema.parse(camelCaseData(response.data)).currentPlan ?? null;
+}
+
+const absentAsUndefined = (plan: CurrentPlan | null) => plan ?? undefined;
+
+export function useCurrentPlanQuery() {
+  return useQuery({ queryKey: CURRENT_PLAN_QUERY_KEY, queryFn: getCurrentPlan, select: absentAsUndefined });
+}

@@ -1,0 +1,83 @@
+import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
+import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
+import {
+  AboutYourEarningsScreen,
+  HomeScreenContent,
+  ReferralScreen,
+  RenameCarScreen,
+} from './HomeScreenStack';
+
+/** The sheets a link may ask the home screen to open. */
+export type HomeBottomSheetRequest = 'age-up-unlocked' | 'ninety-days-age-up';
+
+/** The Home tab's stack. */
+export type HomeStackParamList = {
+  Home: { bottomSheet?: HomeBottomSheetRequest } | undefined;
+  MileageSummary: undefined;
+  Pickup: undefined;
+  Swap: undefined;
+  Delivery: undefined;
+  Return: undefined;
+  InsuranceUpgrade: undefined;
+  DrivingScore: undefined;
+  PlanRecommendation: undefined;
+};
+
+export type HomeTabParamList = { HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined };
+
+/** Home's routes in the app's top stack. */
+export type HomeTopStackParamList = {
+  RenameCar: undefined;
+  AboutYourEarnings: AboutYourEarningsParams | undefined;
+  ReferralModal: undefined;
+};
+
+export const homeStackRoutes = {
+  Home: { name: 'Home', component: HomeScreenContent },
+  MileageSummary: standIn('MileageSummary'),
+  Pickup: standIn('Pickup'),
+  Swap: standIn('Swap'),
+  Delivery: standIn('Delivery'),
+  Return: standIn('Return'),
+  InsuranceUpgrade: standIn('InsuranceUpgrade'),
+  DrivingScore: standIn('DrivingScore'),
+  PlanRecommendation: standIn('PlanRecommendation'),
+} satisfies RouteTable<HomeStackParamList>;
+
+export const HomeScreenStack = placeholderStack(homeStackRoutes);
+
+/** The app's Home tab screen puts the home view model around this stack. */
+export const homeTabRoutes = {
+  HomeTab: { name: 'HomeTab', component: HomeScreenStack },
+} satisfies RouteTable<HomeTabParamList>;
+
+export const homeTopStackRoutes = {
+  RenameCar: { name: 'RenameCar', component: RenameCarScreen },
+  AboutYourEarnings: { name: 'AboutYourEarnings', component: AboutYourEarningsScreen },
+  ReferralModal: { name: 'ReferralModal', component: ReferralScreen },
+} satisfies RouteTable<HomeTopStackParamList>;
+
+export const homeTabLinking = {
+  HomeTab: { screens: { DrivingScore: 'driving-score', PlanRecommendation: 'plan-recommendation' } },
+} satisfies PathConfigMap<HomeTabParamList>;
+
+export const homeTopStackLinking = {
+  ReferralModal: 'referrals',
+} satisfies PathConfigMap<HomeTopStackParamList>;
+
+/** One route of the Home tab's stack as a link state names it. */
+export type HomeStackRoute = {
+  [Name in keyof HomeStackParamList]: { name: Name; params?: HomeStackParamList[Name]; path?: string };
+}[keyof HomeStackParamList];
+
+/**
+ * Paths that open the Home tab's stack whole: the home screen below the target, so that back
+ * leads home, or the home screen alone with a sheet request.
+ */
+export const homeWholeStackLinks: Readonly<Record<string, readonly [HomeStackRoute, ...HomeStackRoute[]]>> = {
+  '/driving-score': [{ name: 'Home' }, { name: 'DrivingScore', path: '/driving-score' }],
+  '/plan-recommendation': [{ name: 'Home' }, { name: 'PlanRecommendation', path: '/plan-recommendation' }],
+  '/birthday-price-change': [{ name: 'Home', params: { bottomSheet: 'age-up-unlocked' } }],
+  '/90-days-away-from-birthday': [{ name: 'Home', params: { bottomSheet: 'ninety-days-age-up' } }],
+};

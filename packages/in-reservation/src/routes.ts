@@ -1,0 +1,74 @@
+import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { RouteTable } from '@rovanta/app-services';
+import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
+import { AccountScreen, HelpCenterRouteScreen } from './account';
+
+/** The Fuelwise tab's stack. */
+export type FuelwiseStackParamList = { FuelwiseHome: undefined };
+
+/** The Account tab's stack. */
+export type AccountStackParamList = {
+  Account: undefined;
+  HelpCenter: undefined;
+  Incidents: undefined;
+  MyInsurance: undefined;
+  InsuranceUpgrade: undefined;
+};
+
+/** The insurance-upgrade photo flow. */
+export type InsuranceUpgradeStackParamList = { takePhotos: undefined; reviewAndSubmit: undefined };
+
+/** The self-serve incident report flow. */
+export type IncidentReportStackParamList = { IncidentIntro: undefined; IncidentSubmitted: undefined };
+
+export type InReservationTabParamList = {
+  FuelwiseTab: NavigatorScreenParams<FuelwiseStackParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** The top-stack routes of this package: one for members, one for visitors. */
+export type InReservationTopStackParamList = {
+  IncidentReportModal: NavigatorScreenParams<IncidentReportStackParamList> | undefined;
+  HelpCenter: undefined;
+};
+
+export const fuelwiseStackRoutes = {
+  FuelwiseHome: standIn('FuelwiseHome'),
+} satisfies RouteTable<FuelwiseStackParamList>;
+
+export const accountStackRoutes = {
+  Account: { name: 'Account', component: AccountScreen },
+  HelpCenter: standIn('HelpCenter'),
+  Incidents: standIn('Incidents'),
+  MyInsurance: standIn('MyInsurance'),
+  InsuranceUpgrade: standIn('InsuranceUpgrade'),
+} satisfies RouteTable<AccountStackParamList>;
+
+export const insuranceUpgradeStackRoutes = {
+  takePhotos: standIn('takePhotos'),
+  reviewAndSubmit: standIn('reviewAndSubmit'),
+} satisfies RouteTable<InsuranceUpgradeStackParamList>;
+
+export const incidentReportStackRoutes = {
+  IncidentIntro: standIn('IncidentIntro'),
+  IncidentSubmitted: standIn('IncidentSubmitted'),
+} satisfies RouteTable<IncidentReportStackParamList>;
+
+export const FuelwiseScreenStack = placeholderStack(fuelwiseStackRoutes);
+export const AccountScreenStack = placeholderStack(accountStackRoutes);
+export const InsuranceUpgradeStack = placeholderStack(insuranceUpgradeStackRoutes);
+export const IncidentReportModalStackNavigator = placeholderStack(incidentReportStackRoutes);
+
+export const inReservationTabRoutes = {
+  FuelwiseTab: { name: 'FuelwiseTab', component: FuelwiseScreenStack },
+  AccountTab: { name: 'AccountTab', component: AccountScreenStack },
+} satisfies RouteTable<InReservationTabParamList>;
+
+export const inReservationTopStackRoutes = {
+  IncidentReportModal: { name: 'IncidentReportModal', component: IncidentReportModalStackNavigator },
+  HelpCenter: { name: 'HelpCenter', component: HelpCenterRouteScreen },
+} satisfies RouteTable<InReservationTopStackParamList>;
+
+export const inReservationTabLinking = {
+  FuelwiseTab: '/fuelwise',
+} satisfies PathConfigMap<InReservationTabParamList>;
