@@ -23,9 +23,16 @@ if (whole.modules < 100) {
   console.error(`the dependency check read only ${whole.modules} modules; its setup is broken`);
   process.exit(1);
 }
+// A package missing from the table is named once, not once for each of its imports.
+const reported = new Set();
 for (const { rule, from, to, cycle } of whole.violations) {
   const through = cycle ? cycle.map((step) => step.name ?? step).join(' -> ') : to;
-  console.error(`${rule.name}: ${from} -> ${through}`);
+  const line =
+    rule.name === 'package-in-table'
+      ? `${rule.name}: ${from.split('/').slice(0, 2).join('/')} has no row in .dependency-cruiser.cjs`
+      : `${rule.name}: ${from} -> ${through}`;
+  if (!reported.has(line)) console.error(line);
+  reported.add(line);
 }
 
 // [file, its source, the rule it must break, or none when it is allowed]
