@@ -108,7 +108,7 @@ function servicesFromQuery(query: URLSearchParams): RequestedService[] {
   for (const [name, value] of query) {
     const match = /^services\[(\d+)\]\[(\w+)\]$/.exec(name);
     if (!match) continue;
-    const record = byIndex.get(Number(match[1])) ?? {};
+    const record = byIndex.get(Number(match[1])) ?? (Object.create(null) as Record<string, unknown>);
     record[match[2]!] = match[2] === 'id' && /^\d+$/.test(value) ? Number(value) : value;
     byIndex.set(Number(match[1]), record);
   }
