@@ -11,3 +11,4 @@ export { rewardsRoutes } from './rewardsRoutes';
 export * as SANDBOX_REWARDS from './data/rewards';
 export * as planSamples from './data/mileage';
 export * as coverageSamples from './data/coverage';
+export { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';

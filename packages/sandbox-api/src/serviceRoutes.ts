@@ -22,6 +22,7 @@ import {
 } from './data/service';
 import { HttpError } from './http';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
+import { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';
 import type { Route, RouteContext } from './routes';
 
 type Booking = (typeof BOOKINGS)[number];
@@ -134,8 +135,8 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
 
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
-  const statesOf = memberStates<MemberServiceState>(() => ({
-    bookings: structuredClone(BOOKINGS),
+  const statesOf = memberStates<MemberServiceState>((member) => ({
+    bookings: structuredClone(member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
     consultations: [],
     nextId: 6000,
   }));
