@@ -3,7 +3,9 @@ import { QueryClientProvider, useMutation, useQuery, type QueryKey } from '@tans
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
+import { useParsedQuery } from '../parsing/useParsedQuery';
 import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { invalidateQueryCache, usePullToRefresh } from './invalidation';
@@ -116,6 +118,125 @@ describe('NetworkingProvider', () => {
     expect(records).toContainEqual(expect.objectContaining({ level: 'WARN' }));
     await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
     await view.unmount();
+  });
+});
+
+describe('a broken or failed answer', () => {
+  const BROKEN_BODIES = [
+    ['a truncated JSON body', { status: 200, raw: '{"status":"act' }],
+    [
+      'a captive-portal HTML page',
+      { status: 200, raw: '<html><body>Sign in to Wi-Fi</body></html>', contentType: 'text/html' },
+    ],
+  ] as const;
+
+  function Parsed({ retry }: { retry?: boolean }) {
+    const { data, errorType } = useParsedQuery(z.object({ status: z.string() }), {
+      queryKey: ['mobile', 'subscription'],
+      queryFn: fetchPath('/mobile/subscription'),
+      retry,
+    });
+    return <Text>{`${data?.status ?? 'none'} ${errorType ?? 'ok'}`}</Text>;
+  }
+
+  it.each(BROKEN_BODIES)('fails %s as "server" and stores nothing', async (_name, reply) => {
+    server.respond(() => reply);
+    const view = await render(
+      <NetworkingProvider>
+        <Parsed retry={false} />
+      </NetworkingProvider>,
+    );
+    await view.findByText('none server');
+    expect(queryClient.getQueryData(['mobile', 'subscription'])).toBeUndefined();
+    await view.unmount();
+  });
+
+  it.each(BROKEN_BODIES)(
+    'keeps the last good entry in memory and in the saved cache after %s',
+    async (_name, reply) => {
+      server.respond(() => ({ status: 200, body: { status: 'active' } }));
+      const view = await render(
+        <NetworkingProvider>
+          <Parsed retry={false} />
+        </NetworkingProvider>,
+      );
+      await view.findByText('active ok');
+      await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
+      server.respond(() => reply);
+      await act(() => queryClient.refetchQueries({ queryKey: ['mobile', 'subscription'] }));
+      await view.findByText('active server');
+      // Let the throttled save run after the failure.
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      const [saved] = savedDocument()?.clientState.queries ?? [];
+      expect(saved).toMatchObject({
+        queryKey: ['mobile', 'subscription'],
+        state: { status: 'success', data: { status: 'active' } },
+      });
+      expect(JSON.stringify(savedDocument())).not.toMatch(/Sign in to Wi-Fi|"act"|fetchFailureReason":\{/);
+      await view.unmount();
+    },
+  );
+
+  it('keeps the last good saved copy when a refetch fails', async () => {
+    server.respond(() => ({ status: 200, body: { status: 'active' } }));
+    const view = await render(
+      <NetworkingProvider>
+        <Parsed retry={false} />
+      </NetworkingProvider>,
+    );
+    await view.findByText('active ok');
+    server.respond(() => ({ status: 503 }));
+    await act(() => queryClient.refetchQueries({ queryKey: ['mobile', 'subscription'] }));
+    await view.findByText('active server');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(savedDocument()?.clientState.queries).toEqual([
+      expect.objectContaining({
+        state: expect.objectContaining({ status: 'success', data: { status: 'active' } }),
+      }),
+    ]);
+    await view.unmount();
+  });
+});
+
+describe('retries', () => {
+  const client = createRovantaQueryClient({ queries: { retryDelay: 0 }, mutations: { gcTime: 0 } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+
+  it.each([
+    ['a 404', 1, () => ({ status: 404, body: { error: 'x' } }) as const],
+    ['a 422', 1, () => ({ status: 422, body: { error: 'x' } }) as const],
+    ['a time-out', 1, () => 'hang' as const],
+    ['a 500', 4, () => ({ status: 500, body: { error: 'x' } }) as const],
+    ['a broken 200', 4, () => ({ status: 200, raw: '<html>' }) as const],
+  ])('a query failing with %s has sent %d request(s) in all', async (name, requests, reply) => {
+    server.respond(reply);
+    const { result } = await renderHook(
+      () =>
+        useQuery({
+          queryKey: ['mobile', 'retry', name],
+          queryFn: async () => (await rovantaClient.get('/mobile/retry', { timeout: 50 })).data,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(server.requests).toHaveLength(requests);
+  });
+
+  it('keeps the one retry of a query that asks for it', async () => {
+    server.respond(() => ({ status: 404 }));
+    const { result } = await renderHook(
+      () =>
+        useQuery({
+          queryKey: ['mobile', 'retry', 'one'],
+          queryFn: fetchPath('/mobile/retry'),
+          retry: 1,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(server.requests).toHaveLength(2);
   });
 });
 

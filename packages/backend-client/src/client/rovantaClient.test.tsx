@@ -61,6 +61,21 @@ describe('rovantaClient on the wire', () => {
     expect(parseErrorType(noAnswer)).toBe('network');
   });
 
+  it('fails a 2xx whose body is not JSON, and keeps the status of a failure whose body is not', async () => {
+    server.respond(() => ({ status: 200, raw: '<html>portal</html>', contentType: 'text/html' }));
+    const broken = await rovantaClient.get('/mobile/account').catch((e: unknown) => e);
+    expect(axios.isAxiosError(broken) && broken.code).toBe('ERR_BAD_RESPONSE');
+    expect(parseErrorType(broken)).toBe('server');
+
+    server.respond(() => ({ status: 401, raw: '<html>gateway</html>', contentType: 'text/html' }));
+    const refused = await rovantaClient.get('/mobile/account').catch((e: unknown) => e);
+    expect(axios.isAxiosError(refused) && refused.response?.status).toBe(401);
+    expect(axios.isAxiosError(refused) && refused.response?.data).toBe('<html>gateway</html>');
+
+    server.respond(() => ({ status: 204 }));
+    expect((await rovantaClient.delete('/accounts/sign_out')).status).toBe(204);
+  });
+
   it('fails a request that gets no answer in time exactly like one without response', async () => {
     expect(rovantaClient.defaults.timeout).toBe(60_000);
     server.respond(() => 'hang');

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { rovantaClient } from '../client/rovantaClient';
 
 export type RecordedRequest = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
-export type Reply = { status: number; body?: unknown } | 'hang';
+/** `raw` is sent as it is, in place of the JSON of `body`, under `contentType`. */
+export type Reply = { status: number; body?: unknown; raw?: string; contentType?: string } | 'hang';
 export type Responder = (request: RecordedRequest) => Reply;
 
 export type TestServer = {
@@ -31,8 +32,8 @@ export async function startTestServer(): Promise<TestServer> {
       requests.push(request);
       const reply = responder(request);
       if (reply === 'hang') return;
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' });
+      res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
