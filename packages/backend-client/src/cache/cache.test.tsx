@@ -151,7 +151,7 @@ describe('a broken or failed answer', () => {
     await view.unmount();
   });
 
-  it.each(BROKEN_BODIES)(
+  it.each([...BROKEN_BODIES, ['a 503 answer', { status: 503 }] as const])(
     'keeps the last good entry in memory and in the saved cache after %s',
     async (_name, reply) => {
       server.respond(() => ({ status: 200, body: { status: 'active' } }));
@@ -176,26 +176,6 @@ describe('a broken or failed answer', () => {
       await view.unmount();
     },
   );
-
-  it('keeps the last good saved copy when a refetch fails', async () => {
-    server.respond(() => ({ status: 200, body: { status: 'active' } }));
-    const view = await render(
-      <NetworkingProvider>
-        <Parsed retry={false} />
-      </NetworkingProvider>,
-    );
-    await view.findByText('active ok');
-    server.respond(() => ({ status: 503 }));
-    await act(() => queryClient.refetchQueries({ queryKey: ['mobile', 'subscription'] }));
-    await view.findByText('active server');
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    expect(savedDocument()?.clientState.queries).toEqual([
-      expect.objectContaining({
-        state: expect.objectContaining({ status: 'success', data: { status: 'active' } }),
-      }),
-    ]);
-    await view.unmount();
-  });
 });
 
 describe('retries', () => {
