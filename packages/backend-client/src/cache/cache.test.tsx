@@ -247,17 +247,25 @@ describe('failure logging', () => {
     ]);
   });
 
-  it('logs nothing for a query 401 but logs a mutation 401', async () => {
+  it('logs nothing for a query 401 but logs a mutation 401 and a refused key', async () => {
     server.respond(() => ({ status: 401 }));
     const { result } = await renderHook(
       () => ({
         query: useQuery({ queryKey: ['mobile', 'unauth'], queryFn: fetchPath('/mobile/account') }),
+        keyed: useQuery({
+          queryKey: ['mobile', 'feature_flags', undefined],
+          queryFn: async () =>
+            (await rovantaClient.get('/meta_data', { headers: { Authorization: 'Bearer wrong' } })).data,
+        }),
         mutation: useMutation({ mutationFn: () => rovantaClient.delete('/accounts/sign_out') }),
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.query.isError).toBe(true));
-    expect(failures()).toEqual([]);
+    await waitFor(() => expect(result.current.query.isError && result.current.keyed.isError).toBe(true));
+    expect(failures()).toEqual([
+      expect.objectContaining({ level: 'ERROR', message: 'Query /meta_data failed with status 401' }),
+    ]);
+    records.length = 0;
     await act(() => result.current.mutation.mutateAsync().catch(() => undefined));
     expect(failures()).toEqual([
       expect.objectContaining({
