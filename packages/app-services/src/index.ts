@@ -85,3 +85,11 @@ export {
   useLogMissingWebViewAuthCookie,
   usePersistWebViewAuth,
 } from './session/webViewSession';
+export {
+  followOutsideLink,
+  LINK_HOSTS,
+  linkDestination,
+  openOutsideApp,
+  schemeOf,
+} from './navigation/linkDestination';
+export type { LinkDestination, LinkHosts } from './navigation/linkDestination';

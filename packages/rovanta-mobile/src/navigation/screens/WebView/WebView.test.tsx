@@ -108,13 +108,32 @@ describe('closing', () => {
     expect(view.invalidated(SUBSCRIPTION)).toBe(false);
   });
 
-  it('hands an opening address that is not "https://" to the system and goes back', async () => {
+  it.each(['mailto:help@rovanta.test', 'tel:+15550100'])(
+    'hands the opening address %s to the system and goes back',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const view = await open({ url, invalidateQueryKeys: [SUBSCRIPTION] });
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(view.routeNames()).toEqual(['Opener']);
+      expect(view.invalidated(SUBSCRIPTION)).toBe(false);
+      expect(screen.queryByTestId('webview')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['http://app.rovanta.test/account', 'http'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent'],
+    ['file:///etc/hosts', 'file'],
+    ['javascript:alert(1)', 'javascript'],
+    ['market://details?id=evil', 'market'],
+  ])('never hands %s to the system, logs its scheme and goes back', async (url, scheme) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = await open({ url: 'http://app.rovanta.test/account', invalidateQueryKeys: [SUBSCRIPTION] });
-    expect(openURL).toHaveBeenCalledWith('http://app.rovanta.test/account');
+    const view = await open({ url });
+    expect(openURL).not.toHaveBeenCalled();
     expect(view.routeNames()).toEqual(['Opener']);
-    expect(view.invalidated(SUBSCRIPTION)).toBe(false);
-    expect(screen.queryByTestId('webview')).toBeNull();
+    const warning = records.find((record) => record.level === 'WARN');
+    expect(warning?.context).toEqual({ scheme });
+    expect(JSON.stringify(records)).not.toContain(url.slice(scheme.length + 1));
   });
 
   it('logs and goes back when a link arrives without an address', async () => {
