@@ -1,4 +1,9 @@
-export { OpenWebViewProvider, useOpenWebView, webViewRouteParams } from './navigation/openWebView';
+export {
+  OpenWebViewProvider,
+  takeChatToken,
+  useOpenWebView,
+  webViewRouteParams,
+} from './navigation/openWebView';
 export type { OpenWebView, QueryKey, WebViewRouteParams } from './navigation/openWebView';
 export {
   StatusBarThemeContext,

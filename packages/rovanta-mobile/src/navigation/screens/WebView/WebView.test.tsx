@@ -1,4 +1,4 @@
-import type { WebViewRouteParams } from '@rovanta/app-services';
+import { webViewRouteParams, type WebViewRouteParams } from '@rovanta/app-services';
 import { Text } from '@rovanta/design-system';
 import { createTestQueryClient, captureLogRecords, messagesAt, renderInStack } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
@@ -34,7 +34,7 @@ function Opener() {
   return <Text>Opener</Text>;
 }
 
-async function open(params: Partial<WebViewRouteParams>) {
+async function open({ jwtToken, ...params }: Partial<WebViewRouteParams> & { jwtToken?: string }) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(SUBSCRIPTION, { status: 'active' });
   queryClient.setQueryData(ACCOUNT, { id: '1' });
@@ -45,6 +45,8 @@ async function open(params: Partial<WebViewRouteParams>) {
     ],
     { queryClient },
   );
+  // The opener holds the chat token aside, as the container's open-web-view does.
+  webViewRouteParams(params.url ?? '', undefined, jwtToken === undefined ? undefined : { jwt: jwtToken });
   await act(() => view.navigation.navigate('WebView', params));
   const invalidated = (key: string[]) => queryClient.getQueryState(key)?.isInvalidated;
   const routeNames = () => view.navigation.getRootState()?.routes.map((route) => route.name);
@@ -163,12 +165,13 @@ describe('page loads', () => {
     expect(records).toEqual([]);
   });
 
-  it('gives the web view its user agent, allow-list and single window', async () => {
+  it('gives the web view its user agent, allow-list with its own gate and single window', async () => {
     await open({ url: `${WEB}/account` });
     expect(webView().props).toMatchObject({
       source: { uri: `${WEB}/account` },
       applicationNameForUserAgent: 'RovantaMobile',
-      originWhitelist: ['https://*'],
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: expect.any(Function),
       setSupportMultipleWindows: false,
       webviewDebuggingEnabled: false,
       javaScriptEnabled: true,
@@ -189,11 +192,28 @@ function runInPage(script: string, origin: string) {
   return { posted, storage };
 }
 
+describe('navigation inside the view', () => {
+  it.each([
+    [`${WEB}/account/return`, true, false],
+    ['mailto:help@rovanta.test', false, true],
+    ['tel:+15550100', false, true],
+    ['intent://scan#Intent;package=com.evil;end', false, false],
+    ['market://details?id=com.evil', false, false],
+    ['http://app.rovanta.test/account', false, false],
+  ])('%s loads inside: %s, goes to the system: %s', async (url, loads, handedOver) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open({ url: `${WEB}/account` });
+    expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+  });
+});
+
 describe('support-chat sign-in', () => {
   const token = 'tok"en\\\'</script>';
 
   it('posts the token once, to the chat page origin only, after the first load', async () => {
-    await open({ url: CHAT_PAGE, jwtToken: token });
+    const view = await open({ url: CHAT_PAGE, jwtToken: token });
+    expect(view.navigation.getRootState()?.routes.at(-1)?.params).toEqual({ url: CHAT_PAGE });
     await loadEnd(CHAT_PAGE);
     await loadEnd(CHAT_PAGE);
     await loadEnd(`${CHAT}/public_chat/conversation`);
