@@ -58,6 +58,27 @@ describe('readConfig', () => {
   });
 });
 
+describe('base addresses', () => {
+  it.each([
+    ['API_BASE_URL', 'https://api.rovanta.example'],
+    ['API_BASE_URL', 'http://127.0.0.1:8787'],
+    ['WEB_BASE_URL', 'http://localhost:8803'],
+    ['WEB_BASE_URL', 'http://[::1]:8787'],
+  ] as const)('accepts %s=%s', (name, address) => {
+    expect(readConfig({ [name]: address })[name]).toBe(address);
+  });
+
+  it.each([
+    ['API_BASE_URL', 'http://api.example.com'],
+    ['WEB_BASE_URL', 'http://app.rovanta.example'],
+    ['API_BASE_URL', 'http://127.0.0.1.evil.example'],
+    ['API_BASE_URL', 'ftp://api.rovanta.example'],
+    ['WEB_BASE_URL', 'app.rovanta.example'],
+  ] as const)('refuses %s=%s with a message naming the setting', (name, address) => {
+    expect(() => readConfig({ [name]: address })).toThrow(`EXPO_PUBLIC_${name}`);
+  });
+});
+
 describe('web-app addresses', () => {
   it.each([
     ['account/return', 'https://web.test/account/return'],
