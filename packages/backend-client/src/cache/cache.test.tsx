@@ -8,7 +8,7 @@ import { rovantaClient } from '../client/rovantaClient';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { invalidateQueryCache, usePullToRefresh } from './invalidation';
+import { invalidateQueryCache, refetchAllQueries, usePullToRefresh } from './invalidation';
 import { NetworkingProvider } from './NetworkingProvider';
 import { cacheStorage, PERSISTED_CACHE_KEY, purgePersistedCache } from './persistence';
 import { createRovantaQueryClient, queryClient } from './queryClient';
@@ -107,6 +107,70 @@ describe('NetworkingProvider', () => {
     await purgePersistedCache();
     expect(cacheStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
   });
+  it('writes three changes within 300 ms once, 1000 ms after the first, with the last state', async () => {
+    const view = await render(
+      <NetworkingProvider>
+        <Text>app</Text>
+      </NetworkingProvider>,
+    );
+    // Let the restore and its own save settle first.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const writes: { at: number; text: string }[] = [];
+    const setItem = jest.spyOn(cacheStorage, 'setItem');
+    setItem.mockImplementation((_key, text) => void writes.push({ at: Date.now(), text }));
+    const start = Date.now();
+    for (const [index, status] of ['one', 'two', 'three'].entries()) {
+      await act(() => queryClient.setQueryData(['mobile', 'subscription'], { status }));
+      if (index < 2) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(writes).toHaveLength(1);
+    expect(writes[0]!.at - start).toBeGreaterThanOrEqual(950);
+    expect(JSON.parse(writes[0]!.text).clientState.queries[0].state.data).toEqual({ status: 'three' });
+    await view.unmount();
+  });
+
+  it('shows restored entries at once and fetches again only those older than 5 minutes', async () => {
+    const keys = [
+      ['mobile', 'subscription'],
+      ['mobile', 'account', undefined],
+    ];
+    const first = await render(
+      <NetworkingProvider>
+        <Reader queryKey={keys[0]!} path="/mobile/subscription" />
+        <Reader queryKey={keys[1]!} path="/mobile/account" />
+      </NetworkingProvider>,
+    );
+    await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(2), { timeout: 1500 });
+    await first.unmount();
+    queryClient.clear();
+    server.requests.length = 0;
+    // A cold start later: the subscription was saved 6 minutes ago, the account 4.
+    const document = JSON.parse(cacheStorage.getItem(PERSISTED_CACHE_KEY)!);
+    for (const query of document.clientState.queries) {
+      const minutes = query.queryKey[1] === 'subscription' ? 6 : 4;
+      query.state.dataUpdatedAt = Date.now() - minutes * 60_000;
+    }
+    cacheStorage.setItem(PERSISTED_CACHE_KEY, JSON.stringify(document));
+
+    function Shown({ queryKey, path }: { queryKey: QueryKey; path: string }) {
+      const { data } = useQuery({ queryKey, queryFn: fetchPath(path) });
+      return data ? <Text>{`${String(queryKey[1])} shown`}</Text> : null;
+    }
+    const second = await render(
+      <NetworkingProvider>
+        <Shown queryKey={keys[0]!} path="/mobile/subscription" />
+        <Shown queryKey={keys[1]!} path="/mobile/account" />
+      </NetworkingProvider>,
+    );
+    await second.findByText('subscription shown');
+    await second.findByText('account shown');
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.url)).toEqual(['/api/external/v1/mobile/subscription']),
+    );
+    await second.unmount();
+  });
+
   it('starts empty, with a warning, from a saved document it cannot read', async () => {
     cacheStorage.setItem(PERSISTED_CACHE_KEY, '{"clientState": nope');
     const view = await render(
@@ -372,6 +436,34 @@ describe('invalidation', () => {
     await act(() => invalidateQueryCache(client, [['mobile', 'account', 'rewards', 'x']]));
     await act(() => invalidateQueryCache(client, undefined));
     expect(server.requests).toHaveLength(0);
+    await view.unmount();
+  });
+
+  it('refetches every enabled entry, used or not, and finishes although one fails', async () => {
+    server.respond(({ url }) => (url.includes('broken') ? { status: 500 } : { status: 200, body: {} }));
+    await queryClient.fetchQuery({
+      queryKey: ['mobile', 'a'],
+      queryFn: fetchPath('/mobile/a'),
+      retry: false,
+    });
+    await queryClient
+      .fetchQuery({ queryKey: ['mobile', 'broken'], queryFn: fetchPath('/mobile/broken'), retry: false })
+      .catch(() => undefined);
+    const view = await render(
+      <QueryClientProvider client={queryClient}>
+        <Reader queryKey={['accounts', 'used']} path="/accounts/used" />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    server.requests.length = 0;
+    records.length = 0;
+    await act(() => refetchAllQueries());
+    expect(server.requests.map((r) => r.url).sort()).toEqual([
+      '/api/external/v1/accounts/used',
+      '/api/external/v1/mobile/a',
+      '/api/external/v1/mobile/broken',
+    ]);
+    expect(records.map((r) => r.message)).toContain('All queries re-fetched successfully');
     await view.unmount();
   });
 

@@ -6,7 +6,8 @@ import { startTestServer, type TestServer } from '../testing/testServer';
 import { getCookie, setCookie } from './cookies';
 import { useAppVersionHeaderInterceptor, useCookieListener } from './interceptors';
 import { multiPartFormData } from './multiPartFormData';
-import { rovantaClient } from './rovantaClient';
+import { postVehiclePhotos } from '../resources/vehiclePhotos';
+import { isTimeoutError, rovantaClient } from './rovantaClient';
 
 let server: TestServer;
 
@@ -82,6 +83,45 @@ describe('rovantaClient on the wire', () => {
     const error = await rovantaClient.get('/mobile/account', { timeout: 50 }).catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && error.code).toBe('ERR_NETWORK');
     expect(parseErrorType(error)).toBe('network');
+  });
+});
+
+describe('time-outs', () => {
+  it('gives reads and writes 60 s and photo uploads 120 s before they fail', async () => {
+    const limits: [string | undefined, number | undefined][] = [];
+    const stop = rovantaClient.interceptors.request.use((config) => {
+      limits.push([config.method, config.timeout]);
+      throw new Error('stopped before sending');
+    });
+    const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };
+    await Promise.allSettled([
+      rovantaClient.get('/mobile/account'),
+      rovantaClient.patch('/orders/vehicle_nickname', { vehicle_nickname: 'Bolt' }),
+      rovantaClient.post('/maintenance/bookings', {}),
+      postVehiclePhotos('/accounts/subscriptions/insurance/upgrade', {
+        photoFront: photo,
+        photoBack: photo,
+        photoDriverSide: photo,
+        photoPassengerSide: photo,
+      }),
+    ]);
+    rovantaClient.interceptors.request.eject(stop);
+    expect(limits).toEqual([
+      ['get', 60_000],
+      ['patch', 60_000],
+      ['post', 60_000],
+      ['post', 120_000],
+    ]);
+  });
+
+  it('fails a write that gets no answer in time as one without response', async () => {
+    server.respond(() => 'hang');
+    const error = await rovantaClient
+      .patch('/orders/vehicle_nickname', { vehicle_nickname: 'Bolt' }, { timeout: 50 })
+      .catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && error.code).toBe('ERR_NETWORK');
+    expect(isTimeoutError(error)).toBe(true);
+    expect(server.requests.map((r) => r.method)).toEqual(['PATCH']);
   });
 });
 
