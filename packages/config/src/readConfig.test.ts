@@ -19,7 +19,7 @@ describe('readConfig', () => {
     ['CATALOGUE_ENABLED', false],
     ['SIFT_ACCOUNT_ID', 'sandbox-sift-account'],
     ['SIFT_BEACON_KEY', 'sandbox-sift-beacon-key'],
-    ['ROVANTA_PLAY_STORE_URL', 'market://details?id=com.rovanta.member'],
+    ['ROVANTA_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.rovanta.member'],
     ['SESSION_REPLAY_FLAG_KEY', 'mobile_fullstory'],
     ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {

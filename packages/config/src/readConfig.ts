@@ -129,7 +129,11 @@ export function readConfig(env: BuildEnv): BuildConfig {
     SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
     SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
     PARTNER_DOMAIN: host(env.PARTNER_DOMAIN, 'gearlo.com'),
-    ROVANTA_PLAY_STORE_URL: text(env.ROVANTA_PLAY_STORE_URL, 'market://details?id=com.rovanta.member'),
+    // An https listing: Android opens it in the store app, and only https leaves the app.
+    ROVANTA_PLAY_STORE_URL: text(
+      env.ROVANTA_PLAY_STORE_URL,
+      'https://play.google.com/store/apps/details?id=com.rovanta.member',
+    ),
     ROVANTA_APP_STORE_URL: text(
       env.ROVANTA_APP_STORE_URL,
       'itms-apps://apps.apple.com/us/app/rovanta/id0000000000',

@@ -114,7 +114,7 @@ describe('date parameters and the store page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store'));
     openRovantaStorePage();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(openURL).toHaveBeenCalledWith('market://details?id=com.rovanta.member');
+    expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.rovanta.member');
     expect(messagesAt(records, 'ERROR')).toEqual(['Error opening play store ']);
   });
 });
