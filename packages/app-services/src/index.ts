@@ -1,4 +1,9 @@
-export { OpenWebViewProvider, useOpenWebView, webViewRouteParams } from './navigation/openWebView';
+export {
+  OpenWebViewProvider,
+  takeChatToken,
+  useOpenWebView,
+  webViewRouteParams,
+} from './navigation/openWebView';
 export type { OpenWebView, QueryKey, WebViewRouteParams } from './navigation/openWebView';
 export type {
   AboutYourEarningsParams,
@@ -96,3 +101,11 @@ export {
   useLogMissingWebViewAuthCookie,
   usePersistWebViewAuth,
 } from './session/webViewSession';
+export {
+  followOutsideLink,
+  LINK_HOSTS,
+  linkDestination,
+  openOutsideApp,
+  schemeOf,
+} from './navigation/linkDestination';
+export type { LinkDestination, LinkHosts } from './navigation/linkDestination';

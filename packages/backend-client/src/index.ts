@@ -287,7 +287,7 @@ export type {
 export * from './resources/contentCards';
 export { camelCaseData } from './parsing/camelCaseData';
 export { createRovantaQueryClient } from './cache/queryClient';
-export { isUnauthorizedStatus } from './cache/errorType';
+export { isSessionUnauthorized, isUnauthorizedStatus } from './cache/errorType';
 export type { Cookie } from './client/cookies';
 export {
   FEATURE_FLAGS_QUERY_KEY,

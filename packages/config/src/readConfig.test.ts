@@ -19,7 +19,7 @@ describe('readConfig', () => {
     ['CATALOGUE_ENABLED', false],
     ['SIFT_ACCOUNT_ID', 'sandbox-sift-account'],
     ['SIFT_BEACON_KEY', 'sandbox-sift-beacon-key'],
-    ['ROVANTA_PLAY_STORE_URL', 'market://details?id=com.rovanta.member'],
+    ['ROVANTA_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.rovanta.member'],
     ['SESSION_REPLAY_FLAG_KEY', 'mobile_fullstory'],
     ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
     ['SENTRY_DSN', ''],
@@ -64,6 +64,27 @@ describe('readConfig', () => {
   it('leaves other settings alone when one is overridden', () => {
     const config = readConfig({ FEATURE_FLAG_FUELWISE_TAB: 'false' });
     expect({ ...config, FEATURE_FLAG_FUELWISE_TAB: true }).toEqual(defaults);
+  });
+});
+
+describe('base addresses', () => {
+  it.each([
+    ['API_BASE_URL', 'https://api.rovanta.example'],
+    ['API_BASE_URL', 'http://127.0.0.1:8787'],
+    ['WEB_BASE_URL', 'http://localhost:8803'],
+    ['WEB_BASE_URL', 'http://[::1]:8787'],
+  ] as const)('accepts %s=%s', (name, address) => {
+    expect(readConfig({ [name]: address })[name]).toBe(address);
+  });
+
+  it.each([
+    ['API_BASE_URL', 'http://api.example.com'],
+    ['WEB_BASE_URL', 'http://app.rovanta.example'],
+    ['API_BASE_URL', 'http://127.0.0.1.evil.example'],
+    ['API_BASE_URL', 'ftp://api.rovanta.example'],
+    ['WEB_BASE_URL', 'app.rovanta.example'],
+  ] as const)('refuses %s=%s with a message naming the setting', (name, address) => {
+    expect(() => readConfig({ [name]: address })).toThrow(`EXPO_PUBLIC_${name}`);
   });
 });
 

@@ -69,6 +69,29 @@ function bareHost(value: string | undefined, fallback: string): string {
   return host(value, fallback).replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A base address the session cookie travels to: https, or plain http only on this machine (the
+ * sandbox). Anything else would send the member's session in the clear, so the build refuses it.
+ */
+function secureBase(name: string, value: string | undefined, fallback: string): string {
+  const address = host(value, fallback);
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_${name} is not an absolute address: "${address}"`);
+  }
+  const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  if (!allowed) {
+    throw new Error(
+      `EXPO_PUBLIC_${name} must be an https address (plain http only on 127.0.0.1 or localhost): "${address}"`,
+    );
+  }
+  return address;
+}
+
 function bool(value: string | undefined, fallback: boolean): boolean {
   switch (value?.trim().toLowerCase()) {
     case 'true':
@@ -90,8 +113,8 @@ export function readConfig(env: BuildEnv): BuildConfig {
     FEATURE_FLAG_SWITCH_NAMES.map((name) => [name, bool(env[name], true)]),
   ) as Record<FeatureFlagSwitchName, boolean>;
   return {
-    API_BASE_URL: host(env.API_BASE_URL, SANDBOX_ORIGIN),
-    WEB_BASE_URL: host(env.WEB_BASE_URL, SANDBOX_ORIGIN),
+    API_BASE_URL: secureBase('API_BASE_URL', env.API_BASE_URL, SANDBOX_ORIGIN),
+    WEB_BASE_URL: secureBase('WEB_BASE_URL', env.WEB_BASE_URL, SANDBOX_ORIGIN),
     APP_VERSION: text(env.APP_VERSION, '1.0.0'),
     AUTH_COOKIE_KEY: text(env.AUTH_COOKIE_KEY, '_rovanta_session'),
     COOKIE_DOMAIN: text(env.COOKIE_DOMAIN, '127.0.0.1'),
@@ -107,7 +130,11 @@ export function readConfig(env: BuildEnv): BuildConfig {
     SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
     SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
     PARTNER_DOMAIN: host(env.PARTNER_DOMAIN, 'gearlo.com'),
-    ROVANTA_PLAY_STORE_URL: text(env.ROVANTA_PLAY_STORE_URL, 'market://details?id=com.rovanta.member'),
+    // An https listing: Android opens it in the store app, and only https leaves the app.
+    ROVANTA_PLAY_STORE_URL: text(
+      env.ROVANTA_PLAY_STORE_URL,
+      'https://play.google.com/store/apps/details?id=com.rovanta.member',
+    ),
     ROVANTA_APP_STORE_URL: text(
       env.ROVANTA_APP_STORE_URL,
       'itms-apps://apps.apple.com/us/app/rovanta/id0000000000',

@@ -187,15 +187,16 @@ describe('handleShareSheet', () => {
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });
 
-  it('logs a failing sheet with what was shared', async () => {
+  it('logs a failing sheet with the scheme and host of what was shared, never the code or message', async () => {
     const error = new Error('no share target');
     jest.spyOn(Share, 'share').mockRejectedValue(error);
-    handleShareSheet('https://rovanta.example/r/abc', 'Join me');
+    handleShareSheet('https://rovanta.example/r/abc-code', 'Join me with code abc-code');
     await flush();
     const failure = records.find((record) => record.level === 'ERROR');
     expect(failure?.message).toBe('Failed to share via share sheet');
-    expect(failure?.context).toMatchObject({ url: 'https://rovanta.example/r/abc', message: 'Join me' });
+    expect(failure?.context).toMatchObject({ shared: { scheme: 'https', host: 'rovanta.example' } });
     expect(failure?.context).toHaveProperty('error');
+    expect(JSON.stringify(records)).not.toContain('abc-code');
   });
 });
 

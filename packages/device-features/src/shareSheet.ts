@@ -7,6 +7,16 @@ export function handleShareSheet(url: string, message: string) {
   Promise.resolve()
     .then(() => Share.share({ url, message }))
     .catch((error: unknown) => {
-      Logger.error('Failed to share via share sheet', { url, message, error });
+      // The message and the address's path carry the member's own code: scheme and host only.
+      Logger.error('Failed to share via share sheet', { shared: originOf(url), error });
     });
+}
+
+function originOf(url: string): { scheme?: string; host?: string } {
+  try {
+    const parsed = new URL(url);
+    return { scheme: parsed.protocol.replace(/:$/, ''), host: parsed.hostname };
+  } catch {
+    return {};
+  }
 }

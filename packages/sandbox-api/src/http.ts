@@ -26,7 +26,8 @@ export class HttpError extends Error {
 }
 
 export function parseCookies(header: string | undefined): Record<string, string> {
-  const cookies: Record<string, string> = {};
+  // No prototype: a cookie named "__proto__" or "constructor" is only a cookie.
+  const cookies = Object.create(null) as Record<string, string>;
   for (const part of (header ?? '').split(';')) {
     const index = part.indexOf('=');
     if (index <= 0) continue;
@@ -41,9 +42,18 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return cookies;
 }
 
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** Refuses a declared body over the limit before a byte of it is read. */
+export function checkDeclaredLength(req: IncomingMessage) {
+  const declared = req.headers['content-length'];
+  if (declared !== undefined && Number(declared) > MAX_BODY_BYTES) {
+    throw new HttpError(413, 'Payload Too Large');
+  }
+}
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
+  checkDeclaredLength(req);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -55,17 +65,35 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** JSON bodies are parsed; anything else (multipart uploads) is kept as raw bytes for the route. */
-export function decodeBody(contentType: string | undefined, raw: Buffer): unknown {
+/** What a route reads from its body: JSON (the default) or a multipart upload. */
+export type BodyKind = 'json' | 'multipart';
+
+const MEDIA_TYPE_OF_BODY: Record<BodyKind, string> = {
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+};
+
+/** The media type alone, without parameters such as charset, in lower case. */
+export function mediaType(contentType: string | undefined): string | undefined {
+  const type = contentType?.split(';', 1)[0]?.trim().toLowerCase();
+  return type ? type : undefined;
+}
+
+/**
+ * JSON bodies are parsed; multipart uploads are kept as raw bytes for the route. A body of any
+ * other media type is refused: a form or text post must never pass for JSON.
+ */
+export function decodeBody(contentType: string | undefined, raw: Buffer, kind: BodyKind = 'json'): unknown {
   if (raw.length === 0) return undefined;
-  if (contentType?.includes('application/json')) {
-    try {
-      return JSON.parse(raw.toString('utf8'));
-    } catch {
-      throw new HttpError(400, 'Bad Request: the body is not valid JSON');
-    }
+  if (mediaType(contentType) !== MEDIA_TYPE_OF_BODY[kind]) {
+    throw new HttpError(415, 'Unsupported Media Type');
   }
-  return raw;
+  if (kind === 'multipart') return raw;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Bad Request: the body is not valid JSON');
+  }
 }
 
 export function sendJson(res: ServerResponse, response: SandboxResponse) {

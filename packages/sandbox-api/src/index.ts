@@ -13,3 +13,4 @@ export * as SANDBOX_REWARDS from './data/rewards';
 export * as planSamples from './data/mileage';
 export * as insuranceSamples from './data/insurance';
 export * as fuelwiseSamples from './data/fuelwise';
+export { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';

@@ -8,7 +8,7 @@ import {
   waitlistSummary,
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
-import { HttpError, type SandboxRequest } from './http';
+import { HttpError, type BodyKind, type SandboxRequest } from './http';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
@@ -104,9 +104,10 @@ export function planRoutes(world: SandboxWorld): Route[] {
     pattern,
     handler: (context) => ({ status: 200, body: body(context) }),
   });
-  const post = (pattern: string, action: (context: RouteContext) => void): Route => ({
+  const post = (pattern: string, action: (context: RouteContext) => void, body?: BodyKind): Route => ({
     method: 'POST',
     pattern,
+    body,
     handler: (context) => {
       member(context);
       action(context);
@@ -158,16 +159,20 @@ export function planRoutes(world: SandboxWorld): Route[] {
       );
       if (!known) throw new HttpError(422, 'Unknown insurance plan');
     }),
-    post('/accounts/subscriptions/insurance/upgrade', ({ req }) => requirePhotos(req)),
+    post('/accounts/subscriptions/insurance/upgrade', ({ req }) => requirePhotos(req), 'multipart'),
     get('/mobile/age_up/preview', (context) => {
       const signedIn = member(context);
       return ageUpPreview(signedIn.firstName, stateOf(signedIn).ageUpRequested);
     }),
     get('/mobile/age_up/approved', (context) => ageUpApproval(member(context).id === 'pending-return')),
-    post('/accounts/subscriptions/price_change/request_age_up', (context) => {
-      requirePhotos(context.req);
-      stateOf(member(context)).ageUpRequested = true;
-    }),
+    post(
+      '/accounts/subscriptions/price_change/request_age_up',
+      (context) => {
+        requirePhotos(context.req);
+        stateOf(member(context)).ageUpRequested = true;
+      },
+      'multipart',
+    ),
     get('/fuelwise/search_gas_stations', (context) => {
       member(context);
       return fuelStationSearch(

@@ -94,7 +94,10 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
         signedInMember(world, context);
         const file = context.params.file ?? '';
         const code = file.endsWith('.json') ? file.slice(0, -'.json'.length) : undefined;
-        const document = code === undefined ? undefined : CONTENT_CARD_DOCUMENTS[code];
+        const document =
+          code !== undefined && Object.hasOwn(CONTENT_CARD_DOCUMENTS, code)
+            ? CONTENT_CARD_DOCUMENTS[code]
+            : undefined;
         if (document === undefined) throw new HttpError(404, 'Not Found');
         return { status: 200, body: document };
       },

@@ -1,5 +1,5 @@
 import type { SandboxSession, SessionStore } from './sessions';
-import type { SandboxRequest, SandboxResponse } from './http';
+import { HttpError, type BodyKind, type SandboxRequest, type SandboxResponse } from './http';
 
 export type RouteContext = {
   req: SandboxRequest;
@@ -10,7 +10,15 @@ export type RouteContext = {
 
 export type RouteHandler = (context: RouteContext) => SandboxResponse | Promise<SandboxResponse>;
 
-export type Route = { method: string; pattern: string; handler: RouteHandler };
+export type Route = { method: string; pattern: string; handler: RouteHandler; body?: BodyKind };
+
+function decodeParam(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Bad Request: malformed escape in the path');
+  }
+}
 
 /** Matches "/mobile/bookings/:id" style patterns against a request path. */
 export function matchRoute(routes: Route[], method: string, path: string) {
@@ -19,11 +27,11 @@ export function matchRoute(routes: Route[], method: string, path: string) {
   for (const route of routes) {
     const patternParts = route.pattern.split('/').filter(Boolean);
     if (patternParts.length !== parts.length) continue;
-    const params: Record<string, string> = {};
+    const params = Object.create(null) as Record<string, string>;
     const matches = patternParts.every((part, index) => {
       const actual = parts[index] ?? '';
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(actual);
+        params[part.slice(1)] = decodeParam(actual);
         return true;
       }
       return part === actual;

@@ -1,5 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -78,6 +78,86 @@ describe('sandbox API', () => {
     const ok = await post({ 'x-csrf-token': token }, '{"a":1}');
     expect(ok.status).toBe(201);
     expect(await ok.json()).toEqual({ id: '7', got: { a: 1 } });
+  });
+});
+
+// Sends a request target exactly as given, which fetch would refuse to.
+function rawStatus(target: string, headers: Record<string, string> = {}, method = 'GET') {
+  const { port } = new URL(origin);
+  return new Promise<number>((resolve, reject) => {
+    const outgoing = request({ host: '127.0.0.1', port, path: target, method, headers }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('hostile requests', () => {
+  it.each(['http://[', 'http://a:99999/', 'http://%zz/', 'https://[::1'])(
+    'answers the unreadable target %s with 400 and keeps serving',
+    async (target) => {
+      expect(await rawStatus(target)).toBe(400);
+      expect((await api('/token')).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a malformed escape in a path parameter', '/content_cards/%zz.json', 400],
+    ['a lookup of "__proto__"', '/content_cards/__proto__.json', 404],
+    ['a lookup of "constructor"', '/content_cards/constructor.json', 404],
+    ['a lookup of "toString"', '/content_cards/toString.json', 404],
+  ])('answers %s with %s', async (_name, p, status) => {
+    const member = createSandboxServer({ signedInAs: 'active' });
+    await new Promise<void>((resolve) => member.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(member.address() as AddressInfo).port}/api/external/v1`;
+    try {
+      const response = await fetch(`${base}${p}`);
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({ status, error: expect.any(String) });
+    } finally {
+      await new Promise<void>((resolve) => member.close(() => resolve()));
+    }
+  });
+
+  it.each(['text/plain; x=application/json', 'application/jsonx', 'application/x-www-form-urlencoded', ''])(
+    'refuses a body sent as "%s" on a JSON route with 415, also on the CSRF-exempt token swap',
+    async (contentType) => {
+      const response = await api('/mobile/auth/swap_jwt', {
+        method: 'POST',
+        headers: contentType ? { 'content-type': contentType } : {},
+        body: JSON.stringify({ jwt: 'sandbox-google-jwt.active' }),
+      });
+      expect(response.status).toBe(415);
+      expect(response.headers.get('set-cookie')).toBeNull();
+    },
+  );
+
+  it('reads JSON whose media type carries parameters', async () => {
+    const response = await api('/mobile/auth/swap_jwt', {
+      method: 'POST',
+      headers: { 'content-type': 'Application/JSON; charset=utf-8' },
+      body: JSON.stringify({ jwt: 'sandbox-google-jwt.active' }),
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it('refuses a declared 30 MB body with 413 before reading it', async () => {
+    const status = await rawStatus(
+      '/api/external/v1/mobile/auth/swap_jwt',
+      { 'content-type': 'application/json', 'content-length': String(30 * 1024 * 1024) },
+      'POST',
+    );
+    expect(status).toBe(413);
+    expect((await api('/token')).status).toBe(200);
+  });
+
+  it('hands out a session only from the token call, not to every request without one', async () => {
+    for (const p of ['/meta_data', '/nope', '/mobile/account']) {
+      expect((await api(p)).headers.get('set-cookie')).toBeNull();
+    }
+    expect((await api('/token')).headers.get('set-cookie')).toMatch(/^_rovanta_session=/);
   });
 });
 

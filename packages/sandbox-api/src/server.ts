@@ -2,9 +2,17 @@ import { AUTH_COOKIE_KEY } from '@rovanta/config';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
-import { decodeBody, errorBody, HttpError, parseCookies, readBody, sendJson } from './http';
+import {
+  checkDeclaredLength,
+  decodeBody,
+  errorBody,
+  HttpError,
+  parseCookies,
+  readBody,
+  sendJson,
+} from './http';
 import { matchRoute, type Route } from './routes';
-import { CSRF_EXEMPT_PATHS, sessionCookieHeader, sessionRoutes } from './sessionRoutes';
+import { CSRF_EXEMPT_PATHS, sessionRoutes } from './sessionRoutes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
@@ -29,11 +37,21 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// A target the URL parser cannot read ("http://[", a port past 65535) is the client's fault and
+// must not take the server down.
+function requestURL(target: string | undefined): URL | undefined {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    return undefined;
+  }
+}
+
 export type SandboxOptions = {
   /** Folder of the web build to serve beside the API; without it only the API answers. */
   webRoot?: string;
   routes?: Route[];
-  /** Signs every new session in as this sample member (tests and previews). */
+  /** Signs every new session, and every request without one, in as this sample member (tests and previews). */
   signedInAs?: string;
 };
 
@@ -54,13 +72,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
     const cookies = parseCookies(req.headers.cookie);
-    let session = sessions.find(cookies[AUTH_COOKIE_KEY]);
-    const headers: Record<string, string> = {};
-    if (!session) {
-      session = sessions.create(options.signedInAs);
-      headers['set-cookie'] = sessionCookieHeader(session);
-    }
+    // Sessions are kept only from the token call and sign-in on; any other request without one
+    // is served by a passing session that is neither stored nor handed out.
+    const session = sessions.find(cookies[AUTH_COOKIE_KEY]) ?? sessions.passing(options.signedInAs);
     try {
+      checkDeclaredLength(req);
       const method = req.method ?? 'GET';
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
@@ -77,18 +93,20 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
           path: apiPath,
           query: url.searchParams,
           headers: req.headers,
-          body: decodeBody(req.headers['content-type'], raw),
+          body: decodeBody(req.headers['content-type'], raw, match.route.body),
           cookies,
         },
         session,
         sessions,
         params: match.params,
       });
-      sendJson(res, { ...response, headers: { ...headers, ...response.headers } });
+      sendJson(res, response);
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'Internal Server Error';
       if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
+      // An unread body is not drained: the connection closes with the answer.
+      const headers: Record<string, string> = status === 413 ? { connection: 'close' } : {};
       sendJson(res, { status, body: errorBody(status, message), headers });
     }
   }
@@ -122,8 +140,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   }
 
   return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+    const url = requestURL(req.url);
+    if (url === undefined) {
+      sendJson(res, { status: 400, body: errorBody(400, 'Bad Request'), headers: { connection: 'close' } });
+    } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       void handleApi(req, res, url);
     } else if (options.webRoot) {
       void handleStatic(res, url, options.webRoot);

@@ -24,6 +24,7 @@ import {
 } from './data/service';
 import { HttpError } from './http';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
+import { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';
 import type { Route, RouteContext } from './routes';
 
 type Booking = (typeof BOOKINGS)[number];
@@ -110,7 +111,7 @@ function servicesFromQuery(query: URLSearchParams): RequestedService[] {
   for (const [name, value] of query) {
     const match = /^services\[(\d+)\]\[(\w+)\]$/.exec(name);
     if (!match) continue;
-    const record = byIndex.get(Number(match[1])) ?? {};
+    const record = byIndex.get(Number(match[1])) ?? (Object.create(null) as Record<string, unknown>);
     record[match[2]!] = match[2] === 'id' && /^\d+$/.test(value) ? Number(value) : value;
     byIndex.set(Number(match[1]), record);
   }
@@ -136,8 +137,8 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
 
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
-  const statesOf = memberStates<MemberServiceState>(() => ({
-    bookings: structuredClone(BOOKINGS),
+  const statesOf = memberStates<MemberServiceState>((member) => ({
+    bookings: structuredClone(member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
     consultations: [],
     nextId: 6000,
   }));

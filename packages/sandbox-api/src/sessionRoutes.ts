@@ -49,10 +49,15 @@ export const sessionRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/token',
-    handler: ({ session }) => ({
-      status: 200,
-      body: { token: session.csrfToken, session: { user_signed_in: session.accountId !== undefined } },
-    }),
+    handler: ({ session, sessions }) => {
+      // The first token call starts the session whose CSRF token it hands out.
+      const kept = sessions.holds(session) ? session : sessions.create(session.accountId);
+      return {
+        status: 200,
+        body: { token: kept.csrfToken, session: { user_signed_in: kept.accountId !== undefined } },
+        headers: kept === session ? undefined : { 'set-cookie': sessionCookieHeader(kept) },
+      };
+    },
   },
   {
     method: 'POST',

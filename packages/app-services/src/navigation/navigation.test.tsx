@@ -5,7 +5,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Text } from 'react-native';
 import { deserializeNavigationDateParam, serializeNavigationDateParam } from './dateParams';
-import { OpenWebViewProvider, useOpenWebView, webViewRouteParams } from './openWebView';
+import { OpenWebViewProvider, takeChatToken, useOpenWebView, webViewRouteParams } from './openWebView';
 import { StatusBarThemeProvider, useSetStatusBarTheme, useStatusBarTheme } from './statusBarTheme';
 import { openRovantaStorePage } from './storePage';
 
@@ -40,7 +40,7 @@ describe('open web view', () => {
       ['https://w.test/a', [['mobile', 'subscription']]],
       { url: 'https://w.test/a', invalidateQueryKeys: [['mobile', 'subscription']] },
     ],
-    [['https://w.test/a', undefined, { jwt: 't' }], { url: 'https://w.test/a', jwtToken: 't' }],
+    [['https://w.test/a', undefined, { jwt: 't' }], { url: 'https://w.test/a' }],
     [['https://w.test/a', undefined, {}], { url: 'https://w.test/a' }],
   ] as [Parameters<typeof webViewRouteParams>, object][])(
     'builds route parameters for %j',
@@ -48,6 +48,16 @@ describe('open web view', () => {
       expect(webViewRouteParams(...args)).toEqual(params);
     },
   );
+
+  it('keeps the chat token out of the route parameters and hands it to one taker', () => {
+    const params = webViewRouteParams('https://w.test/chat', undefined, { jwt: 'chat-secret' });
+    expect(JSON.stringify(params)).not.toContain('chat-secret');
+    expect(takeChatToken()).toBe('chat-secret');
+    expect(takeChatToken()).toBeUndefined();
+    webViewRouteParams('https://w.test/chat', undefined, { jwt: 'older' });
+    webViewRouteParams('https://w.test/account');
+    expect(takeChatToken()).toBeUndefined();
+  });
 });
 
 describe('status-bar theme', () => {
@@ -104,7 +114,7 @@ describe('date parameters and the store page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store'));
     openRovantaStorePage();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(openURL).toHaveBeenCalledWith('market://details?id=com.rovanta.member');
+    expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.rovanta.member');
     expect(messagesAt(records, 'ERROR')).toEqual(['Error opening play store ']);
   });
 });

@@ -2,12 +2,24 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 export type QueryKey = readonly unknown[];
 
-/** Parameters of the "WebView" route. */
+/**
+ * Parameters of the "WebView" route. They never carry a token: in the browser build route
+ * parameters become the address bar and the history.
+ */
 export type WebViewRouteParams = {
   url: string;
   invalidateQueryKeys?: QueryKey[];
-  jwtToken?: string;
 };
+
+// The support-chat token of the latest opening, held in memory until its web view takes it.
+let heldChatToken: string | undefined;
+
+/** Takes the chat token of the opening being shown; a second take finds none. */
+export function takeChatToken(): string | undefined {
+  const token = heldChatToken;
+  heldChatToken = undefined;
+  return token;
+}
 
 export type OpenWebView = (url: string, invalidateQueryKeys?: QueryKey[], options?: { jwt?: string }) => void;
 
@@ -32,15 +44,15 @@ export function useOpenWebView(): OpenWebView {
   return useContext(OpenWebViewContext);
 }
 
-/** The route parameters for an opening, as the container navigates with them. */
+/**
+ * The route parameters for an opening, as the container navigates with them. The chat token is
+ * held aside for the web view to take (an opening without one clears the last).
+ */
 export function webViewRouteParams(
   url: string,
   invalidateQueryKeys?: QueryKey[],
   options?: { jwt?: string },
 ): WebViewRouteParams {
-  return {
-    url,
-    ...(invalidateQueryKeys ? { invalidateQueryKeys } : {}),
-    ...(options?.jwt !== undefined ? { jwtToken: options.jwt } : {}),
-  };
+  heldChatToken = options?.jwt;
+  return { url, ...(invalidateQueryKeys ? { invalidateQueryKeys } : {}) };
 }

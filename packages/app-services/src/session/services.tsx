@@ -1,4 +1,4 @@
-import { rovantaClient, isUnauthorizedStatus } from '@rovanta/backend-client';
+import { rovantaClient, isSessionUnauthorized } from '@rovanta/backend-client';
 import { Logger, convertPromiseToSync } from '@rovanta/tracking';
 import { useCallback, useEffect, useRef } from 'react';
 import { setAuthCookie } from './authCookie';
@@ -39,12 +39,15 @@ export function useAuthStateListener() {
   useSessionCookieListener(onCookie);
 }
 
-/** An HTTP 401 logs out locally before the caller sees the failure. */
+/**
+ * An HTTP 401 to a session request logs out locally before the caller sees the failure; one to a
+ * call with its own key (flags, version check) is only that call's failure.
+ */
 export function useUnauthorizedListener() {
   const clearUserData = useClearUserData();
   useEffect(() => {
     const handle = rovantaClient.interceptors.response.use(undefined, async (error: unknown) => {
-      if (isUnauthorizedStatus(error)) {
+      if (isSessionUnauthorized(error)) {
         await clearUserData();
         Logger.error('Unauthorized request, logging user out', { error });
       }

@@ -207,6 +207,22 @@ describe('while logged in', () => {
     await expectLoggedOutAndCleared();
   });
 
+  it('keeps the member signed in when a call with its own key is refused with 401', async () => {
+    const { member } = await signedInStart();
+    client.setQueryData(['mobile', 'subscription'], { status: 'active' });
+    // A wrong flag key: the backend refuses the key, not the session.
+    const error = await failure(
+      rovantaClient.get('/meta_data', { headers: { Authorization: 'Bearer wrong-flag-key' } }),
+    );
+    expect(statusOf(error)).toBe(401);
+    expect(messagesAt(records, 'ERROR')).not.toContain('Unauthorized request, logging user out');
+    expect(probe.state).toMatchObject({ isLoggedIn: true, csrfToken: member.token });
+    expect(client.getQueryData(['mobile', 'subscription'])).toEqual({ status: 'active' });
+    expect(await Keychain.getGenericPassword()).toMatchObject({ username: AUTH_COOKIE_USER_NAME });
+    expect(await sessionCookieInStore()).toMatchObject({ value: member.value });
+    expect(Image.clearDiskCache).not.toHaveBeenCalled();
+  });
+
   it('logs out when an answer leaves no session cookie', async () => {
     await signedInStart();
     client.setQueryData(['mobile', 'subscription'], { status: 'active' });

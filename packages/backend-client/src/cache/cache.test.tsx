@@ -3,10 +3,12 @@ import { QueryClientProvider, useMutation, useQuery, type QueryKey } from '@tans
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
+import { useParsedQuery } from '../parsing/useParsedQuery';
 import { captureLogRecords as captureLogs } from '@rovanta/test-utils';
 import { startTestServer, type TestServer } from '../testing/scriptedServer';
-import { invalidateQueryCache, usePullToRefresh } from './invalidation';
+import { invalidateQueryCache, refetchAllQueries, usePullToRefresh } from './invalidation';
 import { NetworkingProvider } from './NetworkingProvider';
 import { cacheStorage, PERSISTED_CACHE_KEY, purgePersistedCache } from './persistence';
 import { createRovantaQueryClient, queryClient } from './queryClient';
@@ -105,6 +107,70 @@ describe('NetworkingProvider', () => {
     await purgePersistedCache();
     expect(cacheStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
   });
+  it('writes three changes within 300 ms once, 1000 ms after the first, with the last state', async () => {
+    const view = await render(
+      <NetworkingProvider>
+        <Text>app</Text>
+      </NetworkingProvider>,
+    );
+    // Let the restore and its own save settle first.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const writes: { at: number; text: string }[] = [];
+    const setItem = jest.spyOn(cacheStorage, 'setItem');
+    setItem.mockImplementation((_key, text) => void writes.push({ at: Date.now(), text }));
+    const start = Date.now();
+    for (const [index, status] of ['one', 'two', 'three'].entries()) {
+      await act(() => queryClient.setQueryData(['mobile', 'subscription'], { status }));
+      if (index < 2) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(writes).toHaveLength(1);
+    expect(writes[0]!.at - start).toBeGreaterThanOrEqual(950);
+    expect(JSON.parse(writes[0]!.text).clientState.queries[0].state.data).toEqual({ status: 'three' });
+    await view.unmount();
+  });
+
+  it('shows restored entries at once and fetches again only those older than 5 minutes', async () => {
+    const keys = [
+      ['mobile', 'subscription'],
+      ['mobile', 'account', undefined],
+    ];
+    const first = await render(
+      <NetworkingProvider>
+        <Reader queryKey={keys[0]!} path="/mobile/subscription" />
+        <Reader queryKey={keys[1]!} path="/mobile/account" />
+      </NetworkingProvider>,
+    );
+    await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(2), { timeout: 1500 });
+    await first.unmount();
+    queryClient.clear();
+    server.requests.length = 0;
+    // A cold start later: the subscription was saved 6 minutes ago, the account 4.
+    const document = JSON.parse(cacheStorage.getItem(PERSISTED_CACHE_KEY)!);
+    for (const query of document.clientState.queries) {
+      const minutes = query.queryKey[1] === 'subscription' ? 6 : 4;
+      query.state.dataUpdatedAt = Date.now() - minutes * 60_000;
+    }
+    cacheStorage.setItem(PERSISTED_CACHE_KEY, JSON.stringify(document));
+
+    function Shown({ queryKey, path }: { queryKey: QueryKey; path: string }) {
+      const { data } = useQuery({ queryKey, queryFn: fetchPath(path) });
+      return data ? <Text>{`${String(queryKey[1])} shown`}</Text> : null;
+    }
+    const second = await render(
+      <NetworkingProvider>
+        <Shown queryKey={keys[0]!} path="/mobile/subscription" />
+        <Shown queryKey={keys[1]!} path="/mobile/account" />
+      </NetworkingProvider>,
+    );
+    await second.findByText('subscription shown');
+    await second.findByText('account shown');
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.url)).toEqual(['/api/external/v1/mobile/subscription']),
+    );
+    await second.unmount();
+  });
+
   it('starts empty, with a warning, from a saved document it cannot read', async () => {
     cacheStorage.setItem(PERSISTED_CACHE_KEY, '{"clientState": nope');
     const view = await render(
@@ -116,6 +182,105 @@ describe('NetworkingProvider', () => {
     expect(records).toContainEqual(expect.objectContaining({ level: 'WARN' }));
     await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
     await view.unmount();
+  });
+});
+
+describe('a broken or failed answer', () => {
+  const BROKEN_BODIES = [
+    ['a truncated JSON body', { status: 200, raw: '{"status":"act' }],
+    [
+      'a captive-portal HTML page',
+      { status: 200, raw: '<html><body>Sign in to Wi-Fi</body></html>', contentType: 'text/html' },
+    ],
+  ] as const;
+
+  function Parsed({ retry }: { retry?: boolean }) {
+    const { data, errorType } = useParsedQuery(z.object({ status: z.string() }), {
+      queryKey: ['mobile', 'subscription'],
+      queryFn: fetchPath('/mobile/subscription'),
+      retry,
+    });
+    return <Text>{`${data?.status ?? 'none'} ${errorType ?? 'ok'}`}</Text>;
+  }
+
+  it.each(BROKEN_BODIES)('fails %s as "server" and stores nothing', async (_name, reply) => {
+    server.respond(() => reply);
+    const view = await render(
+      <NetworkingProvider>
+        <Parsed retry={false} />
+      </NetworkingProvider>,
+    );
+    await view.findByText('none server');
+    expect(queryClient.getQueryData(['mobile', 'subscription'])).toBeUndefined();
+    await view.unmount();
+  });
+
+  it.each([...BROKEN_BODIES, ['a 503 answer', { status: 503 }] as const])(
+    'keeps the last good entry in memory and in the saved cache after %s',
+    async (_name, reply) => {
+      server.respond(() => ({ status: 200, body: { status: 'active' } }));
+      const view = await render(
+        <NetworkingProvider>
+          <Parsed retry={false} />
+        </NetworkingProvider>,
+      );
+      await view.findByText('active ok');
+      await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
+      server.respond(() => reply);
+      await act(() => queryClient.refetchQueries({ queryKey: ['mobile', 'subscription'] }));
+      await view.findByText('active server');
+      // Let the throttled save run after the failure.
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      const [saved] = savedDocument()?.clientState.queries ?? [];
+      expect(saved).toMatchObject({
+        queryKey: ['mobile', 'subscription'],
+        state: { status: 'success', data: { status: 'active' } },
+      });
+      expect(JSON.stringify(savedDocument())).not.toMatch(/Sign in to Wi-Fi|"act"|fetchFailureReason":\{/);
+      await view.unmount();
+    },
+  );
+});
+
+describe('retries', () => {
+  const client = createRovantaQueryClient({ queries: { retryDelay: 0 }, mutations: { gcTime: 0 } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+
+  it.each([
+    ['a 404', 1, () => ({ status: 404, body: { error: 'x' } }) as const],
+    ['a 422', 1, () => ({ status: 422, body: { error: 'x' } }) as const],
+    ['a time-out', 1, () => 'hang' as const],
+    ['a 500', 4, () => ({ status: 500, body: { error: 'x' } }) as const],
+    ['a broken 200', 4, () => ({ status: 200, raw: '<html>' }) as const],
+  ])('a query failing with %s has sent %d request(s) in all', async (name, requests, reply) => {
+    server.respond(reply);
+    const { result } = await renderHook(
+      () =>
+        useQuery({
+          queryKey: ['mobile', 'retry', name],
+          queryFn: async () => (await rovantaClient.get('/mobile/retry', { timeout: 50 })).data,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(server.requests).toHaveLength(requests);
+  });
+
+  it('keeps the one retry of a query that asks for it', async () => {
+    server.respond(() => ({ status: 404 }));
+    const { result } = await renderHook(
+      () =>
+        useQuery({
+          queryKey: ['mobile', 'retry', 'one'],
+          queryFn: fetchPath('/mobile/retry'),
+          retry: 1,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(server.requests).toHaveLength(2);
   });
 });
 
@@ -146,17 +311,25 @@ describe('failure logging', () => {
     ]);
   });
 
-  it('logs nothing for a query 401 but logs a mutation 401', async () => {
+  it('logs nothing for a query 401 but logs a mutation 401 and a refused key', async () => {
     server.respond(() => ({ status: 401 }));
     const { result } = await renderHook(
       () => ({
         query: useQuery({ queryKey: ['mobile', 'unauth'], queryFn: fetchPath('/mobile/account') }),
+        keyed: useQuery({
+          queryKey: ['mobile', 'feature_flags', undefined],
+          queryFn: async () =>
+            (await rovantaClient.get('/meta_data', { headers: { Authorization: 'Bearer wrong' } })).data,
+        }),
         mutation: useMutation({ mutationFn: () => rovantaClient.delete('/accounts/sign_out') }),
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.query.isError).toBe(true));
-    expect(failures()).toEqual([]);
+    await waitFor(() => expect(result.current.query.isError && result.current.keyed.isError).toBe(true));
+    expect(failures()).toEqual([
+      expect.objectContaining({ level: 'ERROR', message: 'Query /meta_data failed with status 401' }),
+    ]);
+    records.length = 0;
     await act(() => result.current.mutation.mutateAsync().catch(() => undefined));
     expect(failures()).toEqual([
       expect.objectContaining({
@@ -263,6 +436,34 @@ describe('invalidation', () => {
     await act(() => invalidateQueryCache(client, [['mobile', 'account', 'rewards', 'x']]));
     await act(() => invalidateQueryCache(client, undefined));
     expect(server.requests).toHaveLength(0);
+    await view.unmount();
+  });
+
+  it('refetches every enabled entry, used or not, and finishes although one fails', async () => {
+    server.respond(({ url }) => (url.includes('broken') ? { status: 500 } : { status: 200, body: {} }));
+    await queryClient.fetchQuery({
+      queryKey: ['mobile', 'a'],
+      queryFn: fetchPath('/mobile/a'),
+      retry: false,
+    });
+    await queryClient
+      .fetchQuery({ queryKey: ['mobile', 'broken'], queryFn: fetchPath('/mobile/broken'), retry: false })
+      .catch(() => undefined);
+    const view = await render(
+      <QueryClientProvider client={queryClient}>
+        <Reader queryKey={['accounts', 'used']} path="/accounts/used" />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    server.requests.length = 0;
+    records.length = 0;
+    await act(() => refetchAllQueries());
+    expect(server.requests.map((r) => r.url).sort()).toEqual([
+      '/api/external/v1/accounts/used',
+      '/api/external/v1/mobile/a',
+      '/api/external/v1/mobile/broken',
+    ]);
+    expect(records.map((r) => r.message)).toContain('All queries re-fetched successfully');
     await view.unmount();
   });
 

@@ -1,7 +1,7 @@
 import { Logger } from '@rovanta/tracking';
 import type { MutationKey, QueryKey } from '@tanstack/react-query';
 import axios from 'axios';
-import { isForbiddenStatus, isNetworkError, isUnauthorizedStatus } from './errorType';
+import { isForbiddenStatus, isNetworkError, isSessionUnauthorized } from './errorType';
 
 /** A key as log text: elements joined by ", ", an absent element as empty text. */
 export function formatKey(key: readonly unknown[]): string {
@@ -40,8 +40,9 @@ export function logQuerySuccess(query: { queryKey: QueryKey }) {
 }
 
 export function logQueryFailure(error: unknown, query: { queryKey: QueryKey }) {
-  // The 401 listener of the session reports these.
-  if (isUnauthorizedStatus(error)) return;
+  // The 401 listener of the session reports these; a refused key of the flag or version call is
+  // logged here like any other failure.
+  if (isSessionUnauthorized(error)) return;
   const key = `[${formatKey(query.queryKey)}]`;
   const message = axios.isAxiosError(error)
     ? `Query ${requestPath(error) ?? key} failed with status ${statusText(error)}`

@@ -37,16 +37,44 @@ function readDocument(text: string): PersistedClient {
   return EMPTY_DOCUMENT;
 }
 
+/**
+ * An entry whose latest refetch failed is saved as its last good copy: the failure (which holds
+ * the request as sent) stays in memory, and the next start shows the data it had.
+ */
+function lastGoodCopies(document: PersistedClient): PersistedClient {
+  const queries = document.clientState.queries.map((query) =>
+    query.state.status === 'error'
+      ? {
+          ...query,
+          state: {
+            ...query.state,
+            status: 'success' as const,
+            error: null,
+            errorUpdatedAt: 0,
+            errorUpdateCount: 0,
+            fetchFailureCount: 0,
+            fetchFailureReason: null,
+          },
+        }
+      : query,
+  );
+  return { ...document, clientState: { ...document.clientState, queries } };
+}
+
 const persister = createSyncStoragePersister({
   storage: cacheStorage,
   key: PERSISTED_CACHE_KEY,
   throttleTime: SAVE_THROTTLE_MS,
+  serialize: (document) => JSON.stringify(lastGoodCopies(document)),
   deserialize: readDocument,
 });
 
 // The account fetched with the support-chat token is never saved: the token must not rest on the device.
+// Entries with data are saved (see `lastGoodCopies`); pending ones and failures without data are not.
 export function shouldPersistQuery(query: Query<unknown, Error, unknown, QueryKey>) {
-  return query.state.status === 'success' && !holdsChatToken(query.queryKey);
+  const { status, data } = query.state;
+  const hasGoodCopy = status === 'success' || (status === 'error' && data !== undefined);
+  return hasGoodCopy && !holdsChatToken(query.queryKey);
 }
 
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {

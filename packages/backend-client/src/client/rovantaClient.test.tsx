@@ -6,7 +6,8 @@ import { startTestServer, type TestServer } from '../testing/scriptedServer';
 import { getCookie, setCookie } from './cookies';
 import { useAppVersionHeaderInterceptor, useCookieListener } from './interceptors';
 import { multiPartFormData } from './multiPartFormData';
-import { rovantaClient } from './rovantaClient';
+import { postVehiclePhotos } from '../resources/vehiclePhotos';
+import { isTimeoutError, rovantaClient } from './rovantaClient';
 
 let server: TestServer;
 
@@ -61,12 +62,66 @@ describe('rovantaClient on the wire', () => {
     expect(parseErrorType(noAnswer)).toBe('network');
   });
 
+  it('fails a 2xx whose body is not JSON, and keeps the status of a failure whose body is not', async () => {
+    server.respond(() => ({ status: 200, raw: '<html>portal</html>', contentType: 'text/html' }));
+    const broken = await rovantaClient.get('/mobile/account').catch((e: unknown) => e);
+    expect(axios.isAxiosError(broken) && broken.code).toBe('ERR_BAD_RESPONSE');
+    expect(parseErrorType(broken)).toBe('server');
+
+    server.respond(() => ({ status: 401, raw: '<html>gateway</html>', contentType: 'text/html' }));
+    const refused = await rovantaClient.get('/mobile/account').catch((e: unknown) => e);
+    expect(axios.isAxiosError(refused) && refused.response?.status).toBe(401);
+    expect(axios.isAxiosError(refused) && refused.response?.data).toBe('<html>gateway</html>');
+
+    server.respond(() => ({ status: 204 }));
+    expect((await rovantaClient.delete('/accounts/sign_out')).status).toBe(204);
+  });
+
   it('fails a request that gets no answer in time exactly like one without response', async () => {
     expect(rovantaClient.defaults.timeout).toBe(60_000);
     server.respond(() => 'hang');
     const error = await rovantaClient.get('/mobile/account', { timeout: 50 }).catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && error.code).toBe('ERR_NETWORK');
     expect(parseErrorType(error)).toBe('network');
+  });
+});
+
+describe('time-outs', () => {
+  it('gives reads and writes 60 s and photo uploads 120 s before they fail', async () => {
+    const limits: [string | undefined, number | undefined][] = [];
+    const stop = rovantaClient.interceptors.request.use((config) => {
+      limits.push([config.method, config.timeout]);
+      throw new Error('stopped before sending');
+    });
+    const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };
+    await Promise.allSettled([
+      rovantaClient.get('/mobile/account'),
+      rovantaClient.patch('/orders/vehicle_nickname', { vehicle_nickname: 'Bolt' }),
+      rovantaClient.post('/maintenance/bookings', {}),
+      postVehiclePhotos('/accounts/subscriptions/insurance/upgrade', {
+        photoFront: photo,
+        photoBack: photo,
+        photoDriverSide: photo,
+        photoPassengerSide: photo,
+      }),
+    ]);
+    rovantaClient.interceptors.request.eject(stop);
+    expect(limits).toEqual([
+      ['get', 60_000],
+      ['patch', 60_000],
+      ['post', 60_000],
+      ['post', 120_000],
+    ]);
+  });
+
+  it('fails a write that gets no answer in time as one without response', async () => {
+    server.respond(() => 'hang');
+    const error = await rovantaClient
+      .patch('/orders/vehicle_nickname', { vehicle_nickname: 'Bolt' }, { timeout: 50 })
+      .catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && error.code).toBe('ERR_NETWORK');
+    expect(isTimeoutError(error)).toBe(true);
+    expect(server.requests.map((r) => r.method)).toEqual(['PATCH']);
   });
 });
 

@@ -5,7 +5,7 @@ import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
 import { useParsedMutation } from '../parsing/useParsedMutation';
 import { useParsedQuery } from '../parsing/useParsedQuery';
-import { usDollars } from '../schemas/blocks';
+import { coverImageURL, usDollars } from '../schemas/blocks';
 import { ACCOUNT_QUERY_KEY } from './account';
 import { refreshAfterUpload } from './insurance';
 import { postVehiclePhotos, type VehiclePhotoSet } from './vehiclePhotos';
@@ -33,7 +33,7 @@ export const AgeUpPreviewSchema = z.object({
       hasPendingRequest: z.boolean(),
       pricingPreview: AgeUpPricingPreviewSchema,
       hasPassedAgeUpDate: z.boolean(),
-      ageUpCardImageUrl: z.string(),
+      ageUpCardImageUrl: coverImageURL,
       firstName: z.string(),
     }),
   ),

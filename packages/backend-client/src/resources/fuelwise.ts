@@ -3,7 +3,7 @@ import { CACHE_TIME, rovantaClient } from '../client/rovantaClient';
 import { notRequired, tolerantList } from '../parsing/notRequired';
 import { useParsedMutation } from '../parsing/useParsedMutation';
 import { useParsedQuery } from '../parsing/useParsedQuery';
-import { usDollars } from '../schemas/blocks';
+import { httpsUrlSchema, usDollars } from '../schemas/blocks';
 import { LoyaltyBottomSheetSchema, LoyaltyTierSchema } from './loyalty';
 import { EarnedRewardSchema } from './rewards';
 import { coordinatesSchema } from './subscription';
@@ -68,7 +68,8 @@ export const FuelwiseSchema = z.object({
   gasStations: GasStationsSchema,
   marketDiscount: notRequired(z.string()),
   earnedRewards: notRequired(z.array(EarnedRewardSchema)),
-  surveyUrl: z.url(),
+  // Opened for the member: any address but an https one reads as absent.
+  surveyUrl: notRequired(httpsUrlSchema),
   tierDiscount: notRequired(TierDiscountSchema),
 });
 

@@ -243,8 +243,8 @@ describe('age-up', () => {
     ).toBeUndefined();
     expect(errors()).toEqual([]);
     const raw: Raw = insuranceSamples.ageUpPreview('Ada', false);
-    raw.preview.age_up_card_image_url = 'not a url';
-    expect(parse(AgeUpPreviewSchema, raw).data?.preview?.ageUpCardImageUrl).toBe('not a url');
+    raw.preview.age_up_card_image_url = 'javascript:alert(1)';
+    expect(parse(AgeUpPreviewSchema, raw).data?.preview).toMatchObject({ ageUpCardImageUrl: undefined });
     delete raw.preview.pricing_preview.total.new;
     expect(parse(AgeUpPreviewSchema, raw)).toMatchObject({ success: true, data: { preview: undefined } });
     expect(errors()).toEqual(['Failed to parse non required data']);
@@ -301,11 +301,23 @@ describe('Fuelwise', () => {
   it.each([
     ['no stations', (raw: Raw) => delete raw.gas_stations],
     ['no discounted list', (raw: Raw) => delete raw.gas_stations.with_discount],
-    ['a survey address that is no URL', (raw: Raw) => (raw.survey_url = 'survey')],
   ])('fails the search with %s', (_, breakIt) => {
     const raw = search();
     breakIt(raw);
     expect(parse(FuelwiseSchema, raw).success).toBe(false);
+  });
+
+  it.each([
+    ['javascript:alert(1)', undefined],
+    ['http://x.test', undefined],
+    ['survey', undefined],
+    ['https://survey.rovanta.example/fuelwise?s=1', 'https://survey.rovanta.example/fuelwise?s=1'],
+  ])('reads the survey address %s as %s, keeping the stations', (address, read) => {
+    const raw = search();
+    raw.survey_url = address;
+    const result = parse(FuelwiseSchema, raw);
+    expect(result.data?.surveyUrl).toBe(read);
+    expect(result.data?.gasStations.withDiscount).toHaveLength(2);
   });
 
   it('shows credits with two fraction digits and reads a null message as absent', () => {

@@ -122,6 +122,7 @@ describe('subscription record', () => {
       'pending_swap',
       'pending_return',
       'no_car',
+      'active',
     ]);
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });

@@ -225,6 +225,16 @@ describe('Verdigo programme', () => {
     expect(errors()).toEqual(['Failed to parse non required data']);
   });
 
+  it.each(['javascript:alert(1)', 'http://images.example/h.png', 'header.png'])(
+    'reads the sheet image %s as absent and keeps the sheet',
+    (address) => {
+      const raw: Raw = structuredClone(SANDBOX_REWARDS.VERDIGO_MEMBER);
+      raw.bottom_sheet.image_url = address;
+      const sheet = parse(VerdigoDataSchema, raw).data?.bottomSheet;
+      expect(sheet).toMatchObject({ imageUrl: undefined, hasEligibleVehiclePlan: true });
+    },
+  );
+
   it('reads an unknown item icon as "reward"', () => {
     const raw: Raw = structuredClone(SANDBOX_REWARDS.VERDIGO_MEMBER);
     raw.bottom_sheet.items[0].icon = 'lightning';

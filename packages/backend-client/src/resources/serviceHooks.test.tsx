@@ -85,7 +85,7 @@ const keysIn = (client: QueryClient) =>
 
 describe('maintenance bookings and locations', () => {
   it('shares one bookings request with the upcoming booking and drops the bad booking with a log', async () => {
-    await startSandbox('active');
+    await startSandbox('broken-records');
     const { client, wrapper } = wrapperWith();
     const { result } = await renderHook(
       () => ({ bookings: useGetBookings(), upcoming: useUpcomingBooking(), past: useGetPastBookings() }),
@@ -296,7 +296,7 @@ describe('service booking', () => {
     });
     expect(seen[0]!.body).not.toContain('"diagnostic_data":undefined');
     await waitFor(() => expect(result.current.book).toMatchObject({ isPending: false, error: undefined }));
-    expect(result.current.bookings.data?.bookings.map((booking) => booking.id)).toEqual([5001, 6000]);
+    expect(result.current.bookings.data?.bookings.map((booking) => booking.id)).toEqual([5001, 5002, 6000]);
   });
 
   it('refreshes the booking data even when the backend refuses, then reports "server"', async () => {

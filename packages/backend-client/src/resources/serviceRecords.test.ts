@@ -1,4 +1,4 @@
-import { drivingScoreSamples, serviceSamples } from '@rovanta/sandbox-api';
+import { BROKEN_RECORDS_BOOKINGS, drivingScoreSamples, serviceSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import type { z } from 'zod';
 import { camelCaseData } from '../parsing/camelCaseData';
@@ -47,6 +47,7 @@ describe('maintenance records', () => {
   it('reads the sample records', () => {
     const samples: [z.ZodType, unknown][] = [
       [maintenanceBookingResponseSchema, { bookings: serviceSamples.PAST_BOOKINGS }],
+      [maintenanceBookingResponseSchema, { bookings: serviceSamples.BOOKINGS }],
       [freeMaintenanceServicesResponseSchema, { free_services: serviceSamples.FREE_SERVICES }],
       [
         paidMaintenanceServicesResponseSchema,
@@ -64,10 +65,10 @@ describe('maintenance records', () => {
   });
 
   it('drops a booking that fails and keeps the others, in order', () => {
-    const bookings = copy(serviceSamples.BOOKINGS);
+    const bookings = copy(BROKEN_RECORDS_BOOKINGS);
     const third = { ...copy(serviceSamples.PAST_BOOKINGS[0]!), id: 7 };
     const result = parse(maintenanceBookingResponseSchema, { bookings: [...bookings, third] });
-    // The second sample has a date-time without a zone.
+    // The broken-records member's second booking has a date-time without a zone.
     expect(result.data?.bookings.map((booking) => booking.id)).toEqual([5001, 7]);
     expect(result.data?.bookings[0]?.scheduledAt.toISOString()).toBe('2027-01-05T17:00:00.000Z');
     expect(errors()).toEqual(['Failed to parse non required data']);

@@ -2,6 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
+import { coverImageURL } from '../schemas/blocks';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { GradientIconSchema } from './iconFields';
 
@@ -30,7 +31,7 @@ const verdigoProgressTrackerSchema = z.object({
 
 const verdigoBottomSheetSchema = z.object({
   descriptionText: z.string(),
-  imageUrl: z.string(),
+  imageUrl: coverImageURL,
   benefits: notRequired(z.array(verdigoBenefitSchema)),
   items: z.array(verdigoSheetItemSchema),
   alert: notRequired(z.object({ title: z.string(), body: z.string() })),

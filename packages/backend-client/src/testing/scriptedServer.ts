@@ -4,7 +4,8 @@ import { serveSandbox, type SandboxRequest } from '@rovanta/test-utils';
 import { createServer } from 'node:http';
 
 export type RecordedRequest = SandboxRequest;
-export type Reply = { status: number; body?: unknown } | 'hang';
+/** `raw` is sent as it is, in place of the JSON of `body`, under `contentType`. */
+export type Reply = { status: number; body?: unknown; raw?: string; contentType?: string } | 'hang';
 export type Responder = (request: RecordedRequest) => Reply;
 
 export type TestServer = {
@@ -23,8 +24,8 @@ export async function startTestServer(): Promise<TestServer> {
     req.on('end', () => {
       const reply = responder(recorded);
       if (reply === 'hang') return;
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' });
+      res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
     });
   });
   const served = await serveSandbox(server, { withSession: false });

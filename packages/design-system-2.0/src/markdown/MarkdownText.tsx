@@ -9,7 +9,7 @@ import { colorWithAlpha } from '../theme/colorWithAlpha';
 import type { ColorToken } from '../theme/colors';
 import type { SpacingToken } from '../theme/spacing';
 import type { TextVariantName } from '../theme/textVariants';
-import { isOpenableLink, linkScheme } from './linkSafety';
+import { isOpenableLink, linkOrigin } from './linkSafety';
 import { OrderedListItem, UnorderedListItem } from './lists';
 
 export const unsupportedMarkDownRules = [
@@ -105,16 +105,13 @@ function nearestList(parents: ASTNode[]) {
 export function openMarkdownLink(href: unknown) {
   if (typeof href !== 'string' || href === '') return;
   if (!isOpenableLink(href)) {
-    Logger.error('Markdown Link Error', {
-      reason: 'unsupported address',
-      scheme: linkScheme(href) ?? 'none',
-    });
+    Logger.error('Markdown Link Error', { reason: 'unsupported address', ...linkOrigin(href) });
     return;
   }
   Linking.openURL(href).catch((error: unknown) => {
     Logger.error('Markdown Link Error', {
       ...(error && typeof error === 'object' ? error : { message: String(error) }),
-      requestedURL: href,
+      requested: linkOrigin(href),
     });
   });
 }

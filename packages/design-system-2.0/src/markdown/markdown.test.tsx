@@ -119,7 +119,7 @@ describe('MarkdownText', () => {
     ['file:///data/data/app/secret', false],
     ['content://contacts/people', false],
     ['http://example.com', false],
-    ['http://127.0.0.1/app/home', true],
+    ['http://127.0.0.1/app/home', false],
     ['http://evil.com@127.0.0.1', false],
   ])('a press on a link to %s opens it: %s', async (href, opens) => {
     await md(`[tap](${href})`);
@@ -129,15 +129,16 @@ describe('MarkdownText', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('logs a refused link with its scheme only', async () => {
-    await md('[tap](intent://scan#Intent;end)');
+  it('logs a refused link with its scheme and host only', async () => {
+    await md('[tap](intent://scan/secret-path?email=a@b.test#Intent;end)');
     fireEvent.press(screen.getByText('tap'));
     expect(logs).toContainEqual(
       expect.objectContaining({
         message: 'Markdown Link Error',
-        context: expect.objectContaining({ scheme: 'intent' }),
+        context: { reason: 'unsupported address', scheme: 'intent', host: 'scan' },
       }),
     );
+    expect(JSON.stringify(logs)).not.toMatch(/secret-path|a@b\.test/);
   });
 
   it('logs a link the system cannot open and keeps the text', async () => {
@@ -148,7 +149,10 @@ describe('MarkdownText', () => {
     expect(logs).toContainEqual(
       expect.objectContaining({
         message: 'Markdown Link Error',
-        context: expect.objectContaining({ requestedURL: 'https://example.com', code: 'E_NO_APP' }),
+        context: expect.objectContaining({
+          requested: { scheme: 'https', host: 'example.com' },
+          code: 'E_NO_APP',
+        }),
       }),
     );
     expect(screen.getByText('tap')).toBeTruthy();

@@ -27,7 +27,7 @@ function Home() {
       <Text>Home screen</Text>
       <Button
         variant="primary"
-        onPress={() => openWebView('https://members.test/pay', [['mobile', 'subscription']])}
+        onPress={() => openWebView('https://support.rovanta.example/pay', [['mobile', 'subscription']])}
       >
         Pay
       </Button>
@@ -63,7 +63,7 @@ describe('the navigation container', () => {
     expect(getRegisteredNavigationContainer()).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Pay'));
-    expect(await screen.findByText('https://members.test/pay')).toBeTruthy();
+    expect(await screen.findByText('https://support.rovanta.example/pay')).toBeTruthy();
     expect(track).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +73,7 @@ describe('the navigation container', () => {
 
     it('opens the web view on the exact address 250 ms after the open', async () => {
       await renderContainer();
-      const address = 'https://members.test/offer?code=%41B&next=%2Fhome';
+      const address = 'https://support.rovanta.example/offer?code=%41B&next=%2Fhome';
       await act(() => pushListener()({ payload_type: 'push_opened', url: address, use_webview: true }));
       await act(() => jest.advanceTimersByTime(249));
       expect(screen.queryByText(address)).toBeNull();
@@ -84,7 +84,7 @@ describe('the navigation container', () => {
     it.each([
       [
         'another payload type',
-        { payload_type: 'push_received', url: 'https://members.test/a', use_webview: true },
+        { payload_type: 'push_received', url: 'https://support.rovanta.example/a', use_webview: true },
       ],
       ['no address', { payload_type: 'push_opened', use_webview: true }],
       ['an empty address', { payload_type: 'push_opened', url: '', use_webview: true }],
@@ -103,7 +103,7 @@ describe('the navigation container', () => {
       string,
       (event: { url: string }) => void,
     ];
-    const address = 'https://members.test/a';
+    const address = 'https://support.rovanta.example/a';
     await act(() => onUrl({ url: `https://127.0.0.1/web-view?url=${encodeURIComponent(address)}` }));
     expect(await screen.findByText(address)).toBeTruthy();
   });

@@ -1,5 +1,11 @@
 import { NetworkingProvider, rovantaClient } from '@rovanta/backend-client';
-import { CLICK_TRACKING_UNIVERSAL_LINKS_URL } from '@rovanta/config';
+import {
+  CLICK_TRACKING_UNIVERSAL_LINKS_URL,
+  PARTNER_DOMAIN,
+  SUPPORT_CHAT_HOST,
+  SUPPORT_SITE_URL,
+  WEB_BASE_URL,
+} from '@rovanta/config';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import type { PathConfigMap } from '@react-navigation/native';
 import { homeTabLinking, homeTopStackLinking, homeWholeStackLinks } from '@rovanta/home';
@@ -7,7 +13,7 @@ import { inReservationTabLinking } from '@rovanta/in-reservation';
 import { rewardsTabLinking } from '@rovanta/rewards';
 import { serviceTabLinking } from '@rovanta/service';
 import { render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import {
   convertClickTrackingPath,
   DEEP_LINK_ROUTE_MAP,
@@ -104,7 +110,7 @@ describe('path to state', () => {
   });
 
   it('opens the web view on an address decoded exactly once', () => {
-    const address = 'https://members.test/account?next=%2Fpay&q=a%20b';
+    const address = 'https://support.rovanta.example/account?next=%2Fpay&q=a%20b';
     const link = webViewLink(address)!;
     expect(link).toBe(`https://127.0.0.1/web-view?url=${encodeURIComponent(address)}`);
     const path = link.slice('https://127.0.0.1'.length);
@@ -184,6 +190,52 @@ describe("the features' link paths in the composed configuration", () => {
     for (const path of ['/rewards', '/service', '/fuelwise']) {
       expect(stateOf(path)?.routes[0]?.state?.routes[0]?.name).toBe('HomeTab');
     }
+  });
+});
+
+describe('links from outside', () => {
+  // The same address as a web-view link and inside a click-tracking link.
+  const forms = (address: string) => {
+    const webView = `web-view?url=${encodeURIComponent(address)}`;
+    return [`/${webView}`, `/f/${encodeURIComponent(webView)}`];
+  };
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it.each([
+    ['the web-app host', `${WEB_BASE_URL}/account/return`],
+    ['the support site', `${SUPPORT_SITE_URL}hc/en-us/articles/42-returns`],
+    ['the support chat', `https://${SUPPORT_CHAT_HOST}/public_chat?company_id=1`],
+    ['the partner domain', `https://${PARTNER_DOMAIN}/appointment`],
+  ])('opens a link to %s in the in-app web view', (_host, address) => {
+    for (const path of forms(address)) {
+      expect(stateOf(path)?.routes[0]).toMatchObject({ name: 'WebView', params: { url: address } });
+    }
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens any other https page in the system browser, not in the app', () => {
+    for (const path of forms('https://evil.example/')) expect(stateOf(path)).toBeUndefined();
+    expect(openURL.mock.calls).toEqual([['https://evil.example/'], ['https://evil.example/']]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    ['intent://scan#Intent;scheme=zxing;package=com.evil;end', 'intent'],
+    ['file:///etc/hosts', 'file'],
+    ['content://contacts/people/1', 'content'],
+    ['data:text/html,<script>alert(1)</script>', 'data'],
+    ['http://example.com', 'http'],
+    [`https://${SUPPORT_CHAT_HOST}@evil.example/`, 'https'],
+    ['https://127.0.0.1/web-view?url=https%3A%2F%2Fevil.example', 'https'],
+  ])('drops %s with a warning that names only its scheme', (address, scheme) => {
+    for (const path of forms(address)) expect(stateOf(path)).toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+    const warnings = records.filter((record) => record.level === 'WARN');
+    expect(warnings).toHaveLength(2);
+    for (const warning of warnings) expect(warning.context).toEqual({ scheme });
   });
 });
 

@@ -1,4 +1,5 @@
 import { getStateFromPath as getStandardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { followOutsideLink } from '@rovanta/app-services';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
 import {
   homeTabLinking,
@@ -102,11 +103,14 @@ export function getStateFromPath(
   const top = state?.routes[0];
   if (top?.name !== 'WebView') return state;
   // The web view needs an address, taken exactly as it was encoded into the link.
-  const url = webViewUrlOf(converted);
-  if (!url) {
+  const address = webViewUrlOf(converted);
+  if (!address) {
     Logger.warn('Dropped a web-view link without a readable address');
     return undefined;
   }
+  // Only the app's own pages open in its web view; others go to the system browser or nowhere.
+  const url = followOutsideLink(address);
+  if (url === undefined) return undefined;
   return { ...state, routes: [{ ...top, params: { url } }] };
 }
 

@@ -5,7 +5,9 @@ import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { setDateValue } from '@rovanta/device-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
@@ -60,6 +62,7 @@ async function renderTopStack(auth: AuthState) {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return {
     ...result,
+    queryClient,
     navigation,
     rootState: () => navigation.getRootState() as NavigationState,
     setAuth: (state: AuthState) => result.rerender(ui(state)),
@@ -107,6 +110,64 @@ describe('the top stack', () => {
   });
 });
 
+describe('the shell modals', () => {
+  const steps = [
+    { imageUrl: 'https://images.rovanta.example/onboarding.png', title: 'Welcome', description: 'Hi' },
+  ];
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 390, height: 452 }));
+  });
+  const topRoute = (state: NavigationState) => state.routes[state.index ?? state.routes.length - 1]!.name;
+
+  it('runs the onboarding dismissal before it goes back, and not the completion', async () => {
+    const { navigation, rootState } = await renderTopStack(loggedIn);
+    const seen: string[] = [];
+    const onComplete = jest.fn();
+    await act(() =>
+      navigation.navigate('OnboardingModal', {
+        steps,
+        onDismiss: () => seen.push(`dismissed on ${topRoute(rootState())}`),
+        onComplete,
+      }),
+    );
+    await fireEvent.press(await screen.findByTestId('modal-close-button'));
+    expect(seen).toEqual(['dismissed on OnboardingModal']);
+    await waitFor(() => expect(topRoute(rootState())).toBe('TabBar'));
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('completes the onboarding with its link, moving the top stack to the link target', async () => {
+    const { navigation, rootState } = await renderTopStack(loggedIn);
+    const onComplete = jest.fn();
+    await act(() => navigation.navigate('OnboardingModal', { steps, deepLink: '/rewards', onComplete }));
+    await fireEvent.press(await screen.findByText('Done'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(topRoute(rootState())).toBe('TabBar'));
+    const focusedTab = () => {
+      const tabs = rootState().routes.find((route) => route.name === 'TabBar')!.state!;
+      return tabs.routes[tabs.index ?? 0]?.name;
+    };
+    await waitFor(() => expect(focusedTab()).toBe('RewardsTab'));
+  });
+
+  it.each([
+    [3601, true],
+    [1800, false],
+  ])('closes the insurance upgrade after %d s in the background: %s', async (seconds, closes) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as never;
+    });
+    const { navigation, rootState } = await renderTopStack(loggedIn);
+    await act(() => navigation.navigate('InsuranceUpgradeModal'));
+    await waitFor(() => expect(topRoute(rootState())).toBe('InsuranceUpgradeModal'));
+    setDateValue('last-app-background-timestamp', new Date(Date.now() - seconds * 1000));
+    await act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(topRoute(rootState())).toBe(closes ? 'TabBar' : 'InsuranceUpgradeModal'));
+  });
+});
+
 describe('the tab bar', () => {
   it('shows four tabs in order without the Fuelwise flag, none of them lazy', async () => {
     const { rootState } = await renderTopStack(loggedIn);
@@ -120,6 +181,31 @@ describe('the tab bar', () => {
       ['ServiceTab', 'Service'],
       ['AccountTab', 'Account'],
     ]);
+  });
+
+  it.each([
+    ['an expired licence while the licence banner is on', '2020-01-31', true, true],
+    ['an expired licence while the licence banner is off', '2020-01-31', false, false],
+    ['a licence valid for years', '2099-01-31', true, false],
+  ])('the Account tab badge with %s (expiry %s)', async (_case, expiry, bannerOn, badged) => {
+    if (bannerOn) mockFlags.mobile_license_update_enabled = true;
+    const { queryClient } = await renderTopStack(loggedIn);
+    await screen.findByTestId('tab-bar');
+    const account = queryClient.getQueryData<Record<string, unknown>>(['mobile', 'account', undefined]);
+    await act(() =>
+      queryClient.setQueryData(['mobile', 'account', undefined], {
+        ...account,
+        driver_license_expiry: expiry,
+      }),
+    );
+    const accountTab = screen.getByTestId('tab-bar-item-Account');
+    if (badged) {
+      const badge = await screen.findByTestId('tab-bar-badge');
+      expect(accountTab).toContainElement(badge);
+      expect(badge).toHaveTextContent('1');
+    } else {
+      expect(screen.queryByTestId('tab-bar-badge')).toBeNull();
+    }
   });
 
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {

@@ -8,7 +8,8 @@ import {
   SiftTracker,
 } from '@rovanta/tracking';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import App from '../App';
 import { LoggingService } from './LoggingService';
 import { UserTrackingService } from './UserTrackingService';
@@ -46,7 +47,7 @@ describe('the app', () => {
 });
 
 describe('the tracking services', () => {
-  async function renderTracking() {
+  async function renderTracking(client = createTestQueryClient()) {
     const tracker = { sessionURL: 'https://replay.test/s/1', track: jest.fn(), shutDown: jest.fn() };
     const order: string[] = [];
     jest.spyOn(SentryTracker, 'track').mockImplementation(() => void order.push('sentry'));
@@ -56,7 +57,7 @@ describe('the tracking services', () => {
     tracker.shutDown.mockImplementation(() => order.push('replay off'));
     // A visitor's account requests fail at once: no retries.
     const result = await render(
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={client}>
         <FullStoryTrackerContext.Provider value={tracker}>
           <UserTrackingService />
         </FullStoryTrackerContext.Provider>
@@ -72,6 +73,26 @@ describe('the tracking services', () => {
     await waitFor(() => expect(order).toEqual(['sentry', 'replay', 'braze', 'sift']));
     expect(SentryTracker.track).toHaveBeenCalledWith(undefined, 'https://replay.test/s/1');
     expect(tracker.track).toHaveBeenCalledWith(undefined);
+  });
+
+  it('tells the trackers again after every update of the account', async () => {
+    const client = createTestQueryClient();
+    const member = SANDBOX_MEMBERS[0]!;
+    client.setQueryData(['mobile', 'account', undefined], member.account);
+    client.setQueryData(['mobile', 'subscription'], member.subscription);
+    const { order } = await renderTracking(client);
+    const braze = jest.mocked(BrazeTracker.track);
+    await waitFor(() => expect(braze).toHaveBeenLastCalledWith(expect.objectContaining({ id: member.id })));
+    const told = order.length;
+    await act(() =>
+      client.setQueryData(['mobile', 'account', undefined], {
+        ...member.account,
+        driver_license_expiry: '2031-02-03',
+      }),
+    );
+    await waitFor(() => expect(order.slice(told)).toEqual(['replay off', 'braze', 'sift']));
+    expect(braze.mock.calls.at(-1)?.[0]).toMatchObject({ id: member.id, subscription: expect.anything() });
+    expect(JSON.stringify(braze.mock.calls.at(-1)?.[0])).toContain('2031');
   });
 
   it('shuts session replay down and leaves error reporting out while their flags are off', async () => {

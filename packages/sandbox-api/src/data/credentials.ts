@@ -1,3 +1,5 @@
+import { BROKEN_RECORDS_MEMBER_ID, BROKEN_RECORDS_PASSWORD } from './brokenRecords';
+
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
   active: 'sandbox-active-pass',
@@ -6,6 +8,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'pending-swap': 'sandbox-swap-pass',
   'pending-return': 'sandbox-return-pass',
   'no-car': 'sandbox-no-car-pass',
+  [BROKEN_RECORDS_MEMBER_ID]: BROKEN_RECORDS_PASSWORD,
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

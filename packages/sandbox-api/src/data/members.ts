@@ -1,3 +1,5 @@
+import { BROKEN_RECORDS_MEMBER_ID } from './brokenRecords';
+
 // Sample members of the sandbox, one per subscription status, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
 
@@ -181,6 +183,7 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     { vehicles: {}, mileage: null, plan_card: null, driving_score: null, can_swap: false, can_return: false },
     { latest_subscription_status: 'ended', is_fuelwise_member: false },
   ),
+  member(BROKEN_RECORDS_MEMBER_ID, 'Harper', 'active'),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

@@ -161,9 +161,8 @@ export const BOOKINGS = [
     maintenance_location_id: 1,
   },
   {
-    // The backend has sent this one without a zone; the app drops it and keeps the others.
     id: 5002,
-    scheduled_at: '2027-01-20T09:00:00',
+    scheduled_at: '2027-01-20T17:00:00.000Z',
     is_free_booking: false,
     total_estimated_cost: 149.99,
     total_estimated_display_time: '1 hr 30 min',

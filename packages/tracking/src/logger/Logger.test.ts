@@ -178,4 +178,61 @@ describe('HTTP error redaction', () => {
     }
     expect(records[1]?.context).toMatchObject({ error: { status: 422 }, user: 'id-1' });
   });
+
+  it('keeps secrets from every sink at any depth, in arrays and in bare requests and responses', async () => {
+    const reports = recordingClient();
+    await SentryLogger.setEnabled(true);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bearer = new AxiosError('Request failed', 'ERR_BAD_REQUEST', {
+      method: 'get',
+      url: '/meta_data',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-bearer' }),
+    });
+    const error = httpError(500);
+    Logger.error('Deep', { a: { b: { c: { error } } }, list: [{ nested: [bearer] }] });
+    Logger.error('Bare', {
+      response: error.response,
+      config: error.config,
+      headers: { cookie: '_rovanta_session=secret-cookie' },
+      step: {
+        Authorization: 'Bearer secret-bearer',
+        'X-CSRF-Token': 'secret-csrf',
+        password: 'secret-password',
+      },
+      request: { _header: 'Cookie: secret-cookie' },
+      body: '{"password":"secret-password"}',
+    });
+    const circular: Record<string, unknown> = { token: 'secret-token' };
+    circular.self = circular;
+    Logger.error('Circular', { circular });
+
+    const seen = [JSON.stringify(records), JSON.stringify(reports), JSON.stringify(consoleError.mock.calls)];
+    for (const sink of seen) {
+      for (const secret of [
+        'secret-csrf',
+        'secret-cookie',
+        'secret-password',
+        'secret-token',
+        'secret-bearer',
+      ]) {
+        expect(sink).not.toContain(secret);
+      }
+      expect(sink).not.toContain('member@example.com');
+    }
+    expect(reports).toHaveLength(3);
+    expect(consoleError).toHaveBeenCalledTimes(3);
+    expect(records[0]?.context).toEqual({
+      a: {
+        b: {
+          c: { error: expect.objectContaining({ status: 500, path: '/api/external/v1/accounts/sign_in' }) },
+        },
+      },
+      list: [{ nested: [expect.objectContaining({ method: 'GET', path: '/meta_data' })] }],
+    });
+    expect(records[1]?.context).toEqual({
+      response: { status: 500 },
+      config: { method: 'POST', path: '/api/external/v1/accounts/sign_in' },
+      step: {},
+    });
+  });
 });

@@ -60,17 +60,72 @@ function describeError(error: Error) {
   return { name: error.name, message: error.message, stack: error.stack };
 }
 
+// Fields that hold credentials or request bodies, by name in lower case, wherever they sit.
+const SECRET_FIELDS = new Set([
+  'headers',
+  'cookie',
+  'cookies',
+  'set-cookie',
+  'authorization',
+  'x-csrf-token',
+  'csrftoken',
+  'password',
+  'token',
+  'jwt',
+  'jwttoken',
+  'assembledjwt',
+  'body',
+  'requestbody',
+  'request',
+]);
+
+/** Deeper than this a context is cut: nothing the app logs nests so far on purpose. */
+const MAX_DEPTH = 12;
+
+type Record_ = Record<string, unknown>;
+
+// A request's settings as the HTTP client keeps them: method, address, headers and body.
+function looksLikeRequestConfig(value: Record_): boolean {
+  return typeof value.url === 'string' && ('headers' in value || 'method' in value || 'data' in value);
+}
+
+// A response as the HTTP client keeps it: status with headers, body and the request settings.
+function looksLikeResponse(value: Record_): boolean {
+  return typeof value.status === 'number' && ('headers' in value || 'config' in value || 'data' in value);
+}
+
+function sanitize(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (isHttpClientError(value)) return redactHttpError(value);
+  if (value instanceof Error) return describeError(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[too deep]';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => sanitize(item, depth + 1, seen));
+    const record = value as Record_;
+    if (looksLikeRequestConfig(record)) {
+      const method = typeof record.method === 'string' ? record.method.toUpperCase() : undefined;
+      return { method, path: pathOf(record.url, record.baseURL) };
+    }
+    if (looksLikeResponse(record)) return { status: record.status };
+    const result: Record_ = {};
+    for (const [key, field] of Object.entries(record)) {
+      if (SECRET_FIELDS.has(key.toLowerCase())) continue;
+      result[key] = sanitize(field, depth + 1, seen);
+    }
+    return result;
+  } finally {
+    seen.delete(value);
+  }
+}
+
 /**
- * Makes a context safe to hand to sinks: HTTP-client errors are reduced to method, path, status,
- * code and message, wherever they sit in the first two levels of the context; other errors become
- * plain {name, message, stack} records.
+ * Makes a context safe to hand to sinks, at any depth: HTTP-client errors are reduced to method,
+ * path, status, code and message; a bare request config to its method and path, a bare response
+ * to its status; other errors become plain {name, message, stack} records; headers, cookies,
+ * tokens, passwords and bodies are removed wherever they sit.
  */
-export function sanitizeLogContext(context: unknown, depth = 0): unknown {
-  if (isHttpClientError(context)) return redactHttpError(context);
-  if (context instanceof Error) return describeError(context);
-  if (depth >= 2 || typeof context !== 'object' || context === null) return context;
-  if (Array.isArray(context)) return context.map((item) => sanitizeLogContext(item, depth + 1));
-  const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(context)) result[key] = sanitizeLogContext(value, depth + 1);
-  return result;
+export function sanitizeLogContext(context: unknown): unknown {
+  return sanitize(context, 0, new WeakSet());
 }

@@ -1,7 +1,7 @@
+import { openOutsideApp, schemeOf } from '@rovanta/app-services';
 import { View } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 import type { WebViewScreenNavigation } from './useWebViewClose';
 
 type NotLoadableProps = {
@@ -17,12 +17,11 @@ export function NotLoadable({ navigation, url, handOver }: NotLoadableProps) {
     if (typeof url !== 'string' || url === '') {
       Logger.error('WebView opened without an address');
     } else if (handOver) {
-      Linking.openURL(url).catch((error: unknown) =>
-        Logger.error('Failed to open a non-https address outside the web view', { error }),
-      );
+      // Mail and phone addresses go to their apps; any other scheme is dropped there.
+      openOutsideApp(url, 'WebView');
     } else {
       // In a browser, "javascript:" and the like would run in the app's own origin.
-      Logger.warn('WebView dropped an address it cannot frame');
+      Logger.warn('WebView dropped an address it cannot frame', { scheme: schemeOf(url) });
     }
     navigation.goBack();
   }, [navigation, url, handOver]);

@@ -1,4 +1,4 @@
-import type { WebViewRouteParams } from '@rovanta/app-services';
+import { webViewRouteParams, type WebViewRouteParams } from '@rovanta/app-services';
 import { Text } from '@rovanta/design-system';
 import { createTestQueryClient, captureLogRecords, messagesAt, renderInStack } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
@@ -34,7 +34,7 @@ function Opener() {
   return <Text>Opener</Text>;
 }
 
-async function open(params: Partial<WebViewRouteParams>) {
+async function open({ jwtToken, ...params }: Partial<WebViewRouteParams> & { jwtToken?: string }) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(SUBSCRIPTION, { status: 'active' });
   queryClient.setQueryData(ACCOUNT, { id: '1' });
@@ -45,6 +45,8 @@ async function open(params: Partial<WebViewRouteParams>) {
     ],
     { queryClient },
   );
+  // The opener holds the chat token aside, as the container's open-web-view does.
+  webViewRouteParams(params.url ?? '', undefined, jwtToken === undefined ? undefined : { jwt: jwtToken });
   await act(() => view.navigation.navigate('WebView', params));
   const invalidated = (key: string[]) => queryClient.getQueryState(key)?.isInvalidated;
   const routeNames = () => view.navigation.getRootState()?.routes.map((route) => route.name);
@@ -108,13 +110,32 @@ describe('closing', () => {
     expect(view.invalidated(SUBSCRIPTION)).toBe(false);
   });
 
-  it('hands an opening address that is not "https://" to the system and goes back', async () => {
+  it.each(['mailto:help@rovanta.test', 'tel:+15550100'])(
+    'hands the opening address %s to the system and goes back',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const view = await open({ url, invalidateQueryKeys: [SUBSCRIPTION] });
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(view.routeNames()).toEqual(['Opener']);
+      expect(view.invalidated(SUBSCRIPTION)).toBe(false);
+      expect(screen.queryByTestId('webview')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['http://app.rovanta.test/account', 'http'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent'],
+    ['file:///etc/hosts', 'file'],
+    ['javascript:alert(1)', 'javascript'],
+    ['market://details?id=evil', 'market'],
+  ])('never hands %s to the system, logs its scheme and goes back', async (url, scheme) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = await open({ url: 'http://app.rovanta.test/account', invalidateQueryKeys: [SUBSCRIPTION] });
-    expect(openURL).toHaveBeenCalledWith('http://app.rovanta.test/account');
+    const view = await open({ url });
+    expect(openURL).not.toHaveBeenCalled();
     expect(view.routeNames()).toEqual(['Opener']);
-    expect(view.invalidated(SUBSCRIPTION)).toBe(false);
-    expect(screen.queryByTestId('webview')).toBeNull();
+    const warning = records.find((record) => record.level === 'WARN');
+    expect(warning?.context).toEqual({ scheme });
+    expect(JSON.stringify(records)).not.toContain(url.slice(scheme.length + 1));
   });
 
   it('logs and goes back when a link arrives without an address', async () => {
@@ -144,12 +165,13 @@ describe('page loads', () => {
     expect(records).toEqual([]);
   });
 
-  it('gives the web view its user agent, allow-list and single window', async () => {
+  it('gives the web view its user agent, allow-list with its own gate and single window', async () => {
     await open({ url: `${WEB}/account` });
     expect(webView().props).toMatchObject({
       source: { uri: `${WEB}/account` },
       applicationNameForUserAgent: 'RovantaMobile',
-      originWhitelist: ['https://*'],
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: expect.any(Function),
       setSupportMultipleWindows: false,
       webviewDebuggingEnabled: false,
       javaScriptEnabled: true,
@@ -170,11 +192,28 @@ function runInPage(script: string, origin: string) {
   return { posted, storage };
 }
 
+describe('navigation inside the view', () => {
+  it.each([
+    [`${WEB}/account/return`, true, false],
+    ['mailto:help@rovanta.test', false, true],
+    ['tel:+15550100', false, true],
+    ['intent://scan#Intent;package=com.evil;end', false, false],
+    ['market://details?id=com.evil', false, false],
+    ['http://app.rovanta.test/account', false, false],
+  ])('%s loads inside: %s, goes to the system: %s', async (url, loads, handedOver) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open({ url: `${WEB}/account` });
+    expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+  });
+});
+
 describe('support-chat sign-in', () => {
   const token = 'tok"en\\\'</script>';
 
   it('posts the token once, to the chat page origin only, after the first load', async () => {
-    await open({ url: CHAT_PAGE, jwtToken: token });
+    const view = await open({ url: CHAT_PAGE, jwtToken: token });
+    expect(view.navigation.getRootState()?.routes.at(-1)?.params).toEqual({ url: CHAT_PAGE });
     await loadEnd(CHAT_PAGE);
     await loadEnd(CHAT_PAGE);
     await loadEnd(`${CHAT}/public_chat/conversation`);

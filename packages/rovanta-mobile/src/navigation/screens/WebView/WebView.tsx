@@ -1,4 +1,6 @@
 import {
+  openOutsideApp,
+  takeChatToken,
   useLogMissingWebViewAuthCookie,
   usePersistWebViewAuth,
   type WebViewRouteParams,
@@ -24,7 +26,15 @@ import { useWebViewClose, type WebViewScreenNavigation, type WebViewScreenProps 
 import { hasURLQueryParam, httpsOriginOf, stripQueryURL } from './urls';
 import { WebViewLayout } from './WebViewControlPanel';
 
-const ORIGIN_ALLOW_LIST = ['https://*'];
+// Every request comes to `onShouldStartLoadWithRequest`, which alone decides what leaves the view.
+const ORIGIN_ALLOW_LIST = ['*'];
+
+/** Only https pages load inside; mail and phone addresses go to their apps; anything else stops. */
+function onShouldStartLoadWithRequest({ url }: { url: string }): boolean {
+  if (url.startsWith('https://')) return true;
+  openOutsideApp(url, 'WebView');
+  return false;
+}
 const USER_AGENT_APPLICATION_NAME = 'RovantaMobile';
 
 /** The screen of the "WebView" route: an in-app browser for web-app and partner pages. */
@@ -44,7 +54,9 @@ type WebViewPageProps = {
 };
 
 function WebViewPage({ navigation, screenName, params }: WebViewPageProps) {
-  const { url, invalidateQueryKeys, jwtToken } = params;
+  const { url, invalidateQueryKeys } = params;
+  // Taken once per opening from where the opener held it, never from the route parameters.
+  const [jwtToken] = useState(takeChatToken);
   const webViewRef = useRef<RNWebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
@@ -146,6 +158,7 @@ function WebViewPage({ navigation, screenName, params }: WebViewPageProps) {
         style={{ flex: 1 }}
         source={{ uri: url }}
         originWhitelist={ORIGIN_ALLOW_LIST}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         javaScriptEnabled
         domStorageEnabled
         startInLoadingState
