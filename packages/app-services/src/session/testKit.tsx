@@ -11,8 +11,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 import { AuthStateProvider, useAuthState, type AuthState } from './authState';
-import { AuthStateListenerService, CSRFService, VerifyAuthStateService } from './services';
-import { useIsLoggedIn } from './authState';
+import { LoggedInSessionServices, VerifyAuthStateService } from './services';
 
 export type Sandbox = { server: Server; base: string; close: () => Promise<void> };
 
@@ -70,17 +69,6 @@ function AuthProbe({ probe }: { probe: Probe }) {
   return null;
 }
 
-// The tab navigator mounts these only while a member is logged in.
-function LoggedInServices() {
-  const isLoggedIn = useIsLoggedIn();
-  return isLoggedIn ? (
-    <>
-      <AuthStateListenerService />
-      <CSRFService />
-    </>
-  ) : null;
-}
-
 export function SessionShell({
   client,
   probe,
@@ -97,7 +85,7 @@ export function SessionShell({
       <AuthStateProvider>
         <AuthProbe probe={probe} />
         {verify ? <VerifyAuthStateService /> : null}
-        <LoggedInServices />
+        <LoggedInSessionServices />
         {children}
       </AuthStateProvider>
     </QueryClientProvider>
