@@ -21,7 +21,7 @@ const port = Number(process.env.E2E_PORT ?? 8787);
 export default defineConfig({
   testDir: 'e2e',
   // The catalogue build has a config of its own (playwright.catalogue.config.ts).
-  testIgnore: ['catalogue.spec.ts'],
+  testIgnore: ['catalogue*.spec.ts'],
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   retries: 0,
