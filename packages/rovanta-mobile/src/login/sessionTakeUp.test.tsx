@@ -2,8 +2,13 @@ import CookieManager from '@react-native-cookies/cookies';
 import type { SessionTakeUpOrder } from '@rovanta/app-services';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY, GOOGLE_OAUTH_REDIRECT_URL } from '@rovanta/config';
-import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
-import { act, waitFor } from '@testing-library/react-native';
+import {
+  captureLogRecords,
+  createTestQueryClient,
+  renderWithProviders,
+  TestProviders,
+} from '@rovanta/test-utils';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
@@ -11,6 +16,7 @@ import * as Keychain from 'react-native-keychain';
 import { authProbe, SignInProviders, startSandbox, type Sandbox } from './testKit';
 import { useGoogleLogin } from './useGoogleLogin';
 import { useLogin } from './useLogin';
+import { useLoginForm } from './useLoginForm';
 
 // Every take-up the sign-in hooks ask for, with its order, on top of the real one.
 const mockTakeUps: string[] = [];
@@ -177,5 +183,29 @@ describe('taking up a new session', () => {
       rovantaClient.interceptors.request.eject(hold);
     }
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('one press, one sign-in', () => {
+  it('sends one sign-in for presses that arrive before the form turns busy', async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = await renderHook(() => useLoginForm(() => undefined), {
+      wrapper: ({ children }) => (
+        <TestProviders queryClient={queryClient}>
+          <SignInProviders>{children}</SignInProviders>
+        </TestProviders>
+      ),
+    });
+    await waitFor(() => expect(authProbe.state?.isResolved).toBe(true));
+    await act(async () => result.current.emailFormField.onChange(ACTIVE.email));
+    await act(async () => result.current.passwordFormField.onChange(ACTIVE.password));
+    // Both presses land in one task, before the busy state has rendered.
+    await act(async () => {
+      result.current.attemptLogin();
+      result.current.attemptLogin();
+    });
+    await waitFor(() => expect(authProbe.state?.isLoggedIn).toBe(true));
+    expect(sandbox.seen.filter((r) => r.path === '/accounts/sign_in')).toHaveLength(1);
+    expect(mockTakeUps).toEqual(['token-then-cookie']);
   });
 });

@@ -1,12 +1,12 @@
 import type { StepRecord } from '@rovanta/design-system';
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 import stepOne from './images/step-1.png';
 import stepTwo from './images/step-2.png';
 import stepThree from './images/step-3.png';
 
 // The pictures ship with the catalogue, so a story never reaches outside for them.
 const pictureUrl = (asset: number | string) =>
-  typeof asset === 'string' ? asset : Image.resolveAssetSource(asset).uri;
+  typeof asset === 'string' ? asset : Asset.fromModule(asset).uri;
 
 const longDescription = Array.from(
   { length: 9 },
