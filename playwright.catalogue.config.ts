@@ -7,7 +7,7 @@ const port = Number(process.env.E2E_PORT ?? 8787) + 100;
 export default defineConfig({
   ...base,
   testIgnore: [],
-  testMatch: ['catalogue.e2e.ts'],
+  testMatch: ['catalogue*.e2e.ts'],
   outputDir: 'e2e/artifacts/catalogue-results',
   timeout: 10 * 60_000,
   use: { ...base.use, baseURL: `http://127.0.0.1:${port}` },

@@ -26,7 +26,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: ['*.e2e.ts'],
   // The catalogue build has a config of its own (playwright.catalogue.config.ts).
-  testIgnore: ['catalogue.e2e.ts'],
+  testIgnore: ['catalogue*.e2e.ts'],
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   retries: 0,

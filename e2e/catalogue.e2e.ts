@@ -15,11 +15,9 @@ type CatalogueWindow = {
 };
 
 // Faults of design-system components in the browser build, each seen here and left to the design
-// system: gradient text in a variant whose paragraph font is missing. A listed story must still show exactly this fault, so the list cannot go stale.
-const knownBrowserFaults: Record<string, string> = {
-  'design-system-2-0--all-gradient-texts': "Cannot read properties of null (reading 'rangeMin')",
-  'design-system-2-0--all-gradient-text-variants': "Cannot read properties of null (reading 'rangeMin')",
-};
+// system (none at present). A listed story must still show exactly its fault, so the list cannot go
+// stale.
+const knownBrowserFaults: Record<string, string> = {};
 
 async function storyIds(page: Page): Promise<string[]> {
   await expect

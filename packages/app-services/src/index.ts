@@ -84,12 +84,16 @@ export type { ClearUserData } from './session/localLogout';
 export {
   AuthStateListenerService,
   CSRFService,
+  LoggedInSessionServices,
+  SessionServices,
   useAuthStateListener,
   useCSRFTokenInterceptor,
   useUnauthorizedListener,
   useVerifyAuthState,
   VerifyAuthStateService,
 } from './session/services';
+export { useTakeUpSession } from './session/takeUpSession';
+export type { SessionTakeUpOrder, SessionTakeUpResult, TakeUpSession } from './session/takeUpSession';
 export type { SessionCookie } from './session/sessionCookieStore';
 export {
   CookieService,

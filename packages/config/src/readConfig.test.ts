@@ -88,6 +88,60 @@ describe('base addresses', () => {
   });
 });
 
+describe('the browser build on any port', () => {
+  const served = { origin: 'http://127.0.0.1:8795' };
+
+  it('calls the API and opens web-app pages at the origin that served it', () => {
+    expect(readConfig({}, served)).toMatchObject({
+      API_BASE_URL: 'http://127.0.0.1:8795',
+      WEB_BASE_URL: 'http://127.0.0.1:8795',
+    });
+  });
+
+  it('keeps hosts that the build names', () => {
+    const config = readConfig(
+      { API_BASE_URL: 'https://api.example.test', WEB_BASE_URL: 'https://web.example.test/' },
+      served,
+    );
+    expect(config).toMatchObject({
+      API_BASE_URL: 'https://api.example.test',
+      WEB_BASE_URL: 'https://web.example.test',
+    });
+  });
+
+  it.each([
+    [
+      'a page served over http',
+      { protocol: 'http:', origin: 'http://127.0.0.1:8795' },
+      'http://127.0.0.1:8795',
+    ],
+    [
+      'a page served over https',
+      { protocol: 'https:', origin: 'https://preview.test' },
+      'https://preview.test',
+    ],
+    ['a page opened from a file', { protocol: 'file:', origin: 'null' }, undefined],
+    ['no page at all', undefined, undefined],
+  ])('reads the origin of %s', (_case, location, origin) => {
+    const global = globalThis as { location?: unknown };
+    const previous = global.location;
+    global.location = location;
+    try {
+      jest.isolateModules(() => {
+        expect(jest.requireActual<typeof import('./pageOrigin.web')>('./pageOrigin.web').pageOrigin).toBe(
+          origin,
+        );
+      });
+    } finally {
+      global.location = previous;
+    }
+  });
+
+  it('leaves the phone on its configured hosts', () => {
+    expect(jest.requireActual<typeof import('./pageOrigin')>('./pageOrigin').pageOrigin).toBeUndefined();
+  });
+});
+
 describe('web-app addresses', () => {
   it.each([
     ['account/return', 'https://web.test/account/return'],

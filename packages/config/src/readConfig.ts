@@ -107,14 +107,19 @@ function bool(value: string | undefined, fallback: boolean): boolean {
   }
 }
 
+export type ConfigDefaults = {
+  /** The default API and web-app host in place of the sandbox's (the browser build's own origin). */
+  origin?: string;
+};
+
 /** Reads the build configuration from a table of EXPO_PUBLIC_ settings (names without the prefix). */
-export function readConfig(env: BuildEnv): BuildConfig {
+export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDefaults = {}): BuildConfig {
   const switches = Object.fromEntries(
     FEATURE_FLAG_SWITCH_NAMES.map((name) => [name, bool(env[name], true)]),
   ) as Record<FeatureFlagSwitchName, boolean>;
   return {
-    API_BASE_URL: secureBase('API_BASE_URL', env.API_BASE_URL, SANDBOX_ORIGIN),
-    WEB_BASE_URL: secureBase('WEB_BASE_URL', env.WEB_BASE_URL, SANDBOX_ORIGIN),
+    API_BASE_URL: secureBase('API_BASE_URL', env.API_BASE_URL, origin),
+    WEB_BASE_URL: secureBase('WEB_BASE_URL', env.WEB_BASE_URL, origin),
     APP_VERSION: text(env.APP_VERSION, '1.0.0'),
     AUTH_COOKIE_KEY: text(env.AUTH_COOKIE_KEY, '_rovanta_session'),
     COOKIE_DOMAIN: text(env.COOKIE_DOMAIN, '127.0.0.1'),

@@ -316,7 +316,7 @@ export type { VehicleImageProps } from './images/VehicleImage';
 export { ScaledImage } from './images/ScaledImage';
 export type { ScaledImageProps } from './images/ScaledImage';
 export { useFetchImageDimensions } from './images/useFetchImageDimensions';
-export type { FetchedImageDimensions } from './images/useFetchImageDimensions';
+export type { FetchedImageDimensions, FetchImageDimensionsOptions } from './images/useFetchImageDimensions';
 export { useImageBasedHeight } from './images/useImageBasedHeight';
 export type { ImageBasedHeight, ImageBasedHeightOptions } from './images/useImageBasedHeight';
 export { useResponsiveFullWidthImage } from './images/useResponsiveFullWidthImage';

@@ -2,7 +2,7 @@ import { rovantaClient, isSessionUnauthorized } from '@rovanta/backend-client';
 import { Logger, convertPromiseToSync } from '@rovanta/tracking';
 import { useCallback, useEffect, useRef } from 'react';
 import { setAuthCookie } from './authCookie';
-import { useCSRF, useIsAuthStateResolved, useUpdateAuthState } from './authState';
+import { useCSRF, useIsAuthStateResolved, useIsLoggedIn, useUpdateAuthState } from './authState';
 import { CSRF_TOKEN_HEADER, fetchAuthState } from './csrf';
 import { useClearUserData } from './localLogout';
 import { useSessionCookieListener, type SessionCookie } from './sessionCookieStore';
@@ -99,4 +99,28 @@ export function AuthStateListenerService() {
 export function CSRFService() {
   useCSRFTokenInterceptor();
   return null;
+}
+
+/**
+ * The session listeners and the CSRF header, which exist exactly while a member is logged in.
+ * Mounted once, beside the auth state, so no part of the tree decides whether a request has them.
+ */
+export function LoggedInSessionServices() {
+  const isLoggedIn = useIsLoggedIn();
+  return isLoggedIn ? (
+    <>
+      <AuthStateListenerService />
+      <CSRFService />
+    </>
+  ) : null;
+}
+
+/** Every session service the app runs from the first render: the start-up check and the above. */
+export function SessionServices() {
+  return (
+    <>
+      <LoggedInSessionServices />
+      <VerifyAuthStateService />
+    </>
+  );
 }

@@ -13,8 +13,7 @@ import {
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { AuthStateProvider, useAuthState, type AuthState } from '../session/authState';
-import { AuthStateListenerService, CSRFService, VerifyAuthStateService } from '../session/services';
-import { useIsLoggedIn } from '../session/authState';
+import { LoggedInSessionServices, VerifyAuthStateService } from '../session/services';
 
 export type Sandbox = ServedSandbox;
 
@@ -60,17 +59,6 @@ function AuthProbe({ probe }: { probe: Probe }) {
   return null;
 }
 
-// The tab navigator mounts these only while a member is logged in.
-function LoggedInServices() {
-  const isLoggedIn = useIsLoggedIn();
-  return isLoggedIn ? (
-    <>
-      <AuthStateListenerService />
-      <CSRFService />
-    </>
-  ) : null;
-}
-
 export function SessionShell({
   client,
   probe,
@@ -87,7 +75,7 @@ export function SessionShell({
       <AuthStateProvider>
         <AuthProbe probe={probe} />
         {verify ? <VerifyAuthStateService /> : null}
-        <LoggedInServices />
+        <LoggedInSessionServices />
         {children}
       </AuthStateProvider>
     </QueryClientProvider>

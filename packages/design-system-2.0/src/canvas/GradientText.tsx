@@ -87,6 +87,9 @@ export function GradientText({ text, textVariant, radialGradient }: GradientText
         testID="gradient-text-canvas"
         // The web canvas takes one style object, not a list.
         style={{ ...styles.canvas, width: canvasWidth, height: measured.height }}
+        // The text is drawn once: in the browser it gives its drawing context back after each draw,
+        // for a page holds only a few at a time and a screen may show many gradient texts.
+        __destroyWebGLContextAfterRender
       >
         <Paragraph paragraph={paragraph} x={offset.x} y={offset.y} width={canvasWidth} />
       </Canvas>

@@ -77,7 +77,12 @@ export function BottomSheetInfoCard({
             justifyContent="center"
             style={{ backgroundColor: look.buttonBackground, borderRadius: 99999 }}
           >
-            <Pressable onPress={onPress} testID="bottom-sheet-info-card-button">
+            <Pressable
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              testID="bottom-sheet-info-card-button"
+            >
               {gradientIconVariant ? (
                 <GradientIcon variant={gradientIconVariant} fill={look.icon} />
               ) : iconVariant ? (

@@ -5,7 +5,10 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { RovantaThemeProvider } from '../RovantaThemeProvider';
+import { GradientTextStyles } from '../canvas/gradientTextStyles';
+import { TextVariants } from '../theme/textVariants';
 import { Fonts } from './Fonts';
+import { gradientFontFamilies } from './GradientFontProvider';
 import { SkiaFontContext } from './SkiaFontContext';
 import { useRovantaFonts } from './useRovantaFonts';
 
@@ -127,5 +130,18 @@ describe('SkiaFontContext', () => {
       </RovantaThemeProvider>,
     );
     expect(screen.getByTestId('sources')).toHaveTextContent(names.map((name) => `${name}=file`).join(','));
+  });
+});
+
+describe('canvas font families', () => {
+  // A paragraph whose family the canvas lacks cannot be laid out in the browser.
+  it('registers every family that a gradient paragraph or a text variant names', () => {
+    const named = [
+      ...Object.values(GradientTextStyles.android).flatMap((style) => style.fontFamilies ?? []),
+      ...Object.values(TextVariants).map((variant) => variant.fontFamily),
+    ];
+    expect(named).toContain('Inter-Bold');
+    for (const family of named) expect(gradientFontFamilies[family]?.length).toBeGreaterThan(0);
+    expect(gradientFontFamilies.Inter).toHaveLength(6);
   });
 });

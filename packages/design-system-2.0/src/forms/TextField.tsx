@@ -1,6 +1,6 @@
 import { PrivacyView, type PrivacyLevel } from '@rovanta/tracking';
 import { useState } from 'react';
-import { Pressable, TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
+import { Platform, Pressable, TextInput as PlatformTextInput, View, type TextInputProps } from 'react-native';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import { Shadow1 } from '../shadows/shadowLevels';
@@ -195,11 +195,17 @@ export function InnerTextField({
           paddingHorizontal: spacing.md,
           paddingVertical: spacing.sm,
           color: colors[disabled ? 'neutral50' : 'neutral1'],
+          // The box draws the focus itself; the browser's own outline would sit inside it.
+          ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
         }}
       />
     </PrivacyView>
   );
 }
+
+// In the browser a press on the eye would first take the focus from the input, which hides the
+// eye before the press lands; keeping the focus where it is lets the press reveal the text.
+const keepFocus = Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 
 export function ShowPasswordButton({
   onPress,
@@ -210,13 +216,16 @@ export function ShowPasswordButton({
 }) {
   const { spacing } = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked: passwordVisible }}
-      style={{ paddingHorizontal: spacing.md, justifyContent: 'center' }}
-    >
-      <Icon variant={passwordVisible ? 'hide' : 'show'} tint="neutral10" />
-    </Pressable>
+    <View style={{ justifyContent: 'center' }} {...keepFocus}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="togglebutton"
+        accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+        accessibilityState={{ checked: passwordVisible }}
+        style={{ paddingHorizontal: spacing.md, flex: 1, justifyContent: 'center' }}
+      >
+        <Icon variant={passwordVisible ? 'hide' : 'show'} tint="neutral10" />
+      </Pressable>
+    </View>
   );
 }

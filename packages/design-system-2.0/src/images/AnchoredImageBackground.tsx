@@ -28,7 +28,7 @@ export function AnchoredImageBackground({
   style,
   imageWidthOverride,
 }: AnchoredImageBackgroundProps) {
-  const { width, height } = useFetchImageDimensions(url, scaleFactor);
+  const { width, height } = useFetchImageDimensions({ url, scaleFactor });
   return (
     <View>
       <View

@@ -7,7 +7,7 @@ export type BottomSheetImageBackgroundProps = { imageUrl?: string; transition?: 
 /** The full-width picture behind a sheet or full-screen modal, at its natural ratio. */
 export function BottomSheetImageBackground({ imageUrl, transition }: BottomSheetImageBackgroundProps) {
   const { borderRadii } = useTheme();
-  const { aspectRatio } = useFetchImageDimensions(imageUrl, 1);
+  const { aspectRatio } = useFetchImageDimensions({ url: imageUrl, scaleFactor: 1 });
   if (!imageUrl) return null;
   return (
     <CachedImage

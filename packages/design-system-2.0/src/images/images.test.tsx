@@ -76,11 +76,51 @@ describe('CachedImage', () => {
   });
 });
 
+type GetSizeAnswer = (
+  url: string,
+  success?: (width: number, height: number) => void,
+  failure?: (error: unknown) => void,
+) => Promise<{ width: number; height: number }> | void;
+
+describe('image-size lookup', () => {
+  // The native lookup answers with a promise, the browser's through callbacks and returns nothing.
+  it.each<[string, GetSizeAnswer, { width: number; height: number } | undefined]>([
+    ['promise form', () => Promise.resolve({ width: 300, height: 150 }), { width: 300, height: 150 }],
+    ['callback form', (_url, success) => void success?.(300, 150), { width: 300, height: 150 }],
+    ['promise failure', () => Promise.reject(new Error('404')), undefined],
+    ['callback failure', (_url, _success, failure) => void failure?.(new Error('404')), undefined],
+    [
+      'a lookup that throws',
+      () => {
+        throw new Error('no loader');
+      },
+      undefined,
+    ],
+  ])('%s', async (_form, answer, expected) => {
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation(answer as never);
+    const { result } = await renderHook(() =>
+      useFetchImageDimensions({ url: 'https://img/photo.png', scaleFactor: 2 }),
+    );
+    await act(async () => undefined);
+    expect(result.current).toEqual(
+      expected ? { width: expected.width / 2, height: expected.height / 2, aspectRatio: 2 } : {},
+    );
+  });
+
+  it('asks nothing for an absent address', async () => {
+    const spy = sizes({});
+    const { result } = await renderHook(() => useFetchImageDimensions({ url: undefined, scaleFactor: 2 }));
+    await act(async () => undefined);
+    expect(spy).not.toHaveBeenCalled();
+    expect(result.current).toEqual({});
+  });
+});
+
 describe('size hooks', () => {
   it('scale the natural size, keep the ratio unscaled, and ask nothing without an address', async () => {
     const spy = sizes({ 'https://img/car.png': [900, 600] });
     const { result, rerender } = await renderHook(
-      ({ url }: { url?: string }) => useFetchImageDimensions(url, 3),
+      ({ url }: { url?: string }) => useFetchImageDimensions({ url, scaleFactor: 3 }),
       {
         initialProps: { url: undefined as string | undefined },
       },

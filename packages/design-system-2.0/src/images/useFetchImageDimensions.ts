@@ -3,11 +3,13 @@ import { getImageSize } from './imageSize';
 
 export type FetchedImageDimensions = { width?: number; height?: number; aspectRatio?: number };
 
+export type FetchImageDimensionsOptions = { url?: string; scaleFactor: number };
+
 /** Natural size of `url` divided by `scaleFactor`; the ratio is never scaled. A failed lookup changes nothing. */
-export function useFetchImageDimensions(
-  url: string | undefined,
-  scaleFactor: number,
-): FetchedImageDimensions {
+export function useFetchImageDimensions({
+  url,
+  scaleFactor,
+}: FetchImageDimensionsOptions): FetchedImageDimensions {
   const [dimensions, setDimensions] = useState<FetchedImageDimensions>({});
   useEffect(() => {
     if (!url) return;

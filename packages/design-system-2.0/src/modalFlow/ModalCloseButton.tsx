@@ -24,7 +24,12 @@ export type ModalCloseButtonProps = {
 export function ModalCloseButton({ close, variant = 'white', style }: ModalCloseButtonProps) {
   const look = modalCloseButtonLooks[variant];
   return (
-    <Pressable onPress={close} accessibilityRole="button" testID="modal-close-button">
+    <Pressable
+      onPress={close}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="modal-close-button"
+    >
       <View padding="xs" borderRadius="full" style={[{ backgroundColor: look.background }, style]}>
         <GradientIcon variant="closeSmall" fill={look.icon} />
       </View>

@@ -109,7 +109,12 @@ export function ModalHeader({
         <Text variant="body1/strong">{title}</Text>
       </Animated.View>
       <Animated.View style={closeOpacity}>
-        <Pressable onPress={closeFlowIfEnabled} accessibilityRole="button" testID="modal-header-close">
+        <Pressable
+          onPress={closeFlowIfEnabled}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="modal-header-close"
+        >
           <View
             padding="xs"
             backgroundColor="neutral90"

@@ -146,9 +146,23 @@ export function headerCloseButtonOptionV2(onPress: () => void, disabled = false)
   return renderHeaderRight;
 }
 
-export function HeaderRightButtonOption({ onPress, variant }: { onPress?: () => void; variant: IconName }) {
+export function HeaderRightButtonOption({
+  onPress,
+  variant,
+  accessibilityLabel,
+}: {
+  onPress?: () => void;
+  variant: IconName;
+  /** What the button does; the icon's name when not given. */
+  accessibilityLabel?: string;
+}) {
   return (
-    <Pressable testID="header-right-button" onPress={onPress}>
+    <Pressable
+      testID="header-right-button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? variant}
+      onPress={onPress}
+    >
       <Icon variant={variant} tint="neutral90" />
     </Pressable>
   );

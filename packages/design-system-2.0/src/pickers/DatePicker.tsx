@@ -168,6 +168,7 @@ export function CalendarArrow({ onPress, disabled = false, direction }: Calendar
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
       accessibilityState={{ disabled }}
       testID={`calendar-arrow-${direction}`}
     >

@@ -54,7 +54,8 @@ export function RadioButton({ state, selectionState }: RadioButtonProps) {
   );
   // Only an empty active ring floats.
   if (state === 'active' && selectionState === 'unselected') {
-    return <Shadow1 containerStyle={{ borderRadius: 11 }}>{button}</Shadow1>;
+    // The shadow's box is the ring itself, so no square of a wider box shows behind it.
+    return <Shadow1 containerStyle={{ borderRadius: 11, width: 22, height: 22 }}>{button}</Shadow1>;
   }
   return button;
 }

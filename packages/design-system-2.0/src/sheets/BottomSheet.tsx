@@ -49,7 +49,13 @@ type CloseButtonProps = { onPress?: () => void };
 
 export function BottomSheetCloseButtonLight({ onPress }: CloseButtonProps) {
   return (
-    <Pressable testID="bottom-sheet-close-button" onPress={onPress} style={{ flexShrink: 1 }}>
+    <Pressable
+      testID="bottom-sheet-close-button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={{ flexShrink: 1 }}
+    >
       <View borderRadius="full" padding="xs" backgroundColor="neutral90">
         <Icon variant="closeSmall" tint="neutral1" />
       </View>
@@ -61,7 +67,12 @@ export function BottomSheetCloseButton({ dark = false, onPress }: CloseButtonPro
   const { colors } = useTheme();
   if (!dark) return <BottomSheetCloseButtonLight onPress={onPress} />;
   return (
-    <Pressable testID="bottom-sheet-close-button" onPress={onPress}>
+    <Pressable
+      testID="bottom-sheet-close-button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+    >
       <View
         borderRadius="full"
         padding="xs"

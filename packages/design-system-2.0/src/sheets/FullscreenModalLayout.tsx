@@ -39,6 +39,8 @@ export function FullscreenModalLayout({
         ) : null}
         <Pressable
           testID="fullscreen-modal-close-button"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
           onPress={close}
           style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}
         >

@@ -13,7 +13,13 @@ export type BackButtonProps = {
 export function BackButton({ navigateBack, colorVariant, disabled = false, ...boxProps }: BackButtonProps) {
   const fill = disabled ? 'neutral70' : colorVariant === 'dark' ? 'neutral10' : 'neutral100';
   return (
-    <Pressable testID="back-button" onPress={navigateBack} disabled={disabled}>
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={navigateBack}
+      disabled={disabled}
+    >
       <View {...boxProps}>
         <GradientIcon variant="back" fill={fill} />
       </View>
@@ -25,7 +31,13 @@ export type HeaderCloseButtonProps = { onPress?: () => void; disabled?: boolean;
 
 export function HeaderCloseButton({ onPress, disabled = false, topPadding }: HeaderCloseButtonProps) {
   return (
-    <Pressable testID="header-close-button" onPress={onPress} disabled={disabled}>
+    <Pressable
+      testID="header-close-button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      disabled={disabled}
+    >
       <View
         width={32}
         height={32}
@@ -44,7 +56,13 @@ export type CloseIconButtonProps = { onPressClose?: () => void; disabled?: boole
 
 export function CloseIconButton({ onPressClose, disabled = false }: CloseIconButtonProps) {
   return (
-    <Pressable testID="close-icon-button" onPress={onPressClose} disabled={disabled}>
+    <Pressable
+      testID="close-icon-button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPressClose}
+      disabled={disabled}
+    >
       <View
         padding="xs"
         borderRadius="xl"

@@ -19,7 +19,8 @@ export function ToastContainer({ icon, children, style }: ToastContainerProps) {
   const { colors, borderRadii } = useTheme();
   return (
     <View alignSelf="stretch" style={style} marginHorizontal="md">
-      <Shadow30>
+      {/* The shadow takes the card's corners, or the browser draws it as a square behind them. */}
+      <Shadow30 containerStyle={{ borderRadius: borderRadii.l }}>
         <LinearGradient colors={[colors.neutral1, colors.neutral10]} style={{ borderRadius: borderRadii.l }}>
           <View flexDirection="row" alignItems="center" padding="lg" overflow="hidden">
             {icon ? (

@@ -27,7 +27,7 @@ function OfferImage({ url }: { url: string }) {
   const { spacing } = useTheme();
   const frame = useSafeAreaFrame();
   // No ratio until the remote image's own size is known.
-  const { aspectRatio } = useFetchImageDimensions(url, 1);
+  const { aspectRatio } = useFetchImageDimensions({ url, scaleFactor: 1 });
   return (
     <View testID="tenure-offer-image" style={{ width: frame.width, marginLeft: -spacing.lg, aspectRatio }}>
       <CachedImage source={url} contentFit="contain" style={{ width: '100%', height: '100%' }} />

@@ -1,5 +1,8 @@
 // The one entry point of authentication for the rest of the app.
 export { LoginForm } from './LoginForm';
+export { LoginScreen } from './LoginScreen';
+export type { LoginScreenProps } from './LoginScreen';
+export { LoginScreenContainer } from './LoginScreenContainer';
 export { useLoginForm } from './useLoginForm';
 export {
   AndOur,
@@ -18,17 +21,3 @@ export {
 export { useLogin } from './useLogin';
 export { useGoogleLogin } from './useGoogleLogin';
 export { useAppleLogin } from './useAppleLogin';
-export {
-  AuthStateListenerService,
-  AuthStateProvider,
-  CookieService,
-  CSRFService,
-  useCopyWebViewAuthState,
-  useCSRF,
-  useIsAuthStateResolved,
-  useIsLoggedIn,
-  useLogMissingWebViewAuthCookie,
-  useLogOut,
-  usePersistWebViewAuth,
-  VerifyAuthStateService,
-} from '@rovanta/app-services';

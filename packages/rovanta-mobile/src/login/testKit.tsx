@@ -1,46 +1,47 @@
-// Test pieces for the sign-in screens: the sandbox API on a free port that records what reached
-// it, a cookie jar between the HTTP client and the server as a phone's HTTP stack has, and the
-// providers the screens need.
+// Test pieces for the sign-in screens: the sandbox API as a visitor meets it, a cookie jar between
+// the HTTP client and the server as a phone's HTTP stack has, and the providers the screens need.
 import { AuthStateProvider, useAuthState, type AuthState } from '@rovanta/app-services';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL } from '@rovanta/config';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { installPlatformCookies } from '@rovanta/test-utils';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { installPlatformCookies, serveSandbox, type SandboxRequest } from '@rovanta/test-utils';
 import type { ReactNode } from 'react';
 import ToastHost from 'react-native-toast-message';
 
 export type SeenRequest = { method: string; path: string; csrf?: string; body: string };
 
-export type Sandbox = { base: string; seen: SeenRequest[]; close: () => Promise<void> };
+export type Sandbox = { base: string; readonly seen: SeenRequest[]; close: () => Promise<void> };
 
-export async function startSandbox(): Promise<Sandbox> {
-  const server: Server = createSandboxServer();
-  const seen: SeenRequest[] = [];
-  server.on('request', (req) => {
-    const entry: SeenRequest = {
-      method: req.method ?? 'GET',
-      path: (req.url ?? '').replace('/api/external/v1', '').split('?')[0] ?? '',
-      csrf: req.headers['x-csrf-token'] as string | undefined,
-      body: '',
+// One view per request, so tests can compare them by identity; the body arrives after the headers.
+const views = new WeakMap<SandboxRequest, SeenRequest>();
+function seenAs(request: SandboxRequest): SeenRequest {
+  let view = views.get(request);
+  if (!view) {
+    view = {
+      method: request.method,
+      path: request.url.replace('/api/external/v1', '').split('?')[0] ?? '',
+      csrf: request.headers['x-csrf-token'] as string | undefined,
+      get body() {
+        return request.body;
+      },
     };
-    seen.push(entry);
-    req.on('data', (chunk: Buffer) => (entry.body += chunk.toString()));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
-  const previousBase = rovantaClient.defaults.baseURL;
-  rovantaClient.defaults.baseURL = base;
-  const jar = installPlatformCookies(rovantaClient, API_BASE_URL);
+    views.set(request, view);
+  }
+  return view;
+}
+
+/** A visitor's sandbox: no session yet, and the cookies a phone's HTTP stack would keep. */
+export async function startSandbox(): Promise<Sandbox> {
+  const served = await serveSandbox(createSandboxServer(), { withSession: false });
+  const removeJar = installPlatformCookies(rovantaClient, API_BASE_URL);
   return {
-    base,
-    seen,
+    base: served.base,
+    get seen() {
+      return served.requests.map(seenAs);
+    },
     close: async () => {
-      jar();
-      rovantaClient.defaults.baseURL = previousBase;
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      removeJar();
+      await served.close();
     },
   };
 }

@@ -1,16 +1,11 @@
-import {
-  displayAlert,
-  getCSRFToken,
-  initializeAuthCookie,
-  useClearUserData,
-  useUpdateAuthState,
-} from '@rovanta/app-services';
+import { displayAlert, useTakeUpSession } from '@rovanta/app-services';
 import { rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, GOOGLE_OAUTH_REDIRECT_URL } from '@rovanta/config';
 import { Logger } from '@rovanta/tracking';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useRef, useState } from 'react';
 import { GoogleErrorAlert } from './copy';
+import { openGoogleAuthSession } from './openGoogleAuthSession';
+import { useSignInScope } from './useSignInScope';
 
 export const GOOGLE_OAUTH_START_URL = `${API_BASE_URL}/api/external/v1/mobile/auth/google_oauth2/android`;
 
@@ -37,52 +32,37 @@ function readReturnAddress(address: string): ReturnParams {
 
 /** Google sign-in through the system browser; failures show one alert and leave the visitor logged out. */
 export function useGoogleLogin() {
-  const updateAuthState = useUpdateAuthState();
-  const clearUserData = useClearUserData();
+  const takeUpSession = useTakeUpSession();
+  const scope = useSignInScope();
   const [loading, setLoading] = useState(false);
   // The state lags a render behind; the ref stops a second press in the same frame.
   const running = useRef(false);
 
   const exchangeToken = useCallback(
-    async (jwt: string) => {
+    async (jwt: string, signal: AbortSignal) => {
       await rovantaClient.post('/mobile/auth/swap_jwt', { jwt });
-      try {
-        await initializeAuthCookie();
-        const token = await getCSRFToken();
-        updateAuthState(true, token);
-      } catch (error) {
-        // As with the password login: no half-made session is left for the next start.
-        await clearUserData().catch((logoutError: unknown) =>
-          Logger.error('Failed to clear a half-made session after login', { error: logoutError }),
-        );
-        throw error;
-      }
+      await takeUpSession('cookie-then-token', signal);
     },
-    [updateAuthState, clearUserData],
+    [takeUpSession],
   );
 
   const run = useCallback(async () => {
+    const signal = scope();
     try {
-      const result = await WebBrowser.openAuthSessionAsync(
-        GOOGLE_OAUTH_START_URL,
-        GOOGLE_OAUTH_REDIRECT_URL,
-        {
-          createTask: false,
-        },
-      );
+      const result = await openGoogleAuthSession(GOOGLE_OAUTH_START_URL, GOOGLE_OAUTH_REDIRECT_URL);
       if (result.type === 'cancel') return;
       if (result.type !== 'success' || !result.url) {
         showGoogleLoginFailedAlert();
         return;
       }
       const { jwt, canceled } = readReturnAddress(result.url);
-      if (jwt) await exchangeToken(jwt);
+      if (jwt) await exchangeToken(jwt, signal);
       else if (canceled !== 'true') showGoogleLoginFailedAlert();
     } catch (error) {
       Logger.error('Google OAuth login failed', { error });
       showGoogleLoginFailedAlert();
     }
-  }, [exchangeToken]);
+  }, [exchangeToken, scope]);
 
   const startGoogleLogin = useCallback(() => {
     if (running.current) return;

@@ -1,6 +1,6 @@
 import { ForgotPassword, MembershipAgreementURL, PrivacyNoticeURL } from '@rovanta/backend-client';
 import { useToast } from '@rovanta/design-system';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showLoginErrorToast } from './showLoginErrorToast';
 import { useLogin } from './useLogin';
 import { useValidatedFieldState, type ValidatedField } from './useValidatedFieldState';
@@ -30,12 +30,21 @@ export function useLoginForm(openWebView: (url: string) => void): LoginFormViewM
   const email = emailFormField.value;
   const password = passwordFormField.value;
 
+  // The busy state disables the button only from the next render; presses that arrive before it
+  // must not start a second sign-in.
+  const running = useRef(false);
   const attemptLogin = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
     setLoadingScreenVisible(true);
     // Sent exactly as typed: the backend decides what an address or password is.
     login({ email, password }).then(
-      () => setLoadingScreenVisible(false),
+      () => {
+        running.current = false;
+        setLoadingScreenVisible(false);
+      },
       (error: unknown) => {
+        running.current = false;
         setLoadingScreenVisible(false);
         showLoginErrorToast(error, showWarningToast, showErrorToast);
       },

@@ -3,7 +3,6 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { AuthStateListenerService, CSRFService } from '@rovanta/app-services';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
 import { homeTabRoutes } from '@rovanta/home';
@@ -48,7 +47,7 @@ const tabOptions = {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-/** The member's tabs; the session services live exactly as long as this navigator. */
+/** The member's tabs. */
 export function TabBarNavigator() {
   const showFuelwise = useShowFuelwise();
   const serviceBadge = useServiceTabNotificationCount();
@@ -88,8 +87,6 @@ export function TabBarNavigator() {
           options={{ ...tabOptions[AccountTab.name], tabBarBadge: accountBadge }}
         />
       </Tab.Navigator>
-      <AuthStateListenerService />
-      <CSRFService />
     </>
   );
 }

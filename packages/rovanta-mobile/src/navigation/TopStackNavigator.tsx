@@ -17,7 +17,7 @@ import { HelpCenterScreenTitle, inReservationTopStackRoutes } from '@rovanta/in-
 import { serviceTopStackRoutes } from '@rovanta/service';
 import { useMemo } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
-import { LoginScreenContainer } from './screens/Login';
+import { LoginScreenContainer } from '../login';
 import { WebView } from './screens/WebView';
 import { InsuranceUpgradeModal } from './InsuranceUpgradeModal';
 import { TopStackNavigatorID } from './navigatorIds';

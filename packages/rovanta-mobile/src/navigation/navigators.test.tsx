@@ -94,14 +94,15 @@ describe('the top stack', () => {
     expect(routeNames.at(-1)).toBe('WebView');
   });
 
-  it('swaps the groups when the member logs out, taking the session services with the tabs', async () => {
+  it('swaps the groups when the member logs out; the tabs bring no session services of their own', async () => {
+    // The CSRF header and the session listeners are mounted once at the root, beside the auth state.
     const interceptors = () =>
       (rovantaClient.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean)
         .length;
     const before = interceptors();
     const { navigation, rootState, setAuth } = await renderTopStack(loggedIn);
     await screen.findByTestId('tab-bar');
-    expect(interceptors()).toBeGreaterThan(before);
+    expect(interceptors()).toBe(before);
     await act(() => navigation.navigate('RescheduleAppointmentStack', { appointmentType: 'Pickup' }));
     await setAuth(loggedOut);
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoggedOutScreen']);

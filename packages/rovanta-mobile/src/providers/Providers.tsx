@@ -3,7 +3,7 @@ import {
   AuthStateProvider,
   CookieService,
   NotificationPermissionsProvider,
-  VerifyAuthStateService,
+  SessionServices,
 } from '@rovanta/app-services';
 import { NetworkingProvider } from '@rovanta/backend-client';
 import { RovantaThemeProvider, TabBarThemeProvider, ToastProvider } from '@rovanta/design-system';
@@ -81,7 +81,7 @@ export function CoreProviders({ children }: Children) {
             <AppBackgroundInfoProvider />
           </TrackingProvider>
         </AppStateProvider>
-        <VerifyAuthStateService />
+        <SessionServices />
       </AuthStateProvider>
     </NetworkingProvider>
   );

@@ -1,6 +1,7 @@
 import { ColorLoadingSpinnerBlur, View } from '@rovanta/design-system';
 import { ImageBackground, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LoggedOutBackground from './loggedOutBackground.png';
 import { LoggedOutDetails } from './LoggedOutDetails';
@@ -24,16 +25,33 @@ export function LoggedOutScreen({ logIn, getYourRovanta, loading, helpCenter }: 
           <LoggedOutDetails getYourRovanta={getYourRovanta} logIn={logIn} helpCenter={helpCenter} />
         </SafeAreaView>
       </ImageBackground>
-      {loading && (
-        <Animated.View
-          testID="logged-out-busy"
-          entering={FadeIn.delay(100)}
-          exiting={FadeOut}
-          style={StyleSheet.absoluteFill}
-        >
-          <ColorLoadingSpinnerBlur />
-        </Animated.View>
-      )}
+      <BusyOverlay loading={loading} />
     </View>
+  );
+}
+
+const FADE_MS = 300;
+
+// The overlay starts transparent and fades in after 100 ms, so a short copy never flashes it; it
+// stays mounted, taking touches, until it has faded out again.
+function BusyOverlay({ loading }: { loading: boolean }) {
+  const opacity = useSharedValue(0);
+  const [mounted, setMounted] = useState(loading);
+  useEffect(() => {
+    if (loading) {
+      setMounted(true);
+      opacity.value = withDelay(100, withTiming(1, { duration: FADE_MS }));
+      return;
+    }
+    opacity.value = withTiming(0, { duration: FADE_MS });
+    const unmount = setTimeout(() => setMounted(false), FADE_MS);
+    return () => clearTimeout(unmount);
+  }, [loading, opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  if (!mounted) return null;
+  return (
+    <Animated.View testID="logged-out-busy" style={[StyleSheet.absoluteFill, style]}>
+      <ColorLoadingSpinnerBlur />
+    </Animated.View>
   );
 }

@@ -25,8 +25,9 @@ export function SvgRovantaHero({ style }: { style?: StyleProp<ViewStyle> }) {
         x={67}
         y={98}
         fill={colors.neutral100}
+        // The app's own bold face: without a family the drawing falls back to the system serif.
+        fontFamily="Inter-Bold"
         fontSize={20}
-        fontWeight="700"
         letterSpacing={4}
         textAnchor="middle"
       >

@@ -1,7 +1,7 @@
 // Draws the landing screen's background picture: a night sky over a road whose light trails
 // run towards the horizon. Run with `node drawBackground.mjs` to write loggedOutBackground.png.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../../../../../scripts/encodePng.mjs';
 
 const WIDTH = 540;
 const HEIGHT = 1170;
@@ -63,42 +63,7 @@ function pixel(x, y) {
   return [clamp(r * (1 - shade)), clamp(g * (1 - shade)), clamp(b * (1 - shade))];
 }
 
-const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-for (let y = 0; y < HEIGHT; y++) {
-  const row = y * (WIDTH * 3 + 1);
-  raw[row] = 0;
-  for (let x = 0; x < WIDTH; x++) {
-    const [r, g, b] = pixel(x, y);
-    raw.set([r, g, b], row + 1 + x * 3);
-  }
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header.set([8, 2, 0, 0, 0], 8);
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(new URL('./loggedOutBackground.png', import.meta.url), png);
+writeFileSync(
+  new URL('./loggedOutBackground.png', import.meta.url),
+  encodePng(WIDTH, HEIGHT, pixel, { level: 9 }),
+);

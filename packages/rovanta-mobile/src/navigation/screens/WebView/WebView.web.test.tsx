@@ -2,13 +2,24 @@ import { Text } from '@rovanta/design-system';
 import { captureLogRecords, createTestQueryClient, messagesAt, renderInStack } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { WebView } from './WebView.web';
 
 const WEB = 'http://127.0.0.1:8787';
 const SUBSCRIPTION = ['mobile', 'subscription'];
 
 const records = captureLogRecords();
+
+// Whether the page's server answers; the frame asks before it shows the page.
+let pageAnswers: boolean;
+beforeEach(() => {
+  pageAnswers = true;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () =>
+      pageAnswers ? new Response(null) : Promise.reject(new TypeError('Failed to fetch')),
+    );
+});
 
 function Opener() {
   return <Text>Opener</Text>;
@@ -80,6 +91,23 @@ describe('the browser build web view', () => {
     expect(screen.getByLabelText('Refresh')).toBeTruthy();
     expect(screen.getByLabelText('Back').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Forward').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows the load-error alert, not the browser error page, when the page does not answer', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    pageAnswers = false;
+    const view = await open({ url: 'https://127.0.0.1:9/account' });
+    await act(async () => undefined);
+    expect(alert.mock.calls).toEqual([
+      ['Something went wrong. Please try again in a few seconds.', '', [{ text: 'Ok', style: 'cancel' }]],
+    ]);
+    expect(frame().props.src).toBeUndefined();
+    // The web view stays; refresh asks again and shows the page once it answers.
+    expect(view.routeNames()).toEqual(['Opener', 'WebView']);
+    pageAnswers = true;
+    await fireEvent.press(screen.getByLabelText('Refresh'));
+    await act(async () => undefined);
+    expect(frame().props.src).toBe('https://127.0.0.1:9/account');
   });
 
   it('neither frames nor opens a script address', async () => {

@@ -1,6 +1,7 @@
-import type { WebViewRouteParams } from '@rovanta/app-services';
+import { AlertCopy, displayAlert, type WebViewRouteParams } from '@rovanta/app-services';
 import { Analytics, AnalyticEvents } from '@rovanta/tracking';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { WebViewCopy } from './copy';
 import { NotLoadable } from './NotLoadable';
 import { useLoadingBarAnimation } from './useLoadingBarAnimation';
 import { useWebViewClose, type WebViewScreenNavigation, type WebViewScreenProps } from './useWebViewClose';
@@ -40,8 +41,33 @@ function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
   const [frameKey, setFrameKey] = useState(0);
   const { close, closing } = useWebViewClose(navigation, invalidateQueryKeys);
   const { animatedStyle, startLoading, endLoading, isLoading } = useLoadingBarAnimation();
+  // A frame tells nothing of a page that failed to load: it shows the browser's own error page.
+  // The address is asked first, and the frame gets it only once something has answered.
+  const [reachable, setReachable] = useState<boolean | undefined>(undefined);
 
   useEffect(() => startLoading(), [startLoading]);
+
+  useEffect(() => {
+    let current = true;
+    setReachable(undefined);
+    fetch(url, { mode: 'no-cors', credentials: 'include', cache: 'no-store' }).then(
+      () => current && setReachable(true),
+      () => {
+        if (!current) return;
+        setReachable(false);
+        endLoading();
+        if (closing.current) return;
+        displayAlert({
+          title: WebViewCopy.WebViewFailedToOpen,
+          message: '',
+          actions: [{ text: AlertCopy.Ok, style: 'cancel' }],
+        });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [url, frameKey, endLoading, closing]);
 
   const onLoad = useCallback(() => {
     if (closing.current) return;
@@ -85,9 +111,9 @@ function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
       <iframe
         key={frameKey}
         ref={frameRef}
-        src={url}
+        src={reachable ? url : undefined}
         title="Web page"
-        onLoad={onLoad}
+        onLoad={reachable ? onLoad : undefined}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
       />
     </WebViewLayout>

@@ -1,4 +1,12 @@
 import type { StepRecord } from '@rovanta/design-system';
+import { Asset } from 'expo-asset';
+import stepOne from './images/step-1.png';
+import stepTwo from './images/step-2.png';
+import stepThree from './images/step-3.png';
+
+// The pictures ship with the catalogue, so a story never reaches outside for them.
+const pictureUrl = (asset: number | string) =>
+  typeof asset === 'string' ? asset : Asset.fromModule(asset).uri;
 
 const longDescription = Array.from(
   { length: 9 },
@@ -7,20 +15,20 @@ const longDescription = Array.from(
 
 export const sampleSteps: StepRecord[] = [
   {
-    imageUrl: 'https://images.example.com/stepper/driving-score.png',
+    imageUrl: pictureUrl(stepOne),
     eyebrow: 'Step 1',
     title: 'Meet your driving score',
     description: longDescription,
     buttonText: 'Next',
   },
   {
-    imageUrl: 'https://images.example.com/stepper/rewards.png',
+    imageUrl: pictureUrl(stepTwo),
     title: 'Earn rewards every month',
     description: 'Safe months add up to credits on your plan.',
     buttonText: 'Next',
   },
   {
-    imageUrl: 'https://images.example.com/stepper/drive.png',
+    imageUrl: pictureUrl(stepThree),
     title: 'Drive. Earn. Repeat.',
     description: 'Your first score shows after a week of driving.',
     buttonText: 'Get started!',

@@ -1,7 +1,8 @@
 import { ColorLoadingSpinnerBlurModal } from '@rovanta/design-system';
 import { KeyboardAvoidingView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LoginForm, useLoginForm } from '../../../login';
+import { LoginForm } from './LoginForm';
+import { useLoginForm } from './useLoginForm';
 
 export type LoginScreenProps = { openWebView: (url: string) => void; goBack: () => void };
 

@@ -9,9 +9,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosError } from 'axios';
 import * as Keychain from 'react-native-keychain';
 import { rovantaClient } from '@rovanta/backend-client';
-import { authProbe, recordToasts, SignInProviders, startSandbox, type Sandbox } from '../../../login/testKit';
+import { authProbe, recordToasts, SignInProviders, startSandbox, type Sandbox } from './testKit';
 import { LoginScreenContainer } from './LoginScreenContainer';
-import type { TopStackParamList } from '../../routes';
+import type { TopStackParamList } from '../navigation/routes';
 
 const records = captureLogRecords();
 

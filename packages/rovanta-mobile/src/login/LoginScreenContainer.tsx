@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { webViewRouteParams } from '@rovanta/app-services';
 import { LoginScreen } from './LoginScreen';
-import type { TopStackParamList } from '../../routes';
+import type { TopStackParamList } from '../navigation/routes';
 
 export function LoginScreenContainer({ navigation }: NativeStackScreenProps<TopStackParamList, 'Login'>) {
   return (

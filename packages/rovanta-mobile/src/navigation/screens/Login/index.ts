@@ -1,3 +1,0 @@
-export { LoginScreenContainer } from './LoginScreenContainer';
-export { LoginScreen } from './LoginScreen';
-export type { LoginScreenProps } from './LoginScreen';
