@@ -1,0 +1,298 @@
+import type { z } from 'zod';
+import { camelCaseData, camelCaseKey } from './camelCaseData';
+import { optionalPartSchema, readOptionalPart, tolerantListItemSchema } from './notRequired';
+import { dropHeldRecordsAfter, heldRecordsMark, readHoldingRecords } from './parseLog';
+
+// A reader walks a raw response once, camel-casing keys while it validates, instead of copying
+// the whole response and then letting the schema walk the copy. It is built from the schema, so
+// the schema stays the one description of a record: structure (objects, lists, optional parts,
+// defaults) is walked here, and every leaf runs through the schema's own code. A reader answers
+// UNSURE for anything it does not vouch for, and the schema then reads that part itself.
+
+const UNSURE: unique symbol = Symbol('unsure');
+type Read = (value: unknown) => unknown;
+
+interface Internals {
+  def: {
+    type: string;
+    checks?: { _zod: { def: { when?: unknown }; check: (payload: Payload) => unknown } }[];
+    coerce?: boolean;
+    innerType?: z.ZodType;
+    in?: z.ZodType;
+    out?: z.ZodType;
+    element?: z.ZodType;
+    shape?: Record<string, z.ZodType>;
+    catchall?: unknown;
+    defaultValue?: unknown;
+  };
+  optin?: 'optional' | 'defaulted';
+  optout?: 'optional';
+  values?: Set<unknown>;
+  traits: Set<string>;
+  run: (payload: Payload, context: { async: false }) => Payload | Promise<Payload>;
+}
+interface Payload {
+  value: unknown;
+  issues: unknown[];
+}
+
+const SYNC = { async: false } as const;
+const internals = (schema: z.ZodType) => (schema as unknown as { _zod: Internals })._zod;
+
+/** Runs a schema node as the schema itself would, on an already camel-cased value. */
+function runNode(schema: z.ZodType, value: unknown): unknown {
+  const result = internals(schema).run({ value, issues: [] }, SYNC);
+  if (result instanceof Promise || result.issues.length > 0) return UNSURE;
+  return result.value;
+}
+
+// Readers of raw input camel-case as they go; readers of converted input (what a transform
+// hands on inside a pipe) read keys as they are.
+const rawReaders = new WeakMap<z.ZodType, Read>();
+const convertedReaders = new WeakMap<z.ZodType, Read>();
+
+function readerOf(schema: z.ZodType, raw: boolean): Read {
+  const cache = raw ? rawReaders : convertedReaders;
+  let read = cache.get(schema);
+  if (!read) {
+    // Placed before building, so a schema that refers back to itself reads lazily.
+    cache.set(schema, (value) => read!(value));
+    read = build(schema, raw);
+    cache.set(schema, read);
+  }
+  return read;
+}
+
+const convert = (raw: boolean) => (raw ? camelCaseData : (value: unknown) => value);
+
+/** A node the reader does not walk: the schema reads it, after the usual key conversion. */
+function leaf(schema: z.ZodType, raw: boolean): Read {
+  const toInput = convert(raw);
+  return (value) => runNode(schema, typeof value === 'object' && value !== null ? toInput(value) : value);
+}
+
+// A string format (an address, an email) is a check itself, beside the ones in its list.
+function hasChecks(node: Internals) {
+  return (node.def.checks?.length ?? 0) > 0 || node.traits.has('$ZodCheck');
+}
+
+function build(schema: z.ZodType, raw: boolean): Read {
+  const optionalPart = optionalPartSchema(schema);
+  if (optionalPart) return readOptionalPartOf(optionalPart, raw);
+  const listItem = tolerantListItemSchema(schema);
+  if (listItem) return readTolerantList(listItem, raw);
+
+  const node = internals(schema);
+  const { def } = node;
+  const plain = !hasChecks(node) && !def.coerce;
+  switch (def.type) {
+    case 'string':
+      return plain ? (value) => (typeof value === 'string' ? value : UNSURE) : leaf(schema, raw);
+    case 'number':
+      return plain
+        ? (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE)
+        : leaf(schema, raw);
+    case 'boolean':
+      return plain ? (value) => (typeof value === 'boolean' ? value : UNSURE) : leaf(schema, raw);
+    case 'enum': {
+      const values = node.values;
+      return plain && values ? (value) => (values.has(value) ? value : UNSURE) : leaf(schema, raw);
+    }
+    case 'optional':
+      return readOptional(def.innerType!, raw);
+    case 'nullable': {
+      const inner = readerOf(def.innerType!, raw);
+      return (value) => (value === null ? null : inner(value));
+    }
+    case 'default':
+      return readDefault(def, raw);
+    case 'catch':
+      return readCatch(schema, def.innerType!, raw);
+    case 'pipe':
+      return readPipe(def.in!, def.out!, raw);
+    case 'array':
+      return hasChecks(node) ? leaf(schema, raw) : readArray(def.element!, raw);
+    case 'object':
+      return readObject(schema, node, raw);
+    default:
+      return leaf(schema, raw);
+  }
+}
+
+function readOptional(innerType: z.ZodType, raw: boolean): Read {
+  const inner = readerOf(innerType, raw);
+  const defaulted = internals(innerType).optin === 'defaulted';
+  return (value) => {
+    if (value !== undefined) return inner(value);
+    if (!defaulted) return undefined;
+    const result = runNode(innerType, undefined);
+    return result === UNSURE ? undefined : result;
+  };
+}
+
+function readDefault(def: Internals['def'], raw: boolean): Read {
+  const inner = readerOf(def.innerType!, raw);
+  return (value) => {
+    // Read on each use: the schema hands out a fresh copy of an object default.
+    if (value === undefined) return def.defaultValue;
+    const result = inner(value);
+    return result === undefined ? def.defaultValue : result;
+  };
+}
+
+function readCatch(schema: z.ZodType, innerType: z.ZodType, raw: boolean): Read {
+  const inner = readerOf(innerType, raw);
+  const toInput = convert(raw);
+  return (value) => {
+    const mark = heldRecordsMark();
+    const result = tryRead(inner, value);
+    if (result !== UNSURE) return result;
+    dropHeldRecordsAfter(mark);
+    return runNode(schema, toInput(value));
+  };
+}
+
+function readPipe(inType: z.ZodType, outType: z.ZodType, raw: boolean): Read {
+  const first = readerOf(inType, raw);
+  const then = readerOf(outType, false);
+  return (value) => {
+    const middle = first(value);
+    return middle === UNSURE ? UNSURE : then(middle);
+  };
+}
+
+function readArray(element: z.ZodType, raw: boolean): Read {
+  const item = readerOf(element, raw);
+  return (value) => {
+    if (!Array.isArray(value)) return UNSURE;
+    const list = new Array<unknown>(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const result = item(value[index]);
+      if (result === UNSURE) return UNSURE;
+      list[index] = result;
+    }
+    return list;
+  };
+}
+
+function readOptionalPartOf(schema: z.ZodType, raw: boolean): Read {
+  const inner = readerOf(schema, raw);
+  const toInput = convert(raw);
+  return (value) => {
+    if (value === undefined || value === null) return undefined;
+    const mark = heldRecordsMark();
+    const result = tryRead(inner, value);
+    if (result !== UNSURE) return result;
+    // Unsure or failing: the schema decides, and logs a failure the way it always does.
+    dropHeldRecordsAfter(mark);
+    return readOptionalPart(schema, toInput(value));
+  };
+}
+
+function readTolerantList(itemSchema: z.ZodType, raw: boolean): Read {
+  const item = readOptionalPartOf(itemSchema, raw);
+  return (value) => {
+    if (!Array.isArray(value)) return UNSURE;
+    const list: unknown[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      const result = item(value[index]);
+      if (result !== undefined) list.push(result);
+    }
+    return list;
+  };
+}
+
+// Names every plain object answers to through its prototype: the schema sees them as present.
+const inherited = (key: string) => key in Object.prototype;
+
+function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
+  const shape = node.def.shape!;
+  const keys = Object.keys(shape);
+  if (
+    node.def.catchall !== undefined ||
+    hasChecks(node) ||
+    keys.some(inherited) ||
+    keys.includes('__proto__')
+  ) {
+    return leaf(schema, raw);
+  }
+  const fields = keys.map((key) => {
+    const field = internals(shape[key]!);
+    return { key, read: readerOf(shape[key]!, raw), optin: field.optin, optout: field.optout };
+  });
+  const indexOf = new Map(keys.map((key, index) => [key, index]));
+  // Raw key to field position (-1: a key the record drops), learnt per object schema.
+  const positions = new Map<string, number>();
+  const positionOf = (rawKey: string) => {
+    let position = positions.get(rawKey);
+    if (position === undefined) {
+      const key = raw ? camelCaseKey(rawKey) : rawKey;
+      // A key that would become the prototype of the converted copy: let the schema read it.
+      position = key === '__proto__' ? -2 : (indexOf.get(key) ?? -1);
+      if (positions.size < 5000) positions.set(rawKey, position);
+    }
+    return position;
+  };
+  const ABSENT = UNSURE;
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
+    const found: unknown[] = new Array<unknown>(fields.length).fill(ABSENT);
+    const rawKeys = Object.keys(value);
+    for (let index = 0; index < rawKeys.length; index += 1) {
+      const rawKey = rawKeys[index]!;
+      const position = positionOf(rawKey);
+      if (position === -2) return UNSURE;
+      // The last key that converts to a name wins, as in the converted copy.
+      if (position >= 0) found[position] = (value as Record<string, unknown>)[rawKey];
+    }
+    const record: Record<string, unknown> = {};
+    for (let index = 0; index < fields.length; index += 1) {
+      const { key, read, optin, optout } = fields[index]!;
+      const present = found[index] !== ABSENT;
+      const optionalOut = optout === 'optional';
+      if (!present && optionalOut && optin === 'optional') continue;
+      if (!present && optin === undefined) return UNSURE;
+      const result = read(present ? found[index] : undefined);
+      if (result === UNSURE) return UNSURE;
+      if (result !== undefined) record[key] = result;
+      else if (present || (optin === 'defaulted' && !optionalOut)) record[key] = undefined;
+    }
+    return record;
+  };
+}
+
+function tryRead(read: Read, value: unknown): unknown {
+  try {
+    return read(value);
+  } catch {
+    return UNSURE;
+  }
+}
+
+const registered = new WeakSet<z.ZodType>();
+
+/** Marks a response schema to be read in one pass (for the large lists); returns it unchanged. */
+export function readInOnePass<T extends z.ZodType>(schema: T): T {
+  registered.add(schema);
+  return schema;
+}
+
+export function isReadInOnePass(schema: z.ZodType): boolean {
+  return registered.has(schema);
+}
+
+type SafeResult<T> = { success: true; data: T } | { success: false; error: z.ZodError };
+
+/**
+ * What `schema.safeParse(camelCaseData(raw))` gives, reading the raw value in one pass where the
+ * reader vouches for it and through the schema where it does not.
+ */
+export function readRaw<T extends z.ZodType>(schema: T, raw: unknown): SafeResult<z.output<T>> {
+  const read = readerOf(schema, true);
+  const result = readHoldingRecords(
+    () => tryRead(read, raw),
+    (outcome) => outcome !== UNSURE,
+  );
+  if (result !== UNSURE) return { success: true, data: result as z.output<T> };
+  return schema.safeParse(camelCaseData(raw)) as SafeResult<z.output<T>>;
+}
