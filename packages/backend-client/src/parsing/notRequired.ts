@@ -15,12 +15,13 @@ export function readOptionalPart<T extends z.ZodType>(schema: T, value: unknown)
   if (value === undefined || value === null) return undefined;
   let issues: unknown;
   try {
-    // The schema runs directly; the full parse (with its error object) only describes a failure.
+    // The schema runs directly: a full parse would build an error object (and its stack) that only
+    // its issues are wanted from.
     const run = schema._zod.run({ value, issues: [] }, SYNC);
-    if (!(run instanceof Promise) && run.issues.length === 0) return run.value as z.output<T>;
-    const result = schema.safeParse(value);
-    if (result.success) return result.data;
-    issues = result.error.issues;
+    if (run instanceof Promise) throw new z.core.$ZodAsyncError();
+    if (run.issues.length === 0) return run.value as z.output<T>;
+    const config = z.config();
+    issues = run.issues.map((issue) => z.util.finalizeIssue(issue, SYNC, config));
   } catch (error) {
     // A throwing transform fails the part, not the record.
     issues = [{ message: error instanceof Error ? error.message : String(error) }];

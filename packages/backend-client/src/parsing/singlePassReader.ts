@@ -24,6 +24,7 @@ interface Internals {
     shape?: Record<string, z.ZodType>;
     catchall?: unknown;
     defaultValue?: unknown;
+    transform?: (value: unknown, context: TransformContext) => unknown;
   };
   optin?: 'optional' | 'defaulted';
   optout?: 'optional';
@@ -34,6 +35,9 @@ interface Internals {
 interface Payload {
   value: unknown;
   issues: unknown[];
+}
+interface TransformContext extends Payload {
+  addIssue: (issue: unknown) => void;
 }
 
 const SYNC = { async: false } as const;
@@ -76,6 +80,42 @@ function hasChecks(node: Internals) {
   return (node.def.checks?.length ?? 0) > 0 || node.traits.has('$ZodCheck');
 }
 
+// Checks of a text (refinements, lengths) run one after another, as the schema runs them; those
+// with a condition of their own are left to the schema.
+function simpleChecks(node: Internals) {
+  return (
+    !node.def.coerce &&
+    !node.traits.has('$ZodCheck') &&
+    node.def.checks!.every((check) => !check._zod.def.when)
+  );
+}
+
+function checked(type: 'string', checks: NonNullable<Internals['def']['checks']>): Read {
+  return (value) => {
+    if (typeof value !== type) return UNSURE;
+    const payload: Payload = { value, issues: [] };
+    for (let index = 0; index < checks.length; index += 1) {
+      const outcome = checks[index]!._zod.check(payload);
+      if (outcome instanceof Promise || payload.issues.length > 0) return UNSURE;
+    }
+    return payload.value;
+  };
+}
+
+const PLAIN_STRING = 1;
+const PLAIN_NUMBER = 2;
+const PLAIN_BOOLEAN = 3;
+
+function plainKind(schema: z.ZodType): number {
+  const node = internals(schema);
+  if (hasChecks(node) || node.def.coerce || optionalPartSchema(schema) || tolerantListItemSchema(schema))
+    return 0;
+  if (node.def.type === 'string') return PLAIN_STRING;
+  if (node.def.type === 'number') return PLAIN_NUMBER;
+  if (node.def.type === 'boolean') return PLAIN_BOOLEAN;
+  return 0;
+}
+
 function build(schema: z.ZodType, raw: boolean): Read {
   const optionalPart = optionalPartSchema(schema);
   if (optionalPart) return readOptionalPartOf(optionalPart, raw);
@@ -87,7 +127,8 @@ function build(schema: z.ZodType, raw: boolean): Read {
   const plain = !hasChecks(node) && !def.coerce;
   switch (def.type) {
     case 'string':
-      return plain ? (value) => (typeof value === 'string' ? value : UNSURE) : leaf(schema, raw);
+      if (plain) return (value) => (typeof value === 'string' ? value : UNSURE);
+      return simpleChecks(node) ? checked('string', node.def.checks!) : leaf(schema, raw);
     case 'number':
       return plain
         ? (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE)
@@ -98,6 +139,8 @@ function build(schema: z.ZodType, raw: boolean): Read {
       const values = node.values;
       return plain && values ? (value) => (values.has(value) ? value : UNSURE) : leaf(schema, raw);
     }
+    case 'transform':
+      return def.transform ? readTransform(def.transform) : leaf(schema, raw);
     case 'optional':
       return readOptional(def.innerType!, raw);
     case 'nullable': {
@@ -117,6 +160,24 @@ function build(schema: z.ZodType, raw: boolean): Read {
     default:
       return leaf(schema, raw);
   }
+}
+
+// The schema's own transform, called as the schema calls it; one that reports an issue (or
+// answers later) is left to the schema.
+class TransformPayload implements TransformContext {
+  issues: unknown[] = [];
+  constructor(public value: unknown) {}
+  addIssue(issue: unknown) {
+    this.issues.push(issue);
+  }
+}
+
+function readTransform(transform: NonNullable<Internals['def']['transform']>): Read {
+  return (value) => {
+    const context = new TransformPayload(value);
+    const result = transform(value, context);
+    return context.issues.length > 0 || result instanceof Promise ? UNSURE : result;
+  };
 }
 
 function readOptional(innerType: z.ZodType, raw: boolean): Read {
@@ -218,44 +279,75 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
   }
   const fields = keys.map((key) => {
     const field = internals(shape[key]!);
-    return { key, read: readerOf(shape[key]!, raw), optin: field.optin, optout: field.optout };
+    return {
+      key,
+      read: readerOf(shape[key]!, raw),
+      kind: plainKind(shape[key]!),
+      optin: field.optin,
+      optout: field.optout,
+    };
   });
   const indexOf = new Map(keys.map((key, index) => [key, index]));
-  // Raw key to field position (-1: a key the record drops), learnt per object schema.
-  const positions = new Map<string, number>();
-  const positionOf = (rawKey: string) => {
-    let position = positions.get(rawKey);
-    if (position === undefined) {
-      const key = raw ? camelCaseKey(rawKey) : rawKey;
-      // A key that would become the prototype of the converted copy: let the schema read it.
-      position = key === '__proto__' ? -2 : (indexOf.get(key) ?? -1);
-      if (positions.size < 5000) positions.set(rawKey, position);
+  // Items of one list come with the same keys in the same order, so the layout of the last object
+  // (where each field's value stands among its keys) is kept and checked with a few comparisons.
+  let layoutKeys: string[] = [];
+  let layout: number[] = [];
+  const learn = (rawKeys: string[]): number[] | undefined => {
+    const positions = new Array<number>(fields.length).fill(-1);
+    for (let index = 0; index < rawKeys.length; index += 1) {
+      const key = raw ? camelCaseKey(rawKeys[index]!) : rawKeys[index]!;
+      // A key that would become the prototype of the converted copy: the schema reads that.
+      if (key === '__proto__') return undefined;
+      const field = indexOf.get(key);
+      // The last key that converts to a name wins, as in the converted copy.
+      if (field !== undefined) positions[field] = index;
     }
-    return position;
+    layoutKeys = rawKeys;
+    layout = positions;
+    return positions;
   };
-  const ABSENT = UNSURE;
+  // Walking the keys in place spares a list of them per object; the list is made only when the
+  // layout differs.
+  const sameLayout = (value: object) => {
+    let index = 0;
+    for (const key in value) {
+      if (key !== layoutKeys[index]) return false;
+      index += 1;
+    }
+    return index === layoutKeys.length;
+  };
   return (value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
-    const found: unknown[] = new Array<unknown>(fields.length).fill(ABSENT);
-    const rawKeys = Object.keys(value);
-    for (let index = 0; index < rawKeys.length; index += 1) {
-      const rawKey = rawKeys[index]!;
-      const position = positionOf(rawKey);
-      if (position === -2) return UNSURE;
-      // The last key that converts to a name wins, as in the converted copy.
-      if (position >= 0) found[position] = (value as Record<string, unknown>)[rawKey];
-    }
+    const positions = sameLayout(value) ? layout : learn(Object.keys(value));
+    if (!positions) return UNSURE;
+    const rawKeys = layoutKeys;
     const record: Record<string, unknown> = {};
     for (let index = 0; index < fields.length; index += 1) {
-      const { key, read, optin, optout } = fields[index]!;
-      const present = found[index] !== ABSENT;
-      const optionalOut = optout === 'optional';
-      if (!present && optionalOut && optin === 'optional') continue;
-      if (!present && optin === undefined) return UNSURE;
-      const result = read(present ? found[index] : undefined);
+      const field = fields[index]!;
+      const position = positions[index]!;
+      const present = position >= 0;
+      const optionalOut = field.optout === 'optional';
+      if (!present && optionalOut && field.optin === 'optional') continue;
+      if (!present && field.optin === undefined) return UNSURE;
+      const input = present ? (value as Record<string, unknown>)[rawKeys[position]!] : undefined;
+      let result: unknown;
+      // Plain texts, numbers and booleans are checked here rather than through a call.
+      switch (field.kind) {
+        case PLAIN_STRING:
+          result = typeof input === 'string' ? input : UNSURE;
+          break;
+        case PLAIN_NUMBER:
+          result = typeof input === 'number' && Number.isFinite(input) ? input : UNSURE;
+          break;
+        case PLAIN_BOOLEAN:
+          result = typeof input === 'boolean' ? input : UNSURE;
+          break;
+        default:
+          result = field.read(input);
+      }
       if (result === UNSURE) return UNSURE;
-      if (result !== undefined) record[key] = result;
-      else if (present || (optin === 'defaulted' && !optionalOut)) record[key] = undefined;
+      if (result !== undefined) record[field.key] = result;
+      else if (present || (field.optin === 'defaulted' && !optionalOut)) record[field.key] = undefined;
     }
     return record;
   };

@@ -110,8 +110,24 @@ const PLAIN_HTTPS =
 const NO_SPACE_OR_CONTROL = /^[\x21-\x7e\u0080-\uffff]*$/;
 const HTTPS_SCHEME = /^https:/i;
 
+// Lists repeat the same addresses and colours item after item: answers are kept (bounded).
+function remembered<T>(compute: (text: string) => T): (text: string) => T {
+  const answers = new Map<string, T>();
+  return (text) => {
+    let answer = answers.get(text);
+    if (answer === undefined) {
+      answer = compute(text);
+      if (answers.size >= 1000) answers.clear();
+      answers.set(text, answer);
+    }
+    return answer;
+  };
+}
+
 /** Only web addresses over HTTPS: a bare URL check lets "javascript:" and file addresses through. */
-export function isHttpsUrl(text: string): boolean {
+export const isHttpsUrl = remembered(checkHttpsUrl);
+
+function checkHttpsUrl(text: string): boolean {
   if (PLAIN_HTTPS.test(text)) return true;
   if (NO_SPACE_OR_CONTROL.test(text) && !HTTPS_SCHEME.test(text)) return false;
   try {
@@ -159,7 +175,8 @@ export function boundedNumber(min: number, max: number) {
 export const httpsUrlSchema = z.string().refine(isHttpsUrl, { message: 'Expected an https address' });
 
 /** First character upper-cased, the rest lower-cased ("DARK GRAY" gives "Dark gray"). */
-export function capitalize(text: string): string {
-  const [first = '', ...rest] = Array.from(text);
-  return first.toLocaleUpperCase() + rest.join('').toLocaleLowerCase();
-}
+export const capitalize = remembered((text: string): string => {
+  // The first character may be a surrogate pair.
+  const length = (text.codePointAt(0) ?? 0) > 0xffff ? 2 : 1;
+  return text.slice(0, length).toLocaleUpperCase() + text.slice(length).toLocaleLowerCase();
+});
