@@ -116,6 +116,12 @@ function plainKind(schema: z.ZodType): number {
   return 0;
 }
 
+function isPlain(kind: number, value: unknown): boolean {
+  if (kind === PLAIN_STRING) return typeof value === 'string';
+  if (kind === PLAIN_NUMBER) return typeof value === 'number' && Number.isFinite(value);
+  return kind === PLAIN_BOOLEAN && typeof value === 'boolean';
+}
+
 function build(schema: z.ZodType, raw: boolean): Read {
   const optionalPart = optionalPartSchema(schema);
   if (optionalPart) return readOptionalPartOf(optionalPart, raw);
@@ -139,6 +145,9 @@ function build(schema: z.ZodType, raw: boolean): Read {
       const values = node.values;
       return plain && values ? (value) => (values.has(value) ? value : UNSURE) : leaf(schema, raw);
     }
+    case 'unknown':
+    case 'any':
+      return raw ? camelCaseData : (value) => value;
     case 'transform':
       return def.transform ? readTransform(def.transform) : leaf(schema, raw);
     case 'optional':
@@ -239,8 +248,10 @@ function readArray(element: z.ZodType, raw: boolean): Read {
 function readOptionalPartOf(schema: z.ZodType, raw: boolean): Read {
   const inner = readerOf(schema, raw);
   const toInput = convert(raw);
+  const kind = plainKind(schema);
   return (value) => {
     if (value === undefined || value === null) return undefined;
+    if (kind !== 0 && isPlain(kind, value)) return value;
     const mark = heldRecordsMark();
     const result = tryRead(inner, value);
     if (result !== UNSURE) return result;
