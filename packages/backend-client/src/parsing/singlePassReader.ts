@@ -215,7 +215,7 @@ function readCatch(schema: z.ZodType, innerType: z.ZodType, raw: boolean): Read 
   const toInput = convert(raw);
   return (value) => {
     const mark = heldRecordsMark();
-    const result = tryRead(inner, value);
+    const result = inner(value);
     if (result !== UNSURE) return result;
     dropHeldRecordsAfter(mark);
     return runNode(schema, toInput(value));
@@ -253,7 +253,8 @@ function readOptionalPartOf(schema: z.ZodType, raw: boolean): Read {
     if (value === undefined || value === null) return undefined;
     if (kind !== 0 && isPlain(kind, value)) return value;
     const mark = heldRecordsMark();
-    const result = tryRead(inner, value);
+    // A transform that throws ends the whole try (see readRaw): the schema then reads it all.
+    const result = inner(value);
     if (result !== UNSURE) return result;
     // Unsure or failing: the schema decides, and logs a failure the way it always does.
     dropHeldRecordsAfter(mark);
@@ -294,8 +295,10 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       key,
       read: readerOf(shape[key]!, raw),
       kind: plainKind(shape[key]!),
-      optin: field.optin,
-      optout: field.optout,
+      // What the schema does with an absent key: skip it, fail, or read undefined through it.
+      skipWhenAbsent: field.optout === 'optional' && field.optin === 'optional',
+      failWhenAbsent: field.optin === undefined,
+      keepUndefinedWhenAbsent: field.optin === 'defaulted' && field.optout !== 'optional',
     };
   });
   const indexOf = new Map(keys.map((key, index) => [key, index]));
@@ -337,9 +340,8 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       const field = fields[index]!;
       const position = positions[index]!;
       const present = position >= 0;
-      const optionalOut = field.optout === 'optional';
-      if (!present && optionalOut && field.optin === 'optional') continue;
-      if (!present && field.optin === undefined) return UNSURE;
+      if (!present && field.skipWhenAbsent) continue;
+      if (!present && field.failWhenAbsent) return UNSURE;
       const input = present ? (value as Record<string, unknown>)[rawKeys[position]!] : undefined;
       let result: unknown;
       // Plain texts, numbers and booleans are checked here rather than through a call.
@@ -358,7 +360,7 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       }
       if (result === UNSURE) return UNSURE;
       if (result !== undefined) record[field.key] = result;
-      else if (present || (field.optin === 'defaulted' && !optionalOut)) record[field.key] = undefined;
+      else if (present || field.keepUndefinedWhenAbsent) record[field.key] = undefined;
     }
     return record;
   };
