@@ -8,7 +8,7 @@ import { dailyRecordsSchema } from '../resources/mileage';
 import { rewardsSchema } from '../resources/rewards';
 import { subscriptionSchema, vehicleSchema } from '../resources/subscription';
 import { camelCaseData } from './camelCaseData';
-import { tolerantList } from './notRequired';
+import { notRequired, tolerantList } from './notRequired';
 import { readInOnePass, readRaw } from './singlePassReader';
 
 const records = captureLogRecords();
@@ -209,6 +209,23 @@ describe('the single-pass reader', () => {
     // The copies exercise both ways out, not only clean reads.
     expect(failures).toBeGreaterThan(0);
     expect(drops).toBeGreaterThan(0);
+  });
+
+  it('agrees with the schema when a transform throws inside an optional part or a list item', () => {
+    const throwing = z.string().transform((text): string => {
+      if (text === 'x') throw new RangeError('Invalid time value');
+      return text.toUpperCase();
+    });
+    const schema = readInOnePass(
+      z.object({
+        id: z.string(),
+        date: notRequired(throwing),
+        items: tolerantList(z.object({ when: throwing })),
+      }),
+    );
+    const raw = { id: 'a', date: 'x', items: [{ when: 'y' }, { when: 'x' }, null] };
+    expectAgreement(schema, raw);
+    expect(readRaw(schema, raw)).toEqual({ success: true, data: { id: 'a', items: [{ when: 'Y' }] } });
   });
 
   it.each([
