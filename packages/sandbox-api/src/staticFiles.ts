@@ -1,7 +1,11 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 // Content-hashed file names, as the web export writes them (index-<32 hex>.js, font.<32 hex>.ttf).
 const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.[a-z0-9]+$/;
@@ -11,7 +15,7 @@ type StaticFile = {
   body: Buffer;
   etag: string;
   compressible: boolean;
-  encoded: Partial<Record<'br' | 'gzip', Buffer>>;
+  encoded: Partial<Record<'br' | 'gzip', Promise<Buffer>>>;
 };
 
 // A build does not change while it is served; a file read again (a new build) replaces its entry.
@@ -32,11 +36,17 @@ async function staticFile(file: string): Promise<StaticFile> {
   return served;
 }
 
-function compressed(served: StaticFile, encoding: 'br' | 'gzip'): Buffer {
-  served.encoded[encoding] ??=
+// Compressed off the main thread (a large file would otherwise hold up every other request), once.
+function compressed(served: StaticFile, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  served.encoded[encoding] ??= (
     encoding === 'br'
-      ? brotliCompressSync(served.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
-      : gzipSync(served.body, { level: 6 });
+      ? brotli(served.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipped(served.body, { level: 6 })
+  ).catch((error: unknown) => {
+    // A failed compression is tried again by the next request.
+    delete served.encoded[encoding];
+    throw error;
+  });
   return served.encoded[encoding];
 }
 
@@ -72,7 +82,7 @@ export async function sendStaticFile(
         ? 'gzip'
         : undefined;
   if (encoding) headers['content-encoding'] = encoding;
-  const body = encoding ? compressed(served, encoding) : served.body;
+  const body = encoding ? await compressed(served, encoding) : served.body;
   res.writeHead(200, { ...headers, 'content-length': String(body.length) });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
