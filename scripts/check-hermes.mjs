@@ -1,5 +1,5 @@
 // The Android export must be Hermes bytecode, not a plain JS bundle.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const dir = 'packages/rovanta-mobile/dist/android/_expo/static/js/android';
@@ -17,4 +17,6 @@ for (const name of bundles) {
     process.exit(1);
   }
 }
-console.log(`Hermes bundle for Android: ${bundles.join(', ')}`);
+// The debug information goes to the source map beside the bundle, so the size is the app's own.
+const sizes = bundles.map((name) => `${name} (${(statSync(path.join(dir, name)).size / 1e6).toFixed(2)} MB)`);
+console.log(`Hermes bundle for Android: ${sizes.join(', ')}`);

@@ -12,13 +12,57 @@ if [ -n "${E2E_PORT:-}" ]; then
 fi
 
 failed=()
+gate_start=$SECONDS
+step_logs=$(mktemp -d)
+trap 'rm -rf "$step_logs"' EXIT
+
+# Between `together` and `joined`, steps start at once and their output is printed whole, one step
+# after another, when all of them have ended; elsewhere a step runs on its own.
+parallel=0
+waiting=()
+
+together() { parallel=1; }
+
+report() {
+  local name=$1 status=$2 seconds=$3
+  echo "::: $name: $([ "$status" = 0 ] && echo ok || echo FAILED) in ${seconds}s"
+  if [ "$status" != 0 ]; then failed+=("$name"); fi
+}
+
 step() {
   local name=$1
   shift
+  if [ "$parallel" = 1 ]; then
+    (
+      started=$SECONDS
+      "$@" >"$step_logs/$name.log" 2>&1
+      status=$?
+      echo "$status $((SECONDS - started))" >"$step_logs/$name.status"
+    ) &
+    waiting+=("$name")
+    return
+  fi
   echo "::: $name"
-  if ! "$@"; then failed+=("$name"); fi
+  local started=$SECONDS status=0
+  "$@" || status=$?
+  report "$name" "$status" $((SECONDS - started))
 }
 
+joined() {
+  wait
+  local name status seconds
+  for name in "${waiting[@]}"; do
+    echo "::: $name"
+    cat "$step_logs/$name.log"
+    read -r status seconds <"$step_logs/$name.status"
+    report "$name" "$status" "$seconds"
+  done
+  waiting=()
+  parallel=0
+}
+
+# The static checks share nothing with each other or with the Android export.
+together
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings 0
 step lint-rules node scripts/check-lint-rules.mjs
@@ -26,6 +70,8 @@ step dependencies node scripts/check-dependencies.mjs
 step format npx prettier --check . --log-level warn
 step android-bundle npm run --silent build:android
 step prebuild-check node scripts/check-prebuild.mjs
+joined
+
 step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 # JEST_WORKERS caps jest's workers where other checkouts share the machine.
@@ -34,6 +80,7 @@ step e2e npx playwright test
 step catalogue-build env "${web_env[@]}" npm run --silent build:catalogue
 step catalogue-e2e npx playwright test -c playwright.catalogue.config.ts
 
+echo "::: gate: $((SECONDS - gate_start))s"
 if [ ${#failed[@]} -gt 0 ]; then
   echo "failed: ${failed[*]}"
   exit 1

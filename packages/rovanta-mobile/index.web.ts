@@ -20,6 +20,12 @@ async function loadRoot() {
   }
 }
 
+// Metro's form of a dynamic import that only downloads: the app's chunk arrives while CanvasKit
+// compiles, and is evaluated once it is ready.
+declare function __prefetchImport(path: string): void;
+const opensGallery = new URLSearchParams(window.location.search).has('gallery');
+if (!opensGallery) __prefetchImport('./src/App');
+
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
   .then(async () => registerRootComponent(await loadRoot()))
   .catch((error: unknown) => {

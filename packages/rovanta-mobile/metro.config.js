@@ -37,8 +37,29 @@ function withoutCatalogue(config) {
   };
 }
 
+// zod lists every translation of its messages on its namespace; the app reads none of them (its
+// messages are English and only reach the log), so the list resolves to an empty module.
+const ZOD_LOCALE_LIST = /^\.\.\/locales\/index\.c?js$/;
+const zodSource = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+function withoutZodLocales(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest: (context, moduleName, platform) => {
+        if (ZOD_LOCALE_LIST.test(moduleName) && context.originModulePath.includes(zodSource)) {
+          return { type: 'empty' };
+        }
+        return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+      },
+    },
+  };
+}
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: cacheRootForSettings() })];
 const storybookConfig = withStorybook(config, { enabled: catalogueEnabled, configPath: catalogueConfigPath });
 
-module.exports = catalogueEnabled ? storybookConfig : withoutCatalogue(storybookConfig);
+module.exports = withoutZodLocales(catalogueEnabled ? storybookConfig : withoutCatalogue(storybookConfig));

@@ -4,14 +4,24 @@ import { dayKey } from './dates';
 
 export type DayKey = string;
 
+// One hour formatter per zone: building one costs far more than using it.
+const hourFormats = new Map<string, Intl.DateTimeFormat>();
+
+function hourFormat(timeZone: string): Intl.DateTimeFormat {
+  let formatter = hourFormats.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23', timeZone });
+    hourFormats.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
 /** Splits instants by the time of day in the zone; noon and later is afternoon. */
 export function partitionDates(availableTimes: readonly Date[], timeZone: string) {
   const morning: Date[] = [];
   const afternoon: Date[] = [];
   for (const time of availableTimes) {
-    const hour = Number(
-      new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23', timeZone }).format(time),
-    );
+    const hour = Number(hourFormat(timeZone).format(time));
     (hour < 12 ? morning : afternoon).push(time);
   }
   return { morning, afternoon };

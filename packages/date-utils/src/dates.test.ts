@@ -247,3 +247,63 @@ describe('date picker helpers', () => {
     expect(result.current).toMatchObject({ disableLeftArrow: true, disableRightArrow: true });
   });
 });
+
+describe('formatters', () => {
+  type Formats = typeof import('./formats');
+  afterEach(() => jest.restoreAllMocks());
+
+  // A fresh copy of the module (and of the app-state module it listens to), so that no formatter
+  // is cached from the tests above.
+  function freshFormats() {
+    let formats!: Formats;
+    let listen!: jest.SpyInstance;
+    jest.isolateModules(() => {
+      const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+      listen = jest.spyOn(AppState, 'addEventListener');
+      formats = jest.requireActual<Formats>('./formats');
+    });
+    return { ...formats, listen };
+  }
+
+  it('builds at most one Intl.DateTimeFormat per zone and pattern over 1,000 calls', () => {
+    const constructed = jest.spyOn(Intl, 'DateTimeFormat');
+    const { format: formatOnDevice, formatInTimezone: formatIn } = freshFormats();
+    const names = ['Time', 'MonthDayYear', 'DateString'] as const;
+    const zones = [NY, 'Asia/Tokyo'];
+    const instant = at('2024-05-02T20:49:00Z');
+    for (let call = 0; call < 1000; call += 1) {
+      const name = names[call % names.length]!;
+      if (call % 3 === 0) formatOnDevice(instant, name);
+      else formatIn(instant, name, zones[call % zones.length]!);
+    }
+    // The device's zone and the two named ones, each with three patterns.
+    expect(constructed.mock.calls.length).toBeLessThanOrEqual(3 * names.length);
+    expect(formatIn(instant, 'Time', 'Asia/Tokyo')).toBe('5:49 AM');
+  });
+
+  it('reads the device zone again only when the app comes back to the foreground', () => {
+    const { format: formatOnDevice, listen } = freshFormats();
+    const instant = at('2024-05-02T20:49:00Z');
+    formatOnDevice(instant, 'Time');
+    const onChange = listen.mock.calls.at(-1)![1] as (state: string) => void;
+    const readZone = jest.spyOn(Intl, 'DateTimeFormat');
+    formatOnDevice(instant, 'Time');
+    onChange('background');
+    formatOnDevice(instant, 'Time');
+    expect(readZone).not.toHaveBeenCalled();
+    onChange('active');
+    formatOnDevice(instant, 'Time');
+    formatOnDevice(instant, 'Time');
+    expect(readZone).toHaveBeenCalledTimes(1);
+  });
+
+  it('splits a long list of times with one hour formatter per zone', () => {
+    const constructed = jest.spyOn(Intl, 'DateTimeFormat');
+    const times = Array.from({ length: 200 }, (_, hour) =>
+      at(`2024-05-02T${String(hour % 24).padStart(2, '0')}:00:00Z`),
+    );
+    const { morning, afternoon } = partitionDates(times, 'Asia/Kolkata');
+    expect(morning.length + afternoon.length).toBe(200);
+    expect(constructed.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+});

@@ -15,19 +15,18 @@ SiftTracker.init();
 Logger.init();
 startSessionCapture();
 
+// The theme (and the canvas fonts it loads) is mounted once, around the gate and the alert host.
 function RovantaAppRoot() {
   return (
-    <>
+    <RovantaThemeProvider>
       <Providers>
         <TopStackNavigator />
         <PushNotificationsPreferencesService />
         <StatusBar />
       </Providers>
       {/* Draws system alerts in the browser build, above the gate so that they always take touches. */}
-      <RovantaThemeProvider>
-        <AlertHost />
-      </RovantaThemeProvider>
-    </>
+      <AlertHost />
+    </RovantaThemeProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { AUTH_COOKIE_KEY } from '@rovanta/config';
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import {
@@ -18,6 +18,7 @@ import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore } from './sessions';
+import { sendStaticFile } from './staticFiles';
 import { serviceRoutes } from './serviceRoutes';
 
 export const API_PREFIX = '/api/external/v1';
@@ -111,7 +112,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     }
   }
 
-  async function handleStatic(res: ServerResponse, url: URL, webRoot: string) {
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL, webRoot: string) {
     const root = path.resolve(webRoot);
     let file: string;
     try {
@@ -131,9 +132,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       file = path.join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      await sendStaticFile(req, res, file, CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
     }
@@ -146,7 +145,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       void handleApi(req, res, url);
     } else if (options.webRoot) {
-      void handleStatic(res, url, options.webRoot);
+      void handleStatic(req, res, url, options.webRoot);
     } else {
       sendJson(res, { status: 404, body: errorBody(404, 'Not Found') });
     }

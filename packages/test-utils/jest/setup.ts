@@ -1,4 +1,5 @@
 // Shared set-up of every jest run: one file per native library under ./mocks.
+import './mocks/timers';
 import './mocks/gesture-handler';
 import './mocks/reanimated';
 import './mocks/safe-area';

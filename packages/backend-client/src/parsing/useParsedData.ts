@@ -4,6 +4,12 @@ import { useEffect, useMemo } from 'react';
 import type { z } from 'zod';
 import { camelCaseData } from './camelCaseData';
 import type { ParseOutcome } from './parseError';
+import { isReadInOnePass, readRaw } from './singlePassReader';
+
+function validate<T extends z.ZodType>(schema: T, raw: unknown, camelCase: boolean) {
+  if (camelCase && isReadInOnePass(schema)) return readRaw(schema, raw);
+  return schema.safeParse(camelCase ? camelCaseData(raw) : raw);
+}
 
 export function parseRaw<T extends z.ZodType>(
   schema: T,
@@ -12,7 +18,7 @@ export function parseRaw<T extends z.ZodType>(
 ): ParseOutcome<z.output<T>> {
   if (raw === undefined) return { data: undefined, error: null };
   try {
-    const result = schema.safeParse(camelCase ? camelCaseData(raw) : raw);
+    const result = validate(schema, raw, camelCase);
     return result.success ? { data: result.data, error: null } : { data: undefined, error: result.error };
   } catch (error) {
     // A transform that throws on odd input is a mismatch too, not a crash of the screen.
@@ -27,7 +33,9 @@ export function parseRawStrict<T extends z.ZodType>(
   camelCase: boolean,
 ): z.output<T> | undefined {
   if (raw === undefined) return undefined;
-  return schema.parse(camelCase ? camelCaseData(raw) : raw);
+  const result = validate(schema, raw, camelCase);
+  if (!result.success) throw result.error;
+  return result.data;
 }
 
 /** Camel-cases and validates a raw cache value; parses again only when the value changes. */

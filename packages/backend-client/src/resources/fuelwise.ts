@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { CACHE_TIME, rovantaClient } from '../client/rovantaClient';
 import { notRequired, tolerantList } from '../parsing/notRequired';
+import { readInOnePass } from '../parsing/singlePassReader';
 import { useParsedMutation } from '../parsing/useParsedMutation';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { httpsUrlSchema, usDollars } from '../schemas/blocks';
@@ -63,15 +64,17 @@ export const TierDiscountSchema = z.object({
   condensedDescription: z.string(),
 });
 
-export const FuelwiseSchema = z.object({
-  vehicleCoordinate: notRequired(coordinatesSchema),
-  gasStations: GasStationsSchema,
-  marketDiscount: notRequired(z.string()),
-  earnedRewards: notRequired(z.array(EarnedRewardSchema)),
-  // Opened for the member: any address but an https one reads as absent.
-  surveyUrl: notRequired(httpsUrlSchema),
-  tierDiscount: notRequired(TierDiscountSchema),
-});
+export const FuelwiseSchema = readInOnePass(
+  z.object({
+    vehicleCoordinate: notRequired(coordinatesSchema),
+    gasStations: GasStationsSchema,
+    marketDiscount: notRequired(z.string()),
+    earnedRewards: notRequired(z.array(EarnedRewardSchema)),
+    // Opened for the member: any address but an https one reads as absent.
+    surveyUrl: notRequired(httpsUrlSchema),
+    tierDiscount: notRequired(TierDiscountSchema),
+  }),
+);
 
 export type Fuelwise = z.infer<typeof FuelwiseSchema>;
 

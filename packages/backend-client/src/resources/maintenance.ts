@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired, tolerantList } from '../parsing/notRequired';
+import { readInOnePass } from '../parsing/singlePassReader';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { datetimeSchema } from '../schemas/blocks';
 import { coordinatesSchema } from './subscription';
@@ -46,9 +47,10 @@ export const maintenanceBookingSchema = z.object({
 
 export type MaintenanceBooking = z.infer<typeof maintenanceBookingSchema>;
 
-export const maintenanceBookingResponseSchema = z.object({
-  bookings: tolerantList(maintenanceBookingSchema),
-});
+// The longest lists of the app are read in one pass.
+export const maintenanceBookingResponseSchema = readInOnePass(
+  z.object({ bookings: tolerantList(maintenanceBookingSchema) }),
+);
 
 export const addServicePreviewSchema = z.object({
   oldBooking: maintenanceBookingSchema,

@@ -2,6 +2,7 @@ import { format } from '@rovanta/date-utils';
 import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
+import { readInOnePass } from '../parsing/singlePassReader';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import {
   abbreviatedMonthAndDaySchema,
@@ -104,17 +105,21 @@ export const odometerRecordSchema = z.object({
   createdAt: timeFormatSchema,
 });
 
-export const dailyRecordsSchema = z.object({
-  milesDriven: z.number(),
-  milesAdded: z.number(),
-  milesRemaining: z.number(),
-  startingMileageBalance: milesWithUnitSchema(),
-  creditDescriptions: z.array(creditDescriptionSchema),
-  odometerRecords: z.object({
-    records: z.array(odometerRecordSchema),
-    previousDate: notRequired(z.object({ date: abbreviatedMonthAndDaySchema, record: odometerRecordSchema })),
+export const dailyRecordsSchema = readInOnePass(
+  z.object({
+    milesDriven: z.number(),
+    milesAdded: z.number(),
+    milesRemaining: z.number(),
+    startingMileageBalance: milesWithUnitSchema(),
+    creditDescriptions: z.array(creditDescriptionSchema),
+    odometerRecords: z.object({
+      records: z.array(odometerRecordSchema),
+      previousDate: notRequired(
+        z.object({ date: abbreviatedMonthAndDaySchema, record: odometerRecordSchema }),
+      ),
+    }),
   }),
-});
+);
 
 export type DailyRecords = z.infer<typeof dailyRecordsSchema>;
 

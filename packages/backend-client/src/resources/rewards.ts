@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired, tolerantList } from '../parsing/notRequired';
+import { readInOnePass } from '../parsing/singlePassReader';
 import { useParsedMutation } from '../parsing/useParsedMutation';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { datetimeSchema } from '../schemas/blocks';
@@ -95,11 +96,13 @@ export const userRewardSchema = z.object({
 
 export const userRewardListSchema = tolerantList(userRewardSchema);
 
-export const rewardsSchema = z.object({
-  membershipStatistics: memberStatsSchema,
-  pastRewards: userRewardListSchema,
-  availableRewards: userRewardListSchema,
-});
+export const rewardsSchema = readInOnePass(
+  z.object({
+    membershipStatistics: memberStatsSchema,
+    pastRewards: userRewardListSchema,
+    availableRewards: userRewardListSchema,
+  }),
+);
 
 export type UserReward = z.infer<typeof userRewardSchema>;
 export type Rewards = z.infer<typeof rewardsSchema>;

@@ -33,6 +33,7 @@ import {
   useServiceBookMutation,
 } from './service';
 import { useSubscription } from './subscription';
+import { createRovantaQueryClient } from '../cache/queryClient';
 import { wrapperWith } from '../testing/queryWrapper';
 
 const records = captureLogRecords();
@@ -564,7 +565,10 @@ describe('consultations', () => {
         : { status, body: { status, error: 'Unavailable' } };
     });
     try {
-      const { wrapper } = wrapperWith();
+      // The retry itself is under test, not the wait before it.
+      const { wrapper } = wrapperWith(
+        createRovantaQueryClient({ queries: { retry: false, retryDelay: 0 }, mutations: { gcTime: 0 } }),
+      );
       const { result } = await renderHook(() => useGetConsultationTimeSlots(), { wrapper });
       await waitFor(() => expect(result.current.isFetching).toBe(false), { timeout: 5000 });
       await waitFor(() => expect(result.current.data?.timezone ?? result.current.errorType).toBeDefined());

@@ -1,6 +1,6 @@
 import { format, isValidDateText, parseDateString, parseEngagementDate } from '@rovanta/date-utils';
-import { Logger } from '@rovanta/tracking';
 import { z } from 'zod';
+import { parseLog } from '../parsing/parseLog';
 import {
   formatMilesNumber,
   formatUsDollars,
@@ -100,8 +100,36 @@ export function nonEmptyString() {
   return z.string().min(1, 'Expected string but received empty string');
 }
 
-// Only web addresses over HTTPS: a bare URL check lets "javascript:" and file addresses through.
-function isHttpsUrl(text: string): boolean {
+// The common shapes decided without the URL parser, which is slow where it is a JavaScript
+// polyfill: "https://" and a plain host name (its last label starting with a letter, so never an
+// IPv4 address; no "xn--" label, which the parser checks), then a path, query or fragment of
+// visible characters. A text with no whitespace or control characters that does not begin with
+// "https:" can never be an https address.
+const PLAIN_HTTPS =
+  /^https:\/\/(?![^/?#]*[xX][nN]--)(?:[A-Za-z0-9-]+\.)*[A-Za-z][A-Za-z0-9-]*(?::\d{1,4})?(?:[/?#][\x21-\x5b\x5d-\x7e]*)?$/;
+const NO_SPACE_OR_CONTROL = /^[\x21-\x7e\u0080-\uffff]*$/;
+const HTTPS_SCHEME = /^https:/i;
+
+// Lists repeat the same addresses and colours item after item: answers are kept (bounded).
+function remembered<T>(compute: (text: string) => T): (text: string) => T {
+  const answers = new Map<string, T>();
+  return (text) => {
+    let answer = answers.get(text);
+    if (answer === undefined) {
+      answer = compute(text);
+      if (answers.size >= 1000) answers.clear();
+      answers.set(text, answer);
+    }
+    return answer;
+  };
+}
+
+/** Only web addresses over HTTPS: a bare URL check lets "javascript:" and file addresses through. */
+export const isHttpsUrl = remembered(checkHttpsUrl);
+
+function checkHttpsUrl(text: string): boolean {
+  if (PLAIN_HTTPS.test(text)) return true;
+  if (NO_SPACE_OR_CONTROL.test(text) && !HTTPS_SCHEME.test(text)) return false;
   try {
     return new URL(text).protocol === 'https:';
   } catch {
@@ -128,7 +156,7 @@ export const coverImageURL = z
   .transform((value) => {
     if (value === undefined || value === null) return undefined;
     if (typeof value === 'string' && isHttpsUrl(value)) return value;
-    Logger.warn('Failed to parse cover image url', {
+    parseLog.warn('Failed to parse cover image url', {
       context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
     });
     return undefined;
@@ -147,7 +175,8 @@ export function boundedNumber(min: number, max: number) {
 export const httpsUrlSchema = z.string().refine(isHttpsUrl, { message: 'Expected an https address' });
 
 /** First character upper-cased, the rest lower-cased ("DARK GRAY" gives "Dark gray"). */
-export function capitalize(text: string): string {
-  const [first = '', ...rest] = Array.from(text);
-  return first.toLocaleUpperCase() + rest.join('').toLocaleLowerCase();
-}
+export const capitalize = remembered((text: string): string => {
+  // The first character may be a surrogate pair.
+  const length = (text.codePointAt(0) ?? 0) > 0xffff ? 2 : 1;
+  return text.slice(0, length).toLocaleUpperCase() + text.slice(length).toLocaleLowerCase();
+});

@@ -1,4 +1,5 @@
 import { Canvas, Group, ImageSVG } from '@shopify/react-native-skia';
+import { useMemo } from 'react';
 import { parseSvg } from './parseSvg';
 
 export type SVGCanvasProps = { svgString: string; customWidth?: number; customHeight?: number };
@@ -15,7 +16,8 @@ export function containFit(documentWidth: number, documentHeight: number, width:
 
 /** Draws an SVG document fitted into a box of its own size, or of the size given. */
 export function SVGCanvas({ svgString, customWidth, customHeight }: SVGCanvasProps) {
-  const svg = parseSvg(svgString);
+  // Parsing is the costly part of drawing a document: once per document, not per render.
+  const svg = useMemo(() => parseSvg(svgString), [svgString]);
   if (!svg) return null;
   const documentWidth = svg.width();
   const documentHeight = svg.height();

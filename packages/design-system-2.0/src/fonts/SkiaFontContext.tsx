@@ -1,26 +1,8 @@
 import { createContext, type PropsWithChildren } from 'react';
-import { Fonts } from './Fonts';
+import type { SkiaFontSources } from './canvasFontNames';
+import { useCanvasFontSources } from './canvasFontSources';
 
-export type SkiaFontName =
-  | 'NeoSansPro-Medium'
-  | 'Inter-SemiBold'
-  | 'Inter-Regular'
-  | 'Inter-Bold'
-  | 'Inter-ExtraBold'
-  | 'Inter-Light'
-  | 'Inter-Medium';
-
-export type SkiaFontSources = Record<SkiaFontName, number | string | undefined>;
-
-const sources: SkiaFontSources = {
-  'NeoSansPro-Medium': Fonts['NeoSansPro-Medium'],
-  'Inter-SemiBold': Fonts['Inter-SemiBold'],
-  'Inter-Regular': Fonts['Inter-Regular'],
-  'Inter-Bold': Fonts['Inter-Bold'],
-  'Inter-ExtraBold': Fonts['Inter-ExtraBold'],
-  'Inter-Light': Fonts['Inter-Light'],
-  'Inter-Medium': Fonts['Inter-Medium'],
-};
+export type { SkiaFontName, SkiaFontSources } from './canvasFontNames';
 
 /** Font files for canvas drawing, by name; each consumer loads the one it takes. */
 export const SkiaFontContext = createContext<SkiaFontSources>({
@@ -34,5 +16,6 @@ export const SkiaFontContext = createContext<SkiaFontSources>({
 });
 
 export function SkiaFontProvider({ children }: PropsWithChildren) {
+  const sources = useCanvasFontSources();
   return <SkiaFontContext.Provider value={sources}>{children}</SkiaFontContext.Provider>;
 }

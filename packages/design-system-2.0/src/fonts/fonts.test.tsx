@@ -8,7 +8,7 @@ import { RovantaThemeProvider } from '../RovantaThemeProvider';
 import { GradientTextStyles } from '../canvas/gradientTextStyles';
 import { TextVariants } from '../theme/textVariants';
 import { Fonts } from './Fonts';
-import { gradientFontFamilies } from './GradientFontProvider';
+import { gradientFontFamilies } from './gradientFontFamilies';
 import { SkiaFontContext } from './SkiaFontContext';
 import { useRovantaFonts } from './useRovantaFonts';
 

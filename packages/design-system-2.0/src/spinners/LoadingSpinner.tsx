@@ -1,15 +1,14 @@
 import { Canvas, Path, Skia, type SkPath } from '@shopify/react-native-skia';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';
@@ -50,7 +49,6 @@ export function LoadingSpinner({ variant = 'dark', size = 'default' }: LoadingSp
   const { side, strokeWidth, radius } = sizes[size];
   const rotation = useSharedValue(0);
   const sweep = useSharedValue(60);
-  const [path, setPath] = useState<SkPath>();
 
   useEffect(() => {
     // 720° is two whole turns, so restarting at 0 shows no jump.
@@ -62,18 +60,9 @@ export function LoadingSpinner({ variant = 'dark', size = 'default' }: LoadingSp
     );
   }, [rotation, sweep]);
 
-  useEffect(() => {
-    setPath(buildArcPath(side, radius, sweep.value));
-  }, [side, radius, sweep]);
-
-  // The arc is rebuilt on the UI thread each sweep frame; only the finished path crosses over.
-  useAnimatedReaction(
-    () => sweep.value,
-    (current) => {
-      scheduleOnRN(setPath, buildArcPath(side, radius, current));
-    },
-    [side, radius],
-  );
+  // The arc is rebuilt on the UI thread each frame and handed to the canvas there: React renders
+  // the spinner only when its props change.
+  const path = useDerivedValue(() => buildArcPath(side, radius, sweep.value), [side, radius]);
 
   const rotationStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
@@ -81,15 +70,13 @@ export function LoadingSpinner({ variant = 'dark', size = 'default' }: LoadingSp
     <View width={side} height={side} alignItems="center" justifyContent="center">
       <Animated.View testID="loading-spinner-rotation" style={[StyleSheet.absoluteFill, rotationStyle]}>
         <Canvas style={{ width: side, height: side }}>
-          {path ? (
-            <Path
-              path={path}
-              style="stroke"
-              strokeWidth={strokeWidth}
-              strokeCap="round"
-              color={colors[variantColors[variant]]}
-            />
-          ) : null}
+          <Path
+            path={path}
+            style="stroke"
+            strokeWidth={strokeWidth}
+            strokeCap="round"
+            color={colors[variantColors[variant]]}
+          />
         </Canvas>
       </Animated.View>
     </View>

@@ -1,5 +1,14 @@
-import { Canvas, Path, Skia } from '@shopify/react-native-skia';
-import { useEffect, useMemo, useState } from 'react';
+import { Canvas, Path, Skia, type SkPath } from '@shopify/react-native-skia';
+import { useEffect, useMemo } from 'react';
+import {
+  Easing,
+  cancelAnimation,
+  useDerivedValue,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { ringArcsAt, type RingDocument } from './ringAnimation';
 
 type RingAnimationCanvasProps = {
@@ -10,28 +19,41 @@ type RingAnimationCanvasProps = {
   colorFilters?: Record<string, string>;
 };
 
-/** Plays a ring document from frame 0 in a loop, fitted ("contain") into the box. */
+type DrawnArc = { path: SkPath; strokeWidth: number; color: string };
+
+function RingArcPath({ arcs, index }: { arcs: SharedValue<DrawnArc[]>; index: number }) {
+  const path = useDerivedValue(() => arcs.value[index]!.path);
+  const strokeWidth = useDerivedValue(() => arcs.value[index]!.strokeWidth);
+  const color = useDerivedValue(() => arcs.value[index]!.color);
+  return <Path path={path} style="stroke" strokeWidth={strokeWidth} strokeCap="round" color={color} />;
+}
+
+/**
+ * Plays a ring document from frame 0 in a loop, fitted ("contain") into the box. The frame runs
+ * as an animated value and the arcs follow it outside React, which renders only on new props.
+ */
 export function RingAnimationCanvas({ document, width, height, colorFilters }: RingAnimationCanvasProps) {
-  const [frame, setFrame] = useState(0);
+  const frame = useSharedValue(0);
 
   useEffect(() => {
-    let handle = 0;
-    const startedAt = Date.now();
-    const tick = () => {
-      setFrame((((Date.now() - startedAt) / 1000) * document.fr) % document.op);
-      handle = requestAnimationFrame(tick);
-    };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
-  }, [document]);
+    frame.value = 0;
+    frame.value = withRepeat(
+      withTiming(document.op, { duration: (document.op / document.fr) * 1000, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(frame);
+  }, [document, frame]);
 
   const scale = Math.min(width / document.w, height / document.h);
   const dx = (width - document.w * scale) / 2;
   const dy = (height - document.h * scale) / 2;
+  // The documents keep their layers from frame to frame; only their shapes move.
+  const count = useMemo(() => ringArcsAt(document, 0).length, [document]);
 
-  const arcs = useMemo(() => {
+  const arcs = useDerivedValue((): DrawnArc[] => {
     // The first layer is on top, so draw from the last one up.
-    return ringArcsAt(document, frame)
+    return ringArcsAt(document, frame.value % document.op)
       .reverse()
       .map((arc) => {
         const r = arc.radius * scale;
@@ -46,19 +68,12 @@ export function RingAnimationCanvas({ document, width, height, colorFilters }: R
           color: colorFilters?.[arc.layerName] ?? arc.color,
         };
       });
-  }, [document, frame, scale, dx, dy, colorFilters]);
+  }, [document, scale, dx, dy, colorFilters]);
 
   return (
     <Canvas style={{ width, height }}>
-      {arcs.map((arc, index) => (
-        <Path
-          key={index}
-          path={arc.path}
-          style="stroke"
-          strokeWidth={arc.strokeWidth}
-          strokeCap="round"
-          color={arc.color}
-        />
+      {Array.from({ length: count }, (_, index) => (
+        <RingArcPath key={index} arcs={arcs} index={index} />
       ))}
     </Canvas>
   );

@@ -1,5 +1,5 @@
 // Reads the two ring documents the way the vector-animation player does, for the places that
-// draw the rings themselves (the browser build). Only what the ring documents use is handled:
+// draw the rings themselves (the browser build), frame by frame on the animation's thread. Only what the ring documents use is handled:
 // null and shape layers, parent chains, linear keyframes, one ellipse with a stroke and a trim.
 
 type Keyframe = { t: number; s: number[] };
@@ -42,6 +42,7 @@ export type RingArc = {
 };
 
 function valueAt(property: Property, frame: number): number[] {
+  'worklet';
   if (property.a === 0) return Array.isArray(property.k) ? property.k : [property.k];
   const keys = property.k;
   const first = keys[0]!;
@@ -57,12 +58,16 @@ function valueAt(property: Property, frame: number): number[] {
   return keys[keys.length - 1]!.s;
 }
 
-const scalarAt = (property: Property, frame: number) => valueAt(property, frame)[0] ?? 0;
+function scalarAt(property: Property, frame: number) {
+  'worklet';
+  return valueAt(property, frame)[0] ?? 0;
+}
 
 // A 2-D affine matrix [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f.
 type Matrix = [number, number, number, number, number, number];
 
 function multiply(m: Matrix, n: Matrix): Matrix {
+  'worklet';
   return [
     m[0] * n[0] + m[2] * n[1],
     m[1] * n[0] + m[3] * n[1],
@@ -74,6 +79,7 @@ function multiply(m: Matrix, n: Matrix): Matrix {
 }
 
 function layerMatrix(transform: LayerTransform, frame: number): Matrix {
+  'worklet';
   const [px = 0, py = 0] = valueAt(transform.p, frame);
   const [ax = 0, ay = 0] = valueAt(transform.a, frame);
   const [sx = 100, sy = 100] = valueAt(transform.s, frame);
@@ -93,20 +99,24 @@ function layerMatrix(transform: LayerTransform, frame: number): Matrix {
 }
 
 function worldMatrix(layers: Layer[], layer: Layer, frame: number): Matrix {
+  'worklet';
   const own = layerMatrix(layer.ks, frame);
   if (layer.parent === undefined) return own;
   const parent = layers.find((candidate) => candidate.ind === layer.parent);
   return parent ? multiply(worldMatrix(layers, parent, frame), own) : own;
 }
 
-const hex = (fraction: number) =>
-  Math.round(Math.min(1, Math.max(0, fraction)) * 255)
+function hex(fraction: number) {
+  'worklet';
+  return Math.round(Math.min(1, Math.max(0, fraction)) * 255)
     .toString(16)
     .toUpperCase()
     .padStart(2, '0');
+}
 
 /** The arcs of every shape layer at a frame, topmost layer first. */
 export function ringArcsAt(document: RingDocument, frame: number): RingArc[] {
+  'worklet';
   const arcs: RingArc[] = [];
   for (const layer of document.layers) {
     const items = layer.ty === 4 ? layer.shapes?.[0]?.it : undefined;

@@ -1,6 +1,6 @@
 import type { SkPath } from '@shopify/react-native-skia';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { RovantaThemeProvider } from '../RovantaThemeProvider';
 import { BadgeLoading } from './BadgeLoading';
@@ -15,7 +15,9 @@ const renderThemed = (ui: ReactElement) => render(<RovantaThemeProvider>{ui}</Ro
 const drawnPaths = () => screen.container.queryAll((node) => node.type === 'skPath');
 
 /** Where an arc path centred at (c, c) starts and ends: radius and angles, clockwise from three o'clock. */
-function arcOf(path: SkPath, c: number) {
+function arcOf(drawn: SkPath | { value: SkPath }, c: number) {
+  // The spinner hands the canvas its path as an animated value.
+  const path = 'value' in drawn ? drawn.value : drawn;
   const angle = ({ x, y }: { x: number; y: number }) =>
     ((Math.atan2(y - c, x - c) * 180) / Math.PI + 360) % 360;
   const first = path.getPoint(0);
@@ -74,6 +76,27 @@ describe('LoadingSpinner', () => {
       jest.advanceTimersByTime(1600);
     });
     expect(sweepNow()).toBeCloseTo(60, 0);
+  });
+});
+
+describe('animation without React work', () => {
+  it('renders a mounted LoadingSpinner at most twice during one second of animation', async () => {
+    let renders = 0;
+    await renderThemed(
+      <Profiler id="spinner" onRender={() => (renders += 1)}>
+        <LoadingSpinner />
+      </Profiler>,
+    );
+    const sweepAt = () => arcOf(drawnPaths()[0]!.props.path as SkPath, 12).endAngle;
+    const before = sweepAt();
+    // Frame by frame, as the screen would see it.
+    for (let elapsed = 0; elapsed < 1000; elapsed += 16) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+    expect(sweepAt()).not.toBeCloseTo(before, 0);
+    expect(renders).toBeLessThanOrEqual(2);
   });
 });
 
@@ -142,7 +165,11 @@ describe('ring animation players', () => {
         colorFilters={[{ keypath: 'Caminho da elipse 1', color: '#3A00E5' }]}
       />,
     );
-    const ring = () => drawnPaths()[0]!;
+    // The ring's path and colour are animated values.
+    const ring = () => {
+      const { path, color } = drawnPaths()[0]!.props as { path: { value: SkPath }; color: { value: string } };
+      return { props: { path: path.value, color: color.value } };
+    };
     expect(ring().props.color).toBe('#3A00E5');
     // The 18-point ring of the 24-point document, scaled to the 16-point box.
     const bounds = (ring().props.path as SkPath).getBounds();

@@ -9,7 +9,9 @@ export function gaugeAngleOf(point: Point, center: Point): number {
 }
 
 /** Where an arc path starts and ends, measured with the canvas's own contour measure. */
-export function arcEnds(path: SkPath, center: Point) {
+export function arcEnds(drawn: SkPath | { value: SkPath }, center: Point) {
+  // An animated path is read at its current value.
+  const path = 'value' in drawn ? drawn.value : drawn;
   const contour = Skia.ContourMeasureIter(path, false, 1).next();
   if (!contour) return undefined;
   const [start] = contour.getPosTan(0);

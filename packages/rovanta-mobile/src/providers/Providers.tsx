@@ -6,7 +6,7 @@ import {
   SessionServices,
 } from '@rovanta/app-services';
 import { NetworkingProvider } from '@rovanta/backend-client';
-import { RovantaThemeProvider, TabBarThemeProvider, ToastProvider } from '@rovanta/design-system';
+import { TabBarThemeProvider, ToastProvider } from '@rovanta/design-system';
 import { AppBackgroundInfoProvider } from '@rovanta/device-features';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import {
@@ -25,19 +25,18 @@ import { UserTrackingService } from './UserTrackingService';
 
 type Children = { children: ReactNode };
 
+/** The app's own UI providers; the theme around them is mounted once, at the root. */
 export function UIProviders({ children }: Children) {
   return (
     <PrivacyView level="UNMASKED">
       <SafeAreaProvider>
-        <RovantaThemeProvider>
-          <TabBarThemeProvider>
-            <ToastProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </ToastProvider>
-          </TabBarThemeProvider>
-        </RovantaThemeProvider>
+        <TabBarThemeProvider>
+          <ToastProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </ToastProvider>
+        </TabBarThemeProvider>
       </SafeAreaProvider>
     </PrivacyView>
   );

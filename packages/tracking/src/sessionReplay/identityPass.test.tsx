@@ -63,12 +63,15 @@ beforeEach(() => {
 
 afterEach(() => setErrorReportingClient(undefined));
 
-// Generous on purpose: under a loaded machine the refresh timers fire late, and a short wait
-// would count passes before the last one has run.
+// The refresh timers run on jest's clock: 200 ms of it pass in steps, with every promise the
+// passes wait on settled between them, however loaded the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function flush() {
   for (let i = 0; i < 20; i += 1) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(10);
     });
   }
 }

@@ -1,18 +1,18 @@
 import { Logger } from '@rovanta/tracking';
 import { Group } from '@shopify/react-native-skia';
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import {
   Easing,
   cancelAnimation,
   runOnJS,
-  useAnimatedReaction,
+  useDerivedValue,
   useSharedValue,
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { getProgressFillProps, useProgressBarIndicatorProps, type Point } from './geometry';
+import { getProgressFillProps, indicatorDisc, type Point } from './geometry';
 import { ProgressFill, indicatorClip } from './pieces';
 
 export const POTENTIAL_DELAY_MS = 500;
@@ -47,13 +47,14 @@ export function PotentialProgressBar({
   showAnimation,
 }: PotentialProgressBarProps) {
   const animate = showAnimation && potentialProgressValue !== undefined;
-  const progress = useSharedValue(0);
-  const [shownProgress, setShownProgress] = useState(0);
+  const progress = useSharedValue(animate ? 0 : 1);
 
   useEffect(() => {
-    if (!animate) return undefined;
+    if (!animate) {
+      progress.value = 1;
+      return undefined;
+    }
     progress.value = 0;
-    setShownProgress(0);
     progress.value = withDelay(
       POTENTIAL_DELAY_MS,
       withTiming(1, { duration: POTENTIAL_DURATION_MS, easing: Easing.inOut(Easing.cubic) }, (finished) => {
@@ -64,27 +65,36 @@ export function PotentialProgressBar({
     return () => cancelAnimation(progress);
   }, [animate, potentialProgressValue, progress]);
 
-  useAnimatedReaction(
-    () => progress.value,
-    (current, previous) => {
-      if (current !== previous) runOnJS(setShownProgress)(current);
-    },
-  );
+  // The bar grows on the animation's thread: React renders it when its props change, not per frame.
+  const pieces = useDerivedValue(() => {
+    const drawn = progress.value * (potentialProgressValue ?? 0);
+    const round = getProgressFillProps(drawn, center, size, 'potential', 'round');
+    const butt = getProgressFillProps(drawn, center, size, 'potential', 'butt');
+    const overCap = getProgressFillProps(drawn, center, size, 'potential', 'butt', true);
+    return {
+      round: round?.path,
+      butt: butt?.path,
+      overCap: overCap?.path,
+      disc: indicatorDisc(drawn, center, size),
+    };
+  }, [potentialProgressValue, center, size]);
+  const roundPath = useDerivedValue(() => pieces.value.round!);
+  const buttPath = useDerivedValue(() => pieces.value.butt!);
+  const overCapPath = useDerivedValue(() => pieces.value.overCap!);
+  const clip = useDerivedValue(() => indicatorClip(pieces.value.disc));
 
-  const drawn = animate ? shownProgress * (potentialProgressValue ?? 0) : potentialProgressValue;
-  const round = getProgressFillProps(drawn, center, size, 'potential', 'round');
-  const butt = getProgressFillProps(drawn, center, size, 'potential', 'butt');
-  const overCap = getProgressFillProps(drawn, center, size, 'potential', 'butt', true);
-  const indicator = useProgressBarIndicatorProps(drawn, center, size, 'potential');
-  if (!round || !butt || !overCap || !indicator) return null;
+  // What does not move: widths, gradient ends and colours, the same for every value.
+  const round = getProgressFillProps(potentialProgressValue, center, size, 'potential', 'round');
+  const butt = getProgressFillProps(potentialProgressValue, center, size, 'potential', 'butt');
+  if (!round || !butt) return null;
 
   return (
     <Group>
-      <ProgressFill {...round} />
-      <ProgressFill {...butt} colors={dashColors} dashPathInterval={dashes} />
+      <ProgressFill {...round} path={roundPath} />
+      <ProgressFill {...butt} path={buttPath} colors={dashColors} dashPathInterval={dashes} />
       {/* The dashes run on into the round end, and no further than the end's disc. */}
-      <Group clip={indicatorClip(indicator)}>
-        <ProgressFill {...overCap} colors={dashColors} dashPathInterval={dashes} />
+      <Group clip={clip}>
+        <ProgressFill {...butt} path={overCapPath} colors={dashColors} dashPathInterval={dashes} />
       </Group>
     </Group>
   );

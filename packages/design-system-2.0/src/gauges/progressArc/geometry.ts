@@ -37,14 +37,19 @@ export function convertPolarCoordinateToCoordinate(
   { radius, angle }: { radius: number; angle: number },
   center: Point,
 ): Point {
+  'worklet';
   const radians = (angle * Math.PI) / 180;
   return { x: center.x - radius * Math.cos(radians), y: center.y - radius * Math.sin(radians) };
 }
 
 /** The canvas measures its angles from the right of the centre, clockwise. */
-export const toCanvasAngle = (angle: number) => angle + 180;
+export function toCanvasAngle(angle: number) {
+  'worklet';
+  return angle + 180;
+}
 
 export function getGaugeDimensions(startAngle: number, endAngle: number, size: number, center: Point) {
+  'worklet';
   const strokeWidth = size * strokeToGaugeWidthRatio;
   // The stroke's centre line: its outer edge touches the size by size box.
   const radius = (size - strokeWidth) / 2;
@@ -64,14 +69,23 @@ export const progressBarColors: Record<GaugeVariant, string[]> = {
 };
 const potentialColors = [colorWithAlpha(ColorPalette.aqua40, 0.35), colorWithAlpha('#94D1CF', 0.35)];
 
-const colorsOf = (variant: GeometryVariant) =>
-  variant === 'potential' ? potentialColors : progressBarColors[variant];
+function colorsOf(variant: GeometryVariant) {
+  'worklet';
+  return variant === 'potential' ? potentialColors : progressBarColors[variant];
+}
 
-const isValue = (value: number | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const clampFraction = (value: number) => Math.min(1, Math.max(0, value));
+function isValue(value: number | undefined): value is number {
+  'worklet';
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function clampFraction(value: number) {
+  'worklet';
+  return Math.min(1, Math.max(0, value));
+}
 
 function arcPath(center: Point, radius: number, startAngle: number, sweep: number): SkPath {
+  'worklet';
   const builder = Skia.PathBuilder.Make();
   // A zero sweep gives an empty path, so a round cap draws no stray dot.
   if (sweep > 0) {
@@ -98,6 +112,7 @@ export function getProgressFillProps(
   extendOverCap?: boolean,
   startAngle: number = START_ANGLE,
 ): ProgressFillRecord | undefined {
+  'worklet';
   if (!isValue(value) || variant === undefined || !(size > 0)) return undefined;
   const { strokeWidth, radius, startCoordinate, endCoordinate } = getGaugeDimensions(
     START_ANGLE,
@@ -151,6 +166,18 @@ const indicatorColors: Record<
   },
 };
 
+/** A value's point on the track and the radius of the dot that covers a stroke's round end there. */
+export function indicatorDisc(value: number, center: Point, size: number) {
+  'worklet';
+  const { strokeWidth, radius } = getGaugeDimensions(START_ANGLE, END_ANGLE, size, center);
+  const angle = START_ANGLE + clampFraction(value) * (END_ANGLE - START_ANGLE);
+  return {
+    coordinate: convertPolarCoordinateToCoordinate({ radius, angle }, center),
+    radius: strokeWidth / 2,
+    strokeWidth,
+  };
+}
+
 /** The dot at a value's point on the track; it covers the round end of a stroke of that value. */
 export function useProgressBarIndicatorProps(
   value: number | undefined,
@@ -159,11 +186,10 @@ export function useProgressBarIndicatorProps(
   variant?: 'potential',
 ): IndicatorRecord | undefined {
   if (!isValue(value) || !(size > 0)) return undefined;
-  const { strokeWidth, radius } = getGaugeDimensions(START_ANGLE, END_ANGLE, size, center);
-  const angle = START_ANGLE + clampFraction(value) * (END_ANGLE - START_ANGLE);
+  const { coordinate, radius, strokeWidth } = indicatorDisc(value, center, size);
   return {
-    coordinate: convertPolarCoordinateToCoordinate({ radius, angle }, center),
-    radius: strokeWidth / 2,
+    coordinate,
+    radius,
     innerRadius: strokeWidth * 0.3,
     ...indicatorColors[variant ?? 'value'],
   };

@@ -10,6 +10,8 @@ import {
   rect,
   rrect,
   vec,
+  type SkPath,
+  type SkSVG,
 } from '@shopify/react-native-skia';
 import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -38,7 +40,9 @@ export function BackgroundPath({ path, strokeWidth, color, innerLineColor }: Par
   );
 }
 
-export type ProgressFillProps = Partial<ProgressFillRecord> & {
+export type ProgressFillProps = Partial<Omit<ProgressFillRecord, 'path'>> & {
+  /** An animated path is drawn as it moves, without a render of its own. */
+  path?: SkPath | SharedValue<SkPath>;
   dashPathInterval?: number[];
   animatedColors?: SharedValue<string[]>;
 };
@@ -96,13 +100,20 @@ export type RewardZoneDotProps = {
   borderColor: string;
 };
 
+// The dot's drawing never changes: parsed on first use, then shared by every gauge.
+let rewardIndicator: SkSVG | null | undefined;
+const rewardIndicatorDrawing = () => {
+  if (rewardIndicator === undefined) rewardIndicator = parseSvg(rewardIndicatorSVG);
+  return rewardIndicator;
+};
+
 /** The reward zone's start on the track: a purple-to-magenta disc in a ring of the border colour. */
 export function RewardZoneDot({ size, rewardZoneThreshold, center, borderColor }: RewardZoneDotProps) {
   const record = useProgressBarIndicatorProps(rewardZoneThreshold, center, size);
   if (!record) return null;
   const { x, y } = record.coordinate;
   const half = REWARD_DOT_RADIUS - REWARD_RING_WIDTH;
-  const svg = parseSvg(rewardIndicatorSVG);
+  const svg = rewardIndicatorDrawing();
   // The browser canvas draws a picture at its own size and ignores the box: scale it there.
   const webScale = Platform.OS === 'web' && svg ? (2 * half) / svg.width() : 1;
   return (
@@ -118,5 +129,7 @@ export function RewardZoneDot({ size, rewardZoneThreshold, center, borderColor }
 }
 
 /** A clip to the disc of an indicator record. */
-export const indicatorClip = ({ coordinate, radius }: IndicatorRecord) =>
-  rrect(rect(coordinate.x - radius, coordinate.y - radius, 2 * radius, 2 * radius), radius, radius);
+export function indicatorClip({ coordinate, radius }: Pick<IndicatorRecord, 'coordinate' | 'radius'>) {
+  'worklet';
+  return rrect(rect(coordinate.x - radius, coordinate.y - radius, 2 * radius, 2 * radius), radius, radius);
+}

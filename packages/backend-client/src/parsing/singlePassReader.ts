@@ -1,0 +1,403 @@
+import type { z } from 'zod';
+import { camelCaseData, camelCaseKey } from './camelCaseData';
+import { optionalPartSchema, readOptionalPart, tolerantListItemSchema } from './notRequired';
+import { dropHeldRecordsAfter, heldRecordsMark, readHoldingRecords } from './parseLog';
+
+// A reader walks a raw response once, camel-casing keys while it validates, instead of copying
+// the whole response and then letting the schema walk the copy. It is built from the schema, so
+// the schema stays the one description of a record: structure (objects, lists, optional parts,
+// defaults) is walked here, and every leaf runs through the schema's own code. A reader answers
+// UNSURE for anything it does not vouch for, and the schema then reads that part itself.
+
+const UNSURE: unique symbol = Symbol('unsure');
+type Read = (value: unknown) => unknown;
+
+interface Internals {
+  def: {
+    type: string;
+    checks?: { _zod: { def: { when?: unknown }; check: (payload: Payload) => unknown } }[];
+    coerce?: boolean;
+    innerType?: z.ZodType;
+    in?: z.ZodType;
+    out?: z.ZodType;
+    element?: z.ZodType;
+    shape?: Record<string, z.ZodType>;
+    catchall?: unknown;
+    defaultValue?: unknown;
+    transform?: (value: unknown, context: TransformContext) => unknown;
+  };
+  optin?: 'optional' | 'defaulted';
+  optout?: 'optional';
+  values?: Set<unknown>;
+  traits: Set<string>;
+  run: (payload: Payload, context: { async: false }) => Payload | Promise<Payload>;
+}
+interface Payload {
+  value: unknown;
+  issues: unknown[];
+}
+interface TransformContext extends Payload {
+  addIssue: (issue: unknown) => void;
+}
+
+const SYNC = { async: false } as const;
+const internals = (schema: z.ZodType) => (schema as unknown as { _zod: Internals })._zod;
+
+/** Runs a schema node as the schema itself would, on an already camel-cased value. */
+function runNode(schema: z.ZodType, value: unknown): unknown {
+  const result = internals(schema).run({ value, issues: [] }, SYNC);
+  if (result instanceof Promise || result.issues.length > 0) return UNSURE;
+  return result.value;
+}
+
+// Readers of raw input camel-case as they go; readers of converted input (what a transform
+// hands on inside a pipe) read keys as they are.
+const rawReaders = new WeakMap<z.ZodType, Read>();
+const convertedReaders = new WeakMap<z.ZodType, Read>();
+
+function readerOf(schema: z.ZodType, raw: boolean): Read {
+  const cache = raw ? rawReaders : convertedReaders;
+  let read = cache.get(schema);
+  if (!read) {
+    // Placed before building, so a schema that refers back to itself reads lazily.
+    cache.set(schema, (value) => read!(value));
+    read = build(schema, raw);
+    cache.set(schema, read);
+  }
+  return read;
+}
+
+const convert = (raw: boolean) => (raw ? camelCaseData : (value: unknown) => value);
+
+/** A node the reader does not walk: the schema reads it, after the usual key conversion. */
+function leaf(schema: z.ZodType, raw: boolean): Read {
+  const toInput = convert(raw);
+  return (value) => runNode(schema, typeof value === 'object' && value !== null ? toInput(value) : value);
+}
+
+// A string format (an address, an email) is a check itself, beside the ones in its list.
+function hasChecks(node: Internals) {
+  return (node.def.checks?.length ?? 0) > 0 || node.traits.has('$ZodCheck');
+}
+
+// Checks of a text (refinements, lengths) run one after another, as the schema runs them; those
+// with a condition of their own are left to the schema.
+function simpleChecks(node: Internals) {
+  return (
+    !node.def.coerce &&
+    !node.traits.has('$ZodCheck') &&
+    node.def.checks!.every((check) => !check._zod.def.when)
+  );
+}
+
+function checked(type: 'string', checks: NonNullable<Internals['def']['checks']>): Read {
+  return (value) => {
+    if (typeof value !== type) return UNSURE;
+    const payload: Payload = { value, issues: [] };
+    for (let index = 0; index < checks.length; index += 1) {
+      const outcome = checks[index]!._zod.check(payload);
+      if (outcome instanceof Promise || payload.issues.length > 0) return UNSURE;
+    }
+    return payload.value;
+  };
+}
+
+const PLAIN_STRING = 1;
+const PLAIN_NUMBER = 2;
+const PLAIN_BOOLEAN = 3;
+
+function plainKind(schema: z.ZodType): number {
+  const node = internals(schema);
+  if (hasChecks(node) || node.def.coerce || optionalPartSchema(schema) || tolerantListItemSchema(schema))
+    return 0;
+  if (node.def.type === 'string') return PLAIN_STRING;
+  if (node.def.type === 'number') return PLAIN_NUMBER;
+  if (node.def.type === 'boolean') return PLAIN_BOOLEAN;
+  return 0;
+}
+
+function isPlain(kind: number, value: unknown): boolean {
+  if (kind === PLAIN_STRING) return typeof value === 'string';
+  if (kind === PLAIN_NUMBER) return typeof value === 'number' && Number.isFinite(value);
+  return kind === PLAIN_BOOLEAN && typeof value === 'boolean';
+}
+
+function build(schema: z.ZodType, raw: boolean): Read {
+  const optionalPart = optionalPartSchema(schema);
+  if (optionalPart) return readOptionalPartOf(optionalPart, raw);
+  const listItem = tolerantListItemSchema(schema);
+  if (listItem) return readTolerantList(listItem, raw);
+
+  const node = internals(schema);
+  const { def } = node;
+  const plain = !hasChecks(node) && !def.coerce;
+  switch (def.type) {
+    case 'string':
+      if (plain) return (value) => (typeof value === 'string' ? value : UNSURE);
+      return simpleChecks(node) ? checked('string', node.def.checks!) : leaf(schema, raw);
+    case 'number':
+      return plain
+        ? (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE)
+        : leaf(schema, raw);
+    case 'boolean':
+      return plain ? (value) => (typeof value === 'boolean' ? value : UNSURE) : leaf(schema, raw);
+    case 'enum': {
+      const values = node.values;
+      return plain && values ? (value) => (values.has(value) ? value : UNSURE) : leaf(schema, raw);
+    }
+    case 'unknown':
+    case 'any':
+      return raw ? camelCaseData : (value) => value;
+    case 'transform':
+      return def.transform ? readTransform(def.transform) : leaf(schema, raw);
+    case 'optional':
+      return readOptional(def.innerType!, raw);
+    case 'nullable': {
+      const inner = readerOf(def.innerType!, raw);
+      return (value) => (value === null ? null : inner(value));
+    }
+    case 'default':
+      return readDefault(def, raw);
+    case 'catch':
+      return readCatch(schema, def.innerType!, raw);
+    case 'pipe':
+      return readPipe(def.in!, def.out!, raw);
+    case 'array':
+      return hasChecks(node) ? leaf(schema, raw) : readArray(def.element!, raw);
+    case 'object':
+      return readObject(schema, node, raw);
+    default:
+      return leaf(schema, raw);
+  }
+}
+
+// The schema's own transform, called as the schema calls it; one that reports an issue (or
+// answers later) is left to the schema.
+class TransformPayload implements TransformContext {
+  issues: unknown[] = [];
+  constructor(public value: unknown) {}
+  addIssue(issue: unknown) {
+    this.issues.push(issue);
+  }
+}
+
+function readTransform(transform: NonNullable<Internals['def']['transform']>): Read {
+  return (value) => {
+    const context = new TransformPayload(value);
+    const result = transform(value, context);
+    return context.issues.length > 0 || result instanceof Promise ? UNSURE : result;
+  };
+}
+
+function readOptional(innerType: z.ZodType, raw: boolean): Read {
+  const inner = readerOf(innerType, raw);
+  const defaulted = internals(innerType).optin === 'defaulted';
+  return (value) => {
+    if (value !== undefined) return inner(value);
+    if (!defaulted) return undefined;
+    const result = runNode(innerType, undefined);
+    return result === UNSURE ? undefined : result;
+  };
+}
+
+function readDefault(def: Internals['def'], raw: boolean): Read {
+  const inner = readerOf(def.innerType!, raw);
+  return (value) => {
+    // Read on each use: the schema hands out a fresh copy of an object default.
+    if (value === undefined) return def.defaultValue;
+    const result = inner(value);
+    return result === undefined ? def.defaultValue : result;
+  };
+}
+
+function readCatch(schema: z.ZodType, innerType: z.ZodType, raw: boolean): Read {
+  const inner = readerOf(innerType, raw);
+  const toInput = convert(raw);
+  return (value) => {
+    const mark = heldRecordsMark();
+    const result = inner(value);
+    if (result !== UNSURE) return result;
+    dropHeldRecordsAfter(mark);
+    return runNode(schema, toInput(value));
+  };
+}
+
+function readPipe(inType: z.ZodType, outType: z.ZodType, raw: boolean): Read {
+  const first = readerOf(inType, raw);
+  const then = readerOf(outType, false);
+  return (value) => {
+    const middle = first(value);
+    return middle === UNSURE ? UNSURE : then(middle);
+  };
+}
+
+function readArray(element: z.ZodType, raw: boolean): Read {
+  const item = readerOf(element, raw);
+  return (value) => {
+    if (!Array.isArray(value)) return UNSURE;
+    const list = new Array<unknown>(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const result = item(value[index]);
+      if (result === UNSURE) return UNSURE;
+      list[index] = result;
+    }
+    return list;
+  };
+}
+
+function readOptionalPartOf(schema: z.ZodType, raw: boolean): Read {
+  const inner = readerOf(schema, raw);
+  const toInput = convert(raw);
+  const kind = plainKind(schema);
+  return (value) => {
+    if (value === undefined || value === null) return undefined;
+    if (kind !== 0 && isPlain(kind, value)) return value;
+    const mark = heldRecordsMark();
+    // A transform that throws ends the whole try (see readRaw): the schema then reads it all.
+    const result = inner(value);
+    if (result !== UNSURE) return result;
+    // Unsure or failing: the schema decides, and logs a failure the way it always does.
+    dropHeldRecordsAfter(mark);
+    return readOptionalPart(schema, toInput(value));
+  };
+}
+
+function readTolerantList(itemSchema: z.ZodType, raw: boolean): Read {
+  const item = readOptionalPartOf(itemSchema, raw);
+  return (value) => {
+    if (!Array.isArray(value)) return UNSURE;
+    const list: unknown[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      const result = item(value[index]);
+      if (result !== undefined) list.push(result);
+    }
+    return list;
+  };
+}
+
+// Names every plain object answers to through its prototype: the schema sees them as present.
+const inherited = (key: string) => key in Object.prototype;
+
+function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
+  const shape = node.def.shape!;
+  const keys = Object.keys(shape);
+  if (
+    node.def.catchall !== undefined ||
+    hasChecks(node) ||
+    keys.some(inherited) ||
+    keys.includes('__proto__')
+  ) {
+    return leaf(schema, raw);
+  }
+  const fields = keys.map((key) => {
+    const field = internals(shape[key]!);
+    return {
+      key,
+      read: readerOf(shape[key]!, raw),
+      kind: plainKind(shape[key]!),
+      // What the schema does with an absent key: skip it, fail, or read undefined through it.
+      skipWhenAbsent: field.optout === 'optional' && field.optin === 'optional',
+      failWhenAbsent: field.optin === undefined,
+      keepUndefinedWhenAbsent: field.optin === 'defaulted' && field.optout !== 'optional',
+    };
+  });
+  const indexOf = new Map(keys.map((key, index) => [key, index]));
+  // Items of one list come with the same keys in the same order, so the layout of the last object
+  // (where each field's value stands among its keys) is kept and checked with a few comparisons.
+  let layoutKeys: string[] = [];
+  let layout: number[] = [];
+  const learn = (rawKeys: string[]): number[] | undefined => {
+    const positions = new Array<number>(fields.length).fill(-1);
+    for (let index = 0; index < rawKeys.length; index += 1) {
+      const key = raw ? camelCaseKey(rawKeys[index]!) : rawKeys[index]!;
+      // A key that would become the prototype of the converted copy: the schema reads that.
+      if (key === '__proto__') return undefined;
+      const field = indexOf.get(key);
+      // The last key that converts to a name wins, as in the converted copy.
+      if (field !== undefined) positions[field] = index;
+    }
+    layoutKeys = rawKeys;
+    layout = positions;
+    return positions;
+  };
+  // Walking the keys in place spares a list of them per object; the list is made only when the
+  // layout differs.
+  const sameLayout = (value: object) => {
+    let index = 0;
+    for (const key in value) {
+      if (key !== layoutKeys[index]) return false;
+      index += 1;
+    }
+    return index === layoutKeys.length;
+  };
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
+    const positions = sameLayout(value) ? layout : learn(Object.keys(value));
+    if (!positions) return UNSURE;
+    const rawKeys = layoutKeys;
+    const record: Record<string, unknown> = {};
+    for (let index = 0; index < fields.length; index += 1) {
+      const field = fields[index]!;
+      const position = positions[index]!;
+      const present = position >= 0;
+      if (!present && field.skipWhenAbsent) continue;
+      if (!present && field.failWhenAbsent) return UNSURE;
+      const input = present ? (value as Record<string, unknown>)[rawKeys[position]!] : undefined;
+      let result: unknown;
+      // Plain texts, numbers and booleans are checked here rather than through a call.
+      switch (field.kind) {
+        case PLAIN_STRING:
+          result = typeof input === 'string' ? input : UNSURE;
+          break;
+        case PLAIN_NUMBER:
+          result = typeof input === 'number' && Number.isFinite(input) ? input : UNSURE;
+          break;
+        case PLAIN_BOOLEAN:
+          result = typeof input === 'boolean' ? input : UNSURE;
+          break;
+        default:
+          result = field.read(input);
+      }
+      if (result === UNSURE) return UNSURE;
+      if (result !== undefined) record[field.key] = result;
+      else if (present || field.keepUndefinedWhenAbsent) record[field.key] = undefined;
+    }
+    return record;
+  };
+}
+
+function tryRead(read: Read, value: unknown): unknown {
+  try {
+    return read(value);
+  } catch {
+    return UNSURE;
+  }
+}
+
+const registered = new WeakSet<z.ZodType>();
+
+/** Marks a response schema to be read in one pass (for the large lists); returns it unchanged. */
+export function readInOnePass<T extends z.ZodType>(schema: T): T {
+  registered.add(schema);
+  return schema;
+}
+
+export function isReadInOnePass(schema: z.ZodType): boolean {
+  return registered.has(schema);
+}
+
+type SafeResult<T> = { success: true; data: T } | { success: false; error: z.ZodError };
+
+/**
+ * What `schema.safeParse(camelCaseData(raw))` gives, reading the raw value in one pass where the
+ * reader vouches for it and through the schema where it does not.
+ */
+export function readRaw<T extends z.ZodType>(schema: T, raw: unknown): SafeResult<z.output<T>> {
+  const read = readerOf(schema, true);
+  const result = readHoldingRecords(
+    () => tryRead(read, raw),
+    (outcome) => outcome !== UNSURE,
+  );
+  if (result !== UNSURE) return { success: true, data: result as z.output<T> };
+  return schema.safeParse(camelCaseData(raw)) as SafeResult<z.output<T>>;
+}

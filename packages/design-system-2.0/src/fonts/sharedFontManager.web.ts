@@ -1,0 +1,42 @@
+import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { useEffect, useState } from 'react';
+import { fontBytes } from './fontBytes.web';
+import { gradientFontFamilies } from './gradientFontFamilies';
+
+// One manager for the page, built from the bytes the page's fonts were made from.
+let manager: SkTypefaceFontProvider | null = null;
+let building: Promise<SkTypefaceFontProvider> | undefined;
+
+function buildManager(): Promise<SkTypefaceFontProvider> {
+  building ??= Promise.all(
+    Object.entries(gradientFontFamilies).flatMap(([family, names]) =>
+      names.map(async (name) => {
+        const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(await fontBytes(name)));
+        if (!typeface) throw new Error(`Couldn't create typeface for ${family}`);
+        return [family, typeface] as const;
+      }),
+    ),
+  ).then((typefaces) => {
+    const built = Skia.TypefaceFontProvider.Make();
+    for (const [family, typeface] of typefaces) built.registerFont(typeface, family);
+    manager = built;
+    return built;
+  });
+  return building;
+}
+
+/** The canvas font manager, or null until it is built (gradient text stays plain until then). */
+export function useSharedFontManager(): SkTypefaceFontProvider | null {
+  const [current, setCurrent] = useState(manager);
+  useEffect(() => {
+    let mounted = true;
+    buildManager().then(
+      (built) => mounted && setCurrent(built),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return current;
+}
