@@ -4,7 +4,7 @@ export {
   AboutYourEarningsScreen,
   HomeScreenContent,
   HomeScreenStack,
-  ReferralScreen,
   RenameCarScreen,
 } from './HomeScreenStack';
+export { ReferralScreen } from './screens/ReferralScreen';
 export type { HomeStackParamList } from './HomeScreenStack';

@@ -122,6 +122,8 @@ describe('subscription record', () => {
       'pending_swap',
       'pending_return',
       'no_car',
+      'active',
+      'active',
     ]);
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });

@@ -6,6 +6,8 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'pending-swap': 'sandbox-swap-pass',
   'pending-return': 'sandbox-return-pass',
   'no-car': 'sandbox-no-car-pass',
+  'referral-new': 'sandbox-referral-new-pass',
+  'referral-odd-progress': 'sandbox-referral-odd-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
