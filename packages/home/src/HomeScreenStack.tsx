@@ -9,10 +9,6 @@ export function AboutYourEarningsScreen() {
   return null;
 }
 
-export function ReferralScreen() {
-  return null;
-}
-
 export function RenameCarScreen() {
   return null;
 }

@@ -1,12 +1,8 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
 import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
-import {
-  AboutYourEarningsScreen,
-  HomeScreenContent,
-  ReferralScreen,
-  RenameCarScreen,
-} from './HomeScreenStack';
+import { AboutYourEarningsScreen, HomeScreenContent, RenameCarScreen } from './HomeScreenStack';
+import { ReferralScreen } from './screens/ReferralScreen';
 
 /** The sheets a link may ask the home screen to open. */
 export type HomeBottomSheetRequest = 'age-up-unlocked' | 'ninety-days-age-up';

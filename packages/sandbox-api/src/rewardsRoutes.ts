@@ -7,7 +7,7 @@ import {
   loyaltyProgramProgress,
   olderRewards,
   redeemedRewards,
-  REFERRAL_PROGRAM,
+  referralProgramFor,
   VERDIGO_MEMBER,
   VERDIGO_NON_MEMBER,
   type SandboxTier,
@@ -24,6 +24,8 @@ const MEMBER_TIERS: Record<string, SandboxTier> = {
   'pending-swap': 'silver',
   'pending-return': 'platinum',
   'no-car': 'bronze',
+  'referral-new': 'silver',
+  'referral-odd-progress': 'gold',
 };
 
 const VERDIGO_MEMBERS = new Set(['active']);
@@ -79,10 +81,9 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
     get('/mobile/verdigo', (context) =>
       VERDIGO_MEMBERS.has(signedInMember(world, context).id) ? VERDIGO_MEMBER : VERDIGO_NON_MEMBER,
     ),
-    get('/mobile/account/referral_program_information', (context) => {
-      signedInMember(world, context);
-      return REFERRAL_PROGRAM;
-    }),
+    get('/mobile/account/referral_program_information', (context) =>
+      referralProgramFor(signedInMember(world, context).id),
+    ),
     get('/fuelwise/content_card', (context) => {
       signedInMember(world, context);
       return FUELWISE_CONTENT_CARD;

@@ -123,6 +123,8 @@ describe('subscription record', () => {
       'pending_return',
       'no_car',
       'active',
+      'active',
+      'active',
     ]);
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });

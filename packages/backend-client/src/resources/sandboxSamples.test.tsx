@@ -105,8 +105,11 @@ async function readEverything(memberId: string) {
   return view;
 }
 
+// These members carry a malformed record on purpose, for the screens' error states.
+const deliberatelyBroken = new Set([BROKEN_RECORDS_MEMBER_ID, 'referral-odd-progress']);
+
 describe('sandbox sample members', () => {
-  const clean = SANDBOX_MEMBERS.map((member) => member.id).filter((id) => id !== BROKEN_RECORDS_MEMBER_ID);
+  const clean = SANDBOX_MEMBERS.map((member) => member.id).filter((id) => !deliberatelyBroken.has(id));
 
   it.each(clean)('%s reads every resource without a parse failure', async (memberId) => {
     await readEverything(memberId);

@@ -9,6 +9,8 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'pending-return': 'sandbox-return-pass',
   'no-car': 'sandbox-no-car-pass',
   [BROKEN_RECORDS_MEMBER_ID]: BROKEN_RECORDS_PASSWORD,
+  'referral-new': 'sandbox-referral-new-pass',
+  'referral-odd-progress': 'sandbox-referral-odd-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

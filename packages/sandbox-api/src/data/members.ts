@@ -137,6 +137,20 @@ function account(id: string, overrides: Record<string, unknown> = {}) {
   };
 }
 
+function legacyReferralInfo(code: string) {
+  return {
+    card_title: 'Give $50, get $50',
+    label: 'Referrals',
+    title: 'Share Rovanta with friends',
+    description: 'Friends save on their first month.',
+    learn_more_text: 'Each friend who subscribes with your code earns you free miles.',
+    learn_more_link: 'https://www.rovanta.example/referrals',
+    share_text: `Join me on Rovanta with my code ${code}.`,
+    share_link: `https://www.rovanta.example/r/${code}`,
+    referral_code: code,
+  };
+}
+
 const member = (
   id: string,
   firstName: string,
@@ -184,6 +198,9 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     { latest_subscription_status: 'ended', is_fuelwise_member: false },
   ),
   member(BROKEN_RECORDS_MEMBER_ID, 'Harper', 'active'),
+  // New to referrals; the account still carries the older referral entry.
+  member('referral-new', 'Gray', 'active', {}, { referral_info: legacyReferralInfo('GRAY50') }),
+  member('referral-odd-progress', 'Harper', 'active'),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

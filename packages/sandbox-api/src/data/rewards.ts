@@ -291,6 +291,55 @@ export const REFERRAL_PROGRAM = {
   },
 };
 
+// A member new to the programme: no round in progress yet, so the page shows its picture.
+const REFERRAL_PROGRAM_NEW_MEMBER = {
+  ...REFERRAL_PROGRAM,
+  lifetime_referral_count: 0,
+  lifetime_completed_referral_count: 0,
+  lifetime_earned_credits: 0,
+  completed_referrals_credits: 0,
+  total_bonus_credits: 0,
+  total_pending_credits: 0,
+  referral_code: 'GRAY50',
+  completed_achievements: 0,
+  pending_bonus_count: 0,
+  pending_bonus_amount: 0,
+  current_achievement_progress: null,
+  copy: {
+    ...REFERRAL_PROGRAM.copy,
+    drawer: {
+      ...REFERRAL_PROGRAM.copy.drawer,
+      subtitle_markdown: 'Friends save **$50** on their first month.',
+      how_it_works_markdown: [
+        'Share your code with **friends**',
+        'They subscribe with it',
+        'You both get **$50** in credit',
+      ],
+    },
+    share_sheet: {
+      link: 'https://www.rovanta.example/r/GRAY50',
+      message_text: 'Join me on Rovanta with my code GRAY50.',
+    },
+  },
+};
+
+// A round whose progress part comes garbled: the goal arrives as text.
+const REFERRAL_PROGRAM_ODD_PROGRESS = {
+  ...REFERRAL_PROGRAM,
+  referral_code: 'HARPER50',
+  current_achievement_progress: { ...REFERRAL_PROGRAM.current_achievement_progress, referral_goal: 'five' },
+};
+
+const REFERRAL_PROGRAMS: Record<string, unknown> = {
+  'referral-new': REFERRAL_PROGRAM_NEW_MEMBER,
+  'referral-odd-progress': REFERRAL_PROGRAM_ODD_PROGRESS,
+};
+
+/** The member's referral programme; every other member has the round in progress. */
+export function referralProgramFor(memberId: string) {
+  return REFERRAL_PROGRAMS[memberId] ?? REFERRAL_PROGRAM;
+}
+
 const promotionCardFace = {
   title: 'Winter detailing',
   body: 'A free interior detail\\nthis winter.',

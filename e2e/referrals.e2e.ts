@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
+// eslint-disable-next-line no-restricted-imports
+import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+
+// The sample records point their pictures at this https host; the test answers it itself.
+const PICTURE_HOST = 'images.rovanta.example';
+const STAND_IN_PICTURE = path.join(__dirname, 'referral-picture.png');
+
+function watchProblems(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    // A visitor's account requests answer 401: the trackers are told there is no member.
+    const text = message.text();
+    if (message.type() === 'error' && !text.includes('status of 401')) problems.push(`console: ${text}`);
+  });
+  page.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    const local = hostname === '127.0.0.1' || hostname === 'localhost';
+    const routed = protocol === 'https:' && hostname === PICTURE_HOST;
+    if (protocol.startsWith('http') && !local && !routed) problems.push(`off host: ${request.url()}`);
+  });
+  return problems;
+}
+
+async function routePictures(page: Page) {
+  const answered: string[] = [];
+  await page.route(`https://${PICTURE_HOST}/**`, (route) => {
+    answered.push(route.request().url());
+    return route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' });
+  });
+  return answered;
+}
+
+// Signs the browser in through the API itself, as a member whose session the app finds at start.
+async function signIn(page: Page, member: string) {
+  const session = await page.request.get('/api/external/v1/token');
+  const { token } = (await session.json()) as { token: string };
+  const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {
+    headers: { 'X-CSRF-Token': token },
+    data: { account: { email: `${member}@members.rovanta.test`, password: SANDBOX_PASSWORDS[member]! } },
+  });
+  expect(signedIn.ok()).toBe(true);
+}
+
+test('a member with a round in progress opens the referral page by its address and copies the code', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await routePictures(page);
+  await signIn(page, 'active');
+
+  await page.goto('/referrals');
+  await expect(page.getByText('Give **$50**, get **$50**', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('AVERY50', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share your code' })).toBeVisible();
+  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total earned', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pending rewards', { exact: true })).toBeVisible();
+  await expect(page.getByText('$25 bonus progress', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Copy', exact: true })).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: 'e2e/artifacts/referrals-with-progress.png' });
+
+  expect(problems).toEqual([]);
+});
+
+test('a member new to referrals sees the page over its picture, without earnings', async ({ page }) => {
+  const problems = watchProblems(page);
+  const answered = await routePictures(page);
+  await signIn(page, 'referral-new');
+
+  await page.goto('/referrals');
+  await expect(page.getByText('GRAY50', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total earned', { exact: true })).toHaveCount(0);
+  // The picture behind the page came from the stand-in, and it drew.
+  await expect.poll(() => answered).toContain(`https://${PICTURE_HOST}/referrals/sheet.png`);
+  const picture = page.locator(`img[src="https://${PICTURE_HOST}/referrals/sheet.png"]`).first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(60);
+  await page.screenshot({ path: 'e2e/artifacts/referrals-new-member.png' });
+
+  expect(problems).toEqual([]);
+});
