@@ -79,8 +79,10 @@ test('Google sign-in ends in its failure alert, and "Log in" still works afterwa
 test('a web view whose address refuses the connection shows the load-error alert', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
-  // Nothing listens on port 9 here: the connection is refused.
-  await page.goto(`/web-view?url=${encodeURIComponent('https://127.0.0.1:9/account')}`);
+  // One of the app's own hosts (so the link opens in the web view), refusing the connection.
+  const address = 'https://support-chat.sandbox.invalid/account';
+  await page.route('https://support-chat.sandbox.invalid/**', (route) => route.abort('connectionrefused'));
+  await page.goto(`/web-view?url=${encodeURIComponent(address)}`);
   await expect(page.getByText('Something went wrong. Please try again in a few seconds.')).toBeVisible({
     timeout: 20_000,
   });
