@@ -13,7 +13,9 @@ import {
   PAST_BOOKINGS,
   REGULAR_MAINTENANCE_ITEMS,
   RESCHEDULE_APPOINTMENT_TIMES,
+  RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER,
   RESCHEDULE_FEES,
+  RESCHEDULE_REFUSALS,
   SATELLITE_SERVICES,
   SERVICE_CREDIT_INFO,
   SERVICE_LOCATIONS,
@@ -132,6 +134,9 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
   };
 }
 
+const rescheduleTimesOf = (memberId: string) =>
+  RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER[memberId] ?? RESCHEDULE_APPOINTMENT_TIMES;
+
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
   const statesOf = memberStates<MemberServiceState>(() => ({
@@ -150,6 +155,21 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     handler: (context) => {
       signedInMember(world, context);
       return { status: 200, body: answer(context) };
+    },
+  });
+
+  // Cancelling a hand-over leaves the member with the car they have, and no appointment.
+  const cancelRoute = (pattern: string, pending: string): Route => ({
+    method: 'PUT',
+    pattern,
+    handler: (context) => {
+      const { member } = stateOf(context);
+      if (member.subscription.status !== pending) {
+        throw new HttpError(422, 'There is no appointment of this kind to cancel');
+      }
+      member.subscription.status = 'active';
+      member.subscription.upcoming_appointment = null;
+      return { status: 200, body: {} };
     },
   });
 
@@ -315,7 +335,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     get('/orders/reschedule_appointment_times', (context) => {
       const { member } = stateOf(context);
       return member.subscription.upcoming_appointment
-        ? RESCHEDULE_APPOINTMENT_TIMES
+        ? rescheduleTimesOf(member.id)
         : { ...RESCHEDULE_APPOINTMENT_TIMES, appointments: [] };
     }),
     get('/orders/reschedule_fee', ({ req }) => {
@@ -345,9 +365,11 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         }
         const appointment = member.subscription.upcoming_appointment as Record<string, unknown> | null;
         if (!appointment) throw new HttpError(422, 'There is no appointment to reschedule');
+        const refusal = RESCHEDULE_REFUSALS[member.id];
+        if (refusal) return refusal;
         const { appointment_start_time: start, appointment_end_time: end } = body;
-        const window = RESCHEDULE_APPOINTMENT_TIMES.appointments
-          .flatMap((group) => group.slots)
+        const window = rescheduleTimesOf(member.id)
+          .appointments.flatMap((group) => group.slots)
           .find((slot) => slot.start_datetime === start && slot.end_datetime === end);
         if (!window) throw new HttpError(422, 'That time is not available');
         // The member must have been shown the fee they are charged.
@@ -356,6 +378,8 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         return { status: 200, body: {} };
       },
     },
+    cancelRoute('/orders/cancel_return.json', 'pending_return'),
+    cancelRoute('/orders/cancel_swap', 'pending_swap'),
     get('/mobile/driving_scores/current', (context) =>
       stateOf(context).member.subscription.driving_score ? CURRENT_DRIVING_SCORE : EMPTY_DRIVING_SCORE,
     ),

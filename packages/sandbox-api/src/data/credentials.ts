@@ -6,6 +6,9 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'pending-swap': 'sandbox-swap-pass',
   'pending-return': 'sandbox-return-pass',
   'no-car': 'sandbox-no-car-pass',
+  'payment-failed': 'sandbox-payment-failed-pass',
+  'no-slots': 'sandbox-no-slots-pass',
+  'booked-slot': 'sandbox-booked-slot-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
