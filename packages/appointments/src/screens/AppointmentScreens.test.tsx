@@ -1,6 +1,6 @@
 import { CancelPickupDeliveryURL, ReturnCarURL, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
 import { captureLogRecords, type ServedSandbox } from '@rovanta/test-utils';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 import * as appointments from '../index';
 import { appointmentDetailsCopy, directionsCopy, orderActionsCopy } from '../copy';
@@ -39,16 +39,7 @@ afterEach(async () => {
 const toasts = () => show.mock.calls.map(([toast]) => toast.text1);
 const requestsTo = (method: string, path: string) =>
   sandbox!.requests.filter((request) => request.method === method && request.url.endsWith(path));
-const detailsButtons = () => within('appointment-details');
-function within(testID: string) {
-  const card = screen.getByTestId(testID);
-  return screen.getAllByRole('button').filter((button) => isInside(button, card));
-}
-function isInside(node: { parent: unknown } | null, ancestor: unknown): boolean {
-  for (let current = node; current; current = current.parent as typeof node)
-    if (current === ancestor) return true;
-  return false;
-}
+const detailsButtons = () => within(screen.getByTestId('appointment-details')).getAllByRole('button');
 const openOrderActions = async () => {
   await screen.findByTestId('appointment-details');
   await fireEvent.press(detailsButtons().at(-1)!);
