@@ -144,4 +144,23 @@ describe('hand-over appointments', () => {
       },
     });
   });
+
+  it('moves the window and its texts when an offered window is sent with its fee', async () => {
+    const member = await start('pending-pickup');
+    const response = await member.send('PATCH', '/orders/update_appointment', {
+      appointment_start_time: '2027-01-14T17:00:00.000Z',
+      appointment_end_time: '2027-01-14T19:00:00.000Z',
+      displayed_fee: 12.5,
+    });
+    expect(response.status).toBe(200);
+    const subscription = (await (await member.get('/mobile/subscription')).json()) as {
+      upcoming_appointment: Record<string, unknown>;
+    };
+    expect(subscription.upcoming_appointment).toMatchObject({
+      time_range: { start: '2027-01-14T17:00:00.000Z', end: '2027-01-14T19:00:00.000Z' },
+      time_window: '9:00 AM - 11:00 AM',
+      date_time_window: 'Thu, Jan 14, 9:00 AM - 11:00 AM',
+      date: '2027-01-14',
+    });
+  });
 });

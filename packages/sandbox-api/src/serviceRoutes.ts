@@ -134,6 +134,24 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
   };
 }
 
+// The texts the backend writes for a window, in the appointment's zone ("Thu, Jan 14, 9:00 AM - 11:00 AM").
+function windowTexts(start: string, end: string, timeZone: unknown) {
+  const zone = typeof timeZone === 'string' ? timeZone : 'UTC';
+  const part =
+    (options: Intl.DateTimeFormatOptions, locale = 'en-US') =>
+    (text: string) =>
+      new Intl.DateTimeFormat(locale, { timeZone: zone, ...options })
+        .format(new Date(text))
+        .replace(/\s/g, ' ');
+  const time = part({ hour: 'numeric', minute: '2-digit' });
+  const timeWindow = `${time(start)} - ${time(end)}`;
+  return {
+    time_window: timeWindow,
+    date_time_window: `${part({ weekday: 'short', month: 'short', day: 'numeric' })(start)}, ${timeWindow}`,
+    date: part({ year: 'numeric', month: '2-digit', day: '2-digit' }, 'en-CA')(start),
+  };
+}
+
 const rescheduleTimesOf = (memberId: string) =>
   RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER[memberId] ?? RESCHEDULE_APPOINTMENT_TIMES;
 
@@ -374,7 +392,10 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         if (!window) throw new HttpError(422, 'That time is not available');
         // The member must have been shown the fee they are charged.
         if (RESCHEDULE_FEES[start] !== body.displayed_fee) throw new HttpError(422, 'The fee has changed');
-        appointment.time_range = { start, end };
+        Object.assign(appointment, {
+          time_range: { start, end },
+          ...windowTexts(start, end, appointment.time_zone),
+        });
         return { status: 200, body: {} };
       },
     },
