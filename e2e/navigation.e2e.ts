@@ -2,25 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { watchProblems } from './problems';
 
 const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! };
-
-function watchProblems(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // A visitor's account requests answer 401: the trackers are told there is no member.
-    const text = message.text();
-    if (message.type() === 'error' && !text.includes('status of 401')) problems.push(`console: ${text}`);
-  });
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') {
-      problems.push(`off host: ${request.url()}`);
-    }
-  });
-  return problems;
-}
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 

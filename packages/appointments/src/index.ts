@@ -1,104 +1,46 @@
-// The appointments feature's face. routes.ts is its route table: the reschedule flow's stack and
-// its route in the top stack, with their parameter lists and screens; the app's navigators compose
-// from it. Screens live in screens/, parts in components/ and hooks/, the texts in copy.ts, test
-// kits in testing/ (imported by tests only).
+// The appointments feature's face: the four appointment screens with their header options, the
+// reschedule flow's navigator and route tables, and the pieces other features show (car details,
+// the details card, directions). routes.ts is the route table the app's navigators compose from.
+// Screens live in screens/, parts in components/ and hooks/, the flow in reschedule/, the texts in
+// copy.ts, test kits in testing/ (imported by tests only).
+export { DeliveryScreen, PickupScreen, ReturnScreen, SwapScreen } from './screens/AppointmentScreens';
+export type {
+  DeliveryScreenProps,
+  PickupScreenProps,
+  ReturnScreenProps,
+  SwapScreenProps,
+} from './screens/AppointmentScreens';
+export {
+  DELIVERY_TITLE,
+  learnMoreButton,
+  PICKUP_TITLE,
+  RETURN_TITLE,
+  SWAP_TITLE,
+  whatToExpectSectionTitle,
+} from './copy';
+export { useAppointmentNavigationOptions } from './navigationOptions';
+export { useRescheduleAppointmentEnabled } from './hooks/useAppointmentScreen';
+export { AppointmentProvider } from './AppointmentContext';
+export type { AppointmentActions } from './AppointmentContext';
+export { AppointmentDetailsCard } from './components/AppointmentDetails';
+export type { AppointmentDetailsCardProps } from './components/AppointmentDetails';
+export type { AppointmentOrderActions } from './components/OrderActions';
+export { CarDetails } from './components/CarDetails';
+export type { CarDetailsProps } from './components/CarDetails';
+export { formatMileage } from './formatMileage';
+export {
+  FullScreenGetDirectionsPressable,
+  GetDirectionsButton,
+  GetDirectionsPressable,
+} from './components/GetDirections';
+export type {
+  FullScreenGetDirectionsPressableProps,
+  GetDirectionsButtonProps,
+  GetDirectionsPressableProps,
+} from './components/GetDirections';
 export {
   appointmentsTopStackRoutes,
   RescheduleAppointmentModalStackNavigator,
   rescheduleAppointmentStackRoutes,
 } from './routes';
 export type { AppointmentsTopStackParamList, RescheduleAppointmentStackParamList } from './routes';
-
-// Appointment cards: car details, directions, appointment details with order actions, what to expect.
-export { CarDetails, CarDetailsContainer, CarDetailSection } from './components/CarDetails';
-export type { CarDetailSectionProps, CarDetailsProps } from './components/CarDetails';
-export { useCarDetails } from './hooks/useCarDetails';
-export type { CarDetailsRecord } from './hooks/useCarDetails';
-export { formatMileage } from './formatMileage';
-export {
-  FullScreenGetDirectionsPressable,
-  GetDirectionsActions,
-  GetDirectionsBottomSheet,
-  GetDirectionsButton,
-  GetDirectionsPressable,
-} from './components/GetDirections';
-export type {
-  FullScreenGetDirectionsPressableProps,
-  GetDirectionsActionsProps,
-  GetDirectionsBottomSheetProps,
-  GetDirectionsButtonProps,
-  GetDirectionsPressableProps,
-} from './components/GetDirections';
-export { useGetDirectionsActions } from './hooks/useGetDirectionsActions';
-export type { DirectionsPlace, GetDirectionsActionHandlers } from './hooks/useGetDirectionsActions';
-export { openAppleMaps, openGoogleMaps, openWaze } from './location/mapApps';
-export type { Coordinates } from './location/mapApps';
-export {
-  GenericLocationError,
-  getUserLocation,
-  ImpreciseLocationError,
-  LocationPermissionDeniedError,
-} from './location/userLocation';
-export type { LocationError, UserLocation } from './location/userLocation';
-export {
-  AppointmentDetailsCard,
-  AppointmentDetailsContainer,
-  AppointmentDetailsRow,
-} from './components/AppointmentDetails';
-export type {
-  AppointmentDetailsCardProps,
-  AppointmentDetailsContainerProps,
-  AppointmentDetailsRowProps,
-} from './components/AppointmentDetails';
-export { useAppointmentDetails } from './hooks/useAppointmentDetails';
-export type { AppointmentDetailsRecord } from './hooks/useAppointmentDetails';
-export {
-  OrderActions,
-  OrderActionsButton,
-  OrderActionsContainer,
-  OrderCancellationDialog,
-  OrderCancellationErrorDialog,
-  OrderCancellationErrorDialogContainer,
-} from './components/OrderActions';
-export type {
-  AppointmentOrderActions,
-  OrderActionsButtonProps,
-  OrderActionsContainerProps,
-  OrderActionsProps,
-  OrderCancellationDialogProps,
-  OrderCancellationErrorDialogProps,
-} from './components/OrderActions';
-export { CANCEL_ORDER_MUTATION_KEY, useCancelOrder, useCancelOrderMutation } from './hooks/useCancelOrder';
-export type { CancellationErrorType, CancellationState } from './hooks/useCancelOrder';
-export {
-  UpcomingAppointmentPlanAlert,
-  UpcomingAppointmentWhatToExpectInstruction,
-  UpcomingAppointmentWhatToExpectInstructions,
-  UpcomingAppointmentWhatToExpectSection,
-  WhatToExpectForDeliveryContainer,
-  WhatToExpectForPickupContainer,
-  WhatToExpectForReturnContainer,
-  WhatToExpectForSwapContainer,
-} from './components/WhatToExpect';
-export type { UpcomingAppointmentWhatToExpectSectionProps } from './components/WhatToExpect';
-export { useLearnMore, useWhatToExpectWithPlanAlert } from './hooks/useWhatToExpect';
-export {
-  deliveryWhatToExpectInstructions,
-  pickupWhatToExpectInstructions,
-  returnInstructions,
-  swapWhatToExpectInstructions,
-} from './whatToExpectInstructions';
-export type { WhatToExpectInstructions, WhatToExpectSection } from './whatToExpectInstructions';
-export {
-  appointmentCopy,
-  appointmentDetailsCopy,
-  carDetailsCopy,
-  DELIVERY_TITLE,
-  directionsCopy,
-  learnMoreButton,
-  orderActionsCopy,
-  PICKUP_TITLE,
-  RETURN_TITLE,
-  SWAP_TITLE,
-  whatToExpectSectionTitle,
-} from './copy';

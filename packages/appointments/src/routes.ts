@@ -1,23 +1,29 @@
-import type { RescheduleAppointmentParams, RouteTable } from '@rovanta/app-services';
-import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
+import type { RouteTable } from '@rovanta/app-services';
+import type { AppointmentsTopStackParamList, RescheduleAppointmentStackParamList } from './reschedule/params';
+import { RescheduleAppointmentConfirmScreen } from './reschedule/RescheduleAppointmentConfirmScreen';
+import { rescheduleModalStack } from './reschedule/RescheduleAppointmentModalStack';
+import { RescheduleAppointmentTimeSlotScreen } from './reschedule/RescheduleAppointmentTimeSlotScreen';
 
-/** The reschedule flow's own stack; its first step receives the flow's parameters. */
-export type RescheduleAppointmentStackParamList = {
-  RescheduleAppointmentDate: RescheduleAppointmentParams;
-  RescheduleAppointmentConfirm: undefined;
-};
-
-/** The appointments' routes in the app's top stack. */
-export type AppointmentsTopStackParamList = {
-  RescheduleAppointmentStack: RescheduleAppointmentParams;
-};
+export type {
+  AppointmentsTopStackParamList,
+  ConfirmRescheduleParams,
+  RescheduleAppointmentStackParamList,
+} from './reschedule/params';
 
 export const rescheduleAppointmentStackRoutes = {
-  RescheduleAppointmentDate: standIn('RescheduleAppointmentDate'),
-  RescheduleAppointmentConfirm: standIn('RescheduleAppointmentConfirm'),
+  RescheduleAppointmentDate: {
+    name: 'RescheduleAppointmentDate',
+    component: RescheduleAppointmentTimeSlotScreen,
+  },
+  RescheduleAppointmentConfirm: {
+    name: 'RescheduleAppointmentConfirm',
+    component: RescheduleAppointmentConfirmScreen,
+  },
 } satisfies RouteTable<RescheduleAppointmentStackParamList>;
 
-export const RescheduleAppointmentModalStackNavigator = placeholderStack(rescheduleAppointmentStackRoutes);
+export const RescheduleAppointmentModalStackNavigator = rescheduleModalStack(
+  rescheduleAppointmentStackRoutes,
+);
 
 export const appointmentsTopStackRoutes = {
   RescheduleAppointmentStack: {

@@ -1,8 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSubscription, type SubscriptionStatus } from '@rovanta/backend-client';
+import { PressableOpacity, Text, View } from '@rovanta/design-system';
+
 // The Home tab's screens until they land; routes.ts puts them in the Home tab's stack and the top stack.
 
-/** The Home tab's content; it stays empty until the home screens land. */
+// The route that shows each pending hand-over.
+const pendingRoutes: Partial<Record<SubscriptionStatus, string>> = {
+  pending_pickup: 'Pickup',
+  pending_delivery: 'Delivery',
+  pending_return: 'Return',
+  pending_swap: 'Swap',
+};
+
+/** The Home tab's content until the home screens land: a way to a pending appointment. */
 export function HomeScreenContent() {
-  return null;
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const { data } = useSubscription();
+  const route = data ? pendingRoutes[data.status] : undefined;
+  if (!route) return null;
+  return (
+    <View flex={1} padding="lg" backgroundColor="neutral90">
+      <PressableOpacity accessibilityRole="button" onPress={() => navigation.navigate(route)}>
+        <Text variant="body1/strong">{route}</Text>
+      </PressableOpacity>
+    </View>
+  );
 }
 
 export function AboutYourEarningsScreen() {

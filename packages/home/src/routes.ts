@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
-import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
+import { standIn } from '@rovanta/placeholder-kit';
 import { AboutYourEarningsScreen, HomeScreenContent, RenameCarScreen } from './HomeScreenStack';
+import { DeliveryRoute, homeScreenStack, PickupRoute, ReturnRoute, SwapRoute } from './HomeStackNavigator';
 import { ReferralScreen } from './screens/ReferralScreen';
 
 /** The sheets a link may ask the home screen to open. */
@@ -32,16 +33,16 @@ export type HomeTopStackParamList = {
 export const homeStackRoutes = {
   Home: { name: 'Home', component: HomeScreenContent },
   MileageSummary: standIn('MileageSummary'),
-  Pickup: standIn('Pickup'),
-  Swap: standIn('Swap'),
-  Delivery: standIn('Delivery'),
-  Return: standIn('Return'),
+  Pickup: { name: 'Pickup', component: PickupRoute },
+  Swap: { name: 'Swap', component: SwapRoute },
+  Delivery: { name: 'Delivery', component: DeliveryRoute },
+  Return: { name: 'Return', component: ReturnRoute },
   InsuranceUpgrade: standIn('InsuranceUpgrade'),
   DrivingScore: standIn('DrivingScore'),
   PlanRecommendation: standIn('PlanRecommendation'),
 } satisfies RouteTable<HomeStackParamList>;
 
-export const HomeScreenStack = placeholderStack(homeStackRoutes);
+export const HomeScreenStack = homeScreenStack(homeStackRoutes);
 
 /** The app's Home tab screen puts the home view model around this stack. */
 export const homeTabRoutes = {

@@ -96,3 +96,71 @@ describe('service routes', () => {
     expect((await member.send('POST', '/maintenance/consultations/cancel')).status).toBe(422);
   });
 });
+
+describe('hand-over appointments', () => {
+  it.each([
+    ['pending-return', '/orders/cancel_return.json', 200],
+    ['pending-swap', '/orders/cancel_swap', 200],
+    ['pending-swap', '/orders/cancel_return.json', 422],
+    ['pending-return', '/orders/cancel_swap', 422],
+  ])('%s cancelling by PUT %s gets %s', async (memberId, path, status) => {
+    const member = await start(memberId);
+    expect((await member.send('PUT', path)).status).toBe(status);
+    const subscription = (await (await member.get('/mobile/subscription')).json()) as {
+      status: string;
+      upcoming_appointment: unknown;
+    };
+    if (status === 200) expect(subscription).toMatchObject({ status: 'active', upcoming_appointment: null });
+    else expect(subscription.status).toBe(memberId.replace('-', '_'));
+  });
+
+  const startsOf = async (memberId: string) => {
+    const member = await start(memberId);
+    const times = (await (await member.get('/orders/reschedule_appointment_times')).json()) as {
+      appointments: { slots: { start_datetime: string; end_datetime: string }[] }[];
+    };
+    return times.appointments.flatMap((group) => group.slots.map((slot) => slot.start_datetime));
+  };
+
+  it('offers no windows to one member and repeats the booked window for another', async () => {
+    expect(await startsOf('no-slots')).toEqual([]);
+    const repeated = await startsOf('booked-slot');
+    expect(repeated.filter((start) => start === '2027-01-12T17:00:00.000Z')).toHaveLength(2);
+  });
+
+  it('refuses every update of the payment-failed member with display texts', async () => {
+    const member = await start('payment-failed');
+    const response = await member.send('PATCH', '/orders/update_appointment', {
+      appointment_start_time: '2027-01-14T17:00:00.000Z',
+      appointment_end_time: '2027-01-14T19:00:00.000Z',
+      displayed_fee: 12.5,
+    });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({
+      error: {
+        display_title: expect.any(String),
+        display_message: expect.any(String),
+        type: 'payment_failed',
+      },
+    });
+  });
+
+  it('moves the window and its texts when an offered window is sent with its fee', async () => {
+    const member = await start('pending-pickup');
+    const response = await member.send('PATCH', '/orders/update_appointment', {
+      appointment_start_time: '2027-01-14T17:00:00.000Z',
+      appointment_end_time: '2027-01-14T19:00:00.000Z',
+      displayed_fee: 12.5,
+    });
+    expect(response.status).toBe(200);
+    const subscription = (await (await member.get('/mobile/subscription')).json()) as {
+      upcoming_appointment: Record<string, unknown>;
+    };
+    expect(subscription.upcoming_appointment).toMatchObject({
+      time_range: { start: '2027-01-14T17:00:00.000Z', end: '2027-01-14T19:00:00.000Z' },
+      time_window: '9:00 AM - 11:00 AM',
+      date_time_window: 'Thu, Jan 14, 9:00 AM - 11:00 AM',
+      date: '2027-01-14',
+    });
+  });
+});

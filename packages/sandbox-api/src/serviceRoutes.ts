@@ -15,7 +15,9 @@ import {
   PAST_BOOKINGS,
   REGULAR_MAINTENANCE_ITEMS,
   RESCHEDULE_APPOINTMENT_TIMES,
+  RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER,
   RESCHEDULE_FEES,
+  RESCHEDULE_REFUSALS,
   SATELLITE_SERVICES,
   SERVICE_CREDIT_INFO,
   SERVICE_LOCATIONS,
@@ -135,6 +137,27 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
   };
 }
 
+// The texts the backend writes for a window, in the appointment's zone ("Thu, Jan 14, 9:00 AM - 11:00 AM").
+function windowTexts(start: string, end: string, timeZone: unknown) {
+  const zone = typeof timeZone === 'string' ? timeZone : 'UTC';
+  const part =
+    (options: Intl.DateTimeFormatOptions, locale = 'en-US') =>
+    (text: string) =>
+      new Intl.DateTimeFormat(locale, { timeZone: zone, ...options })
+        .format(new Date(text))
+        .replace(/\s/g, ' ');
+  const time = part({ hour: 'numeric', minute: '2-digit' });
+  const timeWindow = `${time(start)} - ${time(end)}`;
+  return {
+    time_window: timeWindow,
+    date_time_window: `${part({ weekday: 'short', month: 'short', day: 'numeric' })(start)}, ${timeWindow}`,
+    date: part({ year: 'numeric', month: '2-digit', day: '2-digit' }, 'en-CA')(start),
+  };
+}
+
+const rescheduleTimesOf = (memberId: string) =>
+  RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER[memberId] ?? RESCHEDULE_APPOINTMENT_TIMES;
+
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
   const statesOf = memberStates<MemberServiceState>((member) => ({
@@ -153,6 +176,21 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     handler: (context) => {
       signedInMember(world, context);
       return { status: 200, body: answer(context) };
+    },
+  });
+
+  // Cancelling a hand-over leaves the member with the car they have, and no appointment.
+  const cancelRoute = (pattern: string, pending: string): Route => ({
+    method: 'PUT',
+    pattern,
+    handler: (context) => {
+      const { member } = stateOf(context);
+      if (member.subscription.status !== pending) {
+        throw new HttpError(422, 'There is no appointment of this kind to cancel');
+      }
+      member.subscription.status = 'active';
+      member.subscription.upcoming_appointment = null;
+      return { status: 200, body: {} };
     },
   });
 
@@ -318,7 +356,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     get('/orders/reschedule_appointment_times', (context) => {
       const { member } = stateOf(context);
       return member.subscription.upcoming_appointment
-        ? RESCHEDULE_APPOINTMENT_TIMES
+        ? rescheduleTimesOf(member.id)
         : { ...RESCHEDULE_APPOINTMENT_TIMES, appointments: [] };
     }),
     get('/orders/reschedule_fee', ({ req }) => {
@@ -348,17 +386,24 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         }
         const appointment = member.subscription.upcoming_appointment as Record<string, unknown> | null;
         if (!appointment) throw new HttpError(422, 'There is no appointment to reschedule');
+        const refusal = RESCHEDULE_REFUSALS[member.id];
+        if (refusal) return refusal;
         const { appointment_start_time: start, appointment_end_time: end } = body;
-        const window = RESCHEDULE_APPOINTMENT_TIMES.appointments
-          .flatMap((group) => group.slots)
+        const window = rescheduleTimesOf(member.id)
+          .appointments.flatMap((group) => group.slots)
           .find((slot) => slot.start_datetime === start && slot.end_datetime === end);
         if (!window) throw new HttpError(422, 'That time is not available');
         // The member must have been shown the fee they are charged.
         if (RESCHEDULE_FEES[start] !== body.displayed_fee) throw new HttpError(422, 'The fee has changed');
-        appointment.time_range = { start, end };
+        Object.assign(appointment, {
+          time_range: { start, end },
+          ...windowTexts(start, end, appointment.time_zone),
+        });
         return { status: 200, body: {} };
       },
     },
+    cancelRoute('/orders/cancel_return.json', 'pending_return'),
+    cancelRoute('/orders/cancel_swap', 'pending_swap'),
     get('/mobile/driving_scores/current', (context) =>
       stateOf(context).member.subscription.driving_score ? CURRENT_DRIVING_SCORE : EMPTY_DRIVING_SCORE,
     ),

@@ -1,10 +1,11 @@
 // Test kit of the appointment cards: the sandbox as a member, the web-view opener, fake
 // cancel steps against the sandbox, and the modal layers on screen.
 import { OpenWebViewProvider } from '@rovanta/app-services';
-import { rovantaClient } from '@rovanta/backend-client';
+import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
-import { renderWithProviders, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { screen } from '@testing-library/react-native';
+import { renderInStack, renderWithProviders, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 export const CANCEL_PATH = '/testing/cancel_order';
@@ -69,3 +70,36 @@ export function hostNodes(matches: (node: HostNode) => boolean): HostNode[] {
 
 /** The system modal layers on screen (dialogs, overlays, the directions layer), shown or not. */
 export const modalLayers = () => hostNodes((node) => node.type === 'Modal');
+
+// Node's own timers keep running while the app's are faked: the sandbox answers in real time.
+const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
+export const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+
+/** Waits in real time until `check` holds (or fails after three seconds). */
+export async function until(check: () => boolean) {
+  for (let attempt = 0; attempt < 300 && !check(); attempt += 1) await act(() => realPause(10));
+  expect(check()).toBe(true);
+}
+
+/** The cache tells its views on a zero-delay timer; on Node's own, a fake clock cannot hold it back. */
+export function notifyOnRealTimers() {
+  beforeAll(() => notifyManager.setScheduler((callback) => realTimers.setImmediate(callback)));
+  afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
+}
+
+/** The subscription as the sandbox sends it for the signed-in member, to seed or alter. */
+export async function rawSubscription(): Promise<Record<string, unknown>> {
+  return (await rovantaClient.get('/mobile/subscription')).data as Record<string, unknown>;
+}
+
+/** A cache like the app's, without retries, so a failure shows at once. */
+export const appQueryClient = () =>
+  createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
+
+/** One screen in a stack, with the web-view opener recorded. */
+export async function renderScreenInStack(ui: ReactElement, queryClient: QueryClient = appQueryClient()) {
+  const openWebView = jest.fn();
+  const Screen = () => <OpenWebViewProvider openWebView={openWebView}>{ui}</OpenWebViewProvider>;
+  const harness = await renderInStack([{ name: 'Appointment', component: Screen }], { queryClient });
+  return { ...harness, openWebView };
+}

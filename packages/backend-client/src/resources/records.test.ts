@@ -113,19 +113,15 @@ describe('account record', () => {
 });
 
 describe('subscription record', () => {
-  it('reads every sample member, one per status', () => {
-    const statuses = SANDBOX_MEMBERS.map((member) => parseSubscription(member.subscription).data?.status);
-    expect(statuses).toEqual([
-      'active',
-      'pending_pickup',
-      'pending_delivery',
-      'pending_swap',
-      'pending_return',
-      'no_car',
-      'active',
-      'active',
-      'active',
+  it('reads every sample member as sent, with every status among them', () => {
+    const statuses = SANDBOX_MEMBERS.map((member) => [
+      member.id,
+      parseSubscription(member.subscription).data?.status,
     ]);
+    expect(statuses).toEqual(SANDBOX_MEMBERS.map((member) => [member.id, member.subscription.status]));
+    expect(new Set(statuses.map(([, status]) => status))).toEqual(
+      new Set(['active', 'pending_pickup', 'pending_delivery', 'pending_swap', 'pending_return', 'no_car']),
+    );
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });
 

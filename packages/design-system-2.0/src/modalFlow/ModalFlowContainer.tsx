@@ -36,7 +36,7 @@ export function ModalFlowAndroidBackdrop({ onPress }: { onPress?: () => void }) 
   const { width, height } = useWindowDimensions();
   const fade = Easing.inOut(Easing.ease);
   return (
-    <Pressable onPress={onPress} testID="modalFlow-backdrop" style={StyleSheet.absoluteFill}>
+    <Pressable onPress={onPress} testID="modal-flow-backdrop" style={StyleSheet.absoluteFill}>
       <Animated.View
         entering={FadeIn.easing(fade)}
         exiting={FadeOut.easing(fade)}

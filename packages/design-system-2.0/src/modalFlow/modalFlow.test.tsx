@@ -110,7 +110,7 @@ describe('a modal flow', () => {
     await fireEvent.press(screen.getByText('lock', { includeHiddenElements: true }));
     expect(setOptionsCalls).toEqual([{ gestureEnabled: false }]);
     const closeButton = () => fireEvent.press(screen.getByTestId('modal-header-close'));
-    const backdrop = () => fireEvent.press(screen.getByTestId('modalFlow-backdrop'));
+    const backdrop = () => fireEvent.press(screen.getByTestId('modal-flow-backdrop'));
     const backButton = () => fireEvent.press(screen.getByTestId('back-button'));
     const hardwareBack = () => act(async () => void expect(flow.hardwareBack.press()).toBe(true));
     for (const wayOut of [closeButton, backdrop, backButton, hardwareBack]) {

@@ -190,6 +190,21 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     can_swap: false,
     can_return: false,
   }),
+  member('payment-failed', 'Gray', 'pending_pickup', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+    upcoming_appointment: appointment('pickup', pickupCar),
+    driving_score: null,
+  }),
+  member('no-slots', 'Harper', 'pending_pickup', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+    upcoming_appointment: appointment('pickup', pickupCar),
+    driving_score: null,
+  }),
+  member('booked-slot', 'Indigo', 'pending_delivery', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+    upcoming_appointment: appointment('delivery', deliveryCar),
+    driving_score: null,
+  }),
   member(
     'no-car',
     'Finley',

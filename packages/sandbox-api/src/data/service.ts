@@ -267,5 +267,41 @@ export const RESCHEDULE_APPOINTMENT_TIMES = {
 export const RESCHEDULE_FEES: Record<string, number> = {
   '2027-01-13T17:00:00.000Z': 0,
   '2027-01-13T21:00:00.000Z': 25,
-  '2027-01-14T17:00:00.000Z': 0,
+  '2027-01-14T17:00:00.000Z': 12.5,
+  // The booked window's own start, which one member's list repeats.
+  '2027-01-12T17:00:00.000Z': 0,
+  '2027-01-12T21:00:00.000Z': 0,
+};
+
+/** Members whose window list differs: none at all, or one that repeats the booked window. */
+export const RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER: Record<string, typeof RESCHEDULE_APPOINTMENT_TIMES> = {
+  'no-slots': { ...RESCHEDULE_APPOINTMENT_TIMES, appointments: [] },
+  'booked-slot': {
+    ...RESCHEDULE_APPOINTMENT_TIMES,
+    appointments: [
+      {
+        slots: [
+          { start_datetime: '2027-01-12T17:00:00.000Z', end_datetime: '2027-01-12T19:00:00.000Z' },
+          // Same start as the booked window, another end.
+          { start_datetime: '2027-01-12T17:00:00.000Z', end_datetime: '2027-01-12T18:00:00.000Z' },
+          { start_datetime: '2027-01-12T21:00:00.000Z', end_datetime: '2027-01-12T23:00:00.000Z' },
+        ],
+      },
+      ...RESCHEDULE_APPOINTMENT_TIMES.appointments,
+    ],
+  },
+};
+
+/** Members whose appointment update is refused whatever they send, with the backend's display texts. */
+export const RESCHEDULE_REFUSALS: Record<string, { status: number; body: unknown }> = {
+  'payment-failed': {
+    status: 422,
+    body: {
+      error: {
+        display_title: 'Payment declined',
+        display_message: 'Your card was declined. Update your payment method and try again.',
+        type: 'payment_failed',
+      },
+    },
+  },
 };

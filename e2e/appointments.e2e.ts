@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
+// eslint-disable-next-line no-restricted-imports
+import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { watchProblems } from './problems';
+
+// The sample members' windows are Los Angeles times; the browser reads them there.
+test.use({ timezoneId: 'America/Los_Angeles' });
+
+// The sample pictures live on an https host; a local stand-in answers for it, so nothing leaves.
+const IMAGE_HOST = 'images.rovanta.example';
+const STAND_IN_IMAGE = path.join(__dirname, 'sample-image.png');
+
+async function start(page: Page) {
+  const problems = watchProblems(page, [IMAGE_HOST]);
+  await page.route(`https://${IMAGE_HOST}/**`, (route) =>
+    route.fulfill({ path: STAND_IN_IMAGE, contentType: 'image/png' }),
+  );
+  return problems;
+}
+
+async function logIn(page: Page, memberId: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByPlaceholder('Email').fill(`${memberId}@members.rovanta.test`);
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS[memberId]!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
+}
+
+const details = (page: Page) => page.getByTestId('appointment-details');
+
+async function openOrderActions(page: Page) {
+  await details(page).getByRole('button').last().click();
+}
+
+test('a member waiting for a pickup moves it to another window and pays the fee', async ({ page }) => {
+  const problems = await start(page);
+  await logIn(page, 'pending-pickup');
+
+  await page.getByRole('button', { name: 'Pickup' }).click();
+  await expect(page).toHaveTitle('Your upcoming pickup');
+  await expect(page.getByText('2023 Toyota Corolla')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Appointment details')).toBeVisible();
+  await expect(page.getByText('What to expect')).toBeVisible();
+  await expect(details(page).getByText('Tue, Jan 12, 9:00 AM - 11:00 AM')).toBeVisible();
+
+  await openOrderActions(page);
+  await page.getByText('Reschedule', { exact: true }).click();
+  await expect(page.getByText('Reschedule pickup')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Choose a date and time')).toBeVisible();
+  await expect(page.getByText('9:00 AM - 11:00 AM (Booked)')).toBeVisible();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+  await page.getByRole('button', { name: '14', exact: true }).click();
+  await page.getByText('9:00 AM - 11:00 AM', { exact: true }).click();
+  await continueButton.click();
+
+  await expect(page.getByText('Confirm changes')).toBeVisible();
+  await expect(page.getByText('$12.50').last()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'e2e/artifacts/reschedule-confirm.png' });
+  await page.getByRole('button', { name: 'Confirm & pay' }).click();
+
+  await expect(page.getByText('Pickup rescheduled successfully!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Confirm changes')).toHaveCount(0);
+  await expect(details(page).getByText('Thu, Jan 14, 9:00 AM - 11:00 AM')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/pickup-rescheduled.png' });
+
+  expect(problems).toEqual([]);
+});
+
+test('a member waiting for a return cancels it and the return screen leaves by itself', async ({ page }) => {
+  const problems = await start(page);
+  await logIn(page, 'pending-return');
+
+  await page.getByRole('button', { name: 'Return' }).click();
+  await expect(page).toHaveTitle('Your upcoming return');
+  await expect(page.getByText('Appointment details')).toBeVisible({ timeout: 20_000 });
+  await openOrderActions(page);
+  await page.getByText('Cancel order', { exact: true }).click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes, cancel' }).click();
+
+  await expect(page.getByText('Appointment canceled successfully')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveTitle('Home', { timeout: 10_000 });
+  await expect(page.getByText('Appointment details')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Return' })).toHaveCount(0);
+
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,82 @@
+import { OpenWebViewProvider } from '@rovanta/app-services';
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import { renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HomeScreenProvider, type HomeViewModel } from './HomeContext';
+import { HomeScreenStack } from './routes';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+let sandbox: ServedSandbox | undefined;
+
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+function viewModel(): HomeViewModel {
+  const fallback = jest.fn();
+  return {
+    openWebView: fallback,
+    openRenameModal: fallback,
+    openRescheduleAppointment: jest.fn(),
+    openRewardsTab: fallback,
+    openTierOverview: fallback,
+    openFuelwiseTab: fallback,
+    openOnboardingModal: fallback,
+    appReady: true,
+    openPriceChangeRequestFlow: fallback,
+    openCombineServiceAppointmentsScreen: fallback,
+  };
+}
+
+async function renderHome(member: string) {
+  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member }));
+  const model = viewModel();
+  const HomeTab = () => (
+    <HomeScreenProvider viewModel={model}>
+      <OpenWebViewProvider openWebView={jest.fn()}>
+        <HomeScreenStack />
+      </OpenWebViewProvider>
+    </HomeScreenProvider>
+  );
+  const harness = await renderInStack([
+    { name: 'HomeTab', component: HomeTab, options: { headerShown: false } },
+  ]);
+  return { ...harness, model };
+}
+
+describe('the interim Home host', () => {
+  it.each([
+    ['pending-pickup', 'Pickup', 'Your upcoming pickup', 'pickup'],
+    ['pending-delivery', 'Delivery', 'Your upcoming delivery', 'delivery'],
+    ['pending-swap', 'Swap', 'Your upcoming swap', 'swap'],
+  ])(
+    '%s opens %s under its title and reschedules through the view model',
+    async (member, route, title, kind) => {
+      const { navigation, model } = await renderHome(member);
+      await fireEvent.press(await screen.findByRole('button', { name: route }));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+
+      const details = await screen.findByTestId('appointment-details');
+      await fireEvent.press(within(details).getAllByRole('button').at(-1)!);
+      await fireEvent.press(await screen.findByText('Reschedule'));
+      await waitFor(() => expect(model.openRescheduleAppointment).toHaveBeenCalledWith(kind));
+
+      await fireEvent.press(screen.getByTestId('back-button'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    },
+  );
+
+  it('offers the return screen to a pending return, and nothing to an active member', async () => {
+    await renderHome('pending-return');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Return' }));
+    expect(await screen.findByText('Your upcoming return')).toBeTruthy();
+    await sandbox?.close();
+
+    const { queryClient } = await renderHome('active');
+    await waitFor(() => expect(queryClient.getQueryData(['mobile', 'subscription'])).toBeDefined());
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
