@@ -4,3 +4,62 @@
 // copy.ts, test kits in testing/ (imported by tests only).
 export { RewardsScreenStack, rewardsStackRoutes, rewardsTabLinking, rewardsTabRoutes } from './routes';
 export type { RewardsStackParamList, RewardsTabParamList } from './routes';
+// The tier tables every tier-coloured visual reads.
+export {
+  HeaderBackgroundRadialGradient,
+  HomeScreenTierBadgeOutlineGradients,
+  HomeScreenTierBadgeTextGradients,
+  levelUpList,
+  LOYALTY_TIERS,
+  MedallionBlendMode,
+  MedallionFill,
+  MedallionFillPositions,
+  MedallionFillStart,
+  MedallionNoiseOpacity,
+  MedallionOuterBorderGradient,
+  MedallionStroke,
+  MedallionTextColor,
+  MedallionTextSize,
+  MembershipBadgeDiameter,
+  MonthMarkerGradient,
+  ProgressBarGradientEndColor,
+  PullToRefreshTopOffset,
+  RewardsOverviewBackgroundEffectsEnd,
+  RewardsOverviewBackgroundEffectsStart,
+  RovantaRewardsFAQs,
+  TierCardRadialBackgroundColors,
+  TierCardTextGradients,
+  TierRewardsTextGradient,
+  YourRewardsBottomSheetContainerStroke,
+  YourRewardsContainerStroke,
+} from './tiers/tierTables';
+export type {
+  LevelUpStep,
+  MedallionBlendModeName,
+  OvalFrame,
+  PerTier,
+  Point,
+  RewardsFAQ,
+} from './tiers/tierTables';
+export {
+  bronzeMiniSpotlight,
+  bronzeSpotlightSVGString,
+  goldMiniSpotlight,
+  goldSpotlightSVGString,
+  MiniSpotlightSVGs,
+  platinumMiniSpotlight,
+  platinumSpotlightSVGString,
+  RovantaBrandMarkPath,
+  silverMiniSpotlight,
+  silverSpotlightSVGString,
+  SpotlightSVGs,
+} from './tiers/spotlights';
+export {
+  getTierGradientProps,
+  homeScreenTierBadgeFill,
+  linearInterpolation,
+  overviewOvalFrame,
+} from './tiers/tierGeometry';
+export type { TierGradientProps } from './tiers/tierGeometry';
+export { TierBackgroundGradientBackground } from './components/TierBackgroundGradientBackground';
+export type { TierBackgroundGradientBackgroundProps } from './components/TierBackgroundGradientBackground';
