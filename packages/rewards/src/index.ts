@@ -63,3 +63,12 @@ export {
 export type { TierGradientProps } from './tiers/tierGeometry';
 export { TierBackgroundGradientBackground } from './components/TierBackgroundGradientBackground';
 export type { TierBackgroundGradientBackgroundProps } from './components/TierBackgroundGradientBackground';
+// The loyalty pieces other features place: the status card, the home badge and the tier sheets.
+export { LoyaltyTierCardContainer } from './components/LoyaltyTierCard';
+export type { LoyaltyTierCardContainerProps } from './components/LoyaltyTierCard';
+export { HomeScreenTierBadge } from './components/HomeScreenTierBadge';
+export type { HomeScreenTierBadgeProps } from './components/HomeScreenTierBadge';
+export { EarnedRewardsCardBottomSheet } from './components/EarnedRewardsCardBottomSheet';
+export type { EarnedRewardsCardBottomSheetProps } from './components/EarnedRewardsCardBottomSheet';
+export { LoyaltyTierBottomSheetContainer } from './components/LoyaltyTierBottomSheet';
+export type { LoyaltyTierBottomSheetContainerProps } from './components/LoyaltyTierBottomSheet';
