@@ -72,3 +72,6 @@ export { EarnedRewardsCardBottomSheet } from './components/EarnedRewardsCardBott
 export type { EarnedRewardsCardBottomSheetProps } from './components/EarnedRewardsCardBottomSheet';
 export { LoyaltyTierBottomSheetContainer } from './components/LoyaltyTierBottomSheet';
 export type { LoyaltyTierBottomSheetContainerProps } from './components/LoyaltyTierBottomSheet';
+// The tier overview page; the Rewards stack's "RewardsOverview" route shows it.
+export { RewardsOverviewContainer } from './components/overview/RewardsOverviewContainer';
+export type { RewardsOverviewContainerProps } from './components/overview/RewardsOverviewContainer';

@@ -1,6 +1,7 @@
 import type { LoyaltyTier } from '@rovanta/backend-client';
 import {
   HeaderBackgroundRadialGradient,
+  MedallionFill,
   RewardsOverviewBackgroundEffectsEnd,
   RewardsOverviewBackgroundEffectsStart,
   TierCardRadialBackgroundColors,
@@ -61,4 +62,27 @@ const SILVER_BADGE_FILL: readonly string[] = Object.freeze(['#5B5E60', '#2E3234'
 /** The home tier badge's fill colours. */
 export function homeScreenTierBadgeFill(tier: LoyaltyTier): readonly string[] {
   return tier === 'silver' ? SILVER_BADGE_FILL : TierCardRadialBackgroundColors[tier];
+}
+
+export type OverviewOval = {
+  tier: LoyaltyTier;
+  frame: OvalFrame;
+  gradient: { start: Point; end: Point; colors: readonly string[] };
+};
+
+// Drawn in this order, each over the ones before; each gradient runs between fixed canvas points.
+const OVAL_GRADIENTS: readonly { tier: LoyaltyTier; start: Point; end: Point }[] = [
+  { tier: 'bronze', start: { x: 0, y: 0 }, end: { x: 354, y: 177 } },
+  { tier: 'silver', start: { x: 131.23, y: 18.0377 }, end: { x: 173.113, y: 199.889 } },
+  { tier: 'platinum', start: { x: 0, y: 0 }, end: { x: 519, y: 204 } },
+  { tier: 'gold', start: { x: 0, y: 0 }, end: { x: 437, y: 295 } },
+];
+
+/** The four overview ovals at progress p, in drawing order. */
+export function overviewOvals(p: number): OverviewOval[] {
+  return OVAL_GRADIENTS.map(({ tier, start, end }) => ({
+    tier,
+    frame: overviewOvalFrame(tier, p),
+    gradient: { start, end, colors: MedallionFill[tier] },
+  }));
 }
