@@ -26,7 +26,7 @@ afterEach(async () => {
   sandbox = undefined;
 });
 
-async function openOverview(member: string | undefined, tier: string, { preload = false } = {}) {
+async function openOverview(member: string | undefined, tier: string | undefined, { preload = false } = {}) {
   sandbox = await serveSandbox(createSandboxServer({ signedInAs: member }));
   const queryClient = createTestQueryClient();
   if (preload) {
@@ -35,9 +35,18 @@ async function openOverview(member: string | undefined, tier: string, { preload 
       queryFn: async () => (await rovantaClient.get('/mobile/account/loyalty_program_information')).data,
     });
   }
-  return renderInStack([{ name: 'RewardsOverview', component: Screen, initialParams: { tier } }], {
-    queryClient,
-  });
+  return renderInStack(
+    [
+      {
+        name: 'RewardsOverview',
+        component: Screen,
+        initialParams: tier === undefined ? undefined : { tier },
+      },
+    ],
+    {
+      queryClient,
+    },
+  );
 }
 
 const blurOf = (options: object | undefined) =>
@@ -52,6 +61,7 @@ describe('RewardsOverview', () => {
     ['platinum', 'tier-card-tier-platinum', 3],
     ['gold', 'tier-card-tier-gold', 2],
     ['diamond', 'tier-card-tier-bronze', 0],
+    [undefined, 'tier-card-tier-bronze', 0],
   ])(
     'asked for %s with the tiers at hand, opens on %s with the dot on its place',
     async (tier, card, place) => {

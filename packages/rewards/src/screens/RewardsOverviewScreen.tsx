@@ -48,5 +48,6 @@ export function RewardsOverviewScreen({ navigation, route }: RewardsOverviewScre
     [navigation],
   );
 
-  return <RewardsOverviewContainer tier={route.params.tier} onScroll={onScroll} />;
+  // A link without a tier opens the first card rather than failing.
+  return <RewardsOverviewContainer tier={route.params?.tier} onScroll={onScroll} />;
 }

@@ -1,5 +1,5 @@
 import { useLoyaltyProgramInformation, useSubscription, type LoyaltyTier } from '@rovanta/backend-client';
-import { TabBarScrollOffset, View } from '@rovanta/design-system';
+import { Spacer, TabBarScrollOffset, View } from '@rovanta/design-system';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isActiveSubscriptionStatus } from '../../tiers/tierRules';
@@ -9,7 +9,7 @@ import { RewardsOverviewBackgroundEffects } from './RewardsOverviewBackgroundEff
 import { TierCardCarousel } from './TierCardCarousel';
 
 export type RewardsOverviewContainerProps = {
-  tier: LoyaltyTier;
+  tier: LoyaltyTier | undefined;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
@@ -39,7 +39,7 @@ export function RewardsOverviewContainer({ tier, onScroll }: RewardsOverviewCont
         />
         <HowToLevelUpList steps={levelUpList} />
       </View>
-      <View height={24} />
+      <Spacer height="lg" />
       <TabBarScrollOffset />
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import { TierCard } from './TierCard';
 
 export type TierCardCarouselProps = {
   tierItems: readonly LoyaltyTierInfo[];
-  focusedTier: LoyaltyTier;
+  focusedTier: LoyaltyTier | undefined;
   hasActiveSubscription: boolean;
   onTierScroll?: (tier: LoyaltyTier) => void;
 };
