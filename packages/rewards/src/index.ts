@@ -4,3 +4,74 @@
 // copy.ts, test kits in testing/ (imported by tests only).
 export { RewardsScreenStack, rewardsStackRoutes, rewardsTabLinking, rewardsTabRoutes } from './routes';
 export type { RewardsStackParamList, RewardsTabParamList } from './routes';
+// The tier tables every tier-coloured visual reads.
+export {
+  HeaderBackgroundRadialGradient,
+  HomeScreenTierBadgeOutlineGradients,
+  HomeScreenTierBadgeTextGradients,
+  levelUpList,
+  LOYALTY_TIERS,
+  MedallionBlendMode,
+  MedallionFill,
+  MedallionFillPositions,
+  MedallionFillStart,
+  MedallionNoiseOpacity,
+  MedallionOuterBorderGradient,
+  MedallionStroke,
+  MedallionTextColor,
+  MedallionTextSize,
+  MembershipBadgeDiameter,
+  MonthMarkerGradient,
+  ProgressBarGradientEndColor,
+  PullToRefreshTopOffset,
+  RewardsOverviewBackgroundEffectsEnd,
+  RewardsOverviewBackgroundEffectsStart,
+  RovantaRewardsFAQs,
+  TierCardRadialBackgroundColors,
+  TierCardTextGradients,
+  TierRewardsTextGradient,
+  YourRewardsBottomSheetContainerStroke,
+  YourRewardsContainerStroke,
+} from './tiers/tierTables';
+export type {
+  LevelUpStep,
+  MedallionBlendModeName,
+  OvalFrame,
+  PerTier,
+  Point,
+  RewardsFAQ,
+} from './tiers/tierTables';
+export {
+  bronzeMiniSpotlight,
+  bronzeSpotlightSVGString,
+  goldMiniSpotlight,
+  goldSpotlightSVGString,
+  MiniSpotlightSVGs,
+  platinumMiniSpotlight,
+  platinumSpotlightSVGString,
+  RovantaBrandMarkPath,
+  silverMiniSpotlight,
+  silverSpotlightSVGString,
+  SpotlightSVGs,
+} from './tiers/spotlights';
+export {
+  getTierGradientProps,
+  homeScreenTierBadgeFill,
+  linearInterpolation,
+  overviewOvalFrame,
+} from './tiers/tierGeometry';
+export type { TierGradientProps } from './tiers/tierGeometry';
+export { TierBackgroundGradientBackground } from './components/TierBackgroundGradientBackground';
+export type { TierBackgroundGradientBackgroundProps } from './components/TierBackgroundGradientBackground';
+// The loyalty pieces other features place: the status card, the home badge and the tier sheets.
+export { LoyaltyTierCardContainer } from './components/LoyaltyTierCard';
+export type { LoyaltyTierCardContainerProps } from './components/LoyaltyTierCard';
+export { HomeScreenTierBadge } from './components/HomeScreenTierBadge';
+export type { HomeScreenTierBadgeProps } from './components/HomeScreenTierBadge';
+export { EarnedRewardsCardBottomSheet } from './components/EarnedRewardsCardBottomSheet';
+export type { EarnedRewardsCardBottomSheetProps } from './components/EarnedRewardsCardBottomSheet';
+export { LoyaltyTierBottomSheetContainer } from './components/LoyaltyTierBottomSheet';
+export type { LoyaltyTierBottomSheetContainerProps } from './components/LoyaltyTierBottomSheet';
+// The tier overview page; the Rewards stack's "RewardsOverview" route shows it.
+export { RewardsOverviewContainer } from './components/overview/RewardsOverviewContainer';
+export type { RewardsOverviewContainerProps } from './components/overview/RewardsOverviewContainer';

@@ -12,21 +12,29 @@ const TIER_MONTHS: Record<SandboxTier, { start: number; end: number | null; next
 
 const TIER_ORDER: SandboxTier[] = ['bronze', 'silver', 'gold', 'platinum'];
 
-const BENEFITS: Record<SandboxTier, { code: string; name: string; icon: string }[]> = {
+type SandboxBenefit = { code: string; name: string; icon: string; description?: null };
+
+const BENEFITS: Record<SandboxTier, SandboxBenefit[]> = {
   bronze: [
     { code: 'roadside', name: 'Roadside assistance', icon: 'guarantee' },
     { code: 'fuelwise', name: 'Fuelwise savings', icon: 'savingsTagSmall' },
   ],
   silver: [{ code: 'free_swap', name: 'One free swap a year', icon: 'reward' }],
-  gold: [{ code: 'upgrade', name: 'Free model upgrade', icon: 'reward' }],
+  gold: [
+    { code: 'upgrade', name: 'Free model upgrade', icon: 'reward' },
+    { code: 'fuel_discount', name: 'Fuelwise tier discount', icon: 'fuelFill' },
+    // A card without a description: members below gold read the stock "not available" line.
+    { code: 'airport_delivery', name: 'Airport delivery', icon: 'keys', description: null },
+  ],
   platinum: [{ code: 'concierge', name: 'Concierge delivery', icon: 'reward' }],
 };
 
-function card(tier: SandboxTier, benefit: { name: string; icon: string }, enabled: boolean) {
+function card(tier: SandboxTier, benefit: SandboxBenefit, enabled: boolean) {
   return {
     header: `${tier[0]!.toUpperCase()}${tier.slice(1)} benefit`,
     title: benefit.name,
     description: `Part of the ${tier} tier.`,
+    ...(benefit.description === null ? { description: null } : {}),
     enabled,
     icon: benefit.icon,
     tier,

@@ -1,0 +1,49 @@
+import type { LoyaltyTier } from '@rovanta/backend-client';
+import { GradientInnerBorder, GradientText, SVGCanvas, View } from '@rovanta/design-system';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet } from 'react-native';
+import { copy } from '../copy';
+import { MiniSpotlightSVGs } from '../tiers/spotlights';
+import { homeScreenTierBadgeFill } from '../tiers/tierGeometry';
+import { tierDisplayName } from '../tiers/tierRules';
+import { HomeScreenTierBadgeOutlineGradients, HomeScreenTierBadgeTextGradients } from '../tiers/tierTables';
+
+export type HomeScreenTierBadgeProps = { onPress: () => void; tier: LoyaltyTier };
+
+// The spotlight shines onto the badge from above and to its right.
+const spotlightStyle = { position: 'absolute', top: -115, left: -10, pointerEvents: 'none' } as const;
+
+/** The "{Tier} Member" pill of the my-car header. */
+export function HomeScreenTierBadge({ onPress, tier }: HomeScreenTierBadgeProps) {
+  const outline = HomeScreenTierBadgeOutlineGradients[tier];
+  const text = HomeScreenTierBadgeTextGradients[tier];
+  return (
+    <Pressable testID="home-screen-tier-badge" accessibilityRole="button" onPress={onPress}>
+      <View testID="home-screen-tier-badge-spotlight" style={spotlightStyle}>
+        <SVGCanvas svgString={MiniSpotlightSVGs[tier]} />
+      </View>
+      <GradientInnerBorder
+        borderWidth={1}
+        borderRadius="full"
+        linearGradient={{ colors: [...outline.colors], start: outline.start, end: outline.end }}
+      >
+        <View borderRadius="full" overflow="hidden">
+          <LinearGradient
+            testID="home-screen-tier-badge-fill"
+            colors={homeScreenTierBadgeFill(tier) as [string, string, ...string[]]}
+            start={{ x: 0.3, y: -0.5 }}
+            end={{ x: 0, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <View paddingHorizontal="sm" paddingVertical="xs">
+            <GradientText
+              text={copy.tierMember(tierDisplayName(tier))}
+              textVariant="body3/strong"
+              radialGradient={{ colors: [...text.colors], startPos: text.startPos, radius: text.radius }}
+            />
+          </View>
+        </View>
+      </GradientInnerBorder>
+    </Pressable>
+  );
+}

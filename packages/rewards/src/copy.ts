@@ -1,0 +1,21 @@
+// The Rewards feature's texts.
+export const copy = {
+  overviewTitle: 'Rovanta Rewards',
+  rewards: 'Rewards',
+  monthsSuffix: ' Months in a Rovanta',
+  ofLast36: ' (of last 36)',
+  noActiveRovanta: 'No active Rovanta',
+  howToLevelUp: 'How to level up',
+  gotQuestions: '**Got questions?**\nTap here to check out our FAQ.',
+  faqTitle: 'Rovanta Rewards FAQ',
+  myLoyaltyStatus: 'My Loyalty Status',
+  findAStation: 'Find a station',
+  awarded: (date: string) => `Awarded ${date}`,
+  unlocks: (date: string) => `Unlocks ${date}`,
+  notAvailableWith: (tierName: string) => `Not available with ${tierName} Rewards.`,
+  rovantaTier: (tierName: string) => `Rovanta ${tierName}`,
+  monthsToNextTier: (months: number, nextTierName: string) => `${months} months to ${nextTierName}`,
+  tierMember: (tierName: string) => `${tierName} Member`,
+  tierReward: (tierName: string) => `${tierName} Reward`,
+  expires: (date: string) => `Exp. ${date}`,
+} as const;
