@@ -1,7 +1,7 @@
 import type { LoyaltyTier } from '@rovanta/backend-client';
-import { GradientInnerBorder, GradientText, SVGCanvas, View } from '@rovanta/design-system';
+import { GradientInnerBorder, GradientText, PressableOpacity, SVGCanvas, View } from '@rovanta/design-system';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { copy } from '../copy';
 import { MiniSpotlightSVGs } from '../tiers/spotlights';
 import { homeScreenTierBadgeFill } from '../tiers/tierGeometry';
@@ -18,7 +18,7 @@ export function HomeScreenTierBadge({ onPress, tier }: HomeScreenTierBadgeProps)
   const outline = HomeScreenTierBadgeOutlineGradients[tier];
   const text = HomeScreenTierBadgeTextGradients[tier];
   return (
-    <Pressable testID="home-screen-tier-badge" accessibilityRole="button" onPress={onPress}>
+    <PressableOpacity testID="home-screen-tier-badge" accessibilityRole="button" onPress={onPress}>
       <View testID="home-screen-tier-badge-spotlight" style={spotlightStyle}>
         <SVGCanvas svgString={MiniSpotlightSVGs[tier]} />
       </View>
@@ -44,6 +44,6 @@ export function HomeScreenTierBadge({ onPress, tier }: HomeScreenTierBadgeProps)
           </View>
         </View>
       </GradientInnerBorder>
-    </Pressable>
+    </PressableOpacity>
   );
 }
