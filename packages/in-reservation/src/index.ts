@@ -5,6 +5,8 @@
 // screens/, parts in components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported
 // by tests only).
 export { useShowFuelwise } from './useShowFuelwise';
+export * as incidentCopy from './incidents/incidentCopy';
+export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
 export {
   DriverLicenseExpiryReminderService,
   HelpCenterRouteScreen,
