@@ -5,6 +5,12 @@
 // screens/, parts in components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported
 // by tests only).
 export { useShowFuelwise } from './useShowFuelwise';
+export { formatCarName } from './hooks/formatCarName';
+export { useMyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
+export type { MyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
+export { MyCarHeader } from './components/MyCarHeader';
+export type { MyCarHeaderProps } from './components/MyCarHeader';
+export { MyCarHeaderContainer, SwapCarHeaderContainer } from './components/MyCarHeaderContainer';
 export * as incidentCopy from './incidents/incidentCopy';
 export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
 export {

@@ -4,3 +4,5 @@
 // copy.ts, test kits in testing/ (imported by tests only).
 export { RewardsScreenStack, rewardsStackRoutes, rewardsTabLinking, rewardsTabRoutes } from './routes';
 export type { RewardsStackParamList, RewardsTabParamList } from './routes';
+export { HomeScreenTierBadge } from './HomeScreenTierBadgeStandIn';
+export type { HomeScreenTierBadgeProps } from './HomeScreenTierBadgeStandIn';
