@@ -11,6 +11,12 @@ export type { MyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
 export { MyCarHeader } from './components/MyCarHeader';
 export type { MyCarHeaderProps } from './components/MyCarHeader';
 export { MyCarHeaderContainer, SwapCarHeaderContainer } from './components/MyCarHeaderContainer';
+export { MyCarActionBottomSheet } from './components/MyCarActionButton';
+export { GetHelpWithMyCarBottomSheet, RoadsideAssistanceBottomSheet } from './components/HelpSheets';
+export type {
+  GetHelpWithMyCarBottomSheetProps,
+  RoadsideAssistanceBottomSheetProps,
+} from './components/HelpSheets';
 export * as incidentCopy from './incidents/incidentCopy';
 export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
 export {
