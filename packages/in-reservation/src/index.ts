@@ -12,6 +12,11 @@ export { MyCarHeader } from './components/MyCarHeader';
 export type { MyCarHeaderProps } from './components/MyCarHeader';
 export { MyCarHeaderContainer, SwapCarHeaderContainer } from './components/MyCarHeaderContainer';
 export { MyCarActionBottomSheet } from './components/MyCarActionButton';
+export { MyCarDetailsContainer } from './components/MyCarDetails';
+export type { MyCarDetailsContainerProps } from './components/MyCarDetails';
+export { FuelNotReportingAlert } from './components/FuelAlerts';
+export type { FuelNotReportingAlertProps } from './components/FuelAlerts';
+export { formatMileage } from '@rovanta/appointments';
 export { GetHelpWithMyCarBottomSheet, RoadsideAssistanceBottomSheet } from './components/HelpSheets';
 export type {
   GetHelpWithMyCarBottomSheetProps,

@@ -11,7 +11,7 @@ export type SeedOptions = {
   primaryVehicle?: Raw | null;
   swapVehicle?: Raw | null;
   account?: Raw;
-  /** The account with the chat token; absent leaves that entry out of the cache. */
+  /** What the account read with the chat token adds (the sample account carries none). */
   chatAccount?: Raw;
   tier?: 'bronze' | 'silver' | 'gold' | 'platinum' | null;
 };
