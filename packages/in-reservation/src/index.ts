@@ -13,6 +13,8 @@ export type { MyCarHeaderProps } from './components/MyCarHeader';
 export { MyCarHeaderContainer, SwapCarHeaderContainer } from './components/MyCarHeaderContainer';
 export { MyCarActionBottomSheet } from './components/MyCarActionButton';
 export { MyCarDetailsContainer } from './components/MyCarDetails';
+export { MyCarScrollView } from './components/MyCarScrollView';
+export type { MyCarScrollViewProps } from './components/MyCarScrollView';
 export type { MyCarDetailsContainerProps } from './components/MyCarDetails';
 export { FuelNotReportingAlert } from './components/FuelAlerts';
 export type { FuelNotReportingAlertProps } from './components/FuelAlerts';
