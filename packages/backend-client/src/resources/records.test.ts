@@ -113,9 +113,10 @@ describe('account record', () => {
 });
 
 describe('subscription record', () => {
-  it('reads every sample member, one per status', () => {
+  it('reads every sample member, with one in every status', () => {
     const statuses = SANDBOX_MEMBERS.map((member) => parseSubscription(member.subscription).data?.status);
-    expect(statuses).toEqual([
+    expect(statuses).not.toContain(undefined);
+    expect([...new Set(statuses)]).toEqual([
       'active',
       'pending_pickup',
       'pending_delivery',

@@ -6,6 +6,11 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'pending-swap': 'sandbox-swap-pass',
   'pending-return': 'sandbox-return-pass',
   'no-car': 'sandbox-no-car-pass',
+  'active-pictured': 'sandbox-pictured-pass',
+  'active-fuel-anomaly': 'sandbox-fuel-anomaly-pass',
+  'active-electric': 'sandbox-electric-pass',
+  'active-no-swap': 'sandbox-no-swap-pass',
+  'active-low-fuel': 'sandbox-low-fuel-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
