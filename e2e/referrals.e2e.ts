@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
+import { watchProblems } from './problems';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
@@ -7,23 +8,6 @@ import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials'
 // The sample records point their pictures at this https host; the test answers it itself.
 const PICTURE_HOST = 'images.rovanta.example';
 const STAND_IN_PICTURE = path.join(__dirname, 'referral-picture.png');
-
-function watchProblems(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // A visitor's account requests answer 401: the trackers are told there is no member.
-    const text = message.text();
-    if (message.type() === 'error' && !text.includes('status of 401')) problems.push(`console: ${text}`);
-  });
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    const local = hostname === '127.0.0.1' || hostname === 'localhost';
-    const routed = protocol === 'https:' && hostname === PICTURE_HOST;
-    if (protocol.startsWith('http') && !local && !routed) problems.push(`off host: ${request.url()}`);
-  });
-  return problems;
-}
 
 async function routePictures(page: Page) {
   const answered: string[] = [];
@@ -48,7 +32,7 @@ async function signIn(page: Page, member: string) {
 test('a member with a round in progress opens the referral page by its address and copies the code', async ({
   page,
 }) => {
-  const problems = watchProblems(page);
+  const problems = watchProblems(page, [PICTURE_HOST]);
   await routePictures(page);
   await signIn(page, 'active');
 
@@ -70,7 +54,7 @@ test('a member with a round in progress opens the referral page by its address a
 });
 
 test('a member new to referrals sees the page over its picture, without earnings', async ({ page }) => {
-  const problems = watchProblems(page);
+  const problems = watchProblems(page, [PICTURE_HOST]);
   const answered = await routePictures(page);
   await signIn(page, 'referral-new');
 

@@ -23,6 +23,8 @@ describe('readConfig', () => {
     ['SESSION_REPLAY_FLAG_KEY', 'mobile_fullstory'],
     ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
     ['SENTRY_DSN', ''],
+    ['CUSTOMER_CARE_PHONE_NUMBER', '+15550123'],
+    ['VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
   });
@@ -57,6 +59,11 @@ describe('readConfig', () => {
     // Reports would travel in the clear.
     [{ SENTRY_DSN: 'http://key@errors.example.test/4' }, 'SENTRY_DSN', ''],
     [{ SENTRY_DSN: 'not a dsn' }, 'SENTRY_DSN', ''],
+    [{ CUSTOMER_CARE_PHONE_NUMBER: '+1 (555) 010-9999' }, 'CUSTOMER_CARE_PHONE_NUMBER', '+1 (555) 010-9999'],
+    // Anything but a number would change what the "tel:" link does.
+    [{ CUSTOMER_CARE_PHONE_NUMBER: '5550100?call=x' }, 'CUSTOMER_CARE_PHONE_NUMBER', '+15550123'],
+    [{ VEHICLE_EASTER_EGG_NAME: 'Zoomer' }, 'VEHICLE_EASTER_EGG_NAME', 'zoomer'],
+    [{ VEHICLE_EASTER_EGG_NAME: 'two words' }, 'VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
   ] as const)('reads override %j', (env, name, value) => {
     expect(readConfig(env)[name]).toBe(value);
   });

@@ -43,6 +43,8 @@ export type BuildConfig = {
   SIFT_BEACON_KEY: string;
   SIFT_API_HOST: string;
   SUPPORT_PHONE_NUMBER: string;
+  CUSTOMER_CARE_PHONE_NUMBER: string;
+  VEHICLE_EASTER_EGG_NAME: string;
   PARTNER_DOMAIN: string;
   ROVANTA_PLAY_STORE_URL: string;
   ROVANTA_APP_STORE_URL: string;
@@ -92,6 +94,18 @@ function secureBase(name: string, value: string | undefined, fallback: string): 
   return address;
 }
 
+// The number is dialled as "tel:" + value, so only phone characters are taken.
+function phoneNumber(value: string | undefined, fallback: string): string {
+  const number = text(value, fallback);
+  return /^\+?[0-9][0-9 ()-]*$/.test(number) ? number : fallback;
+}
+
+// One lower-case word, compared with a car's display name in lower case.
+function word(value: string | undefined, fallback: string): string {
+  const lower = text(value, fallback).toLowerCase();
+  return /^[a-z]+$/.test(lower) ? lower : fallback;
+}
+
 function bool(value: string | undefined, fallback: boolean): boolean {
   switch (value?.trim().toLowerCase()) {
     case 'true':
@@ -134,6 +148,8 @@ export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDef
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
     SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
     SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
+    CUSTOMER_CARE_PHONE_NUMBER: phoneNumber(env.CUSTOMER_CARE_PHONE_NUMBER, '+15550123'),
+    VEHICLE_EASTER_EGG_NAME: word(env.VEHICLE_EASTER_EGG_NAME, 'topsyturvy'),
     PARTNER_DOMAIN: host(env.PARTNER_DOMAIN, 'gearlo.com'),
     // An https listing: Android opens it in the store app, and only https leaves the app.
     ROVANTA_PLAY_STORE_URL: text(

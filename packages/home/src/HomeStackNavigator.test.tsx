@@ -69,14 +69,17 @@ describe('the interim Home host', () => {
     },
   );
 
-  it('offers the return screen to a pending return, and nothing to an active member', async () => {
+  it('offers the return screen to a pending return', async () => {
     await renderHome('pending-return');
     await fireEvent.press(await screen.findByRole('button', { name: 'Return' }));
     expect(await screen.findByText('Your upcoming return')).toBeTruthy();
-    await sandbox?.close();
+  });
 
-    const { queryClient } = await renderHome('active');
-    await waitFor(() => expect(queryClient.getQueryData(['mobile', 'subscription'])).toBeDefined());
-    expect(screen.queryAllByRole('button')).toEqual([]);
+  it('shows an active member the car block and no appointment line', async () => {
+    await renderHome('active');
+    expect(await screen.findByTestId('home-screen-tier-badge')).toBeTruthy();
+    for (const route of ['Pickup', 'Delivery', 'Return', 'Swap']) {
+      expect(screen.queryByRole('button', { name: route })).toBeNull();
+    }
   });
 });

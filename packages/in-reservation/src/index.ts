@@ -5,6 +5,27 @@
 // screens/, parts in components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported
 // by tests only).
 export { useShowFuelwise } from './useShowFuelwise';
+export { formatCarName } from './hooks/formatCarName';
+export { useMyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
+export type { MyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
+export { MyCarHeader } from './components/MyCarHeader';
+export type { MyCarHeaderProps } from './components/MyCarHeader';
+export { MyCarHeaderContainer, SwapCarHeaderContainer } from './components/MyCarHeaderContainer';
+export { MyCarActionBottomSheet } from './components/MyCarActionButton';
+export { MyCarDetailsContainer } from './components/MyCarDetails';
+export { MyCarScrollView } from './components/MyCarScrollView';
+export type { MyCarScrollViewProps } from './components/MyCarScrollView';
+export type { MyCarDetailsContainerProps } from './components/MyCarDetails';
+export { FuelNotReportingAlert } from './components/FuelAlerts';
+export type { FuelNotReportingAlertProps } from './components/FuelAlerts';
+export { formatMileage } from '@rovanta/appointments';
+export { GetHelpWithMyCarBottomSheet, RoadsideAssistanceBottomSheet } from './components/HelpSheets';
+export type {
+  GetHelpWithMyCarBottomSheetProps,
+  RoadsideAssistanceBottomSheetProps,
+} from './components/HelpSheets';
+export * as incidentCopy from './incidents/incidentCopy';
+export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
 export {
   DriverLicenseExpiryReminderService,
   HelpCenterRouteScreen,

@@ -8,10 +8,17 @@ import {
 } from 'react-native';
 
 // What a feature's own buttons need besides the press: naming for assistive tech and tests,
-// a larger touch area, and a disabled state.
+// a larger touch area, a disabled state, and the press's start and end for their own animations.
 type PassedProps = Pick<
   PressableProps,
-  'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState' | 'disabled' | 'hitSlop' | 'testID'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'accessibilityState'
+  | 'disabled'
+  | 'hitSlop'
+  | 'onPressIn'
+  | 'onPressOut'
+  | 'testID'
 >;
 
 export type PressableOpacityProps = PassedProps & {

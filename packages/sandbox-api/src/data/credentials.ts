@@ -14,6 +14,11 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'payment-failed': 'sandbox-payment-failed-pass',
   'no-slots': 'sandbox-no-slots-pass',
   'booked-slot': 'sandbox-booked-slot-pass',
+  'active-pictured': 'sandbox-pictured-pass',
+  'active-fuel-anomaly': 'sandbox-fuel-anomaly-pass',
+  'active-electric': 'sandbox-electric-pass',
+  'active-no-swap': 'sandbox-no-swap-pass',
+  'active-low-fuel': 'sandbox-low-fuel-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -216,6 +216,39 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // New to referrals; the account still carries the older referral entry.
   member('referral-new', 'Gray', 'active', {}, { referral_info: legacyReferralInfo('GRAY50') }),
   member('referral-odd-progress', 'Harper', 'active'),
+  // Car-block variants of the active member.
+  member('active-pictured', 'Harper', 'active', {
+    vehicles: {
+      primary_vehicle: vehicle(111, {
+        cover_image_url: `${CAR_IMAGES}/rav4-dark-gray.png`,
+        vehicle_nickname: 'Comet',
+      }),
+      swap_vehicle: null,
+    },
+  }),
+  member('active-fuel-anomaly', 'Indy', 'active', {
+    vehicles: { primary_vehicle: vehicle(112), swap_vehicle: null },
+    has_fuel_anomaly: true,
+  }),
+  member('active-electric', 'Jules', 'active', {
+    vehicles: {
+      primary_vehicle: vehicle(113, {
+        make: 'Tesla',
+        model: 'Model 3',
+        fuel_percentage: null,
+        is_electric: true,
+      }),
+      swap_vehicle: null,
+    },
+  }),
+  member('active-no-swap', 'Kai', 'active', {
+    vehicles: { primary_vehicle: vehicle(114), swap_vehicle: null },
+    can_swap: false,
+  }),
+  member('active-low-fuel', 'Lane', 'active', {
+    vehicles: { primary_vehicle: vehicle(115, { fuel_percentage: 12 }), swap_vehicle: null },
+    low_fuel_alert_text: 'Find cheaper gas nearby',
+  }),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

@@ -7,7 +7,7 @@ import { RewardsOverviewBackgroundEffects } from './RewardsOverviewBackgroundEff
 import { TierCard } from './TierCard';
 
 // Which icon shows is what matters here; the artwork is the icon set's.
-jest.mock('../../../../design-system-2.0/src/gradient-icons/GradientIcon', () => {
+jest.mock('../../../../design-system-2.0/src/gradientIcons/GradientIcon', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { GradientIcon: ({ variant }: { variant: string }) => <View testID={`GradientIcon:${variant}`} /> };
 });

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { watchProblems } from './problems';
+import path from 'node:path';
+// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
+// eslint-disable-next-line no-restricted-imports
+import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+
+// The sample records' pictures live on an https host; the runs answer it from files kept here.
+const STAND_INS = path.join(__dirname, 'stand-ins');
+const ROUTED_HOSTS = ['images.rovanta.example'];
+
+async function routeSampleHosts(page: Page) {
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  // The member web-app pages stay blank: the car block only has to open them.
+  await page.route(/\/(swap-reason|account\/manage-drivers|account\/return)$/, (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
+  );
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
+
+async function signIn(page: Page, member: string) {
+  await routeSampleHosts(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByPlaceholder('Email').fill(`${member}@members.rovanta.test`);
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS[member]!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
+}
+
+test('the active member sees the car block and opens the swap page', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'active');
+  await expect(page.getByText('My RAV4', { exact: true })).toBeVisible();
+  await expect(page.getByText('Gold Member')).toBeVisible();
+  await expect(page.getByTestId('fuel-strip')).toBeVisible();
+  await expect(page.getByText('CAR IMAGE COMING SOON')).toBeVisible();
+  for (const action of ['Swap car', 'Refer friends', 'Add driver']) {
+    await expect(page.getByText(action, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('my-car-menu-button')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/my-car-active.png' });
+
+  await page.getByText('Swap car', { exact: true }).click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveAttribute('src', /\/swap-reason$/, {
+    timeout: 20_000,
+  });
+  expect(problems).toEqual([]);
+});
+
+test('a car with a picture and a nickname shows both', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'images.rovanta.example') pictures.push(request.url());
+  });
+  await signIn(page, 'active-pictured');
+  await expect(page.getByText('Comet', { exact: true })).toBeVisible();
+  await expect.poll(() => pictures.length).toBeGreaterThan(0);
+  await expect(page.getByText('CAR IMAGE COMING SOON')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/my-car-pictured.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a Fuelwise member low on fuel follows the pill to the Fuelwise tab', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'active-low-fuel');
+  const tabs = page.locator('[data-testid^="tab-bar-item-"]');
+  await expect(tabs.nth(2)).toHaveAttribute('data-testid', 'tab-bar-item-Fuelwise');
+  await expect(page.getByText('LOW FUEL')).toBeVisible();
+  await page.getByText('LOW FUEL').click();
+  await expect(page).toHaveTitle('FuelwiseHome', { timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+test('a closed fuel-level alert stays closed after a reload', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'active-fuel-anomaly');
+  await expect(page.getByText('Fuel level update issue')).toBeVisible();
+  await expect(page.getByText('Fuel data missing')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Fuel level update issue')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Fuel data missing')).toBeVisible();
+  await expect(page.getByText('Fuel level update issue')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useOpenWebView } from '@rovanta/app-services';
+import { usePullToRefresh } from '@rovanta/backend-client';
+import { View } from '@rovanta/design-system';
+import {
+  MyCarDetailsContainer,
+  MyCarHeaderContainer,
+  MyCarScrollView,
+  SwapCarHeaderContainer,
+} from '@rovanta/in-reservation';
+import { useHomeViewModel } from './HomeContext';
+
+export type MyCarHomeStatus = 'active' | 'pending_return' | 'pending_swap';
+
+// Routes of the app's top stack and of the Home stack; a navigate call reaches its owner.
+type CarBlockRoutes = { ReferralModal: undefined; PlanRecommendation: undefined };
+
+/** Home for a member who holds a car: the car header and the car details in the car scroll view. */
+export function MyCarHome({ status }: { status: MyCarHomeStatus }) {
+  const { openRenameModal, openFuelwiseTab, openTierOverview } = useHomeViewModel();
+  // The chat hands its token to the web view, which only the app's opener carries.
+  const openWebView = useOpenWebView();
+  const navigation = useNavigation<{ navigate: (name: keyof CarBlockRoutes) => void }>();
+  const refresh = usePullToRefresh();
+  const Header = status === 'pending_swap' ? SwapCarHeaderContainer : MyCarHeaderContainer;
+  return (
+    <View flex={1} backgroundColor="neutral1">
+      <MyCarScrollView refresh={refresh}>
+        <View paddingHorizontal="md" gap="lg">
+          <Header openTierOverview={openTierOverview} />
+          <MyCarDetailsContainer
+            openWebView={openWebView}
+            openRenameModal={openRenameModal}
+            openFuelwiseTab={openFuelwiseTab}
+            openPlanRecommendation={() => navigation.navigate('PlanRecommendation')}
+            openReferralModal={() => navigation.navigate('ReferralModal')}
+          />
+        </View>
+      </MyCarScrollView>
+    </View>
+  );
+}
