@@ -201,6 +201,17 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // New to referrals; the account still carries the older referral entry.
   member('referral-new', 'Gray', 'active', {}, { referral_info: legacyReferralInfo('GRAY50') }),
   member('referral-odd-progress', 'Harper', 'active'),
+  // Has a score summary, yet is outside the safe-driving programme.
+  member('not-eligible', 'Jordan', 'active', { is_eligible_for_safe_driving_program: false }),
+  member('plain-score', 'Kendall', 'active', {
+    driving_score: {
+      score: '64',
+      normalized_score: 0.64,
+      score_label: 'Fair',
+      score_grade: null,
+      last_updated: '2026-12-28T08:00:00Z',
+    },
+  }),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {
