@@ -5,3 +5,18 @@ export { useCurrentDrivingScoreContent } from './hooks/useCurrentDrivingScoreCon
 export type { CurrentDrivingScoreContent, CurrentPage } from './hooks/useCurrentDrivingScoreContent';
 export { createDrivingScoreBottomSheet } from './hooks/createDrivingScoreBottomSheet';
 export type { DrivingScoreBottomSheetContent } from './hooks/createDrivingScoreBottomSheet';
+export {
+  DrivingScoreBottomSheet,
+  PotentialScore,
+  ProcessOverview,
+} from './components/DrivingScoreBottomSheet';
+export type { DrivingScoreBottomSheetProps } from './components/DrivingScoreBottomSheet';
+export { ScoreTier, ScoreTierList } from './components/ScoreTierList';
+export { HowItWorksSection, InfoCard, Section } from './components/InfoCard';
+export type { HowItWorksDescription, InfoCardProps } from './components/InfoCard';
+export {
+  RiskEventLoadingSkeleton,
+  RiskScoreListLoadingSkeleton,
+  SubScoreLoadingSkeleton,
+} from './components/loadingSkeletons';
+export { BottomSection, PerfectScoreNote, TopSection } from './copy';
