@@ -20,3 +20,21 @@ export {
   SubScoreLoadingSkeleton,
 } from './components/loadingSkeletons';
 export { BottomSection, PerfectScoreNote, TopSection } from './copy';
+export { DrivingScoreCard } from './components/DrivingScoreCard';
+export {
+  CurrentPotentialScore,
+  DrivingScoreCardHeader,
+  DrivingScoreErrorStateWithRefresh,
+  LegendDot,
+  PotentialScoreDetails,
+  ProgressArcWithBlur,
+} from './components/drivingScoreCardParts';
+export { AnimatedBackgroundBlur, BackgroundBlur, BackgroundBlurSVGs } from './components/backgroundBlur';
+export { useDrivingScoreAnimation } from './components/useDrivingScoreAnimation';
+export type {
+  DrivingScoreCardProps,
+  DrivingScoreGaugeProps,
+  EvaluationDayWidgetProps,
+  ScoreVariant,
+  WhatAffectsYourScoreProps,
+} from './types';
