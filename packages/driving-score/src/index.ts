@@ -38,3 +38,12 @@ export type {
   ScoreVariant,
   WhatAffectsYourScoreProps,
 } from './types';
+export {
+  ContainedItem,
+  DaysToEvaluation,
+  EvaluationDayWidget,
+  EvaluationDetails,
+} from './components/EvaluationDayWidget';
+export { BackgroundGradient, BackgroundGradientSVGs } from './components/backgroundGradient';
+export { DiscountBadge } from './components/DiscountBadge';
+export type { DiscountBadgeProps } from './components/DiscountBadge';

@@ -23,6 +23,7 @@ import {
   troubleFetchingInfo,
 } from '../copy';
 import type { DrivingScoreGaugeProps, ScoreVariant } from '../types';
+import { FillLayer } from './FillLayer';
 
 export type LegendDotVariant = ScoreVariant | 'potential';
 
@@ -181,22 +182,14 @@ export function ProgressArcWithBlur({
           animationProgress={animationProgress}
         />
         {normalizedProgressValue !== undefined ? (
-          <View
-            position="absolute"
-            top={0}
-            left={0}
-            right={0}
-            bottom={0}
-            alignItems="center"
-            justifyContent="center"
-          >
+          <FillLayer alignItems="center" justifyContent="center">
             <ValueLabel value={value} label={label} onPressLabel={onPressLabel} />
-          </View>
+          </FillLayer>
         ) : null}
         {rewardZoneText !== undefined ? (
-          <View position="absolute" top={0} left={0} right={0} bottom={0} pointerEvents="none">
+          <FillLayer pointerEvents="none">
             <RewardZoneText size={size} rewardZoneText={rewardZoneText} />
-          </View>
+          </FillLayer>
         ) : null}
       </View>
     </View>
