@@ -125,6 +125,8 @@ describe('subscription record', () => {
       'active',
       'active',
       'active',
+      'active',
+      'active',
     ]);
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });
