@@ -17,7 +17,7 @@ export function RiskEventLoadingSkeleton({
       borderColor="neutral90"
       testID="risk-event-loading-skeleton"
     >
-      <View marginTop="xs">
+      <View style={{ marginTop: 10 }}>
         <Skeleton width={20} height={20} borderRadius="full" />
       </View>
       <View flex={1} gap="xs" justifyContent="center">
