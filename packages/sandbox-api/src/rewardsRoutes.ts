@@ -26,6 +26,8 @@ const MEMBER_TIERS: Record<string, SandboxTier> = {
   'no-car': 'bronze',
   'referral-new': 'silver',
   'referral-odd-progress': 'gold',
+  'not-eligible': 'silver',
+  'plain-score': 'bronze',
 };
 
 const VERDIGO_MEMBERS = new Set(['active']);

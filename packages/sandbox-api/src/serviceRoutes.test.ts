@@ -33,6 +33,33 @@ const booking = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+describe('the current driving score', () => {
+  it.each([
+    ['active', 'with a score', { driving_score: { score: '87' }, reward_zone: { threshold: 0.85 } }],
+    ['pending-swap', 'with a score', { driving_score: { score: '87' } }],
+    ['pending-return', 'with a score', { driving_score: { score: '87' } }],
+    ['pending-pickup', 'without a score', { risk_events: { title: expect.any(String) } }],
+    ['no-car', 'without a score', { risk_events: { title: expect.any(String) } }],
+    [
+      'plain-score',
+      'without the optional parts',
+      {
+        driving_score: { score: '64', potential_score: null, normalized_potential_score: null },
+        risk_events: null,
+        evaluation_day: { badge_text: null, badge_bottom_sheet: null, variant: null },
+      },
+    ],
+  ])('answers %s %s', async (memberId, _form, expected) => {
+    const member = await start(memberId);
+    const body = (await (await member.get('/mobile/driving_scores/current')).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject(expected);
+    if (memberId === 'plain-score') expect(body.reward_zone).toBeUndefined();
+  });
+});
+
 describe('service routes', () => {
   it.each([
     ['GET', '/mobile/maintenance/bookings'],

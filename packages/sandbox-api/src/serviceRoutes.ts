@@ -1,5 +1,6 @@
 import {
   CURRENT_DRIVING_SCORE,
+  CURRENT_DRIVING_SCORE_WITHOUT_EXTRAS,
   DRIVING_SCORE_ONBOARDING,
   EMPTY_DRIVING_SCORE,
   EVALUATION_HISTORY,
@@ -404,9 +405,11 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     },
     cancelRoute('/orders/cancel_return.json', 'pending_return'),
     cancelRoute('/orders/cancel_swap', 'pending_swap'),
-    get('/mobile/driving_scores/current', (context) =>
-      stateOf(context).member.subscription.driving_score ? CURRENT_DRIVING_SCORE : EMPTY_DRIVING_SCORE,
-    ),
+    get('/mobile/driving_scores/current', (context) => {
+      const { member } = stateOf(context);
+      if (!member.subscription.driving_score) return EMPTY_DRIVING_SCORE;
+      return member.id === 'plain-score' ? CURRENT_DRIVING_SCORE_WITHOUT_EXTRAS : CURRENT_DRIVING_SCORE;
+    }),
     get('/mobile/driving_scores/evaluations', () => EVALUATION_HISTORY),
     get('/mobile/driving_scores/onboarding', () => DRIVING_SCORE_ONBOARDING),
   ];

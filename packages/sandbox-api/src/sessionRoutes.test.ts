@@ -144,6 +144,23 @@ describe('keyed calls', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['active', false],
+    ['pending-swap', true],
+  ])('gives %s its own flags over the shared map', async (memberId, secondPotential) => {
+    const app = visitor();
+    const { token } = await app.token();
+    const login = {
+      account: { email: `${memberId}@members.rovanta.test`, password: SANDBOX_PASSWORDS[memberId] },
+    };
+    await app.json('POST', '/accounts/sign_in', login, { 'x-csrf-token': token });
+    const own = (await (await flags(app, `?account_id=${memberId}`)).json()) as Record<string, boolean>;
+    expect(own).toMatchObject({
+      mobile_waitlist: true,
+      mobile_show_second_potential_driving_score: secondPotential,
+    });
+  });
+
   it('tells supported from unsupported versions behind its own key', async () => {
     const app = visitor();
     const status = (version: string, key = SUPPORTED_VERSION_KEY) =>

@@ -6,7 +6,7 @@ import {
 } from '@rovanta/config';
 import { timingSafeEqual } from 'node:crypto';
 import { SANDBOX_GOOGLE_MEMBER, SANDBOX_PASSWORDS, sandboxGoogleJwt } from './data/credentials';
-import { ANONYMOUS_FLAGS, MEMBER_FLAGS, UNSUPPORTED_APP_VERSIONS } from './data/featureFlags';
+import { ANONYMOUS_FLAGS, flagsForMember, UNSUPPORTED_APP_VERSIONS } from './data/featureFlags';
 import { SANDBOX_MEMBERS, SERVER_FAILURE_EMAIL } from './data/members';
 import { HttpError, type SandboxRequest } from './http';
 import type { Route, RouteContext } from './routes';
@@ -114,7 +114,7 @@ export const sessionRoutes: Route[] = [
       const accountId = req.query.get('account_id');
       // A member's map only for the member's own session; anyone else gets the anonymous map.
       const own = accountId !== null && session.accountId !== undefined && accountId === session.accountId;
-      return { status: 200, body: own ? MEMBER_FLAGS : ANONYMOUS_FLAGS };
+      return { status: 200, body: own ? flagsForMember(accountId) : ANONYMOUS_FLAGS };
     },
   },
   {

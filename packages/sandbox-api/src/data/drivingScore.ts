@@ -142,6 +142,33 @@ export const CURRENT_DRIVING_SCORE = {
   reward_zone: { threshold: 0.85, text: 'Reward zone' },
 };
 
+/** A current score with none of the optional parts: no reward zone, risk events, potentials or badge. */
+export const CURRENT_DRIVING_SCORE_WITHOUT_EXTRAS = {
+  driving_score: {
+    ...CURRENT_DRIVING_SCORE.driving_score,
+    score: '64',
+    normalized_score: 0.64,
+    score_label: 'Fair',
+    variant: 'bad',
+    evaluation_period: { period_length: 1, miles_driven: 1, total_events: null },
+    normalized_potential_score: null,
+    normalized_next_month_potential_score: null,
+    current_score: null,
+    potential_score: null,
+    next_month_potential_score: null,
+  },
+  sub_scores: null,
+  risk_events: null,
+  evaluation_day: {
+    ...CURRENT_DRIVING_SCORE.evaluation_day,
+    days_to_evaluation: 0,
+    title: 'Evaluation day is today',
+    variant: null,
+    badge_text: null,
+    badge_bottom_sheet: null,
+  },
+};
+
 const emptyExplanation = {
   title: 'Your first score is on its way',
   description: { prefix: 'Drive for a few days, then ', text: 'learn how it works', suffix: '.' },

@@ -27,5 +27,15 @@ export const MEMBER_FLAGS: Record<string, boolean> = {
   mobile_show_second_potential_driving_score: false,
 };
 
+// Members whose flags differ from the shared map, one entry per member.
+const MEMBER_FLAG_OVERRIDES: Record<string, Record<string, boolean>> = {
+  'pending-swap': { mobile_show_second_potential_driving_score: true },
+};
+
+/** The flag map a signed-in member gets: the shared one with the member's own overrides. */
+export function flagsForMember(memberId: string): Record<string, boolean> {
+  return { ...MEMBER_FLAGS, ...MEMBER_FLAG_OVERRIDES[memberId] };
+}
+
 /** App versions the backend no longer supports. */
 export const UNSUPPORTED_APP_VERSIONS = ['0.9.0'];

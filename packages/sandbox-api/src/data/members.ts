@@ -249,6 +249,17 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     vehicles: { primary_vehicle: vehicle(115, { fuel_percentage: 12 }), swap_vehicle: null },
     low_fuel_alert_text: 'Find cheaper gas nearby',
   }),
+  // Has a score summary, yet is outside the safe-driving programme.
+  member('not-eligible', 'Jordan', 'active', { is_eligible_for_safe_driving_program: false }),
+  member('plain-score', 'Kendall', 'active', {
+    driving_score: {
+      score: '64',
+      normalized_score: 0.64,
+      score_label: 'Fair',
+      score_grade: null,
+      last_updated: '2026-12-28T08:00:00Z',
+    },
+  }),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

@@ -1,0 +1,49 @@
+export { SafeDrivingScoreWidgetContainer, SafeDrivingScoreWidget } from './components/SafeDrivingScoreWidget';
+export type { SafeDrivingScoreWidgetProps } from './components/SafeDrivingScoreWidget';
+export { useShowSafeDrivingScoreProgram } from './hooks/useShowSafeDrivingScoreProgram';
+export { useCurrentDrivingScoreContent } from './hooks/useCurrentDrivingScoreContent';
+export type { CurrentDrivingScoreContent, CurrentPage } from './hooks/useCurrentDrivingScoreContent';
+export { createDrivingScoreBottomSheet } from './hooks/createDrivingScoreBottomSheet';
+export type { DrivingScoreBottomSheetContent } from './hooks/createDrivingScoreBottomSheet';
+export {
+  DrivingScoreBottomSheet,
+  PotentialScore,
+  ProcessOverview,
+} from './components/DrivingScoreBottomSheet';
+export type { DrivingScoreBottomSheetProps } from './components/DrivingScoreBottomSheet';
+export { ScoreTier, ScoreTierList } from './components/ScoreTierList';
+export { HowItWorksSection, InfoCard, Section } from './components/InfoCard';
+export type { HowItWorksDescription, InfoCardProps } from './components/InfoCard';
+export {
+  RiskEventLoadingSkeleton,
+  RiskScoreListLoadingSkeleton,
+  SubScoreLoadingSkeleton,
+} from './components/loadingSkeletons';
+export { BottomSection, PerfectScoreNote, TopSection } from './copy';
+export { DrivingScoreCard } from './components/DrivingScoreCard';
+export {
+  CurrentPotentialScore,
+  DrivingScoreCardHeader,
+  DrivingScoreErrorStateWithRefresh,
+  LegendDot,
+  PotentialScoreDetails,
+  ProgressArcWithBlur,
+} from './components/drivingScoreCardParts';
+export { AnimatedBackgroundBlur, BackgroundBlur, BackgroundBlurSVGs } from './components/backgroundBlur';
+export { useDrivingScoreAnimation } from './components/useDrivingScoreAnimation';
+export type {
+  DrivingScoreCardProps,
+  DrivingScoreGaugeProps,
+  EvaluationDayWidgetProps,
+  ScoreVariant,
+  WhatAffectsYourScoreProps,
+} from './types';
+export {
+  ContainedItem,
+  DaysToEvaluation,
+  EvaluationDayWidget,
+  EvaluationDetails,
+} from './components/EvaluationDayWidget';
+export { BackgroundGradient, BackgroundGradientSVGs } from './components/backgroundGradient';
+export { DiscountBadge } from './components/DiscountBadge';
+export type { DiscountBadgeProps } from './components/DiscountBadge';
