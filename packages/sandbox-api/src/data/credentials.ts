@@ -11,6 +11,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [BROKEN_RECORDS_MEMBER_ID]: BROKEN_RECORDS_PASSWORD,
   'referral-new': 'sandbox-referral-new-pass',
   'referral-odd-progress': 'sandbox-referral-odd-pass',
+  'rewards-hub': 'sandbox-rewards-hub-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

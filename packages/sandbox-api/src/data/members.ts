@@ -201,6 +201,7 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // New to referrals; the account still carries the older referral entry.
   member('referral-new', 'Gray', 'active', {}, { referral_info: legacyReferralInfo('GRAY50') }),
   member('referral-odd-progress', 'Harper', 'active'),
+  member('rewards-hub', 'Jordan', 'active'),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {
