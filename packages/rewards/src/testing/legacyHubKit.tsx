@@ -33,8 +33,11 @@ export function feedCards(cards: Raw[]) {
 
 let served: ServedSandbox | undefined;
 
-export async function startSandbox(member = 'active') {
-  served = await serveSandbox(createSandboxServer({ signedInAs: member }));
+/** Serves the sandbox signed in as `member`; without one every member request answers 401. */
+export async function startSandbox(member: string | null = 'active') {
+  served = await serveSandbox(createSandboxServer({ signedInAs: member ?? undefined }), {
+    withSession: member !== null,
+  });
   return served;
 }
 
@@ -56,10 +59,11 @@ const signedInState = { isLoggedIn: true, isResolved: true, csrfToken: 'sandbox'
 export function hubWrapper({
   openWebView = jest.fn(),
   queryClient = createTestQueryClient(),
-}: { openWebView?: jest.MockedFunction<OpenWebView>; queryClient?: QueryClient } = {}) {
+  navigation = false,
+}: { openWebView?: jest.MockedFunction<OpenWebView>; queryClient?: QueryClient; navigation?: boolean } = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <TestProviders queryClient={queryClient}>
+      <TestProviders queryClient={queryClient} navigation={navigation}>
         <AuthStateContext.Provider value={signedInState}>
           <OpenWebViewProvider openWebView={openWebView}>{children}</OpenWebViewProvider>
         </AuthStateContext.Provider>
