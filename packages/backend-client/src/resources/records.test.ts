@@ -125,6 +125,7 @@ describe('subscription record', () => {
       'active',
       'active',
       'active',
+      'active',
     ]);
     expect(messagesAt(records, 'ERROR')).toEqual([]);
   });
