@@ -75,3 +75,24 @@ export type { LoyaltyTierBottomSheetContainerProps } from './components/LoyaltyT
 // The tier overview page; the Rewards stack's "RewardsOverview" route shows it.
 export { RewardsOverviewContainer } from './components/overview/RewardsOverviewContainer';
 export type { RewardsOverviewContainerProps } from './components/overview/RewardsOverviewContainer';
+
+// The older rewards hub and the content-card, referral and sharing pieces offered with it.
+export {
+  Border,
+  hasHiddenContentCard,
+  PromotionCard,
+  PromotionCardBottomSheetContent,
+  PromotionCardBottomSheetDetails,
+  PromotionCardText,
+  PromotionCardWithSheet,
+  setHidden,
+  TenureCard,
+  useContentCardActions,
+  useContentCardsWithFilter,
+  useHiddenCardIds,
+} from '@rovanta/promotions';
+export { LegacyReferralsCardContainer, useLegacyReferralCard } from '@rovanta/referrals';
+export { handleShareSheet } from '@rovanta/device-features/shareSheet';
+export { TenureProgressCard } from './legacyHub/TenureProgressCard';
+export { LegacyRewardsScreen } from './legacyHub/LegacyRewardsScreen';
+export { useRewardsForTimeZone } from './legacyHub/rewardsQueries';

@@ -6,6 +6,7 @@ import {
   loyaltyProgramInformation,
   loyaltyProgramProgress,
   olderRewards,
+  OLDER_REWARDS_BY_MEMBER,
   redeemedRewards,
   referralProgramFor,
   VERDIGO_MEMBER,
@@ -28,6 +29,7 @@ const MEMBER_TIERS: Record<string, SandboxTier> = {
   'referral-odd-progress': 'gold',
   'not-eligible': 'silver',
   'plain-score': 'bronze',
+  'rewards-hub': 'platinum',
 };
 
 const VERDIGO_MEMBERS = new Set(['active']);
@@ -36,7 +38,9 @@ type MemberRewardsState = { olderRewards: ReturnType<typeof olderRewards> };
 
 export function rewardsRoutes(world: SandboxWorld): Route[] {
   // Writes (marking rewards seen) stay with the one server that made them.
-  const stateOf = memberStates<MemberRewardsState>(() => ({ olderRewards: olderRewards(18234) }));
+  const stateOf = memberStates<MemberRewardsState>((member) => ({
+    olderRewards: OLDER_REWARDS_BY_MEMBER[member.id]?.() ?? olderRewards(18234),
+  }));
   const tierOf = (context: RouteContext) => MEMBER_TIERS[signedInMember(world, context).id] ?? 'bronze';
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',

@@ -21,6 +21,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'active-low-fuel': 'sandbox-low-fuel-pass',
   'not-eligible': 'sandbox-not-eligible-pass',
   'plain-score': 'sandbox-plain-score-pass',
+  'rewards-hub': 'sandbox-rewards-hub-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -260,6 +260,7 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
       last_updated: '2026-12-28T08:00:00Z',
     },
   }),
+  member('rewards-hub', 'Jordan', 'active'),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

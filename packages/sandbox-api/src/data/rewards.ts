@@ -224,6 +224,36 @@ export function olderRewards(lifetimeMiles: number) {
   };
 }
 
+/** The older hub's full house: a million-mile member with unseen rewards and every kind of past one. */
+export function olderRewardsHub() {
+  return {
+    membership_statistics: { lifetime_miles: 1200000, months_active: 31, join_date: '2024-01-15T17:00:00Z' },
+    past_rewards: [
+      userReward(31, 'Free detail', { used_at: '2026-05-02T17:00:00Z', seen: true }),
+      userReward(32, 'Summer swap', { expires_at: '2026-09-01T06:00:00Z', seen: true }),
+      userReward(33, 'Welcome gift', { expires_at: null, seen: true }),
+    ],
+    available_rewards: [
+      userReward(41, 'Free month of Fuelwise'),
+      userReward(42, 'Priority swap', {
+        expires_at: null,
+        sheet_details: {
+          trigger_button: { text: 'View' },
+          title: 'Priority swap',
+          body: 'Skip the line.',
+          button: null,
+        },
+      }),
+      userReward(43, '$20 off', { seen: true }),
+    ],
+  };
+}
+
+/** Members whose older rewards differ from the common sample. */
+export const OLDER_REWARDS_BY_MEMBER: Record<string, () => ReturnType<typeof olderRewards>> = {
+  'rewards-hub': olderRewardsHub,
+};
+
 export const VERDIGO_MEMBER = {
   bottom_sheet: {
     description_text: 'Verdigo rewards members who drive electric.',
