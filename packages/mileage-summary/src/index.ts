@@ -1,0 +1,12 @@
+// The mileage summary's face. routes.ts holds its stack's parameter lists; screens live in
+// screens/, parts in components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported
+// by tests only).
+export type { MileageSummaryStackParamList } from './routes';
+export { formatMileageWithUnit, getAmountColorForUsageBreakdown } from './formatting';
+export {
+  useBillingPeriodSummaryForTimeZone,
+  useDailyRecordsForTimeZone,
+  useMileageSummaryProgressForTimeZone,
+} from './hooks/mileageQueries';
+export { useMileageHistoryEvents } from './hooks/useMileageHistoryEvents';
+export { useMileageSummaryScreenState } from './hooks/useMileageSummaryScreenState';
