@@ -10,3 +10,22 @@ export {
 } from './hooks/mileageQueries';
 export { useMileageHistoryEvents } from './hooks/useMileageHistoryEvents';
 export { useMileageSummaryScreenState } from './hooks/useMileageSummaryScreenState';
+export {
+  AdditionalMilesModal,
+  ChangeOfPlanModal,
+  CreditMilesModal,
+  DailyBalanceChangeEventModal,
+  LowMileageBundleModal,
+  MonthlyPlanModal,
+  ReferralMilesModal,
+  RolloverMilesModal,
+  StaticMileageModal,
+} from './components/BalanceChangeSheets';
+export type { MileageSheetProps } from './components/BalanceChangeSheets';
+export {
+  DrivingHistoryModalBodyText,
+  DrivingHistoryModalFooterText,
+  DrivingHistoryModalTitle,
+  MileageSummaryModalVariants,
+} from './copy';
+export type { MileageSummaryModalVariant, StaticMileageModalText } from './copy';

@@ -1,3 +1,4 @@
+import { PressableOpacity, Text, useBottomSheet, View, type BottomSheetRef } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
 import type { ReactNode } from 'react';
@@ -38,4 +39,21 @@ export function mileageRoute(path: string, status: number, body: unknown): Route
     pattern: `/accounts/subscriptions/mileage/${path}`,
     handler: () => ({ status, body }),
   };
+}
+
+/** A button "Open sheet" that presents the sheet it owns, as a row owns its sheet. */
+export function SheetOpener({
+  sheet,
+}: {
+  sheet: (props: { ref: BottomSheetRef; onClose: () => void }) => ReactNode;
+}) {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  return (
+    <View>
+      <PressableOpacity onPress={openBottomSheet} accessibilityRole="button">
+        <Text>Open sheet</Text>
+      </PressableOpacity>
+      {sheet({ ref: bottomSheetRef, onClose: closeBottomSheet })}
+    </View>
+  );
 }
