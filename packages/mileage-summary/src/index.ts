@@ -29,3 +29,31 @@ export {
   MileageSummaryModalVariants,
 } from './copy';
 export type { MileageSummaryModalVariant, StaticMileageModalText } from './copy';
+export {
+  BalanceUsageBreakdownItem,
+  DailyBalanceChangeEvent,
+  DailyBreakdownCard,
+} from './components/DailyBreakdownCard';
+export type {
+  BalanceUsageBreakdownItemProps,
+  DailyBalanceChangeEventProps,
+  DailyBreakdownCardProps,
+} from './components/DailyBreakdownCard';
+export {
+  BalanceUsageLoadingSkeleton,
+  DailyBalanceChangeEventLoadingSkeleton,
+  DailyBreakdownCardLoadingSkeleton,
+  DailyFlatList,
+  DailyHistorySectionHeader,
+  DailyListFooter,
+  DailyListHeader,
+  DailyListItemWrapper,
+  DailyRecordsContainer,
+  DailyScreenLoadingSkeleton,
+  getDailyHistoryHeaderStrings,
+  LastRecordedOdometerRecord,
+  OdometerRecordLineItem,
+} from './components/DailyRecordsList';
+export type { DailyFlatListProps, OdometerRecordLineItemProps } from './components/DailyRecordsList';
+export { DailyMileageBreakdownScreen } from './screens/DailyMileageBreakdownScreen';
+export type { DailyMileageBreakdownScreenProps } from './screens/DailyMileageBreakdownScreen';
