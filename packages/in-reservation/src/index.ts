@@ -33,3 +33,4 @@ export type {
   InReservationTopStackParamList,
   InsuranceUpgradeStackParamList,
 } from './routes';
+export { PlanRecommendationBanner } from './PlanRecommendation';
