@@ -8,6 +8,7 @@ import {
   useDailyRecordsForTimeZone,
   useMileageSummaryProgressForTimeZone,
 } from './mileageQueries';
+import { useMileageHistoryEvents } from './useMileageHistoryEvents';
 import { useMileageSummaryScreenState } from './useMileageSummaryScreenState';
 
 captureLogRecords();
@@ -81,6 +82,30 @@ describe('landing refresh state', () => {
       ].sort(),
     );
     expect(sandbox.requests.some((request) => request.url.includes('plan_recommendation'))).toBe(false);
+  });
+
+  it('refreshes the older period shown, the current period and its summary, and stays on the page', async () => {
+    const sandbox = await serveMileageSandbox();
+    const { wrapper } = hookWrapper();
+    const { result } = await renderHook(
+      () => ({ state: useMileageSummaryScreenState(), pager: useMileageHistoryEvents() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.pager.getPrevious).toBeDefined());
+    await act(async () => result.current.pager.getPrevious!());
+    await waitFor(() => expect(result.current.pager.data?.billingPeriodStartDate).toBe('Nov 30'));
+
+    sandbox.requests.length = 0;
+    await act(async () => result.current.state.refetch());
+    await waitFor(() => expect(result.current.state.loading).toBe(false));
+    expect(mileageRequests(sandbox).sort()).toEqual(
+      [
+        `billing_period?time_zone=${zone}&start_date=2026-11-30&version=v2`,
+        `billing_period?time_zone=${zone}&version=v2`,
+        `current_billing_period_summary?time_zone=${zone}`,
+      ].sort(),
+    );
+    expect(result.current.pager.data?.billingPeriodStartDate).toBe('Nov 30');
   });
 });
 
