@@ -3,7 +3,7 @@ import { format } from '@rovanta/date-utils';
 import { theme } from '@rovanta/design-system';
 import { planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt, renderInStack } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { mileageRoute, serveMileageSandbox } from '../testing/mileageKit';
 import { DailyMileageBreakdownScreen } from './DailyMileageBreakdownScreen';
@@ -148,6 +148,30 @@ describe('one day of mileage', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('daily-breakdown-card')).toBeNull();
   });
+
+  it.each([
+    // [a later answer, the content stays]
+    ['an HTTP error', { status: 500, body: {} }, true],
+    ['a record that fails validation', { status: 200, body: { miles_driven: 'many' } }, false],
+  ])(
+    'after %s on a day shown before, shows the error screen, with the earlier content only after a failed fetch',
+    async (_, later, kept) => {
+      let calls = 0;
+      await serveMileageSandbox('active', [
+        {
+          method: 'GET',
+          pattern: '/accounts/subscriptions/mileage/daily',
+          handler: () =>
+            ++calls === 1 ? { status: 200, body: planSamples.dailyRecord(REGULAR_DAY) } : later,
+        },
+      ]);
+      const { queryClient } = await openDay(REGULAR_DAY);
+      await screen.findByTestId('daily-breakdown-card');
+      await act(() => queryClient.refetchQueries());
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('daily-breakdown-card') !== null).toBe(kept);
+    },
+  );
 
   it('logs a retry whose answer fails validation, and keeps the error screen', async () => {
     await serveMileageSandbox('active', [mileageRoute('daily', 200, { miles_driven: 'many' })]);
