@@ -74,6 +74,7 @@ joined
 
 step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
+step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx jest --ci packages/mileage-summary/src/hooks/useMileageHistoryEvents.test.tsx || exit 1; done'
 # JEST_WORKERS caps jest's workers where other checkouts share the machine.
 step jest env TZ=America/Los_Angeles npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 step e2e npx playwright test

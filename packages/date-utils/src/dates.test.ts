@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { fromZonedTime } from 'date-fns-tz';
 import {
   advanceDate,
   createMarkedDates,
@@ -41,6 +42,26 @@ describe('calendar days', () => {
       0,
     ]);
     expect(format(date, 'DateString')).toBe(text);
+  });
+
+  // A day read from the server's "yyyy-MM-dd" goes back to the server as the same day, on a
+  // device in any zone: far east and west of Greenwich, half-hour offsets, clock-change days.
+  it.each([
+    ['America/Los_Angeles', '2024-03-10'],
+    ['America/Los_Angeles', '2024-11-03'],
+    ['America/New_York', '2024-03-10'],
+    ['America/New_York', '2024-12-31'],
+    ['UTC', '2025-01-01'],
+    ['Pacific/Pago_Pago', '2024-02-29'],
+    ['Pacific/Kiritimati', '2024-12-31'],
+    ['Asia/Kolkata', '2024-06-30'],
+  ])('gives back the same day on a device in %s (%s)', (zone, text) => {
+    const localMidnight = fromZonedTime(`${text}T00:00:00`, zone);
+    expect(formatInTimezone(localMidnight, 'DateString', zone)).toBe(text);
+    // This process's own zone goes the whole way through the parser.
+    const here = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(format(parseDateString(text)!, 'DateString')).toBe(text);
+    expect(parseDateString(text)!.getTime()).toBe(fromZonedTime(`${text}T00:00:00`, here).getTime());
   });
 
   it.each(['2024-02-30', '2024-2-3', '02/03/2025', '2024-02-29T00:00:00Z', ''])('refuses %j', (text) => {

@@ -54,3 +54,4 @@ export type {
   InReservationTopStackParamList,
   InsuranceUpgradeStackParamList,
 } from './routes';
+export { PlanRecommendationBanner } from './PlanRecommendation';

@@ -5,6 +5,7 @@ import {
   currentBillingPeriodSummary,
   dailyRecord,
   planRecommendation,
+  SAMPLE_DAYS,
   waitlistSummary,
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
@@ -127,6 +128,7 @@ export function planRoutes(world: SandboxWorld): Route[] {
       requireZone(context);
       const date = context.req.query.get('date') ?? '';
       if (!DAY_PARAM.test(date)) throw new HttpError(400, 'Bad Request: date must be yyyy-MM-dd');
+      if (date === SAMPLE_DAYS.failing) throw new HttpError(500, 'Internal Server Error');
       return dailyRecord(date);
     }),
     get('/accounts/subscriptions/mileage/billing_period', (context) => {

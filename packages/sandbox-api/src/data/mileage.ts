@@ -80,7 +80,50 @@ export function billingPeriod(start?: string) {
   };
 }
 
+/** Days of the sample month that differ from the rest. */
+export const SAMPLE_DAYS = {
+  /** No driving and no odometer records, though the last reading before it is sent. */
+  withoutRecords: '2026-12-05',
+  /** Readings without a reading or without miles, and fractional miles. */
+  withPartialRecords: '2026-12-06',
+  /** The backend fails on this day (HTTP 500). */
+  failing: '2026-12-07',
+} as const;
+
+function partialDay(date: string) {
+  return {
+    ...regularDay(date),
+    miles_driven: 1234.5,
+    miles_added: 0,
+    miles_remaining: -0.5,
+    odometer_records: {
+      records: [
+        { id: 911, miles: 1200.25, created_at: `${date}T09:00:00Z` },
+        { id: 912, odometer: 46444.75, created_at: `${date}T21:30:00Z` },
+      ],
+      previous_date: null,
+    },
+  };
+}
+
+function dayWithoutRecords(date: string) {
+  return {
+    ...regularDay(date),
+    miles_driven: 0,
+    miles_added: 0,
+    credit_descriptions: [],
+    odometer_records: { records: [], previous_date: regularDay(date).odometer_records.previous_date },
+  };
+}
+
+/** The day's record (the route answers the failing day with an error instead). */
 export function dailyRecord(date: string) {
+  if (date === SAMPLE_DAYS.withoutRecords) return dayWithoutRecords(date);
+  if (date === SAMPLE_DAYS.withPartialRecords) return partialDay(date);
+  return regularDay(date);
+}
+
+function regularDay(date: string) {
   return {
     miles_driven: 42,
     miles_added: 200,

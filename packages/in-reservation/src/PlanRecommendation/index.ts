@@ -1,0 +1,16 @@
+export {
+  MileageCalculationBottomSheet,
+  PlanMileageAndCostBreakdown,
+  PlanMileageAndCostBreakdownRow,
+  recommendationTableColorMap,
+  UpgradePlanBottomSheet,
+} from './PlanComparison';
+export type {
+  PlanMileageAndCostBreakdownProps,
+  PlanMileageAndCostBreakdownRowProps,
+  PlanTableInput,
+  PlanTableType,
+  UpgradePlanBottomSheetProps,
+} from './PlanComparison';
+export { PlanRecommendationBanner } from './PlanRecommendationBanner';
+export type { PlanRecommendationBannerProps } from './PlanRecommendationBanner';

@@ -1,0 +1,59 @@
+import { PressableOpacity, Text, useBottomSheet, View, type BottomSheetRef } from '@rovanta/design-system';
+import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
+import type { ReactNode } from 'react';
+
+let sandbox: ServedSandbox | undefined;
+
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+/** Serves the sandbox for one test, signed in as `member`; closed after the test. */
+export async function serveMileageSandbox(member = 'active', routes: Route[] = []) {
+  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member, routes }));
+  return sandbox;
+}
+
+/** The mileage requests seen so far, as "path?query" below the mileage prefix. */
+export function mileageRequests(served: ServedSandbox): string[] {
+  return served.requests
+    .map((request) => request.url)
+    .filter((url) => url.includes('/mileage/'))
+    .map((url) => url.slice(url.indexOf('/mileage/') + '/mileage/'.length));
+}
+
+/** A hook wrapper with the app's providers and a fresh query client. */
+export function hookWrapper(queryClient = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  return { queryClient, wrapper };
+}
+
+/** A route that answers one mileage path with the given status and body. */
+export function mileageRoute(path: string, status: number, body: unknown): Route {
+  return {
+    method: 'GET',
+    pattern: `/accounts/subscriptions/mileage/${path}`,
+    handler: () => ({ status, body }),
+  };
+}
+
+/** A button "Open sheet" that presents the sheet it owns, as a row owns its sheet. */
+export function SheetOpener({
+  sheet,
+}: {
+  sheet: (props: { ref: BottomSheetRef; onClose: () => void }) => ReactNode;
+}) {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  return (
+    <View>
+      <PressableOpacity onPress={openBottomSheet} accessibilityRole="button">
+        <Text>Open sheet</Text>
+      </PressableOpacity>
+      {sheet({ ref: bottomSheetRef, onClose: closeBottomSheet })}
+    </View>
+  );
+}
