@@ -106,6 +106,27 @@ describe('the plan card', () => {
   });
 });
 
+describe('the sample members of the sandbox', () => {
+  it.each<[string, boolean, string | null, boolean]>([
+    ['active', true, null, false],
+    ['plan-split-mid-cycle', true, 'Save $40 a month', true],
+    ['plan-split-monthly', true, null, true],
+    ['plan-unknown-charge', true, null, false],
+    ['plan-fixed', false, 'More miles for less', false],
+  ])('%s: Change plan %s, strip %s, icon %s', async (member, canChange, strip, icon) => {
+    await renderWithProviders(
+      <PlanCardContainer openWebView={jest.fn()} onNavigateToRecommendation={jest.fn()} />,
+      {
+        queryClient: seededQueryClient({ member }),
+      },
+    );
+    expect(screen.getByText('MY PLAN')).toBeTruthy();
+    expect(screen.queryByText('Change plan') !== null).toBe(canChange);
+    if (strip) expect(screen.getByText(strip)).toBeTruthy();
+    expect(screen.queryByTestId('split-payment-icon') !== null).toBe(icon);
+  });
+});
+
 describe('the plan and insurance-upgrade copy', () => {
   it('holds the texts as they read', () => {
     expect([planCardEyebrow, changePlanButtonTitle]).toEqual(['MY PLAN', 'Change plan']);
