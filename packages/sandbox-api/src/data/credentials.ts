@@ -19,6 +19,10 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'active-electric': 'sandbox-electric-pass',
   'active-no-swap': 'sandbox-no-swap-pass',
   'active-low-fuel': 'sandbox-low-fuel-pass',
+  'plan-split-mid-cycle': 'sandbox-plan-mid-cycle-pass',
+  'plan-split-monthly': 'sandbox-plan-monthly-pass',
+  'plan-unknown-charge': 'sandbox-plan-unknown-pass',
+  'plan-fixed': 'sandbox-plan-fixed-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
