@@ -41,7 +41,3 @@ export function HomeScreenContent() {
 export function AboutYourEarningsScreen() {
   return null;
 }
-
-export function RenameCarScreen() {
-  return null;
-}

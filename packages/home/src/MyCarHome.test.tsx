@@ -1,5 +1,5 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
-import { SwapCarURL } from '@rovanta/backend-client';
+import { ChangePlanURL, SwapCarURL } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -46,6 +46,9 @@ describe('the Home tab for a member with a car', () => {
     expect(viewModel.openTierOverview).toHaveBeenCalledWith('gold');
     await fireEvent.press(screen.getByText('Swap car'));
     expect(openWebView).toHaveBeenCalledWith(SwapCarURL, [['mobile', 'subscription']]);
+    expect(screen.getByText('MY PLAN')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Change plan'));
+    expect(openWebView).toHaveBeenLastCalledWith(ChangePlanURL, [['mobile', 'subscription']]);
     await fireEvent.press(screen.getByText('Refer friends'));
     expect(navigation.getCurrentRoute()?.name).toBe('ReferralModal');
   });
@@ -58,6 +61,7 @@ describe('the Home tab for a member with a car', () => {
     expect(await screen.findByText('Swap car')).toBeTruthy();
     expect(await screen.findByText(badge)).toBeTruthy();
     expect(screen.getByText('My RAV4')).toBeTruthy();
+    expect(screen.getByText('Standard 1,000')).toBeTruthy();
   });
 
   it.each(['pending-pickup', 'no-car'])('leaves Home empty for %s', async (member) => {
@@ -65,5 +69,6 @@ describe('the Home tab for a member with a car', () => {
     expect(sandbox.requests.map((request) => request.url)).toContain('/api/external/v1/mobile/subscription');
     expect(screen.queryByText('Swap car')).toBeNull();
     expect(screen.queryByText(/^My /)).toBeNull();
+    expect(screen.queryByText('MY PLAN')).toBeNull();
   });
 });

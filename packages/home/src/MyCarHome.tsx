@@ -6,6 +6,7 @@ import {
   MyCarDetailsContainer,
   MyCarHeaderContainer,
   MyCarScrollView,
+  PlanCardContainer,
   SwapCarHeaderContainer,
 } from '@rovanta/in-reservation';
 import { useHomeViewModel } from './HomeContext';
@@ -15,7 +16,7 @@ export type MyCarHomeStatus = 'active' | 'pending_return' | 'pending_swap';
 // Routes of the app's top stack and of the Home stack; a navigate call reaches its owner.
 type CarBlockRoutes = { ReferralModal: undefined; PlanRecommendation: undefined };
 
-/** Home for a member who holds a car: the car header and the car details in the car scroll view. */
+/** Home for a member who holds a car: the car header, the car details and the plan card in the car scroll view. */
 export function MyCarHome({ status }: { status: MyCarHomeStatus }) {
   const { openRenameModal, openFuelwiseTab, openTierOverview } = useHomeViewModel();
   // The chat hands its token to the web view, which only the app's opener carries.
@@ -34,6 +35,10 @@ export function MyCarHome({ status }: { status: MyCarHomeStatus }) {
             openFuelwiseTab={openFuelwiseTab}
             openPlanRecommendation={() => navigation.navigate('PlanRecommendation')}
             openReferralModal={() => navigation.navigate('ReferralModal')}
+          />
+          <PlanCardContainer
+            openWebView={openWebView}
+            onNavigateToRecommendation={() => navigation.navigate('PlanRecommendation')}
           />
         </View>
       </MyCarScrollView>

@@ -4,7 +4,8 @@
 // components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
 export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';
-export { AboutYourEarningsScreen, HomeScreenContent, RenameCarScreen } from './HomeScreenStack';
+export { AboutYourEarningsScreen, HomeScreenContent } from './HomeScreenStack';
+export { RenameCarScreen } from './RenameCarScreen';
 export { ReferralScreen } from './screens/ReferralScreen';
 export {
   HomeScreenStack,

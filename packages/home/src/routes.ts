@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
 import { standIn } from '@rovanta/placeholder-kit';
-import { AboutYourEarningsScreen, HomeScreenContent, RenameCarScreen } from './HomeScreenStack';
+import { AboutYourEarningsScreen, HomeScreenContent } from './HomeScreenStack';
+import { RenameCarScreen } from './RenameCarScreen';
 import { DeliveryRoute, homeScreenStack, PickupRoute, ReturnRoute, SwapRoute } from './HomeStackNavigator';
 import { ReferralScreen } from './screens/ReferralScreen';
 

@@ -10,6 +10,21 @@ export { useMyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
 export type { MyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
 export { MyCarHeader } from './components/MyCarHeader';
 export type { MyCarHeaderProps } from './components/MyCarHeader';
+export { RenameCarModal } from './components/RenameCarModal';
+export type { RenameCarModalProps } from './components/RenameCarModal';
+export { useRenameCarViewModel } from './hooks/useRenameCarViewModel';
+export type { RenameCarViewModel } from './hooks/useRenameCarViewModel';
+export { PlanCard, PlanCardContainer } from './components/PlanCard';
+export type { PlanCardContainerProps, PlanCardProps } from './components/PlanCard';
+export {
+  changePlanButtonTitle,
+  PhotoReviewStepsCopy,
+  planCardEyebrow,
+  TakePhotosStepsCopy,
+  TipsAndTricksCopy,
+  YourNewRenewalDateStepsCopy,
+} from './plan/planCopy';
+export type { StepsCopy, TipCopy } from './plan/planCopy';
 export { MyCarHeaderContainer, SwapCarHeaderContainer } from './components/MyCarHeaderContainer';
 export { MyCarActionBottomSheet } from './components/MyCarActionButton';
 export { MyCarDetailsContainer } from './components/MyCarDetails';
@@ -19,6 +34,7 @@ export type { MyCarDetailsContainerProps } from './components/MyCarDetails';
 export { FuelNotReportingAlert } from './components/FuelAlerts';
 export type { FuelNotReportingAlertProps } from './components/FuelAlerts';
 export { formatMileage } from '@rovanta/appointments';
+export { useCurrentPlanQuery } from '@rovanta/backend-client';
 export { GetHelpWithMyCarBottomSheet, RoadsideAssistanceBottomSheet } from './components/HelpSheets';
 export type {
   GetHelpWithMyCarBottomSheetProps,

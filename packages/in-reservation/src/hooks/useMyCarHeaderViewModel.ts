@@ -2,10 +2,9 @@ import { useLoyaltyProgramProgress, useSubscription, type LoyaltyTier } from '@r
 import { useDeviceStorageStringValue } from '@rovanta/device-storage';
 import { Logger } from '@rovanta/tracking';
 import { useEffect } from 'react';
+import { CUSTOM_CAR_NAME_KEY } from './carNameStorage';
 import { formatCarName } from './formatCarName';
-
-/** A nickname held only on the device; the nickname sync removes it once the server has it. */
-export const CUSTOM_CAR_NAME_KEY = 'custom-car-name';
+import { useSyncVehicleNickname } from './useSyncVehicleNickname';
 
 export type MyCarHeaderViewModel = {
   vehicleName: string;
@@ -22,6 +21,7 @@ export function useMyCarHeaderViewModel(
   const progress = useLoyaltyProgramProgress();
   const storedName = useDeviceStorageStringValue(CUSTOM_CAR_NAME_KEY);
   const vehicle = data?.vehicles.primaryVehicle;
+  useSyncVehicleNickname();
 
   useEffect(() => {
     if (isLoading || isError || !vehicle || vehicle.coverImageUrl !== undefined) return;

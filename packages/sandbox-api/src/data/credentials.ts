@@ -22,6 +22,10 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'not-eligible': 'sandbox-not-eligible-pass',
   'plain-score': 'sandbox-plain-score-pass',
   'rewards-hub': 'sandbox-rewards-hub-pass',
+  'plan-split-mid-cycle': 'sandbox-plan-mid-cycle-pass',
+  'plan-split-monthly': 'sandbox-plan-monthly-pass',
+  'plan-unknown-charge': 'sandbox-plan-unknown-pass',
+  'plan-fixed': 'sandbox-plan-fixed-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -70,20 +70,25 @@ const deliveryCar = vehicle(202, {
 });
 const swapCar = vehicle(203, { model: 'Camry', color: 'WHITE', odometer: null });
 
+function plan(overrides: Record<string, unknown> = {}) {
+  return {
+    title: 'Standard 1,000',
+    renews: 'Renews Jan 15',
+    price_based_on: 'Based on 1,000 miles per month',
+    can_change_plan: true,
+    upcoming_charge_type: 'monthly_renewal',
+    recommendation_preview: null,
+    ...overrides,
+  };
+}
+
 function subscription(status: string, overrides: Record<string, unknown> = {}) {
   return {
     status,
     upcoming_appointment: null,
     vehicles: { primary_vehicle: vehicle(101), swap_vehicle: null },
     mileage: { last_updated: '2026-12-29T08:00:00Z', latest_balance: 1250 },
-    plan_card: {
-      title: 'Standard 1,000',
-      renews: 'Renews Jan 15',
-      price_based_on: 'Based on 1,000 miles per month',
-      can_change_plan: true,
-      upcoming_charge_type: 'monthly_renewal',
-      recommendation_preview: null,
-    },
+    plan_card: plan(),
     current_market: { id: 'sf-bay-area' },
     is_satellite_customer: false,
     can_swap: true,
@@ -261,6 +266,29 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     },
   }),
   member('rewards-hub', 'Jordan', 'active'),
+  // Plan-card variants of the active member.
+  member('plan-split-mid-cycle', 'Morgan', 'active', {
+    plan_card: plan({
+      upcoming_charge_type: 'split_payment_mid_cycle_renewal',
+      recommendation_preview: {
+        primary_text: 'Save $40 a month',
+        secondary_text: 'A plan that fits your driving',
+      },
+    }),
+  }),
+  member('plan-split-monthly', 'Noel', 'active', {
+    plan_card: plan({ upcoming_charge_type: 'split_payment_monthly_renewal', price_based_on: null }),
+  }),
+  member('plan-unknown-charge', 'Oakley', 'active', {
+    plan_card: plan({ upcoming_charge_type: 'quarterly_renewal' }),
+  }),
+  member('plan-fixed', 'Parker', 'active', {
+    plan_card: plan({
+      can_change_plan: false,
+      price_based_on: null,
+      recommendation_preview: { primary_text: 'More miles for less', secondary_text: 'See the plan for you' },
+    }),
+  }),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

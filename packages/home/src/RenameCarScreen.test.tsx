@@ -1,0 +1,50 @@
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RenameCarScreen } from './RenameCarScreen';
+
+// The app-services index loads the notifications module, whose real form refuses to load under jest.
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+captureLogRecords();
+
+let sandbox: ServedSandbox;
+afterEach(async () => sandbox.close());
+
+async function openRenameScreen() {
+  sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+  const view = await renderInStack([
+    { name: 'Home', component: () => null },
+    { name: 'RenameCar', component: RenameCarScreen },
+  ]);
+  await act(async () => view.navigation.navigate('RenameCar'));
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  return view;
+}
+
+describe('the rename screen of the top stack', () => {
+  it('goes back once the name is saved', async () => {
+    const { navigation } = await openRenameScreen();
+    await fireEvent.changeText(screen.getByLabelText('Car name'), 'Zoom');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(
+      sandbox.requests.filter((request) => request.method === 'PATCH').map((request) => request.body),
+    ).toEqual([JSON.stringify({ vehicle_nickname: 'Zoom' })]);
+  });
+
+  it('shows a failed save inside the screen and stays', async () => {
+    const { navigation } = await openRenameScreen();
+    await fireEvent.changeText(screen.getByLabelText('Car name'), 'x'.repeat(41));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
+    expect(await screen.findByText('Something went wrong. Please try again in a few seconds.')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('RenameCar');
+  });
+
+  it('goes back on Close without a request', async () => {
+    const { navigation } = await openRenameScreen();
+    await fireEvent.press(screen.getByTestId('fullscreen-modal-close-button'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(sandbox.requests.filter((request) => request.method === 'PATCH')).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import * as inReservation from './index';
+
+// The app-services index loads the notifications module, whose real form refuses to load under jest.
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+describe('the in-reservation package face', () => {
+  it('offers the car block, the rename modal, the plan card and the current plan read', () => {
+    expect(Object.keys(inReservation)).toEqual(
+      expect.arrayContaining([
+        'MyCarHeader',
+        'MyCarHeaderContainer',
+        'SwapCarHeaderContainer',
+        'useMyCarHeaderViewModel',
+        'formatCarName',
+        'RenameCarModal',
+        'useRenameCarViewModel',
+        'MyCarScrollView',
+        'MyCarDetailsContainer',
+        'useShowFuelwise',
+        'formatMileage',
+        'MyCarActionBottomSheet',
+        'GetHelpWithMyCarBottomSheet',
+        'RoadsideAssistanceBottomSheet',
+        'PlanCard',
+        'PlanCardContainer',
+        'useCurrentPlanQuery',
+      ]),
+    );
+  });
+
+  it('resolves every name it offers', () => {
+    const missing = Object.entries(inReservation).filter(([, value]) => value === undefined);
+    expect(missing).toEqual([]);
+  });
+});
