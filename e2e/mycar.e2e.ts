@@ -43,6 +43,10 @@ test('the active member sees the car block and opens the swap page', async ({ pa
     await expect(page.getByText(action, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('my-car-menu-button')).toBeVisible();
+  // Below the plan card: the eligible member's driving score with its date.
+  await page.getByText('My Driving Score').scrollIntoViewIfNeeded();
+  await expect(page.getByText('My Driving Score')).toBeVisible();
+  await expect(page.getByText(/^as of /)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/my-car-active.png' });
 
   await page.getByText('Swap car', { exact: true }).click();

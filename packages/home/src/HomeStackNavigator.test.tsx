@@ -78,6 +78,7 @@ describe('the interim Home host', () => {
   it('shows an active member the car block and no appointment line', async () => {
     await renderHome('active');
     expect(await screen.findByTestId('home-screen-tier-badge')).toBeTruthy();
+    expect(await screen.findByText('My Driving Score')).toBeTruthy();
     for (const route of ['Pickup', 'Delivery', 'Return', 'Swap']) {
       expect(screen.queryByRole('button', { name: route })).toBeNull();
     }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useOpenWebView } from '@rovanta/app-services';
 import { usePullToRefresh } from '@rovanta/backend-client';
 import { View } from '@rovanta/design-system';
+import { SafeDrivingScoreWidgetContainer } from '@rovanta/driving-score';
 import {
   MyCarDetailsContainer,
   MyCarHeaderContainer,
@@ -14,9 +15,12 @@ import { useHomeViewModel } from './HomeContext';
 export type MyCarHomeStatus = 'active' | 'pending_return' | 'pending_swap';
 
 // Routes of the app's top stack and of the Home stack; a navigate call reaches its owner.
-type CarBlockRoutes = { ReferralModal: undefined; PlanRecommendation: undefined };
+type CarBlockRoutes = { ReferralModal: undefined; PlanRecommendation: undefined; DrivingScore: undefined };
 
-/** Home for a member who holds a car: the car header, the car details and the plan card in the car scroll view. */
+/**
+ * Home for a member who holds a car: the car header, the car details, the plan card and the
+ * driving score in the car scroll view.
+ */
 export function MyCarHome({ status }: { status: MyCarHomeStatus }) {
   const { openRenameModal, openFuelwiseTab, openTierOverview } = useHomeViewModel();
   // The chat hands its token to the web view, which only the app's opener carries.
@@ -40,6 +44,7 @@ export function MyCarHome({ status }: { status: MyCarHomeStatus }) {
             openWebView={openWebView}
             onNavigateToRecommendation={() => navigation.navigate('PlanRecommendation')}
           />
+          <SafeDrivingScoreWidgetContainer onPress={() => navigation.navigate('DrivingScore')} />
         </View>
       </MyCarScrollView>
     </View>
