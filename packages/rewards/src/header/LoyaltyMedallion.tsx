@@ -336,5 +336,5 @@ const styles = StyleSheet.create({
   reflection: { position: 'absolute', left: 3.5, top: 3.5, pointerEvents: 'none' },
   glow: { position: 'absolute', left: 15, top: 13, pointerEvents: 'none' },
   sparkles: { position: 'absolute', top: -22, left: -26, pointerEvents: 'none' },
-  rimOverlay: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
+  rimOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
 });
