@@ -75,3 +75,33 @@ export type { LoyaltyTierBottomSheetContainerProps } from './components/LoyaltyT
 // The tier overview page; the Rewards stack's "RewardsOverview" route shows it.
 export { RewardsOverviewContainer } from './components/overview/RewardsOverviewContainer';
 export type { RewardsOverviewContainerProps } from './components/overview/RewardsOverviewContainer';
+// The Rewards hub's header: member statistics, the medallion, the tier's benefits and the
+// next-tier countdown.
+export {
+  MemberRewardsStatistics,
+  RewardsHeader,
+  RewardsHeaderBackground,
+  RewardsHeaderContainer,
+  RewardsHeaderLoadingSkeleton,
+  YourTierRewardCard,
+  YourTierRewardsCard,
+} from './header/RewardsHeader';
+export type {
+  MemberRewardsStatisticsProps,
+  RewardsHeaderBackgroundProps,
+  RewardsHeaderContainerProps,
+  RewardsHeaderProps,
+  YourTierRewardCardProps,
+  YourTierRewardsCardProps,
+} from './header/RewardsHeader';
+export {
+  checkExtraExtraSmall,
+  CountdownToTierUpgrade,
+  EquidistantMonthVisualizer,
+  MonthMarker,
+  ProgressBarGradient,
+  TimelineToNextTierVisualization,
+} from './header/CountdownToTierUpgrade';
+export type { CountdownToTierUpgradeProps } from './header/CountdownToTierUpgrade';
+export { LoyaltyMedallion } from './header/LoyaltyMedallion';
+export type { LoyaltyMedallionProps } from './header/LoyaltyMedallion';

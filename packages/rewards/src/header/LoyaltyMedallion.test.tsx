@@ -1,8 +1,9 @@
-import { drawingNodes, renderInStack } from '@rovanta/test-utils';
+import { renderInStack } from '@rovanta/test-utils';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MedallionFill, MedallionFillStart } from '../tiers/tierTables';
 import { LoyaltyMedallion, type LoyaltyMedallionProps } from './LoyaltyMedallion';
+import { paintedColours } from './testing/medallionProbe';
 
 type Params = { props: Omit<LoyaltyMedallionProps, 'startDate'> & { startDate?: string } };
 
@@ -17,30 +18,8 @@ function Elsewhere() {
 }
 
 const hidden = { includeHiddenElements: true };
-const read = (value: unknown) =>
-  value !== null && typeof value === 'object' && 'value' in value
-    ? (value as { value: unknown }).value
-    : value;
-
-const hex = (color: string) => {
-  const [r, g, b] = color.match(/\d+(\.\d+)?/g)!.map(Number);
-  return `#${[r, g, b].map((c) => Math.round(c!).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
-};
-
-const fillColours = () => {
-  const gradient = drawingNodes(screen.getByTestId('medallion-background', hidden)).find(
-    (node) => node.type === 'skLinearGradient',
-  )!;
-  return (read(gradient.props.colors) as (string | number)[]).map((c) =>
-    typeof c === 'string' && c.startsWith('#') ? c.toUpperCase() : hex(String(c)),
-  );
-};
-const cutoutColours = () => {
-  const gradient = drawingNodes(screen.getByTestId('brand-mark-cutout', hidden)).find(
-    (node) => node.type === 'skLinearGradient',
-  )!;
-  return (read(gradient.props.colors) as string[]).map((c) => (c.startsWith('#') ? c.toUpperCase() : hex(c)));
-};
+const fillColours = () => paintedColours(screen.getByTestId('medallion-background', hidden));
+const cutoutColours = () => paintedColours(screen.getByTestId('brand-mark-cutout', hidden));
 const opacityOf = (testID: string) => {
   const element = screen.getByTestId(testID, hidden);
   const animated = element.props.jestAnimatedStyle?.value as { opacity?: number } | undefined;

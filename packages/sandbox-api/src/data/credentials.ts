@@ -19,6 +19,8 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'active-electric': 'sandbox-electric-pass',
   'active-no-swap': 'sandbox-no-swap-pass',
   'active-low-fuel': 'sandbox-low-fuel-pass',
+  'rewards-progress-failed': 'sandbox-progress-failed-pass',
+  'rewards-no-join-date': 'sandbox-no-join-date-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -249,6 +249,9 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     vehicles: { primary_vehicle: vehicle(115, { fuel_percentage: 12 }), swap_vehicle: null },
     low_fuel_alert_text: 'Find cheaper gas nearby',
   }),
+  // Rewards header variants: the progress request fails; the progress record has no join date.
+  member('rewards-progress-failed', 'Morgan', 'active'),
+  member('rewards-no-join-date', 'Noa', 'active'),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {
