@@ -80,6 +80,14 @@ describe('TimelineToNextTierVisualization', () => {
     expect(screen.queryByTestId('progress-band')).toBeNull();
   });
 
+  it('fills the row without overrunning it when the months left fall below zero', async () => {
+    await renderWithProviders(<TimelineToNextTierVisualization monthsLeft={-2} nextTier="gold" />);
+    await fireEvent(screen.getByTestId('month-marker-row'), 'layout', layout(312, 24));
+    expect(markers('completed')).toHaveLength(9);
+    expect(markers('open')).toHaveLength(0);
+    expect(bandStyle().width).toBe(340);
+  });
+
   it('paints markers and band in the next tier, never another', async () => {
     await renderWithProviders(<TimelineToNextTierVisualization monthsLeft={8} nextTier="platinum" />);
     const band = drawingNodes(screen.getByTestId('progress-band')).find(

@@ -182,9 +182,10 @@ export function TimelineToNextTierVisualization({
   nextTier,
 }: TimelineToNextTierVisualizationProps) {
   const { containerWidth, containerHeight, handleContainerLayout } = useContainerSize();
-  const monthsCompleted = TIMELINE_MAX_MONTHS_TO_DISPLAY - monthsLeft;
-  // Past nine months left the row still has nine markers, all open.
-  const shownLeft = Math.min(monthsLeft, TIMELINE_MAX_MONTHS_TO_DISPLAY);
+  // The row always holds nine markers: past nine months left all are open, and a count below
+  // zero from the server fills the row rather than overrunning it.
+  const shownLeft = Math.min(Math.max(monthsLeft, 0), TIMELINE_MAX_MONTHS_TO_DISPLAY);
+  const monthsCompleted = TIMELINE_MAX_MONTHS_TO_DISPLAY - shownLeft;
   return (
     <View testID="month-timeline" paddingHorizontal="lg">
       {monthsCompleted > 0 ? (
@@ -201,7 +202,7 @@ export function TimelineToNextTierVisualization({
         onLayout={handleContainerLayout}
       >
         <EquidistantMonthVisualizer
-          monthsCompleted={Math.max(0, monthsCompleted)}
+          monthsCompleted={monthsCompleted}
           monthsLeft={shownLeft}
           nextTier={nextTier}
         />
