@@ -1,4 +1,4 @@
-import { renderInStack } from '@rovanta/test-utils';
+import { drawingNodes, renderInStack } from '@rovanta/test-utils';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MedallionFill, MedallionFillStart } from '../tiers/tierTables';
@@ -18,8 +18,8 @@ function Elsewhere() {
 }
 
 const hidden = { includeHiddenElements: true };
-const fillColours = () => paintedColours(screen.getByTestId('medallion-background', hidden));
-const cutoutColours = () => paintedColours(screen.getByTestId('brand-mark-cutout', hidden));
+const fillColours = () => paintedColours(drawingNodes(screen.getByTestId('medallion-background', hidden)));
+const cutoutColours = () => paintedColours(drawingNodes(screen.getByTestId('brand-mark-cutout', hidden)));
 const opacityOf = (testID: string) => {
   const element = screen.getByTestId(testID, hidden);
   const animated = element.props.jestAnimatedStyle?.value as { opacity?: number } | undefined;

@@ -1,6 +1,6 @@
 import { theme } from '@rovanta/design-system';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { drawingNodes, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MedallionFillStart } from '../tiers/tierTables';
@@ -167,10 +167,10 @@ describe('RewardsHeaderContainer', () => {
       while (screen.queryAllByText('N/A', hidden).length === 0) await settle();
       await advance(2500);
       expect(spotlight().opacity).toBe(0);
-      expect(paintedColours(screen.getByTestId('medallion-background', hidden))).toEqual(
+      expect(paintedColours(drawingNodes(screen.getByTestId('medallion-background', hidden)))).toEqual(
         MedallionFillStart.silver,
       );
-      expect(paintedColours(screen.getByTestId('brand-mark-cutout', hidden))).toEqual(
+      expect(paintedColours(drawingNodes(screen.getByTestId('brand-mark-cutout', hidden)))).toEqual(
         MedallionFillStart.silver,
       );
     });
