@@ -96,3 +96,33 @@ export { handleShareSheet } from '@rovanta/device-features/shareSheet';
 export { TenureProgressCard } from './legacyHub/TenureProgressCard';
 export { LegacyRewardsScreen } from './legacyHub/LegacyRewardsScreen';
 export { useRewardsForTimeZone } from './legacyHub/rewardsQueries';
+// The Rewards hub's header: member statistics, the medallion, the tier's benefits and the
+// next-tier countdown.
+export {
+  MemberRewardsStatistics,
+  RewardsHeader,
+  RewardsHeaderBackground,
+  RewardsHeaderContainer,
+  RewardsHeaderLoadingSkeleton,
+  YourTierRewardCard,
+  YourTierRewardsCard,
+} from './header/RewardsHeader';
+export type {
+  MemberRewardsStatisticsProps,
+  RewardsHeaderBackgroundProps,
+  RewardsHeaderContainerProps,
+  RewardsHeaderProps,
+  YourTierRewardCardProps,
+  YourTierRewardsCardProps,
+} from './header/RewardsHeader';
+export {
+  checkExtraExtraSmall,
+  CountdownToTierUpgrade,
+  EquidistantMonthVisualizer,
+  MonthMarker,
+  ProgressBarGradient,
+  TimelineToNextTierVisualization,
+} from './header/CountdownToTierUpgrade';
+export type { CountdownToTierUpgradeProps } from './header/CountdownToTierUpgrade';
+export { LoyaltyMedallion } from './header/LoyaltyMedallion';
+export type { LoyaltyMedallionProps } from './header/LoyaltyMedallion';

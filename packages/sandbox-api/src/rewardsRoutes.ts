@@ -30,7 +30,12 @@ const MEMBER_TIERS: Record<string, SandboxTier> = {
   'not-eligible': 'silver',
   'plain-score': 'bronze',
   'rewards-hub': 'platinum',
+  'rewards-no-join-date': 'gold',
 };
+
+// Members whose loyalty progress answers with a server failure, or comes without a join date.
+const PROGRESS_FAILED_MEMBERS = new Set(['rewards-progress-failed']);
+const NO_JOIN_DATE_MEMBERS = new Set(['rewards-no-join-date']);
 
 const VERDIGO_MEMBERS = new Set(['active']);
 
@@ -51,9 +56,14 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
     get('/mobile/account/loyalty_program_information', (context) =>
       loyaltyProgramInformation(tierOf(context)),
     ),
-    get('/mobile/account/loyalty_program_progress', (context) =>
-      loyaltyProgramProgress(tierOf(context), 18234),
-    ),
+    get('/mobile/account/loyalty_program_progress', (context) => {
+      const memberId = signedInMember(world, context).id;
+      if (PROGRESS_FAILED_MEMBERS.has(memberId)) throw new HttpError(500, 'loyalty progress unavailable');
+      const progress = loyaltyProgramProgress(tierOf(context), 18234);
+      if (!NO_JOIN_DATE_MEMBERS.has(memberId)) return progress;
+      const { join_date: _joinDate, ...withoutJoinDate } = progress;
+      return withoutJoinDate;
+    }),
     get('/mobile/account/earned_rewards', (context) => earnedRewards(tierOf(context))),
     get('/mobile/account/redeemed_rewards', (context) => {
       signedInMember(world, context);

@@ -26,6 +26,8 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'plan-split-monthly': 'sandbox-plan-monthly-pass',
   'plan-unknown-charge': 'sandbox-plan-unknown-pass',
   'plan-fixed': 'sandbox-plan-fixed-pass',
+  'rewards-progress-failed': 'sandbox-progress-failed-pass',
+  'rewards-no-join-date': 'sandbox-no-join-date-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -289,6 +289,9 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
       recommendation_preview: { primary_text: 'More miles for less', secondary_text: 'See the plan for you' },
     }),
   }),
+  // Rewards header variants: the progress request fails; the progress record has no join date.
+  member('rewards-progress-failed', 'Morgan', 'active'),
+  member('rewards-no-join-date', 'Noa', 'active'),
 ];
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

@@ -96,7 +96,11 @@ export function loyaltyProgramProgress(memberTier: SandboxTier, lifetimeMiles: n
           code: benefit.code,
           name: benefit.name,
           content_card: card(memberTier, benefit, true),
-          content_sheet: sheet(benefit.name),
+          // The first benefit's sheet points on to the next tier.
+          content_sheet: sheet(
+            benefit.name,
+            next && position === 0 ? { bottom_details: `See what **${next}** adds` } : {},
+          ),
           redeemed: position === 0,
         })),
       },

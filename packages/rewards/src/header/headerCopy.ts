@@ -1,0 +1,12 @@
+// The rewards header's texts.
+export const headerCopy = {
+  yourNextTier: 'Your next tier',
+  tierRewards: (tierName: string) => `${tierName} Rewards`,
+  yourTierRewards: (tierName: string) => `Your ${tierName} Rewards`,
+  monthsCount: (months: number) => `${months} mo`,
+  toGo: 'to go',
+  exploreRewards: 'Explore Rovanta Rewards',
+  memberSince: 'Member since',
+  milesDriven: 'Miles driven',
+  notAvailable: 'N/A',
+} as const;
