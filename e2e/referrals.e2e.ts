@@ -70,3 +70,21 @@ test('a member new to referrals sees the page over its picture, without earnings
 
   expect(problems).toEqual([]);
 });
+
+test("Home's Refer friends opens the referral page, and its close control returns to Home", async ({
+  page,
+}) => {
+  const problems = watchProblems(page, [PICTURE_HOST]);
+  await routePictures(page);
+  await signIn(page, 'active');
+
+  await page.goto('/');
+  await expect(page.getByText('Refer friends', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Refer friends', { exact: true }).click();
+  await expect(page.getByText('AVERY50', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('fullscreen-modal-close-button').click();
+  await expect(page.getByText('AVERY50', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Refer friends', { exact: true })).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
