@@ -34,3 +34,9 @@ export const potentialScoreNextMonth = 'Potential score next month:';
 export const troubleFetchingInfo = 'Trouble fetching info';
 export const pleaseRefresh = 'Please refresh to try again.';
 export const refresh = 'Refresh';
+
+export const scoringFactors = 'Scoring factors';
+export const howToImprove = 'How to Improve:';
+export const countSeparator = ' · ';
+export const scoringFactorsComingSoon =
+  'Key insights will be available here soon! Braking, cornering, speeding and acceleration — all tailored tips are on their way. Stay tuned!';

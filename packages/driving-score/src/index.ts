@@ -47,3 +47,16 @@ export {
 export { BackgroundGradient, BackgroundGradientSVGs } from './components/backgroundGradient';
 export { DiscountBadge } from './components/DiscountBadge';
 export type { DiscountBadgeProps } from './components/DiscountBadge';
+export {
+  EventCount,
+  RiskEvent,
+  RiskScoreList,
+  ScoringFactors,
+  ScoringFactorsComingSoon,
+} from './components/scoringFactors/ScoringFactors';
+export { DrivingEventClassificationIcon } from './components/scoringFactors/DrivingEventClassificationIcon';
+export {
+  HowToImproveSection,
+  StatsInfoCard,
+  SubScoreBottomSheet,
+} from './components/scoringFactors/SubScoreBottomSheet';
