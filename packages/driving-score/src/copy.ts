@@ -40,3 +40,8 @@ export const howToImprove = 'How to Improve:';
 export const countSeparator = ' · ';
 export const scoringFactorsComingSoon =
   'Key insights will be available here soon! Braking, cornering, speeding and acceleration — all tailored tips are on their way. Stay tuned!';
+
+export const historyComingSoon = 'History coming soon';
+export const historyComingSoonBody =
+  'Your driving score history will show here after your first monthly check-in. Drive safely to start building your history.';
+export const learnAboutMonthlyCheckIn = 'Learn about monthly check-in';

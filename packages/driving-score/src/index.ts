@@ -60,3 +60,14 @@ export {
   StatsInfoCard,
   SubScoreBottomSheet,
 } from './components/scoringFactors/SubScoreBottomSheet';
+export { HistoryPageContainer, useHistoryPage } from './components/history/HistoryPageContainer';
+export {
+  EmptyHistoryList,
+  HistoryList,
+  HistoryListSkeleton,
+  HistorySegment,
+  HistorySegmentSkeleton,
+  PriceAdjustmentBadge,
+} from './components/history/HistoryList';
+export { createSectionsFromEvaluations } from './components/history/createSectionsFromEvaluations';
+export type { HistoryItem, HistorySection } from './components/history/createSectionsFromEvaluations';
