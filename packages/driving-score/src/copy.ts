@@ -45,3 +45,8 @@ export const historyComingSoon = 'History coming soon';
 export const historyComingSoonBody =
   'Your driving score history will show here after your first monthly check-in. Drive safely to start building your history.';
 export const learnAboutMonthlyCheckIn = 'Learn about monthly check-in';
+
+export const whatAffectsYourScore = 'What affects your score';
+export const keyAreasImpactingScore = 'See the key areas impacting your current score';
+export const currentLabel = 'Current';
+export const historyLabel = 'History';

@@ -71,3 +71,22 @@ export {
 } from './components/history/HistoryList';
 export { createSectionsFromEvaluations } from './components/history/createSectionsFromEvaluations';
 export type { HistoryItem, HistorySection } from './components/history/createSectionsFromEvaluations';
+export {
+  DrivingScoreScreen,
+  DrivingScoreScreenContainer,
+  DrivingScoreSegmentedControl,
+  useRedirectIfNotEnabled,
+} from './screen/DrivingScoreScreen';
+export {
+  CurrentPageContainer,
+  CurrentPageEmptyStateContainer,
+  CurrentPageWithDrivingScoreContainer,
+  useCurrentPageEmptyState,
+  useHasDrivingScore,
+} from './screen/CurrentPage';
+export {
+  CurrentPageContainerLoadingSkeleton,
+  CurrentPageContainerLoadingSkeletonV2,
+  DrivingScoreCardLoadingSkeleton,
+  EvaluationDayWidgetLoadingSkeleton,
+} from './screen/placeholders';
