@@ -50,3 +50,7 @@ export const whatAffectsYourScore = 'What affects your score';
 export const keyAreasImpactingScore = 'See the key areas impacting your current score';
 export const currentLabel = 'Current';
 export const historyLabel = 'History';
+
+export const basedOnLast = 'Based on last';
+export const subScoresComingSoon =
+  'Key insights will be available here soon! Braking, smoothness, cornering, distance, time of day, weather, and roads — all tailored tips are on their way. Stay tuned!';

@@ -90,3 +90,10 @@ export {
   DrivingScoreCardLoadingSkeleton,
   EvaluationDayWidgetLoadingSkeleton,
 } from './screen/placeholders';
+export {
+  SubScore,
+  SubScoreList,
+  SubScoresComingSoon,
+  WhatAffectsYourScore,
+} from './components/scoringFactors/WhatAffectsYourScore';
+export type { SubScoreRecord, SubScoreSections } from './components/scoringFactors/WhatAffectsYourScore';
