@@ -1,6 +1,16 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
+import { DrivingScoreCard } from '../components/DrivingScoreCard';
+import type { DrivingScoreCardProps } from '../types';
 import { DrivingScoreScreenContainer } from './DrivingScoreScreen';
+
+// Records what the page hands the card while drawing the real one.
+jest.mock('../components/DrivingScoreCard', () => {
+  const actual = jest.requireActual('../components/DrivingScoreCard');
+  return { ...actual, DrivingScoreCard: jest.fn((props: unknown) => actual.DrivingScoreCard(props)) };
+});
+const lastShowAnimation = () =>
+  (jest.mocked(DrivingScoreCard).mock.calls.at(-1)?.[0] as DrivingScoreCardProps | undefined)?.showAnimation;
 
 afterEach(stopSandbox);
 
@@ -65,5 +75,21 @@ describe('the driving-score screen', () => {
     const info = within(screen.getByTestId('driving-score-info-card'));
     await fireEvent.press(info.getByRole('link'));
     expect(screen.getByTestId('driving-score-bottom-sheet')).toBeTruthy();
+  });
+
+  it('stops the gauge replay once History was chosen, until the screen is opened again', async () => {
+    await openScreen('active');
+    await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+    expect(lastShowAnimation()).toBe(true);
+    await fireEvent.press(screen.getByText('History'));
+    await fireEvent.press(screen.getByText('Current'));
+    await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+    expect(lastShowAnimation()).toBe(false);
+
+    await stopSandbox();
+    jest.mocked(DrivingScoreCard).mockClear();
+    await openScreen('active');
+    await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+    expect(lastShowAnimation()).toBe(true);
   });
 });
