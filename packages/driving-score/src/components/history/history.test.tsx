@@ -148,4 +148,15 @@ describe('the history page', () => {
     await waitFor(() => expect(served!.requests.length).toBe(before + 1));
     await waitFor(() => expect(screen.getByText('Trouble fetching info')).toBeTruthy());
   });
+
+  it.each([
+    ['driving-history-empty', 'History coming soon'],
+    ['driving-history-failed', 'Trouble fetching info'],
+    ['active', 'Excellent driving'],
+  ])('draws the sandbox member %s', async (member, text) => {
+    served = await serveSandbox(createSandboxServer({ signedInAs: member }));
+    const { wrapper } = drivingScoreWrapper();
+    await render(<HistoryPageContainer />, { wrapper });
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
 });
