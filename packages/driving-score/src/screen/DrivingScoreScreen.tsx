@@ -81,6 +81,7 @@ export function DrivingScoreScreenContainer({ navigation }: { navigation: Drivin
   const headerOptions = useRef(useLargeHeaderNavigationOptions(myDrivingScore));
   useLayoutEffect(() => {
     navigation.setOptions?.({
+      headerShown: true,
       ...headerOptions.current,
       headerLeft: headerLeftScreenOption({ goBack, colorVariant: 'dark' }),
     });

@@ -38,6 +38,7 @@ describe('the driving-score screen', () => {
     const navigation = await openScreen('active');
     expect(navigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({
+        headerShown: true,
         title: 'My Driving Score',
         headerLargeTitle: true,
         headerLeft: expect.any(Function),
