@@ -162,6 +162,13 @@ export function redeemedRewards() {
         expires_at: null,
         tier: 'silver',
       },
+      {
+        id: 'expired-wash',
+        name: 'Free car wash',
+        used_at: null,
+        expires_at: '2026-08-31T23:59:59Z',
+        tier: null,
+      },
     ],
   };
 }
