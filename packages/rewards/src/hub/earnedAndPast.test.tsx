@@ -1,9 +1,8 @@
 import { generateWebAppURL } from '@rovanta/config';
-import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Image } from 'react-native';
+import { answerNext, getsTo, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { hubWrapper } from '../testing/legacyHubKit';
 import { EarnedRewardsContainer } from './EarnedRewards';
 import { PastRewardsCard, PastRewardsContainer } from './PastRewards';
@@ -14,42 +13,11 @@ captureLogRecords();
 const EARNED = '/mobile/account/earned_rewards';
 const REDEEMED = '/mobile/account/redeemed_rewards';
 
-type Answer = { status: number; body?: unknown };
-// Answers that replace the sandbox's for a path, consumed one per request.
-let answers: Record<string, Answer[]> = {};
-let served: ServedSandbox | undefined;
-
-async function startSandbox() {
-  const server = createSandboxServer({ signedInAs: 'active' });
-  const handlers = server.listeners('request') as ((req: IncomingMessage, res: ServerResponse) => void)[];
-  server.removeAllListeners('request');
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    const path = Object.keys(answers).find((key) => (req.url ?? '').split('?')[0]?.endsWith(key));
-    const answer = path ? answers[path]?.shift() : undefined;
-    if (!answer) {
-      for (const handler of handlers) handler(req, res);
-      return;
-    }
-    res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(answer.body ?? { error: 'failed' }));
-  });
-  served = await serveSandbox(server);
-}
-
-const requestsTo = (path: string) =>
-  (served?.requests ?? []).filter(
-    (request) => request.method === 'GET' && request.url.split('?')[0]?.endsWith(path),
-  );
-
 beforeEach(async () => {
-  answers = {};
   jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
-  await startSandbox();
+  await startHubSandbox();
 });
-afterEach(async () => {
-  await served?.close();
-  served = undefined;
-});
+afterEach(stopHubSandbox);
 
 async function renderEarned() {
   const openFuelwiseTab = jest.fn();
@@ -88,7 +56,7 @@ describe('the earned rewards', () => {
   });
 
   it('shows the empty text when the server lists none', async () => {
-    answers[EARNED] = [{ status: 200, body: { earned_rewards: [] } }];
+    answerNext(EARNED, { status: 200, body: { earned_rewards: [] } });
     await renderEarned();
     expect(await screen.findByText('No one-time rewards available')).toBeTruthy();
     expect(screen.getByText(/more offers are always around the corner/)).toBeTruthy();
@@ -101,24 +69,24 @@ describe('the earned rewards', () => {
   ])(
     'shows the error card under the heading after %s; "Try again" refetches the list',
     async (_name, answer) => {
-      answers[EARNED] = [answer];
+      answerNext(EARNED, answer);
       await renderEarned();
       expect(await screen.findByText('Trouble fetching earned rewards')).toBeTruthy();
       expect(screen.getByText('Please refresh to try again.')).toBeTruthy();
       expect(screen.getByText('Earned rewards')).toBeTruthy();
-      const before = requestsTo(EARNED).length;
-      const pastBefore = requestsTo(REDEEMED).length;
+      const before = getsTo(EARNED).length;
+      const pastBefore = getsTo(REDEEMED).length;
       await fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText('$20 fuel credit')).toBeTruthy();
-      expect(requestsTo(EARNED).length).toBe(before + 1);
-      expect(requestsTo(REDEEMED).length).toBe(pastBefore);
+      expect(getsTo(EARNED).length).toBe(before + 1);
+      expect(getsTo(REDEEMED).length).toBe(pastBefore);
     },
   );
 
   it('replaces a shown list by the error card when a later fetch fails', async () => {
     const { queryClient } = await renderEarned();
     expect(await screen.findByText('$20 fuel credit')).toBeTruthy();
-    answers[EARNED] = [{ status: 500 }];
+    answerNext(EARNED, { status: 500 });
     await queryClient.refetchQueries({ queryKey: ['mobile', 'account', 'earned_rewards'] });
     expect(await screen.findByText('Trouble fetching earned rewards')).toBeTruthy();
     expect(screen.queryByText('$20 fuel credit')).toBeNull();
@@ -190,19 +158,19 @@ describe('the past rewards', () => {
   });
 
   it('shows "No reward history yet" for an empty list', async () => {
-    answers[REDEEMED] = [{ status: 200, body: { redeemed_rewards: [] } }];
+    answerNext(REDEEMED, { status: 200, body: { redeemed_rewards: [] } });
     await renderPast();
     expect(await screen.findByText('No reward history yet')).toBeTruthy();
   });
 
   it('shows the error card alone after a failure; "Try again" refetches only this list', async () => {
-    answers[REDEEMED] = [{ status: 500 }];
+    answerNext(REDEEMED, { status: 500 });
     await renderPast();
     expect(await screen.findByText('Trouble fetching past rewards')).toBeTruthy();
     expect(screen.queryByText('Past rewards')).toBeNull();
-    const earnedBefore = requestsTo(EARNED).length;
+    const earnedBefore = getsTo(EARNED).length;
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Free swap')).toBeTruthy();
-    expect(requestsTo(EARNED).length).toBe(earnedBefore);
+    expect(getsTo(EARNED).length).toBe(earnedBefore);
   });
 });

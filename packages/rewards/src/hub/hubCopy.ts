@@ -14,4 +14,6 @@ export const hubCopy = {
   noPastRewards: 'No reward history yet',
   redeemedOn: (date: string) => `Redeemed on ${date}`,
   expiredAt: (date: string) => `Expired at ${date}`,
+  inProgress: 'In progress',
+  inProgressError: 'Trouble fetching in progress offers',
 } as const;
