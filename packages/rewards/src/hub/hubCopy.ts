@@ -15,5 +15,8 @@ export const hubCopy = {
   redeemedOn: (date: string) => `Redeemed on ${date}`,
   expiredAt: (date: string) => `Expired at ${date}`,
   inProgress: 'In progress',
+  moreRewards: 'More rewards with Rovanta',
+  moreRewardsIntro: 'One-time deals and challenges that work alongside your tier rewards',
+  currentOffers: 'Current offers',
   inProgressError: 'Trouble fetching in progress offers',
 } as const;
