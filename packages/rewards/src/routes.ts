@@ -4,9 +4,7 @@ import type {
   RewardsOverviewParams,
   RouteTable,
 } from '@rovanta/app-services';
-import { standIn } from '@rovanta/placeholder-kit';
-import { createRewardsScreenStack, RewardsScreen } from './hub/RewardsStack';
-import { RewardsOverviewScreen } from './screens/RewardsOverviewScreen';
+import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 
 /** The Rewards tab's stack. */
 export type RewardsStackParamList = {
@@ -19,17 +17,13 @@ export type RewardsStackParamList = {
 export type RewardsTabParamList = { RewardsTab: NavigatorScreenParams<RewardsStackParamList> | undefined };
 
 export const rewardsStackRoutes = {
-  RewardsHub: { name: 'RewardsHub', component: RewardsScreen },
-  RewardsOverview: { name: 'RewardsOverview', component: RewardsOverviewScreen },
-  // Stand-ins until the price-change request screens exist.
+  RewardsHub: standIn('RewardsHub'),
+  RewardsOverview: standIn('RewardsOverview'),
   PriceChangeRequestScreen: standIn('PriceChangeRequestScreen'),
   PriceChangeRequestVerificationScreen: standIn('PriceChangeRequestVerificationScreen'),
 } satisfies RouteTable<RewardsStackParamList>;
 
-export const RewardsScreenStack = createRewardsScreenStack({
-  PriceChangeRequestScreen: rewardsStackRoutes.PriceChangeRequestScreen.component,
-  PriceChangeRequestVerificationScreen: rewardsStackRoutes.PriceChangeRequestVerificationScreen.component,
-});
+export const RewardsScreenStack = placeholderStack(rewardsStackRoutes);
 
 export const rewardsTabRoutes = {
   RewardsTab: { name: 'RewardsTab', component: RewardsScreenStack },

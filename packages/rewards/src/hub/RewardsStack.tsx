@@ -34,12 +34,9 @@ export function RewardsScreen({ navigation }: RewardsScreenProps) {
   return <RewardsContainer {...callbacks} />;
 }
 
-// Route screens: the navigator gives them their route and navigation.
-type RouteScreen = ComponentType<{ route: { name: string } }>;
-
 export type PriceChangeScreens = {
-  PriceChangeRequestScreen: RouteScreen;
-  PriceChangeRequestVerificationScreen: RouteScreen;
+  PriceChangeRequestScreen: ComponentType;
+  PriceChangeRequestVerificationScreen: ComponentType;
 };
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
@@ -75,12 +72,12 @@ export function createRewardsScreenStack(priceChange: PriceChangeScreens) {
         />
         <Stack.Screen
           name="PriceChangeRequestScreen"
-          component={priceChange.PriceChangeRequestScreen as ComponentType}
+          component={priceChange.PriceChangeRequestScreen}
           options={{ animation: 'none' }}
         />
         <Stack.Screen
           name="PriceChangeRequestVerificationScreen"
-          component={priceChange.PriceChangeRequestVerificationScreen as ComponentType}
+          component={priceChange.PriceChangeRequestVerificationScreen}
           initialParams={{ hideTabBar: true }}
           options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
         />
