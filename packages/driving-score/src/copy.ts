@@ -34,3 +34,23 @@ export const potentialScoreNextMonth = 'Potential score next month:';
 export const troubleFetchingInfo = 'Trouble fetching info';
 export const pleaseRefresh = 'Please refresh to try again.';
 export const refresh = 'Refresh';
+
+export const scoringFactors = 'Scoring factors';
+export const howToImprove = 'How to Improve:';
+export const countSeparator = ' · ';
+export const scoringFactorsComingSoon =
+  'Key insights will be available here soon! Braking, cornering, speeding and acceleration — all tailored tips are on their way. Stay tuned!';
+
+export const historyComingSoon = 'History coming soon';
+export const historyComingSoonBody =
+  'Your driving score history will show here after your first monthly check-in. Drive safely to start building your history.';
+export const learnAboutMonthlyCheckIn = 'Learn about monthly check-in';
+
+export const whatAffectsYourScore = 'What affects your score';
+export const keyAreasImpactingScore = 'See the key areas impacting your current score';
+export const currentLabel = 'Current';
+export const historyLabel = 'History';
+
+export const basedOnLast = 'Based on last';
+export const subScoresComingSoon =
+  'Key insights will be available here soon! Braking, smoothness, cornering, distance, time of day, weather, and roads — all tailored tips are on their way. Stay tuned!';

@@ -47,3 +47,53 @@ export {
 export { BackgroundGradient, BackgroundGradientSVGs } from './components/backgroundGradient';
 export { DiscountBadge } from './components/DiscountBadge';
 export type { DiscountBadgeProps } from './components/DiscountBadge';
+export {
+  EventCount,
+  RiskEvent,
+  RiskScoreList,
+  ScoringFactors,
+  ScoringFactorsComingSoon,
+} from './components/scoringFactors/ScoringFactors';
+export { DrivingEventClassificationIcon } from './components/scoringFactors/DrivingEventClassificationIcon';
+export {
+  HowToImproveSection,
+  StatsInfoCard,
+  SubScoreBottomSheet,
+} from './components/scoringFactors/SubScoreBottomSheet';
+export { HistoryPageContainer, useHistoryPage } from './components/history/HistoryPageContainer';
+export {
+  EmptyHistoryList,
+  HistoryList,
+  HistoryListSkeleton,
+  HistorySegment,
+  HistorySegmentSkeleton,
+  PriceAdjustmentBadge,
+} from './components/history/HistoryList';
+export { createSectionsFromEvaluations } from './components/history/createSectionsFromEvaluations';
+export type { HistoryItem, HistorySection } from './components/history/createSectionsFromEvaluations';
+export {
+  DrivingScoreScreen,
+  DrivingScoreScreenContainer,
+  DrivingScoreSegmentedControl,
+  useRedirectIfNotEnabled,
+} from './screen/DrivingScoreScreen';
+export {
+  CurrentPageContainer,
+  CurrentPageEmptyStateContainer,
+  CurrentPageWithDrivingScoreContainer,
+  useCurrentPageEmptyState,
+  useHasDrivingScore,
+} from './screen/CurrentPage';
+export {
+  CurrentPageContainerLoadingSkeleton,
+  CurrentPageContainerLoadingSkeletonV2,
+  DrivingScoreCardLoadingSkeleton,
+  EvaluationDayWidgetLoadingSkeleton,
+} from './screen/placeholders';
+export {
+  SubScore,
+  SubScoreList,
+  SubScoresComingSoon,
+  WhatAffectsYourScore,
+} from './components/scoringFactors/WhatAffectsYourScore';
+export type { SubScoreRecord, SubScoreSections } from './components/scoringFactors/WhatAffectsYourScore';

@@ -47,3 +47,7 @@ export type WhatAffectsYourScoreProps = {
   evaluationPeriodText: string;
   isRefetching: boolean;
 };
+
+export type RiskEventRecord = RiskEventSections['excellentRiskEvents'][number];
+export type SubScoreSheetPayload = RiskEventRecord['bottomSheet'];
+export type RiskEventVariant = RiskEventRecord['variant'];

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
+import { DrivingScoreScreenContainer } from '@rovanta/driving-score';
 import { standIn } from '@rovanta/placeholder-kit';
 import { AboutYourEarningsScreen, HomeScreenContent } from './HomeScreenStack';
 import { RenameCarScreen } from './RenameCarScreen';
@@ -39,7 +40,7 @@ export const homeStackRoutes = {
   Delivery: { name: 'Delivery', component: DeliveryRoute },
   Return: { name: 'Return', component: ReturnRoute },
   InsuranceUpgrade: standIn('InsuranceUpgrade'),
-  DrivingScore: standIn('DrivingScore'),
+  DrivingScore: { name: 'DrivingScore', component: DrivingScoreScreenContainer },
   PlanRecommendation: standIn('PlanRecommendation'),
 } satisfies RouteTable<HomeStackParamList>;
 

@@ -410,7 +410,12 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       if (!member.subscription.driving_score) return EMPTY_DRIVING_SCORE;
       return member.id === 'plain-score' ? CURRENT_DRIVING_SCORE_WITHOUT_EXTRAS : CURRENT_DRIVING_SCORE;
     }),
-    get('/mobile/driving_scores/evaluations', () => EVALUATION_HISTORY),
+    get('/mobile/driving_scores/evaluations', (context) => {
+      const { member } = stateOf(context);
+      if (member.id === 'driving-history-failed') throw new HttpError(500, 'evaluations unavailable');
+      if (member.id === 'driving-history-empty') return { ...EVALUATION_HISTORY, evaluations: [] };
+      return EVALUATION_HISTORY;
+    }),
     get('/mobile/driving_scores/onboarding', () => DRIVING_SCORE_ONBOARDING),
   ];
 }

@@ -266,6 +266,9 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     },
   }),
   member('rewards-hub', 'Jordan', 'active'),
+  // Driving-score history variants: no evaluations yet; the history request fails.
+  member('driving-history-empty', 'Emery', 'active'),
+  member('driving-history-failed', 'Finley', 'active'),
   // Plan-card variants of the active member.
   member('plan-split-mid-cycle', 'Morgan', 'active', {
     plan_card: plan({
