@@ -90,3 +90,11 @@ export const timelineCopy = {
   overageTitle: 'Never stress about running out of miles!',
   milesAdded: (amount: number) => `+ ${amount} mi`,
 } as const;
+
+export const billingPeriodCopy = {
+  current: 'Current billing period',
+  previous: 'Previous billing period',
+  dateRange: (start: string, end: string) => `${start} - ${end}`,
+  driven: 'Driven',
+  remaining: 'Remaining',
+} as const;
