@@ -1,14 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { serializeNavigationDateParam } from '@rovanta/app-services';
-import {
-  headerLeftScreenOption,
-  useRootSecondaryTabHeaderOptions,
-  useTheme,
-  View,
-} from '@rovanta/design-system';
-import { useLayoutEffect } from 'react';
+import { View } from '@rovanta/design-system';
 import { MileageSummaryListContainer } from '../components/BillingPeriodList';
 import type { MileageSummaryStackParamList } from '../routes';
+import { useMileageHeaderOptions } from './useMileageHeaderOptions';
 
 export type MileageSummaryLandingScreenProps = NativeStackScreenProps<
   MileageSummaryStackParamList,
@@ -16,15 +11,7 @@ export type MileageSummaryLandingScreenProps = NativeStackScreenProps<
 >;
 
 export function MileageSummaryLandingScreen({ navigation }: MileageSummaryLandingScreenProps) {
-  const { colors } = useTheme();
-  const headerOptions = useRootSecondaryTabHeaderOptions(undefined, 'light');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...headerOptions,
-      headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
-      contentStyle: { backgroundColor: colors.neutral90 },
-    });
-  });
+  useMileageHeaderOptions(navigation);
   return (
     <View flex={1} backgroundColor="neutral90">
       <MileageSummaryListContainer
