@@ -47,11 +47,6 @@ const answer = (pattern: string, status: number, body: unknown): Route => ({
   pattern,
   handler: () => ({ status, body }),
 });
-const subscriptionWith = (planCard: unknown): Route => ({
-  method: 'GET',
-  pattern: '/mobile/subscription',
-  handler: () => ({ status: 200, body: { plan_card: planCard } }),
-});
 
 describe('leaving without a recommendation', () => {
   it.each([
@@ -60,6 +55,14 @@ describe('leaving without a recommendation', () => {
   ])('goes back once for %s', async (_label, member) => {
     const view = await open(member);
     await waitFor(() => expect(view.goBack).toHaveBeenCalled());
+    await settled(view);
+    expect(view.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back only once when a fresh plan card arrives', async () => {
+    const view = await open('active');
+    await waitFor(() => expect(view.goBack).toHaveBeenCalled());
+    await act(async () => view.queryClient.invalidateQueries({ queryKey: ['mobile', 'subscription'] }));
     await settled(view);
     expect(view.goBack).toHaveBeenCalledTimes(1);
   });
