@@ -98,3 +98,8 @@ export const billingPeriodCopy = {
   driven: 'Driven',
   remaining: 'Remaining',
 } as const;
+
+export const milesAvailableCopy = {
+  title: 'Miles Available',
+  updated: (relative: string) => `Updated ${relative}`,
+} as const;
