@@ -50,7 +50,7 @@ const answer = (pattern: string, status: number, body: unknown): Route => ({
 
 describe('leaving without a recommendation', () => {
   it.each([
-    ['the active member, whose card has no preview', 'active'],
+    ['a member whose card has no preview', 'referral-new'],
     ['a member whose card allows no change', 'not-eligible'],
   ])('goes back once for %s', async (_label, member) => {
     const view = await open(member);
@@ -60,7 +60,7 @@ describe('leaving without a recommendation', () => {
   });
 
   it('goes back only once when a fresh plan card arrives', async () => {
-    const view = await open('active');
+    const view = await open('referral-new');
     await waitFor(() => expect(view.goBack).toHaveBeenCalled());
     await act(async () => view.queryClient.invalidateQueries({ queryKey: ['mobile', 'subscription'] }));
     await settled(view);
