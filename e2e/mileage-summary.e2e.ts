@@ -8,6 +8,28 @@ import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials'
 const STAND_INS = path.join(__dirname, 'stand-ins');
 const ROUTED_HOSTS = ['images.rovanta.example'];
 
+async function signIn(page: import('@playwright/test').Page) {
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
+}
+
+test('"/plan-recommendation" opens the screen with Home beneath it', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page);
+  await page.goto('/plan-recommendation');
+  await expect(page.getByText('Compare plan costs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 10_000 });
+  expect(problems).toEqual([]);
+});
+
 test('the mileage summary opens from Home, pages back and reaches the plan recommendation', async ({
   page,
 }) => {
