@@ -1,5 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import {
   AppointmentProvider,
   DELIVERY_TITLE,
@@ -12,6 +16,7 @@ import {
   SwapScreen,
   useAppointmentNavigationOptions,
 } from '@rovanta/appointments';
+import { headerLeftScreenOption, useLargeHeaderNavigationOptions } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
 import { useHomeViewModel } from './HomeContext';
 
@@ -65,6 +70,9 @@ const appointmentTitles: Readonly<Record<string, string>> = {
   Swap: SWAP_TITLE,
 };
 
+const PLAN_RECOMMENDATION_TITLE = 'Plan recommendation';
+type ScreenOptions = (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions;
+
 /** The Home tab's stack over a route table, the first route initial, inside the appointment actions. */
 export function homeScreenStack(routes: Readonly<Record<string, HomeStackEntry>>) {
   const entries = Object.values(routes);
@@ -72,6 +80,16 @@ export function homeScreenStack(routes: Readonly<Record<string, HomeStackEntry>>
   return function HomeScreenStack() {
     const viewModel = useHomeViewModel();
     const appointmentOptions = useAppointmentNavigationOptions();
+    const planRecommendationHeader = useLargeHeaderNavigationOptions(PLAN_RECOMMENDATION_TITLE);
+    const ownOptions: Readonly<Record<string, ScreenOptions>> = {
+      MileageSummary: () => ({ animation: 'none' }),
+      PlanRecommendation: ({ navigation }) => ({
+        headerShown: true,
+        headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
+        ...planRecommendationHeader,
+        animation: 'none',
+      }),
+    };
     return (
       <AppointmentProvider actions={viewModel}>
         <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={{ headerShown: false }}>
@@ -79,7 +97,7 @@ export function homeScreenStack(routes: Readonly<Record<string, HomeStackEntry>>
             const title = appointmentTitles[entry.name];
             const options =
               title === undefined
-                ? undefined
+                ? ownOptions[entry.name]
                 : ({ navigation }: { navigation: { goBack: () => void } }) => ({
                     headerShown: true,
                     ...appointmentOptions(title, () => navigation.goBack()),

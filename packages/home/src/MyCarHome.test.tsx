@@ -31,6 +31,7 @@ async function renderHome(member: string) {
   const view = await renderInStack([
     { name: 'Home', component: Home },
     { name: 'ReferralModal', component: Referral },
+    { name: 'MileageSummary', component: Referral },
   ]);
   // Every read of the car block answers before the test looks.
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
@@ -38,6 +39,13 @@ async function renderHome(member: string) {
 }
 
 describe('the Home tab for a member with a car', () => {
+  it('opens the mileage summary from the Miles Available card', async () => {
+    const { navigation } = await renderHome('active');
+    expect(screen.getByText('1250')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Miles Available'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MileageSummary');
+  });
+
   it('shows the car block and wires its actions', async () => {
     const { openWebView, viewModel, navigation } = await renderHome('active');
     expect(await screen.findByText('My RAV4')).toBeTruthy();

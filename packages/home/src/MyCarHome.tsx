@@ -10,12 +10,18 @@ import {
   PlanCardContainer,
   SwapCarHeaderContainer,
 } from '@rovanta/in-reservation';
+import { MilesAvailableCardContainer } from '@rovanta/mileage-summary';
 import { useHomeViewModel } from './HomeContext';
 
 export type MyCarHomeStatus = 'active' | 'pending_return' | 'pending_swap';
 
 // Routes of the app's top stack and of the Home stack; a navigate call reaches its owner.
-type CarBlockRoutes = { ReferralModal: undefined; PlanRecommendation: undefined; DrivingScore: undefined };
+type CarBlockRoutes = {
+  ReferralModal: undefined;
+  PlanRecommendation: undefined;
+  DrivingScore: undefined;
+  MileageSummary: undefined;
+};
 
 /**
  * Home for a member who holds a car: the car header, the car details, the plan card and the
@@ -44,6 +50,7 @@ export function MyCarHome({ status }: { status: MyCarHomeStatus }) {
             openWebView={openWebView}
             onNavigateToRecommendation={() => navigation.navigate('PlanRecommendation')}
           />
+          <MilesAvailableCardContainer onPress={() => navigation.navigate('MileageSummary')} />
           <SafeDrivingScoreWidgetContainer onPress={() => navigation.navigate('DrivingScore')} />
         </View>
       </MyCarScrollView>

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
 import { DrivingScoreScreenContainer } from '@rovanta/driving-score';
+import { PlanRecommendationRouteScreen } from '@rovanta/in-reservation';
+import { MileageSummaryStack } from '@rovanta/mileage-summary';
 import { standIn } from '@rovanta/placeholder-kit';
 import { AboutYourEarningsScreen, HomeScreenContent } from './HomeScreenStack';
 import { RenameCarScreen } from './RenameCarScreen';
@@ -34,14 +36,14 @@ export type HomeTopStackParamList = {
 
 export const homeStackRoutes = {
   Home: { name: 'Home', component: HomeScreenContent },
-  MileageSummary: standIn('MileageSummary'),
+  MileageSummary: { name: 'MileageSummary', component: MileageSummaryStack },
   Pickup: { name: 'Pickup', component: PickupRoute },
   Swap: { name: 'Swap', component: SwapRoute },
   Delivery: { name: 'Delivery', component: DeliveryRoute },
   Return: { name: 'Return', component: ReturnRoute },
   InsuranceUpgrade: standIn('InsuranceUpgrade'),
   DrivingScore: { name: 'DrivingScore', component: DrivingScoreScreenContainer },
-  PlanRecommendation: standIn('PlanRecommendation'),
+  PlanRecommendation: { name: 'PlanRecommendation', component: PlanRecommendationRouteScreen },
 } satisfies RouteTable<HomeStackParamList>;
 
 export const HomeScreenStack = homeScreenStack(homeStackRoutes);

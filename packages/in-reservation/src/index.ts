@@ -70,4 +70,8 @@ export type {
   InReservationTopStackParamList,
   InsuranceUpgradeStackParamList,
 } from './routes';
-export { PlanRecommendationBanner } from './PlanRecommendation';
+export {
+  PlanRecommendationBanner,
+  PlanRecommendationRouteScreen,
+  PlanRecommendationScreen,
+} from './PlanRecommendation';

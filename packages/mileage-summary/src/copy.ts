@@ -79,3 +79,27 @@ export const dailyBreakdownCopy = {
   lastRecordedBefore: (day: string) => `Last recorded mileage before ${day}.`,
   refetchFailed: 'Failed to refetch daily records.',
 } as const;
+
+export const timelineCopy = {
+  additionalMiles: 'Additional miles',
+  nextRenewal: 'Next renewal',
+  nextRenewalIn: 'Next renewal in',
+  tomorrow: 'Tomorrow',
+  daysLeft: (days: number) => `${days} days`,
+  sincePeriodStart: (startDate: string) => `${startDate} - Today`,
+  overageTitle: 'Never stress about running out of miles!',
+  milesAdded: (amount: number) => `+ ${amount} mi`,
+} as const;
+
+export const billingPeriodCopy = {
+  current: 'Current billing period',
+  previous: 'Previous billing period',
+  dateRange: (start: string, end: string) => `${start} - ${end}`,
+  driven: 'Driven',
+  remaining: 'Remaining',
+} as const;
+
+export const milesAvailableCopy = {
+  title: 'Miles Available',
+  updated: (relative: string) => `Updated ${relative}`,
+} as const;

@@ -126,3 +126,35 @@ export {
 export type { CountdownToTierUpgradeProps } from './header/CountdownToTierUpgrade';
 export { LoyaltyMedallion } from './header/LoyaltyMedallion';
 export type { LoyaltyMedallionProps } from './header/LoyaltyMedallion';
+// The Rewards hub: its stack screen, the scroll view with pull to refresh and its reward lists.
+export { RewardsScreen } from './hub/RewardsStack';
+export type { RewardsScreenProps } from './hub/RewardsStack';
+export { CurrentRewardsContainer, RewardsContainer, useRewardsPullToRefresh } from './hub/RewardsHub';
+export type { CurrentRewardsContainerProps, RewardsContainerProps } from './hub/RewardsHub';
+export { EarnedRewardsCard, EarnedRewardsContainer } from './hub/EarnedRewards';
+export type { EarnedRewardsCardProps, EarnedRewardsContainerProps } from './hub/EarnedRewards';
+export { PastRewardsCard, PastRewardsContainer, TierBadge } from './hub/PastRewards';
+export type { PastRewardsCardProps } from './hub/PastRewards';
+export { EarnedRewardSeal, RewardSeal } from './hub/RewardSeal';
+export type { EarnedRewardSealProps } from './hub/RewardSeal';
+export { RewardsErrorCard } from './hub/RewardsErrorCard';
+export type { RewardsErrorCardProps } from './hub/RewardsErrorCard';
+export { useBottomSheetNavigation } from './hub/useBottomSheetNavigation';
+export {
+  InProgressOfferCard,
+  InProgressRewardsContainer,
+  useClaimedTenureAsInProgressOffers,
+  useCombinedInProgressOffers,
+} from './hub/InProgressOffers';
+export type { InProgressOfferCardProps } from './hub/InProgressOffers';
+export { ProgressPill } from './hub/ProgressPill';
+export type { ProgressPillType } from './hub/ProgressPill';
+export { useRewardsAnalytics } from './hub/useRewardsAnalytics';
+export {
+  addStoredClickedCardId,
+  addStoredDismissedCardId,
+  addStoredImpressedCardId,
+  getStoredClickedCardIds,
+  getStoredDismissedCardIds,
+  getStoredImpressedCardIds,
+} from './hub/rewardEngagementStorage';

@@ -14,3 +14,12 @@ export type {
 } from './PlanComparison';
 export { PlanRecommendationBanner } from './PlanRecommendationBanner';
 export type { PlanRecommendationBannerProps } from './PlanRecommendationBanner';
+export {
+  PlanRecommendationCard,
+  PlanRecommendationCardSkeleton,
+  PlanRecommendationRouteScreen,
+  PlanRecommendationScreen,
+  UpgradePlanURL,
+  useRedirectIfNoPlanRecommendation,
+} from './PlanRecommendationScreen';
+export type { PlanRecommendationCardProps } from './PlanRecommendationScreen';

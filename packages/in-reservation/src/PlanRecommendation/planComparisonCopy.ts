@@ -33,3 +33,16 @@ export const savingsBannerCopy = {
   body: "We've got a better plan for you based on your driving — save money with an upgrade!",
   link: 'See your savings →',
 } as const;
+
+export const planRecommendationScreenCopy = {
+  typicalDrive: ['You typically drive ', ' each month.'],
+  projectedDrive: ["You're projected to drive ", ' this month.'],
+  miles: (miles: string) => `${miles} miles`,
+  seeHowWeCalculate: 'See how we calculate this',
+  current: 'Current',
+  recommended: 'Recommended',
+  save: (amount: string) => `Save ${amount}`,
+  projectedMonthlyCost: 'Projected monthly cost',
+  comparePlanCosts: 'Compare plan costs',
+  upgradeNow: 'Upgrade now',
+} as const;

@@ -1,15 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { deserializeNavigationDateParam } from '@rovanta/app-services';
 import { format } from '@rovanta/date-utils';
-import {
-  headerLeftScreenOption,
-  useRootSecondaryTabHeaderOptions,
-  useTheme,
-  View,
-} from '@rovanta/design-system';
-import { useLayoutEffect } from 'react';
+import { View } from '@rovanta/design-system';
 import { DailyRecordsContainer } from '../components/DailyRecordsList';
 import type { MileageSummaryStackParamList } from '../routes';
+import { useMileageHeaderOptions } from './useMileageHeaderOptions';
 
 export type DailyMileageBreakdownScreenProps = NativeStackScreenProps<
   MileageSummaryStackParamList,
@@ -17,17 +12,8 @@ export type DailyMileageBreakdownScreenProps = NativeStackScreenProps<
 >;
 
 export function DailyMileageBreakdownScreen({ navigation, route }: DailyMileageBreakdownScreenProps) {
-  const { colors } = useTheme();
   const datetime = deserializeNavigationDateParam(route.params.date);
-  const headerOptions = useRootSecondaryTabHeaderOptions(format(datetime, 'AbbreviatedMonthAndDay'), 'light');
-  // Set after every render, so the title follows the day shown.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...headerOptions,
-      headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
-      contentStyle: { backgroundColor: colors.neutral90 },
-    });
-  });
+  useMileageHeaderOptions(navigation, format(datetime, 'AbbreviatedMonthAndDay'));
   return (
     <View flex={1} backgroundColor="neutral90">
       <DailyRecordsContainer datetime={datetime} />

@@ -171,7 +171,15 @@ const member = (
 });
 
 export const SANDBOX_MEMBERS: SandboxMember[] = [
-  member('active', 'Avery', 'active'),
+  // A changeable plan with a recommendation, so the savings path can be walked end to end.
+  member('active', 'Avery', 'active', {
+    plan_card: plan({
+      recommendation_preview: {
+        primary_text: 'Save $48 a month',
+        secondary_text: 'A plan that fits your driving',
+      },
+    }),
+  }),
   member('pending-pickup', 'Blake', 'pending_pickup', {
     vehicles: { primary_vehicle: null, swap_vehicle: null },
     upcoming_appointment: appointment('pickup', pickupCar),

@@ -162,6 +162,13 @@ export function redeemedRewards() {
         expires_at: null,
         tier: 'silver',
       },
+      {
+        id: 'expired-wash',
+        name: 'Free car wash',
+        used_at: null,
+        expires_at: '2026-08-31T23:59:59Z',
+        tier: null,
+      },
     ],
   };
 }
@@ -187,6 +194,39 @@ export function inProgressOffers() {
               inactive_periods: 2,
               total_periods: 6,
               type: 'months',
+            },
+          },
+        ],
+      },
+      {
+        id: 'offer-weekly-swaps',
+        name: 'Weekly swap challenge',
+        created_at: '2026-11-01T12:00:00Z',
+        expires_at: null,
+        content_icon: 'savingsTagSmall',
+        content_sheet: sheet('Weekly swap challenge'),
+        earnable_rewards: [{ id: 'earnable-wash', name: 'Free car wash', tier: null }],
+        goals: [
+          {
+            id: 'goal-weeks',
+            completed: true,
+            content: {
+              completed_periods: 4,
+              active_periods: 0,
+              inactive_periods: 0,
+              total_periods: 4,
+              type: 'weeks',
+            },
+          },
+          {
+            id: 'goal-more-weeks',
+            completed: false,
+            content: {
+              completed_periods: 1,
+              active_periods: 1,
+              inactive_periods: 2,
+              total_periods: 4,
+              type: 'weeks',
             },
           },
         ],

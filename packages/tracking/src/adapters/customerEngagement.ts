@@ -24,4 +24,7 @@ export const customerEngagement: CustomerEngagementClient = {
   logContentCardImpression(id) {
     Braze.logContentCardImpression(id);
   },
+  logCustomEvent(name, properties) {
+    Braze.logCustomEvent(name, properties);
+  },
 };

@@ -14,4 +14,6 @@ export type CustomerEngagementClient = {
   logContentCardClicked(id: string): void;
   processContentCardClickAction(id: string): void;
   logContentCardImpression(id: string): void;
+  /** Sends one custom event; throws when the kit refuses it. */
+  logCustomEvent(name: string, properties: Record<string, string | number | boolean>): void;
 };

@@ -24,4 +24,6 @@ export const customerEngagement: CustomerEngagementClient = {
   processContentCardClickAction: (id) =>
     recordCall('customerEngagement', 'processContentCardClickAction', [id]),
   logContentCardImpression: (id) => recordCall('customerEngagement', 'logContentCardImpression', [id]),
+  logCustomEvent: (name, properties) =>
+    recordCall('customerEngagement', 'logCustomEvent', [name, properties]),
 };

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import path from 'node:path';
+import { watchProblems } from './problems';
+// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
+// eslint-disable-next-line no-restricted-imports
+import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+
+const STAND_INS = path.join(__dirname, 'stand-ins');
+const ROUTED_HOSTS = ['images.rovanta.example'];
+
+async function signIn(page: import('@playwright/test').Page) {
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
+}
+
+test('"/plan-recommendation" opens the screen with Home beneath it', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page);
+  await page.goto('/plan-recommendation');
+  await expect(page.getByText('Compare plan costs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 10_000 });
+  expect(problems).toEqual([]);
+});
+
+test('the mileage summary opens from Home, pages back and reaches the plan recommendation', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  await page.route(/\/account\/choose-your-plan$/, (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByText('Miles Available').click();
+  await expect(page.getByText('Current billing period')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Earlier billing period' }).click();
+  await expect(page.getByText('Previous billing period')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Dec 1' }).click();
+  await expect(page.getByText('Odometer records')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText('Previous billing period')).toBeVisible();
+
+  await page.getByText('See your savings →').click();
+  await expect(page.getByText('Plan recommendation').last()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Compare plan costs')).toBeVisible({ timeout: 10_000 });
+  const reread = [
+    page.waitForRequest((request) => request.url().includes('/accounts/subscriptions/plan_recommendation')),
+    page.waitForRequest((request) => request.url().includes('/mileage/current_billing_period_summary')),
+    page.waitForRequest((request) => request.url().endsWith('/mobile/subscription')),
+  ];
+  await page.getByText('Upgrade now', { exact: true }).click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveAttribute(
+    'src',
+    /\/account\/choose-your-plan$/,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.getByRole('button', { name: 'Close' }).click();
+  await Promise.all(reread);
+  expect(problems).toEqual([]);
+});

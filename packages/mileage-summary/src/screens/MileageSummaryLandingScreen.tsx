@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { serializeNavigationDateParam } from '@rovanta/app-services';
+import { View } from '@rovanta/design-system';
+import { MileageSummaryListContainer } from '../components/BillingPeriodList';
+import type { MileageSummaryStackParamList } from '../routes';
+import { useMileageHeaderOptions } from './useMileageHeaderOptions';
+
+export type MileageSummaryLandingScreenProps = NativeStackScreenProps<
+  MileageSummaryStackParamList,
+  'MileageSummaryLanding'
+>;
+
+export function MileageSummaryLandingScreen({ navigation }: MileageSummaryLandingScreenProps) {
+  useMileageHeaderOptions(navigation);
+  return (
+    <View flex={1} backgroundColor="neutral90">
+      <MileageSummaryListContainer
+        navigateToBreakdownScreen={(date) =>
+          navigation.navigate('DailyMileageBreakdown', { date: serializeNavigationDateParam(date) })
+        }
+        navigateToPlanRecommendationScreen={() => navigation.navigate('PlanRecommendation')}
+      />
+    </View>
+  );
+}

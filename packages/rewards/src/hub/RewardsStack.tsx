@@ -1,0 +1,87 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useSetStatusBarTheme } from '@rovanta/app-services';
+import { useAccount, type LoyaltyTier } from '@rovanta/backend-client';
+import { useSecondaryTabStackOptions } from '@rovanta/design-system';
+import { useMemo, type ComponentType } from 'react';
+import type { RewardsStackParamList } from '../routes';
+import { RewardsOverviewScreen } from '../screens/RewardsOverviewScreen';
+import { RewardsContainer } from './RewardsHub';
+
+export type RewardsScreenProps = NativeStackScreenProps<RewardsStackParamList, 'RewardsHub'>;
+
+type ParentNavigation = { navigate: (name: string, params?: object) => void };
+
+/** The "RewardsHub" route: the hub with its navigation callbacks. */
+export function RewardsScreen({ navigation }: RewardsScreenProps) {
+  useSetStatusBarTheme('light');
+  const callbacks = useMemo(() => {
+    // The tab bar and the top stack's modal are routes of the navigators above this stack.
+    const parent = navigation as unknown as ParentNavigation;
+    return {
+      navigateToRewardsOverview: (tier: LoyaltyTier) => navigation.navigate('RewardsOverview', { tier }),
+      openFuelwiseTab: () => parent.navigate('TabBar', { screen: 'FuelwiseTab' }),
+      navigateToInsuranceUpgradeModal: () =>
+        parent.navigate('TabBar', { screen: 'HomeTab', params: { screen: 'InsuranceUpgrade' } }),
+      openRewardsTab: () => navigation.navigate('RewardsHub'),
+      openReferralModal: () => parent.navigate('ReferralModal'),
+      openPriceChangeRequestFlow: () => navigation.navigate('PriceChangeRequestScreen'),
+    };
+  }, [navigation]);
+  return <RewardsContainer {...callbacks} />;
+}
+
+export type PriceChangeScreens = {
+  PriceChangeRequestScreen: ComponentType;
+  PriceChangeRequestVerificationScreen: ComponentType;
+};
+
+const Stack = createNativeStackNavigator<RewardsStackParamList>();
+
+/**
+ * The Rewards tab's stack. A member who never had an active subscription gets only the bronze
+ * overview; anyone else (also while the account loads, or when it fails) gets the hub.
+ */
+export function createRewardsScreenStack(priceChange: PriceChangeScreens) {
+  return function RewardsScreenStack() {
+    const { data: account } = useAccount();
+    // The design system types its header text styles more loosely than the navigator does.
+    const verificationOptions = useSecondaryTabStackOptions('Take photos') as NativeStackNavigationOptions;
+    if (account?.hasHadActiveSubscription === false) {
+      return (
+        <Stack.Navigator initialRouteName="RewardsOverview">
+          <Stack.Screen
+            name="RewardsOverview"
+            component={RewardsOverviewScreen}
+            initialParams={{ tier: 'bronze' }}
+            options={{ animation: 'none' }}
+          />
+        </Stack.Navigator>
+      );
+    }
+    return (
+      <Stack.Navigator initialRouteName="RewardsHub">
+        <Stack.Screen name="RewardsHub" component={RewardsScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="RewardsOverview"
+          component={RewardsOverviewScreen}
+          options={{ animation: 'none' }}
+        />
+        <Stack.Screen
+          name="PriceChangeRequestScreen"
+          component={priceChange.PriceChangeRequestScreen}
+          options={{ animation: 'none' }}
+        />
+        <Stack.Screen
+          name="PriceChangeRequestVerificationScreen"
+          component={priceChange.PriceChangeRequestVerificationScreen}
+          initialParams={{ hideTabBar: true }}
+          options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
+        />
+      </Stack.Navigator>
+    );
+  };
+}
