@@ -38,8 +38,13 @@ async function open(member: string, routes: Route[] = []) {
   return { ...view, goBack, openWebView, sandbox };
 }
 
+// Queries may not have started when the first render lands, so "nothing fetching" alone
+// can hold while the skeleton still shows.
 const settled = async (view: { queryClient: { isFetching: () => number } }) =>
-  waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  waitFor(() => {
+    expect(view.queryClient.isFetching()).toBe(0);
+    expect(screen.queryByTestId('plan-recommendation-loading')).toBeNull();
+  });
 
 const recommendationPath = '/accounts/subscriptions/plan_recommendation';
 const answer = (pattern: string, status: number, body: unknown): Route => ({

@@ -238,8 +238,9 @@ describe('the in-progress list', () => {
     await startHubSandbox();
     feedCards([tenureCard({ activation_datetime: monthsAgo(2) })]);
     await render(<InProgressRewardsContainer />, { wrapper: hubWrapper().wrapper });
+    // The tenure offer comes from the cards and can draw before the server's offers arrive.
     expect(await screen.findByText('2 / 6 months')).toBeTruthy();
-    expect(screen.getByText('3 / 6 months')).toBeTruthy();
+    expect(await screen.findByText('3 / 6 months')).toBeTruthy();
     expect(screen.getByText('4 / 4 weeks')).toBeTruthy();
     expect(screen.getAllByText('In progress')).toHaveLength(3);
   });
