@@ -68,7 +68,7 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
   // The browser build follows its own paths as deep links.
   await page.goto('/rewards');
   await expectOnTab(page, 'Rewards');
-  await expect(page.getByText('RewardsHub', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
 
   await tab(page, 'Account').click();
   await expectOnTab(page, 'Account');

@@ -4,7 +4,9 @@ import type {
   RewardsOverviewParams,
   RouteTable,
 } from '@rovanta/app-services';
-import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
+import { standIn } from '@rovanta/placeholder-kit';
+import { createRewardsScreenStack, RewardsScreen } from './hub/RewardsStack';
+import { RewardsOverviewScreen } from './screens/RewardsOverviewScreen';
 
 /** The Rewards tab's stack. */
 export type RewardsStackParamList = {
@@ -17,13 +19,17 @@ export type RewardsStackParamList = {
 export type RewardsTabParamList = { RewardsTab: NavigatorScreenParams<RewardsStackParamList> | undefined };
 
 export const rewardsStackRoutes = {
-  RewardsHub: standIn('RewardsHub'),
-  RewardsOverview: standIn('RewardsOverview'),
+  RewardsHub: { name: 'RewardsHub', component: RewardsScreen },
+  RewardsOverview: { name: 'RewardsOverview', component: RewardsOverviewScreen },
+  // Stand-ins until the price-change request screens exist.
   PriceChangeRequestScreen: standIn('PriceChangeRequestScreen'),
   PriceChangeRequestVerificationScreen: standIn('PriceChangeRequestVerificationScreen'),
 } satisfies RouteTable<RewardsStackParamList>;
 
-export const RewardsScreenStack = placeholderStack(rewardsStackRoutes);
+export const RewardsScreenStack = createRewardsScreenStack({
+  PriceChangeRequestScreen: rewardsStackRoutes.PriceChangeRequestScreen.component,
+  PriceChangeRequestVerificationScreen: rewardsStackRoutes.PriceChangeRequestVerificationScreen.component,
+});
 
 export const rewardsTabRoutes = {
   RewardsTab: { name: 'RewardsTab', component: RewardsScreenStack },

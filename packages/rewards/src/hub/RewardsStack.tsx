@@ -34,9 +34,12 @@ export function RewardsScreen({ navigation }: RewardsScreenProps) {
   return <RewardsContainer {...callbacks} />;
 }
 
+// Route screens: the navigator gives them their route and navigation.
+type RouteScreen = ComponentType<{ route: { name: string } }>;
+
 export type PriceChangeScreens = {
-  PriceChangeRequestScreen: ComponentType;
-  PriceChangeRequestVerificationScreen: ComponentType;
+  PriceChangeRequestScreen: RouteScreen;
+  PriceChangeRequestVerificationScreen: RouteScreen;
 };
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
@@ -72,12 +75,12 @@ export function createRewardsScreenStack(priceChange: PriceChangeScreens) {
         />
         <Stack.Screen
           name="PriceChangeRequestScreen"
-          component={priceChange.PriceChangeRequestScreen}
+          component={priceChange.PriceChangeRequestScreen as ComponentType}
           options={{ animation: 'none' }}
         />
         <Stack.Screen
           name="PriceChangeRequestVerificationScreen"
-          component={priceChange.PriceChangeRequestVerificationScreen}
+          component={priceChange.PriceChangeRequestVerificationScreen as ComponentType}
           initialParams={{ hideTabBar: true }}
           options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
         />
