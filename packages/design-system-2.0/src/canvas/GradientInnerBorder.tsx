@@ -1,6 +1,12 @@
 import { Canvas, LinearGradient, RoundedRect, vec } from '@shopify/react-native-skia';
 import type { PropsWithChildren } from 'react';
-import { View as PlatformView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View as PlatformView,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+  Platform,
+} from 'react-native';
 import { useTheme } from '../primitives/useTheme';
 import type { RadiusToken } from '../theme/radius';
 import { useSkiaBackground } from './SkiaBackground';
@@ -58,7 +64,11 @@ export function GradientInnerBorder({
       {...excludedFromReplay}
       style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
     >
-      <Canvas style={{ width: width + 2 * OVERHANG, height: height + 2 * OVERHANG, margin: -OVERHANG }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width: width + 2 * OVERHANG, height: height + 2 * OVERHANG, margin: -OVERHANG }}
+      >
         <RoundedRect
           x={OVERHANG}
           y={OVERHANG}

@@ -1,5 +1,5 @@
 import { Canvas, ImageSVG, type SkSVG } from '@shopify/react-native-skia';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import { View } from '../primitives/View';
 import { parseSvg } from './parseSvg';
 
@@ -33,7 +33,11 @@ export function Indicator({ variant }: { variant: IndicatorVariant }) {
   return (
     <View width={DOT_SIZE} height={DOT_SIZE} overflow="visible" testID="indicator">
       {svg ? (
-        <Canvas style={styles.glow}>
+        <Canvas
+          // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+          __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+          style={styles.glow}
+        >
           <ImageSVG svg={svg} x={0} y={0} width={GLOW_SIZE} height={GLOW_SIZE} />
         </Canvas>
       ) : null}

@@ -1,6 +1,7 @@
 import { Canvas, Group, ImageSVG } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 import { parseSvg } from './parseSvg';
+import { Platform } from 'react-native';
 
 export type SVGCanvasProps = { svgString: string; customWidth?: number; customHeight?: number };
 
@@ -25,7 +26,11 @@ export function SVGCanvas({ svgString, customWidth, customHeight }: SVGCanvasPro
   const height = customHeight ?? documentHeight;
   const { scale, translateX, translateY } = containFit(documentWidth, documentHeight, width, height);
   return (
-    <Canvas style={{ width, height }}>
+    <Canvas
+      // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+      __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+      style={{ width, height }}
+    >
       <Group transform={[{ translateX }, { translateY }, { scale }]}>
         <ImageSVG svg={svg} x={0} y={0} width={documentWidth} height={documentHeight} />
       </Group>

@@ -11,6 +11,7 @@ import {
   type LargeDashboardIconVariant,
   type StatusIconEntry,
 } from '../toasts/statusIcons';
+import { Platform } from 'react-native';
 
 export type IconContainerProps = Omit<ViewComponentProps, 'backgroundColor'> & {
   children?: ReactNode;
@@ -60,7 +61,11 @@ export function LargeDashboardIcon({ variant }: { variant: LargeDashboardIconVar
   const { IconSvg, width, height, marginAdjustments }: StatusIconEntry = LargeDashboardIconsSVG[variant];
   return (
     <View width={spacing.xxxl} height={spacing.xxxl} testID={`large-dashboard-icon-${variant}`}>
-      <Canvas style={{ width, height, ...marginAdjustments }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width, height, ...marginAdjustments }}
+      >
         {IconSvg ? <ImageSVG svg={IconSvg} x={0} y={0} width={width} height={height} /> : null}
       </Canvas>
     </View>

@@ -6,6 +6,7 @@ import {
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
+  Platform,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +40,8 @@ export function TabBarBlur({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     // Flattened: the browser's canvas takes no style arrays.
     <Canvas
+      // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+      __destroyWebGLContextAfterRender={Platform.OS === 'web'}
       pointerEvents="none"
       style={StyleSheet.flatten([{ width, height: GLOW_HEIGHT, opacity: 0.25 }, style])}
     >

@@ -1,5 +1,5 @@
 import { Canvas, Group, ImageSVG, Skia, type SkSVG } from '@shopify/react-native-skia';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import type { ScoreVariant } from '../types';
 
 const SIZE = 478;
@@ -71,7 +71,13 @@ type CanvasSize = { width: number; height: number };
 
 function BlurCanvas({ width, height, children }: CanvasSize & { children: React.ReactNode }) {
   return (
-    <Canvas style={[styles.canvas, { width, height }]} pointerEvents="none" testID="driving-score-glow">
+    <Canvas
+      // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+      __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+      style={[styles.canvas, { width, height }]}
+      pointerEvents="none"
+      testID="driving-score-glow"
+    >
       {children}
     </Canvas>
   );

@@ -10,7 +10,7 @@ import {
   type ViewComponentProps,
 } from '@rovanta/design-system';
 import { Blur, Canvas, Image as SkiaImage, useImage } from '@shopify/react-native-skia';
-import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type ViewStyle, Platform } from 'react-native';
 import {
   useImageErrorRecovery,
   useVehicleHeaderContainer,
@@ -78,7 +78,12 @@ export type SwapImageBlurProps = {
 export function SwapImageBlur({ url, imageHeight, imageWidth, style }: SwapImageBlurProps) {
   const image = useImage(url);
   return (
-    <Canvas testID="swap-image-blur" style={style}>
+    <Canvas
+      // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+      __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+      testID="swap-image-blur"
+      style={style}
+    >
       {image ? (
         <SkiaImage image={image} x={0} y={0} width={imageWidth} height={imageHeight} fit="cover">
           <Blur blur={3} />

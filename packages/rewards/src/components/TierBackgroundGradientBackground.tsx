@@ -1,7 +1,7 @@
 import type { LoyaltyTier } from '@rovanta/backend-client';
 import { GradientInnerBorder, useContainerSize, View } from '@rovanta/design-system';
 import { Canvas, RadialGradient, Rect, vec } from '@shopify/react-native-skia';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import { getTierGradientProps } from '../tiers/tierGeometry';
 import { YourRewardsBottomSheetContainerStroke } from '../tiers/tierTables';
 
@@ -30,7 +30,11 @@ export function TierBackgroundGradientBackground({ tier }: TierBackgroundGradien
           onLayout={handleContainerLayout}
           style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}
         >
-          <Canvas style={fill}>
+          <Canvas
+            // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+            __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+            style={fill}
+          >
             <Rect x={0} y={0} width={containerWidth} height={containerHeight} opacity={0.4}>
               <RadialGradient
                 c={vec(gradient.gradientPosition.x, gradient.gradientPosition.y)}

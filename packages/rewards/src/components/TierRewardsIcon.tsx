@@ -8,6 +8,7 @@ import {
   MedallionNoiseOpacity,
   MedallionOuterBorderGradient,
 } from '../tiers/tierTables';
+import { Platform } from 'react-native';
 
 export type TierRewardsIconProps = {
   tier: LoyaltyTier;
@@ -33,7 +34,11 @@ export function TierRewardsIcon({ tier, icon, customIcon }: TierRewardsIconProps
       }}
     >
       <View testID="tier-rewards-icon" width={SIDE} height={SIDE} alignItems="center" justifyContent="center">
-        <Canvas style={canvasStyle}>
+        <Canvas
+          // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+          __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+          style={canvasStyle}
+        >
           <Group blendMode={MedallionBlendMode[tier]}>
             <RoundedRect x={0} y={0} width={SIDE} height={SIDE} r={CORNER}>
               <LinearGradient start={vec(0, 0)} end={vec(SIDE, SIDE)} colors={[...MedallionFill[tier]]} />

@@ -21,7 +21,7 @@ import {
   Shadow,
   vec,
 } from '@shopify/react-native-skia';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import { tierDisplayName } from '../tiers/tierRules';
 import {
   MedallionBlendMode,
@@ -67,7 +67,11 @@ export function ProgressBarGradient({ containerWidth, containerHeight, nextTier 
         { width, height, borderTopRightRadius: height / 2, borderBottomRightRadius: height / 2 },
       ]}
     >
-      <Canvas style={{ width, height }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width, height }}
+      >
         <RoundedRect x={0} y={0} width={width} height={height} r={0}>
           <LinearGradient
             start={vec(0, 0)}
@@ -103,7 +107,11 @@ export function MonthMarker({ completed, nextTier, index }: MonthMarkerProps) {
           }}
           style={styles.openMarker}
         >
-          <Canvas style={styles.openDisc}>
+          <Canvas
+            // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+            __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+            style={styles.openDisc}
+          >
             <RoundedRect
               x={0}
               y={0}
@@ -121,7 +129,11 @@ export function MonthMarker({ completed, nextTier, index }: MonthMarkerProps) {
   }
   return (
     <View testID={`month-marker-completed-${index}`} width={side} height={side}>
-      <Canvas style={{ width: side, height: side }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width: side, height: side }}
+      >
         <Group blendMode={MedallionBlendMode[nextTier]}>
           <Circle cx={12} cy={12} r={12}>
             <LinearGradient

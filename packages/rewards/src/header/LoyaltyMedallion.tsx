@@ -23,7 +23,7 @@ import {
 } from '@shopify/react-native-skia';
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { useCallback, useMemo, type PropsWithChildren } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import Animated, {
   Easing,
   FadeIn,
@@ -107,7 +107,11 @@ export function MedallionBackground({ tier, showNoise = true, progress }: Medall
       style={StyleSheet.absoluteFill}
     >
       <View testID="medallion-background">
-        <Canvas style={{ width: D, height: D }}>
+        <Canvas
+          // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+          __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+          style={{ width: D, height: D }}
+        >
           <Group blendMode={MedallionBlendMode[tier]}>
             <Circle cx={D / 2} cy={D / 2} r={D / 2}>
               <LinearGradient start={vec(11, 30)} end={vec(80, 120)} colors={colors} />
@@ -146,7 +150,11 @@ export function BrandMarkCutout({ tier, width = 30, height = 36, progress }: Bra
   if (!clip) return null;
   return (
     <View testID="brand-mark-cutout">
-      <Canvas style={{ width, height }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width, height }}
+      >
         <Group clip={clip} blendMode={MedallionBlendMode[tier]}>
           <Rect x={0} y={0} width={width} height={height}>
             <LinearGradient start={vec(10, 4)} end={vec(22, 33)} colors={colors} />
@@ -238,7 +246,11 @@ export function MedallionCurvedText({ startDate, tier }: MedallionCurvedTextProp
   const spacing = medallionRimKerning(startDate, tier);
   return (
     <View testID="medallion-rim-text" accessibilityLabel={text} style={StyleSheet.absoluteFill}>
-      <Canvas style={{ width: D, height: D }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width: D, height: D }}
+      >
         {font ? (
           <>
             <RimText

@@ -22,7 +22,7 @@ import {
 } from '@rovanta/design-system';
 import { Canvas, LinearGradient, RadialGradient, Rect, vec } from '@shopify/react-native-skia';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, Platform } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { LoyaltyTierBottomSheetContainer } from '../components/LoyaltyTierBottomSheet';
 import { TierRewardsIcon } from '../components/TierRewardsIcon';
@@ -59,7 +59,11 @@ export function RewardsHeaderBackground({
   const glow = getTierGradientProps(tier, containerWidth, PullToRefreshTopOffset);
   return (
     <View testID="rewards-header-background" style={[styles.background, { width: containerWidth, height }]}>
-      <Canvas style={{ width: containerWidth, height }}>
+      <Canvas
+        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+        style={{ width: containerWidth, height }}
+      >
         <Rect x={0} y={0} width={containerWidth} height={height} opacity={0.4} blendMode="darken">
           <RadialGradient
             c={vec(glow.gradientPosition.x, glow.gradientPosition.y)}

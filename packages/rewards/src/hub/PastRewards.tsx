@@ -25,6 +25,7 @@ import {
 } from '../tiers/tierTables';
 import { hubCopy } from './hubCopy';
 import { RewardsErrorCard } from './RewardsErrorCard';
+import { Platform } from 'react-native';
 
 const tierName = (tier: LoyaltyTier) => `${tier.charAt(0).toUpperCase()}${tier.slice(1)}`;
 
@@ -51,6 +52,8 @@ export function TierBadge({ tier }: { tier: LoyaltyTier }) {
       <View onLayout={onLayout} testID="tier-badge">
         {measured ? (
           <Canvas
+            // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+            __destroyWebGLContextAfterRender={Platform.OS === 'web'}
             style={{
               position: 'absolute',
               top: -1,

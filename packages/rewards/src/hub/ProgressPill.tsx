@@ -2,6 +2,7 @@ import { useTheme, View } from '@rovanta/design-system';
 import { BlurMask, Canvas, LinearGradient, Oval, RoundedRect, vec } from '@shopify/react-native-skia';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { Platform } from 'react-native';
 
 export type ProgressPillType = 'completed' | 'active' | 'inactive';
 
@@ -54,7 +55,11 @@ export function ProgressPill({ type = 'inactive' }: { type?: ProgressPillType })
       testID={`pill-${type}`}
     >
       {width > 0 ? (
-        <Canvas style={{ width, height: HEIGHT }}>
+        <Canvas
+          // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+          __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+          style={{ width, height: HEIGHT }}
+        >
           <RoundedRect x={0} y={0} width={width} height={HEIGHT} r={RADIUS} color={fill} />
           {glow ? (
             <RoundedRect x={glow.x} y={glow.y} width={glow.width} height={glow.height} r={RADIUS}>

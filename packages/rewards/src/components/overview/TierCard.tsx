@@ -19,6 +19,7 @@ import {
   YourRewardsContainerStroke,
 } from '../../tiers/tierTables';
 import { TierRewardRow } from './TierRewardRow';
+import { Platform } from 'react-native';
 
 export type TierCardBackgroundProps = { containerWidth: number; containerHeight: number; tier: LoyaltyTier };
 
@@ -26,6 +27,8 @@ export type TierCardBackgroundProps = { containerWidth: number; containerHeight:
 export function TierCardBackground({ containerWidth, containerHeight, tier }: TierCardBackgroundProps) {
   return (
     <Canvas
+      // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+      __destroyWebGLContextAfterRender={Platform.OS === 'web'}
       testID="tier-card-background"
       style={{ position: 'absolute', top: 0, left: 0, width: containerWidth, height: containerHeight }}
     >
