@@ -113,3 +113,10 @@ export {
   schemeOf,
 } from './navigation/linkDestination';
 export type { LinkDestination, LinkHosts } from './navigation/linkDestination';
+// Pull to refresh whose only indicator is the screen's own spinner.
+export { RefreshingOverlay, RefreshScrollView, TransparentRefreshControl } from './scroll/RefreshScrollView';
+export type {
+  RefreshingOverlayProps,
+  RefreshScrollViewProps,
+  TransparentRefreshControlProps,
+} from './scroll/RefreshScrollView';

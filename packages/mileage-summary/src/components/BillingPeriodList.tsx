@@ -1,3 +1,4 @@
+import { RefreshingOverlay, TransparentRefreshControl } from '@rovanta/app-services';
 import type { BillingPeriodSummary, CreditDescription, MileageLineItemType } from '@rovanta/backend-client';
 import { formatUserFriendlyAbbreviatedMonthAndDay, useTimeZone } from '@rovanta/date-utils';
 import {
@@ -14,7 +15,7 @@ import {
   View,
 } from '@rovanta/design-system';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, type RefreshControlProps } from 'react-native';
+import { FlatList, ScrollView, type RefreshControlProps } from 'react-native';
 import { billingPeriodCopy } from '../copy';
 import { useMileageHistoryEvents } from '../hooks/useMileageHistoryEvents';
 import { useMileageSummaryScreenState } from '../hooks/useMileageSummaryScreenState';
@@ -361,20 +362,6 @@ export function BillingPeriodListLoadingSkeleton() {
   );
 }
 
-/** The refresh strip: the platform control stays invisible and the house spinner shows instead. */
-function MileageRefreshControl({ refreshing, onRefresh, ...props }: RefreshControlProps) {
-  return (
-    <RefreshControl
-      {...props}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor="transparent"
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
-    />
-  );
-}
-
 export type MileageSummaryListContainerProps = {
   navigateToBreakdownScreen: (date: Date) => void;
   navigateToPlanRecommendationScreen: () => void;
@@ -387,6 +374,7 @@ export function MileageSummaryListContainer({
   const { data, isLoading, error, errorType, getNext, getPrevious, isCurrentBillingPeriod } =
     useMileageHistoryEvents();
   const { loading, refetch } = useMileageSummaryScreenState();
+  const { colors } = useTheme();
   return (
     <>
       {isLoading ? (
@@ -406,21 +394,15 @@ export function MileageSummaryListContainer({
             isCurrentBillingPeriod={isCurrentBillingPeriod}
             navigateToBreakdownScreen={navigateToBreakdownScreen}
             onPressSeeSavings={navigateToPlanRecommendationScreen}
-            refreshControl={<MileageRefreshControl refreshing={loading} onRefresh={refetch} />}
+            refreshControl={<TransparentRefreshControl refreshing={loading} onRefresh={refetch} />}
           />
-          {loading ? (
-            <View
-              testID="mileage-refresh-spinner"
-              pointerEvents="none"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-              height={48}
-              alignItems="center"
-              justifyContent="center"
-              backgroundColor="neutral90"
-            >
-              <BlackAndWhiteLoadingSpinner />
-            </View>
-          ) : null}
+          <RefreshingOverlay
+            refreshing={loading}
+            testID="mileage-refresh-spinner"
+            style={{ height: 48, justifyContent: 'center', backgroundColor: colors.neutral90 }}
+          >
+            <BlackAndWhiteLoadingSpinner />
+          </RefreshingOverlay>
         </View>
       ) : null}
       {error ? <ErrorScreen errorType={errorType} refetch={refetch} /> : null}
