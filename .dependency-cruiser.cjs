@@ -63,10 +63,13 @@ module.exports = {
     ...apart,
     {
       name: 'no-circular',
-      comment: 'Modules never import each other in a circle, also through package indexes.',
+      comment:
+        'Modules never import each other in a circle, also through package indexes. A require() ' +
+        'made inside a function (a screen loaded when first shown) runs after every module has ' +
+        'loaded, so a circle through one does not count; lint refuses require() elsewhere.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['require'] } },
     },
     {
       name: 'package-in-table',

@@ -23,3 +23,5 @@ export type {
   HomeTabParamList,
   HomeTopStackParamList,
 } from './routes';
+export { HighlightedCardsContainer } from './HighlightedCardsContainer';
+export type { HighlightedCardsContainerProps } from './HighlightedCardsContainer';

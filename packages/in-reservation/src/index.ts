@@ -75,3 +75,4 @@ export {
   PlanRecommendationRouteScreen,
   PlanRecommendationScreen,
 } from './PlanRecommendation';
+export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';

@@ -4,7 +4,6 @@ import type {
   RewardsOverviewParams,
   RouteTable,
 } from '@rovanta/app-services';
-import { standIn } from '@rovanta/placeholder-kit';
 import { createRewardsScreenStack, RewardsScreen } from './hub/RewardsStack';
 import { RewardsOverviewScreen } from './screens/RewardsOverviewScreen';
 
@@ -21,15 +20,24 @@ export type RewardsTabParamList = { RewardsTab: NavigatorScreenParams<RewardsSta
 export const rewardsStackRoutes = {
   RewardsHub: { name: 'RewardsHub', component: RewardsScreen },
   RewardsOverview: { name: 'RewardsOverview', component: RewardsOverviewScreen },
-  // Stand-ins until the price-change request screens exist.
-  PriceChangeRequestScreen: standIn('PriceChangeRequestScreen'),
-  PriceChangeRequestVerificationScreen: standIn('PriceChangeRequestVerificationScreen'),
+  // The price-change request lives in in-reservation, which imports this package for Home's
+  // loyalty card: its screens are required when first shown, never at module load.
+  PriceChangeRequestScreen: {
+    name: 'PriceChangeRequestScreen',
+    getComponent: () => inReservation().PriceChangeRequestScreen,
+  },
+  PriceChangeRequestVerificationScreen: {
+    name: 'PriceChangeRequestVerificationScreen',
+    getComponent: () => inReservation().PriceChangeRequestVerificationScreen,
+  },
 } satisfies RouteTable<RewardsStackParamList>;
 
-export const RewardsScreenStack = createRewardsScreenStack({
-  PriceChangeRequestScreen: rewardsStackRoutes.PriceChangeRequestScreen.component,
-  PriceChangeRequestVerificationScreen: rewardsStackRoutes.PriceChangeRequestVerificationScreen.component,
-});
+function inReservation(): typeof import('@rovanta/in-reservation') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@rovanta/in-reservation');
+}
+
+export const RewardsScreenStack = createRewardsScreenStack(rewardsStackRoutes);
 
 export const rewardsTabRoutes = {
   RewardsTab: { name: 'RewardsTab', component: RewardsScreenStack },

@@ -1,3 +1,4 @@
+import { RefreshScrollView } from '@rovanta/app-services';
 import { usePullToRefresh, type LoyaltyTier } from '@rovanta/backend-client';
 import {
   BlackAndWhiteLoadingSpinner,
@@ -8,7 +9,7 @@ import {
   View,
 } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RewardsHeaderContainer } from '../header/RewardsHeader';
 import { EarnedRewardsContainer } from './EarnedRewards';
 import { hubCopy } from './hubCopy';
@@ -84,19 +85,14 @@ export function RewardsContainer({ navigateToRewardsOverview, ...current }: Rewa
   const { loading, refetch } = useRewardsPullToRefresh();
   return (
     <View flex={1} backgroundColor="neutral1">
-      <ScrollView
+      <RefreshScrollView
         testID="rewards-hub"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          // The control's own indicator stays invisible: the overlay spinner below is the one shown.
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refetch}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        }
+        refreshing={loading}
+        onRefresh={refetch}
+        refreshingChild={<BlackAndWhiteLoadingSpinner />}
+        refreshingChildStyle={styles.overlay}
+        refreshingChildTestID="rewards-refresh-spinner"
       >
         <RewardsHeaderContainer
           navigateToRewardsOverview={navigateToRewardsOverview}
@@ -114,21 +110,11 @@ export function RewardsContainer({ navigateToRewardsOverview, ...current }: Rewa
           </View>
           <TabBarScrollOffset backgroundColor="neutral100" />
         </View>
-      </ScrollView>
-      {loading ? (
-        <View
-          testID="rewards-refresh-spinner"
-          style={styles.overlay}
-          pointerEvents="none"
-          alignItems="center"
-        >
-          <BlackAndWhiteLoadingSpinner />
-        </View>
-      ) : null}
+      </RefreshScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: SPINNER_TOP, left: 0, right: 0 },
+  overlay: { top: SPINNER_TOP },
 });

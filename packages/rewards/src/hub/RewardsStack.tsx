@@ -3,9 +3,10 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useSetStatusBarTheme } from '@rovanta/app-services';
+import { useSetStatusBarTheme, type RouteEntry, type RouteScreen } from '@rovanta/app-services';
 import { useAccount, type LoyaltyTier } from '@rovanta/backend-client';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
+import type { HighlightedCardsContainerProps } from '@rovanta/home';
 import { useMemo, type ComponentType } from 'react';
 import type { RewardsStackParamList } from '../routes';
 import { RewardsOverviewScreen } from '../screens/RewardsOverviewScreen';
@@ -31,16 +32,38 @@ export function RewardsScreen({ navigation }: RewardsScreenProps) {
       openPriceChangeRequestFlow: () => navigation.navigate('PriceChangeRequestScreen'),
     };
   }, [navigation]);
-  return <RewardsContainer {...callbacks} />;
+  const currentOffers = (
+    <CurrentOffersStrip
+      openRewardsTab={callbacks.openRewardsTab}
+      navigateToInsuranceUpgradeModal={callbacks.navigateToInsuranceUpgradeModal}
+      openReferralModal={callbacks.openReferralModal}
+      openPriceChangeRequestFlow={callbacks.openPriceChangeRequestFlow}
+    />
+  );
+  return <RewardsContainer {...callbacks} currentOffers={currentOffers} />;
 }
 
-// Route screens: the navigator gives them their route and navigation.
-type RouteScreen = ComponentType<{ route: { name: string } }>;
+type CurrentOffersStripProps = Omit<HighlightedCardsContainerProps, 'cardSource' | 'referralDismissible'>;
 
-export type PriceChangeScreens = {
-  PriceChangeRequestScreen: RouteScreen;
-  PriceChangeRequestVerificationScreen: RouteScreen;
+// Home imports this package for its tier badge and cards, so its strip is required when first drawn
+// rather than at module load, which would close an import cycle.
+function CurrentOffersStrip(props: CurrentOffersStripProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { HighlightedCardsContainer }: typeof import('@rovanta/home') = require('@rovanta/home');
+  return <HighlightedCardsContainer cardSource="rewardsScreenContent" referralDismissible {...props} />;
+}
+
+export type PriceChangeRoutes = {
+  PriceChangeRequestScreen: RouteEntry<'PriceChangeRequestScreen'>;
+  PriceChangeRequestVerificationScreen: RouteEntry<'PriceChangeRequestVerificationScreen'>;
 };
+
+// The navigator takes a screen either drawn at once or loaded when first shown.
+function screenOf(entry: RouteScreen) {
+  return 'component' in entry
+    ? { component: entry.component as ComponentType }
+    : { getComponent: entry.getComponent as () => ComponentType };
+}
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
@@ -48,7 +71,7 @@ const Stack = createNativeStackNavigator<RewardsStackParamList>();
  * The Rewards tab's stack. A member who never had an active subscription gets only the bronze
  * overview; anyone else (also while the account loads, or when it fails) gets the hub.
  */
-export function createRewardsScreenStack(priceChange: PriceChangeScreens) {
+export function createRewardsScreenStack(priceChange: PriceChangeRoutes) {
   return function RewardsScreenStack() {
     const { data: account } = useAccount();
     // The design system types its header text styles more loosely than the navigator does.
@@ -75,12 +98,12 @@ export function createRewardsScreenStack(priceChange: PriceChangeScreens) {
         />
         <Stack.Screen
           name="PriceChangeRequestScreen"
-          component={priceChange.PriceChangeRequestScreen as ComponentType}
+          {...screenOf(priceChange.PriceChangeRequestScreen)}
           options={{ animation: 'none' }}
         />
         <Stack.Screen
           name="PriceChangeRequestVerificationScreen"
-          component={priceChange.PriceChangeRequestVerificationScreen as ComponentType}
+          {...screenOf(priceChange.PriceChangeRequestVerificationScreen)}
           initialParams={{ hideTabBar: true }}
           options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
         />

@@ -79,9 +79,8 @@ describe('the hub', () => {
     });
     await screen.findByText('$20 fuel credit');
     const { refreshControl } = screen.getByTestId('rewards-hub').props as {
-      refreshControl: { props: { onRefresh: () => void; tintColor: string } };
+      refreshControl: { props: { onRefresh: () => void } };
     };
-    expect(refreshControl.props.tintColor).toBe('transparent');
     await act(async () => refreshControl.props.onRefresh());
     const spinner = screen.getByTestId('rewards-refresh-spinner');
     expect(spinner).toHaveStyle({ top: 75, position: 'absolute' });

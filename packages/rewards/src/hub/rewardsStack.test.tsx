@@ -21,8 +21,11 @@ beforeEach(async () => {
 afterEach(stopHubSandbox);
 
 const RewardsScreenStack = createRewardsScreenStack({
-  PriceChangeRequestScreen: () => null,
-  PriceChangeRequestVerificationScreen: () => null,
+  PriceChangeRequestScreen: { name: 'PriceChangeRequestScreen', component: () => null },
+  PriceChangeRequestVerificationScreen: {
+    name: 'PriceChangeRequestVerificationScreen',
+    getComponent: () => () => null,
+  },
 });
 
 const HUB_ROUTES = [
