@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
-// eslint-disable-next-line no-restricted-imports
-import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 import { watchProblems } from './problems';
+import { logInThroughForm } from './logIn';
 
 // The sample members' windows are Los Angeles times; the browser reads them there.
 test.use({ timezoneId: 'America/Los_Angeles' });
@@ -21,12 +19,7 @@ async function start(page: Page) {
 }
 
 async function logIn(page: Page, memberId: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByPlaceholder('Email').fill(`${memberId}@members.rovanta.test`);
-  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS[memberId]!);
-  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
+  await logInThroughForm(page, memberId);
 }
 
 const details = (page: Page) => page.getByTestId('appointment-details');

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 import path from 'node:path';
 import { watchProblems } from './problems';
-// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
-// eslint-disable-next-line no-restricted-imports
-import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { logInThroughForm } from './logIn';
 
 const STAND_INS = path.join(__dirname, 'stand-ins');
 const ROUTED_HOSTS = ['images.rovanta.example'];
@@ -12,11 +10,7 @@ async function signIn(page: import('@playwright/test').Page) {
   await page.route('https://images.rovanta.example/**', (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
   );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
-  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
-  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await logInThroughForm(page, 'active');
   await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -40,11 +34,7 @@ test('the mileage summary opens from Home, pages back and reaches the plan recom
   await page.route(/\/account\/choose-your-plan$/, (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
   );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
-  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
-  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await logInThroughForm(page, 'active');
   await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
 
   await page.getByText('Miles Available').click();

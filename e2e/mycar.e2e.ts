@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { watchProblems } from './problems';
+import { logInThroughForm } from './logIn';
 import path from 'node:path';
-// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
-// eslint-disable-next-line no-restricted-imports
-import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 
 // The sample records' pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
@@ -19,16 +17,9 @@ async function routeSampleHosts(page: Page) {
   );
 }
 
-const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
-
 async function signIn(page: Page, member: string) {
   await routeSampleHosts(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByPlaceholder('Email').fill(`${member}@members.rovanta.test`);
-  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS[member]!);
-  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await logInThroughForm(page, member);
   await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { watchProblems } from './problems';
-// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
-// eslint-disable-next-line no-restricted-imports
-import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { logInThroughForm } from './logIn';
 
 // The sample records' pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
@@ -17,11 +15,7 @@ async function signInWithCar(page: Page, member: string) {
   await page.route(/\/account\/choose-your-plan$/, (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
   );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByPlaceholder('Email').fill(`${member}@members.rovanta.test`);
-  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS[member]!);
-  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await logInThroughForm(page, member);
   await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -22,6 +22,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'not-eligible': 'sandbox-not-eligible-pass',
   'plain-score': 'sandbox-plain-score-pass',
   'rewards-hub': 'sandbox-rewards-hub-pass',
+  'never-subscribed': 'sandbox-never-subscribed-pass',
   'plan-split-mid-cycle': 'sandbox-plan-mid-cycle-pass',
   'plan-split-monthly': 'sandbox-plan-monthly-pass',
   'plan-unknown-charge': 'sandbox-plan-unknown-pass',

@@ -225,6 +225,14 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     { vehicles: {}, mileage: null, plan_card: null, driving_score: null, can_swap: false, can_return: false },
     { latest_subscription_status: 'ended', is_fuelwise_member: false },
   ),
+  // Signed up, never had a subscription running: the Rewards tab shows only the bronze overview.
+  member(
+    'never-subscribed',
+    'Rowan',
+    'no_car',
+    { vehicles: {}, mileage: null, plan_card: null, driving_score: null, can_swap: false, can_return: false },
+    { latest_subscription_status: 'ended', is_fuelwise_member: false, has_had_active_subscription: false },
+  ),
   member(BROKEN_RECORDS_MEMBER_ID, 'Harper', 'active'),
   // New to referrals; the account still carries the older referral entry.
   member('referral-new', 'Gray', 'active', {}, { referral_info: legacyReferralInfo('GRAY50') }),

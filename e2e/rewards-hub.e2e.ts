@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { watchProblems } from './problems';
+import { logInThroughForm } from './logIn';
+
+// Sample pictures live on an https host; the runs answer it from files kept here.
+const STAND_INS = path.join(__dirname, 'stand-ins');
+const ROUTED_HOSTS = ['images.rovanta.example'];
+const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
+
+async function signIn(page: Page, member: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  // The member web-app page stays blank: the hub only has to open it.
+  await page.route(/\/rewards$/, (route, request) =>
+    request.frame() === page.mainFrame()
+      ? route.fallback()
+      : route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
+  );
+  await logInThroughForm(page, member);
+}
+
+test('a gold member follows the hub from the tier rewards to an earned reward', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'active');
+  await tab(page, 'Rewards').click();
+  await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Member since')).toBeVisible();
+  await expect(page.getByText('Miles driven')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/rewards-hub-top.png' });
+
+  await page.getByTestId('your-tier-rewards-info').click();
+  await expect(page.getByText('Rovanta Rewards', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible();
+
+  for (const heading of ['More rewards with Rovanta', 'Current offers', 'Past rewards']) {
+    await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+  }
+  await page.getByText('Free car detailing', { exact: true }).first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/rewards-hub-lists.png' });
+  await page.getByText('Free car detailing', { exact: true }).first().click();
+  await page.getByText('Learn more', { exact: true }).last().click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveAttribute('src', /\/rewards$/, {
+    timeout: 20_000,
+  });
+  expect(problems).toEqual([]);
+});
+
+test('a member who never had a subscription sees only the bronze overview', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'never-subscribed');
+  await tab(page, 'Rewards').click();
+  await expect(page.getByText('Rovanta Rewards', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('More rewards with Rovanta')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/rewards-bronze-overview.png' });
+  expect(problems).toEqual([]);
+});
