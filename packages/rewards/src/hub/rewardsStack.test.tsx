@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { StatusBarThemeProvider } from '@rovanta/app-services';
 import { captureLogRecords } from '@rovanta/test-utils';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { answerNext, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { feedCards, hubWrapper } from '../testing/legacyHubKit';
+import { RewardsScreenStack as AppRewardsStack } from '../routes';
 import { createRewardsScreenStack } from './RewardsStack';
 
 captureLogRecords();
@@ -35,13 +36,13 @@ const HUB_ROUTES = [
   'PriceChangeRequestVerificationScreen',
 ];
 
-async function renderStack() {
+async function renderStack(Stack = RewardsScreenStack) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { wrapper, queryClient } = hubWrapper();
   await render(
     <StatusBarThemeProvider>
       <NavigationContainer ref={navigation}>
-        <RewardsScreenStack />
+        <Stack />
       </NavigationContainer>
     </StatusBarThemeProvider>,
     { wrapper },
@@ -77,6 +78,18 @@ describe('the Rewards stack', () => {
     const { navigation } = await renderStack();
     await screen.findByText('More rewards with Rovanta');
     await act(async () => navigation.navigate('PriceChangeRequestVerificationScreen'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ hideTabBar: true });
+  });
+
+  it('starts the price-change request from its own screen and moves to the photos without the tab bar', async () => {
+    const { navigation } = await renderStack(AppRewardsStack);
+    await screen.findByText('More rewards with Rovanta');
+    await act(async () => navigation.navigate('PriceChangeRequestScreen'));
+    expect(await screen.findByText('Unlock your lower rate')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Get started'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('PriceChangeRequestVerificationScreen'),
+    );
     expect(navigation.getCurrentRoute()?.params).toEqual({ hideTabBar: true });
   });
 });
