@@ -65,7 +65,8 @@ test('a Fuelwise member low on fuel follows the pill to the Fuelwise tab', async
   const problems = watchProblems(page, ROUTED_HOSTS);
   await signIn(page, 'active-low-fuel');
   const tabs = page.locator('[data-testid^="tab-bar-item-"]');
-  await expect(tabs.nth(2)).toHaveAttribute('data-testid', 'tab-bar-item-Fuelwise');
+  // The Fuelwise tab joins once the account has loaded.
+  await expect(tabs.nth(2)).toHaveAttribute('data-testid', 'tab-bar-item-Fuelwise', { timeout: 20_000 });
   await expect(page.getByText('LOW FUEL')).toBeVisible();
   await page.getByText('LOW FUEL').click();
   await expect(page).toHaveTitle('FuelwiseHome', { timeout: 20_000 });
