@@ -33,9 +33,10 @@ test('the Home widget opens the driving score, which pages to History and back t
   await expect(page.getByText('My Driving Score', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
   await expectCurrentPage(page);
   await page.screenshot({ path: 'e2e/artifacts/driving-score-current.png' });
-  await page.getByText('Where you shine', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(page.getByText('Where to improve', { exact: true })).toBeVisible();
-  await expect(page.getByText('Hard braking')).toBeVisible();
+  await page.getByText('Speeding').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Where you shine', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Where to improve', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Hard braking')).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/driving-score-factors.png' });
 
   await page.getByText('History', { exact: true }).click();
@@ -43,6 +44,7 @@ test('the Home widget opens the driving score, which pages to History and back t
   await expect(page.getByText('Reward earned', { exact: true })).toBeVisible();
   // Evaluations of past years sit under their year; the current year has no header.
   await expect(page.getByText('2025', { exact: true })).toBeVisible();
+  await expect(page.getByText(String(new Date().getFullYear()), { exact: true })).toHaveCount(0);
   await expect(page.getByText('Good driving', { exact: true })).toBeVisible();
   await expect(page.getByText('Scoring factors', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/driving-score-history.png' });
