@@ -1,5 +1,4 @@
 import { Canvas, Group, ImageSVG, Skia, type SkSVG } from '@shopify/react-native-skia';
-import { StyleSheet, Platform } from 'react-native';
 import type { ScoreVariant } from '../types';
 
 const SIZE = 478;
@@ -71,13 +70,8 @@ type CanvasSize = { width: number; height: number };
 
 function BlurCanvas({ width, height, children }: CanvasSize & { children: React.ReactNode }) {
   return (
-    <Canvas
-      // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
-      __destroyWebGLContextAfterRender={Platform.OS === 'web'}
-      style={[styles.canvas, { width, height }]}
-      pointerEvents="none"
-      testID="driving-score-glow"
-    >
+    // One style object: the browser's canvas view spreads its style, so an array would break it.
+    <Canvas style={{ ...canvasPlacement, width, height }} pointerEvents="none" testID="driving-score-glow">
       {children}
     </Canvas>
   );
@@ -110,4 +104,4 @@ export function BackgroundBlur({ width, height, variant }: BackgroundBlurProps) 
   );
 }
 
-const styles = StyleSheet.create({ canvas: { position: 'absolute', top: 0, left: 0 } });
+const canvasPlacement = { position: 'absolute', top: 0, left: 0 } as const;

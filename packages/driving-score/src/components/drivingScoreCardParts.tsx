@@ -186,12 +186,14 @@ export function ProgressArcWithBlur({
             <ValueLabel value={value} label={label} onPressLabel={onPressLabel} />
           </FillLayer>
         ) : null}
-        {rewardZoneText !== undefined ? (
-          <FillLayer pointerEvents="none">
-            <RewardZoneText size={size} rewardZoneText={rewardZoneText} />
-          </FillLayer>
-        ) : null}
       </View>
+      {/* The rim text runs 30 points outside the gauge, so its canvas spans the whole width, around
+          the same centre. */}
+      {rewardZoneText !== undefined ? (
+        <FillLayer pointerEvents="none">
+          <RewardZoneText size={size} rewardZoneText={rewardZoneText} />
+        </FillLayer>
+      ) : null}
     </View>
   );
 }

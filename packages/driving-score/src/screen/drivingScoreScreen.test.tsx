@@ -1,4 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createServer } from 'node:http';
 import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
 import { DrivingScoreCard } from '../components/DrivingScoreCard';
 import type { DrivingScoreCardProps } from '../types';
@@ -12,14 +15,55 @@ jest.mock('../components/DrivingScoreCard', () => {
 const lastShowAnimation = () =>
   (jest.mocked(DrivingScoreCard).mock.calls.at(-1)?.[0] as DrivingScoreCardProps | undefined)?.showAnimation;
 
-afterEach(stopSandbox);
+let stub: ServedSandbox | undefined;
+async function closeServers() {
+  await stopSandbox();
+  await stub?.close();
+  stub = undefined;
+}
+afterEach(closeServers);
 
 async function openScreen(member: string | null) {
   await startSandbox(member);
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
-  const { wrapper } = drivingScoreWrapper();
+  const { wrapper, queryClient } = drivingScoreWrapper();
   await render(<DrivingScoreScreenContainer navigation={navigation} />, { wrapper });
-  return navigation;
+  return { ...navigation, queryClient };
+}
+
+async function answerEverything(status: number, body: unknown) {
+  const server = createServer((_req, res) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(body));
+  });
+  stub = await serveSandbox(server, { withSession: false });
+}
+
+// The subscription is served ahead of the extra routes, so a changed answer comes from another
+// server: the sandbox for another member, or a bare one answering every path alike.
+const answers = {
+  eligible: () => startSandbox('active'),
+  'no longer eligible': () => startSandbox('not-eligible'),
+  'an unreadable subscription': () => answerEverything(200, { vehicles: 'none' }),
+  'a 500': () => answerEverything(500, { error: 'Internal Server Error' }),
+};
+
+/** Opens the screen for an eligible member, then refetches the subscription from `answer`. */
+async function openThenRefetch(answer: keyof typeof answers) {
+  const opened = await openScreen('active');
+  await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+  const refetchFrom = async (next: keyof typeof answers) => {
+    await waitFor(() => expect(opened.queryClient.isFetching()).toBe(0));
+    await closeServers();
+    await answers[next]();
+    // The cache tells its readers on a timer; waiting one tick keeps that inside act.
+    await act(async () => {
+      await opened.queryClient.refetchQueries({ queryKey: SUBSCRIPTION_QUERY_KEY });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  await refetchFrom(answer);
+  return { ...opened, refetchFrom };
 }
 
 describe('the driving-score screen', () => {
@@ -32,6 +76,29 @@ describe('the driving-score screen', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Current')).toBeNull();
     expect(requestedPaths()).not.toContain('GET /mobile/driving_scores/evaluations');
+  });
+
+  it.each(['no longer eligible', 'an unreadable subscription'] as const)(
+    'sends the member back once when a refetch of the open screen brings %s',
+    async (answer) => {
+      const { goBack, refetchFrom } = await openThenRefetch(answer);
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('Current')).toBeNull();
+      // Answers that land before the stack has popped the screen do not send it back again.
+      await refetchFrom(answer);
+      await refetchFrom('eligible');
+      await waitFor(() => expect(screen.getByText('Current')).toBeTruthy());
+      await refetchFrom(answer);
+      await waitFor(() => expect(screen.queryByText('Current')).toBeNull());
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the open screen when a refetch fails, as the cached subscription still says eligible', async () => {
+    const { goBack, queryClient } = await openThenRefetch('a 500');
+    await waitFor(() => expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('error'));
+    expect(screen.getByText('Current')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('titles the header and gives it a back button', async () => {
