@@ -31,8 +31,6 @@ async function renameCar(page: Page, name: string) {
 }
 
 test('the member renames the car and the header keeps the name after a reload', async ({ page }) => {
-  // Two renames around a full reload, each drawing Home and the Rewards hub behind it again.
-  test.setTimeout(120_000);
   const problems = watchProblems(page, ROUTED_HOSTS);
   await signInWithCar(page, 'active');
   await expect(page.getByText('My RAV4', { exact: true })).toBeVisible();

@@ -5,6 +5,7 @@ import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { installSkiaHiddenCanvasGuard } from './src/skiaHiddenCanvasGuard';
+import { installSkiaStaticCanvasRaster, type CanvasKitSurfaces } from './src/skiaStaticCanvasRaster';
 
 installSkiaHiddenCanvasGuard();
 
@@ -27,7 +28,10 @@ const opensGallery = new URLSearchParams(window.location.search).has('gallery');
 if (!opensGallery) __prefetchImport('./src/App');
 
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
-  .then(async () => registerRootComponent(await loadRoot()))
+  .then(async () => {
+    installSkiaStaticCanvasRaster((globalThis as { CanvasKit?: CanvasKitSurfaces }).CanvasKit);
+    registerRootComponent(await loadRoot());
+  })
   .catch((error: unknown) => {
     console.error('Failed to load CanvasKit', error);
   });
