@@ -36,6 +36,9 @@ test('the Home widget opens the driving score, which pages to History and back t
   await page.getByText('History', { exact: true }).click();
   await expect(page.getByText('Excellent driving', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Reward earned', { exact: true })).toBeVisible();
+  // A bad month shows its badge; a good one never does, though the server sends one.
+  await expect(page.getByText('Rate increase', { exact: true })).toBeVisible();
+  await expect(page.getByText('Rate kept', { exact: true })).toHaveCount(0);
   // Evaluations of past years sit under their year; the current year has no header.
   await expect(page.getByText('2025', { exact: true })).toBeVisible();
   await expect(page.getByText(String(new Date().getFullYear()), { exact: true })).toHaveCount(0);

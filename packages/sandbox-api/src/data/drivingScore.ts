@@ -205,7 +205,7 @@ export const EVALUATION_HISTORY = {
         },
         {
           evaluation_outcome: 'bad',
-          evaluation_outcome_badge_text: null,
+          evaluation_outcome_badge_text: 'Rate increase',
           evaluation_outcome_description: 'Your rate may rise next month.',
           evaluation_outcome_title: 'Needs work',
           evaluated_on: '2026-11-01',
@@ -220,6 +220,8 @@ export const EVALUATION_HISTORY = {
       scores: [
         {
           evaluation_outcome: 'good',
+          // Sent, yet a good month never shows a badge.
+          evaluation_outcome_badge_text: 'Rate kept',
           evaluation_outcome_description: 'You kept your rate.',
           evaluation_outcome_title: 'Good driving',
           evaluated_on: '2025-01-15',
