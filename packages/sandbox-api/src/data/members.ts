@@ -24,7 +24,7 @@ function vehicle(id: number, overrides: Record<string, unknown> = {}) {
     make: 'Toyota',
     model: 'RAV4',
     license_plate: `RVT${id}`,
-    fuel_percentage: 0.62,
+    fuel_percentage: 62,
     odometer: 18234,
     cover_image_url: null,
     miles_per_gallon: '27 city / 35 hwy',
