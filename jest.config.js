@@ -17,4 +17,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // Call records start empty in every test; implementations stay as the mocks set them.
   clearMocks: true,
+  // Generous for a busy machine; waits still end as soon as their condition holds.
+  testTimeout: 60_000,
 };

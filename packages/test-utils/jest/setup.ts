@@ -17,7 +17,27 @@ import './mocks/sift';
 import './mocks/braze';
 import './mocks/sentry';
 import './mocks/skia-svg';
+import { configure } from '@testing-library/react-native';
 import { resetStatefulMocks } from './mocks/registry';
+
+// Waits end on their condition; the long ceiling only matters on a machine busy with other work.
+configure({ asyncUtilTimeout: 15_000 });
+
+// A state update outside act() means a test stopped looking before the screen settled: each one
+// fails the test it happened in, so real ones are not lost among many.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (/not wrapped in act\(/.test(text)) actWarnings.push(text.split('\n')[0] ?? text);
+  consoleError(...args);
+};
+afterEach(() => {
+  const found = actWarnings.splice(0);
+  if (found.length > 0) {
+    throw new Error(`State updates outside act() during this test:\n${found.join('\n')}`);
+  }
+});
 
 // jest-expo swaps in expo/fetch, whose native side is a stub under jest; restore Node's.
 const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> }).__NODE_FETCH__;
