@@ -76,10 +76,11 @@ step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx jest --ci packages/mileage-summary/src/hooks/useMileageHistoryEvents.test.tsx || exit 1; done'
 # JEST_WORKERS caps jest's workers where other checkouts share the machine.
-step jest env TZ=America/Los_Angeles npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
-step e2e npx playwright test
+# The heavy steps print their peak memory (all their processes together).
+step jest node scripts/peak-memory.mjs env TZ=America/Los_Angeles npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
+step e2e node scripts/peak-memory.mjs npx playwright test
 step catalogue-build env "${web_env[@]}" npm run --silent build:catalogue
-step catalogue-e2e npx playwright test -c playwright.catalogue.config.ts
+step catalogue-e2e node scripts/peak-memory.mjs npx playwright test -c playwright.catalogue.config.ts
 
 echo "::: gate: $((SECONDS - gate_start))s"
 if [ ${#failed[@]} -gt 0 ]; then
