@@ -17,6 +17,7 @@ import './mocks/sift';
 import './mocks/braze';
 import './mocks/sentry';
 import './mocks/skia-svg';
+import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 import { resetStatefulMocks } from './mocks/registry';
 
@@ -28,7 +29,7 @@ configure({ asyncUtilTimeout: 15_000 });
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
+  const text = format(...args);
   if (/not wrapped in act\(/.test(text)) actWarnings.push(text.split('\n')[0] ?? text);
   consoleError(...args);
 };
