@@ -10,6 +10,7 @@ import {
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
 import { HttpError, type BodyKind, type SandboxRequest } from './http';
+import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
@@ -92,7 +93,7 @@ const PLAN_ALERTS: Record<string, { title: string; description: string }> = {
 
 function currentPlan(memberId: string) {
   if (memberId === 'no-car') return {};
-  const planAlert = PLAN_ALERTS[memberId];
+  const planAlert = ownEntry(PLAN_ALERTS, memberId);
   return { current_plan: { type: 'standard_1000', ...(planAlert ? { plan_alert: planAlert } : {}) } };
 }
 

@@ -26,6 +26,7 @@ import {
   type SandboxService,
 } from './data/service';
 import { HttpError } from './http';
+import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';
 import type { Route, RouteContext } from './routes';
@@ -157,7 +158,7 @@ function windowTexts(start: string, end: string, timeZone: unknown) {
 }
 
 const rescheduleTimesOf = (memberId: string) =>
-  RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER[memberId] ?? RESCHEDULE_APPOINTMENT_TIMES;
+  ownEntry(RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER, memberId) ?? RESCHEDULE_APPOINTMENT_TIMES;
 
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
@@ -243,7 +244,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
       const name = req.query.get('service_name');
       if (!name) throw badRequest('service_name is required');
-      return DIAGNOSTIC_QUESTIONS[name] ?? { questions: [] };
+      return ownEntry(DIAGNOSTIC_QUESTIONS, name) ?? { questions: [] };
     }),
     get('/mobile/maintenance/services/satellite_services', () => SATELLITE_SERVICES),
     get('/maintenance/locations/availability', ({ req }) => {
@@ -258,7 +259,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       }
       const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
       if (!location) throw new HttpError(404, 'Not Found');
-      return { timeslots: LOCATION_TIMESLOTS[id] ?? [], timezone: location.timezone };
+      return { timeslots: ownEntry(LOCATION_TIMESLOTS, id) ?? [], timezone: location.timezone };
     }),
     {
       method: 'POST',
@@ -277,7 +278,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         const services = knownServices(requested);
         const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === body.service_location_id);
         if (!location) throw new HttpError(422, 'Service location not found');
-        const slots = LOCATION_TIMESLOTS[location.id] ?? [];
+        const slots = ownEntry(LOCATION_TIMESLOTS, location.id) ?? [];
         if (!offers(slots, instant)) throw new HttpError(422, 'The chosen time is no longer available');
         const booking = combinedBooking(
           {
@@ -365,7 +366,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       if (start === null || !UTC_MILLIS_TEXT.test(start) || Number.isNaN(Date.parse(start))) {
         throw badRequest('new_appointment_date must be a UTC date-time with milliseconds');
       }
-      const fee = RESCHEDULE_FEES[start];
+      const fee = ownEntry(RESCHEDULE_FEES, start);
       if (fee === undefined) throw new HttpError(422, 'That time is not available');
       return { reschedule_fee: fee };
     }),
@@ -387,7 +388,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         }
         const appointment = member.subscription.upcoming_appointment as Record<string, unknown> | null;
         if (!appointment) throw new HttpError(422, 'There is no appointment to reschedule');
-        const refusal = RESCHEDULE_REFUSALS[member.id];
+        const refusal = ownEntry(RESCHEDULE_REFUSALS, member.id);
         if (refusal) return refusal;
         const { appointment_start_time: start, appointment_end_time: end } = body;
         const window = rescheduleTimesOf(member.id)
@@ -395,7 +396,8 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
           .find((slot) => slot.start_datetime === start && slot.end_datetime === end);
         if (!window) throw new HttpError(422, 'That time is not available');
         // The member must have been shown the fee they are charged.
-        if (RESCHEDULE_FEES[start] !== body.displayed_fee) throw new HttpError(422, 'The fee has changed');
+        if (ownEntry(RESCHEDULE_FEES, start) !== body.displayed_fee)
+          throw new HttpError(422, 'The fee has changed');
         Object.assign(appointment, {
           time_range: { start, end },
           ...windowTexts(start, end, appointment.time_zone),
