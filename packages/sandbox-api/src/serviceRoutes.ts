@@ -25,6 +25,7 @@ import {
   serviceLocationRecord,
   type SandboxService,
 } from './data/service';
+import { instantOfDateTime } from './dates';
 import { HttpError } from './http';
 import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
@@ -45,7 +46,10 @@ type Consultation = {
 type MemberServiceState = { bookings: Booking[]; consultations: Consultation[]; nextId: number };
 
 const UTC_MILLIS_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const ZONED_DATETIME_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+// The reschedule calls carry UTC times with milliseconds, as the slots list them.
+const isUtcMillis = (text: unknown): text is string =>
+  typeof text === 'string' && UTC_MILLIS_TEXT.test(text) && instantOfDateTime(text) !== undefined;
 
 const badRequest = (message: string) => new HttpError(400, `Bad Request: ${message}`);
 
@@ -53,10 +57,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function instantOf(text: unknown, name: string): number {
-  if (typeof text !== 'string' || !ZONED_DATETIME_TEXT.test(text) || Number.isNaN(Date.parse(text))) {
-    throw badRequest(`${name} must be an ISO 8601 date-time with a zone`);
-  }
-  return Date.parse(text);
+  const instant = typeof text === 'string' ? instantOfDateTime(text) : undefined;
+  if (instant === undefined) throw badRequest(`${name} must be an ISO 8601 date-time with a zone`);
+  return instant;
 }
 
 const offers = (slots: readonly string[], instant: number) =>
@@ -363,7 +366,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     }),
     get('/orders/reschedule_fee', ({ req }) => {
       const start = req.query.get('new_appointment_date');
-      if (start === null || !UTC_MILLIS_TEXT.test(start) || Number.isNaN(Date.parse(start))) {
+      if (!isUtcMillis(start)) {
         throw badRequest('new_appointment_date must be a UTC date-time with milliseconds');
       }
       const fee = ownEntry(RESCHEDULE_FEES, start);
@@ -378,10 +381,8 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         const body = context.req.body;
         if (
           !isRecord(body) ||
-          typeof body.appointment_start_time !== 'string' ||
-          typeof body.appointment_end_time !== 'string' ||
-          !UTC_MILLIS_TEXT.test(body.appointment_start_time) ||
-          !UTC_MILLIS_TEXT.test(body.appointment_end_time) ||
+          !isUtcMillis(body.appointment_start_time) ||
+          !isUtcMillis(body.appointment_end_time) ||
           typeof body.displayed_fee !== 'number'
         ) {
           throw badRequest('appointment_start_time, appointment_end_time and displayed_fee are required');
