@@ -2,6 +2,9 @@ import { SANDBOX_MEMBERS, type SandboxMember } from './data/members';
 import { HttpError } from './http';
 import type { Route, RouteContext } from './routes';
 
+// In UTF-16 code units, as the app's name field counts them.
+const MAX_NICKNAME_LENGTH = 255;
+
 /** Each server gets its own copy of the sample members, so writes in one test never leak. */
 export class SandboxWorld {
   readonly members: SandboxMember[] = structuredClone(SANDBOX_MEMBERS);
@@ -61,8 +64,11 @@ export function memberRoutes(world: SandboxWorld): Route[] {
         const member = signedInMember(world, context);
         const body = context.req.body as { vehicle_nickname?: unknown } | undefined;
         const nickname = body?.vehicle_nickname;
-        if (typeof nickname !== 'string' || nickname.length > 40) {
-          throw new HttpError(422, 'vehicle_nickname must be a text of at most 40 characters');
+        if (typeof nickname !== 'string' || nickname.length > MAX_NICKNAME_LENGTH) {
+          throw new HttpError(
+            422,
+            `vehicle_nickname must be a text of at most ${MAX_NICKNAME_LENGTH} characters`,
+          );
         }
         const vehicles = member.subscription.vehicles as { primary_vehicle?: Record<string, unknown> | null };
         if (!vehicles.primary_vehicle) throw new HttpError(422, 'There is no car to name');

@@ -9,7 +9,9 @@ import {
   waitlistSummary,
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
+import { isCalendarDay } from './dates';
 import { HttpError, type BodyKind, type SandboxRequest } from './http';
+import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
@@ -68,8 +70,6 @@ function regionOf(query: URLSearchParams): Region | undefined {
   return region;
 }
 
-const DAY_PARAM = /^\d{4}-\d{2}-\d{2}$/;
-
 type MemberPlanState = { ageUpRequested: boolean };
 
 const TIER_DISCOUNT = {
@@ -92,7 +92,7 @@ const PLAN_ALERTS: Record<string, { title: string; description: string }> = {
 
 function currentPlan(memberId: string) {
   if (memberId === 'no-car') return {};
-  const planAlert = PLAN_ALERTS[memberId];
+  const planAlert = ownEntry(PLAN_ALERTS, memberId);
   return { current_plan: { type: 'standard_1000', ...(planAlert ? { plan_alert: planAlert } : {}) } };
 }
 
@@ -127,14 +127,18 @@ export function planRoutes(world: SandboxWorld): Route[] {
       member(context);
       requireZone(context);
       const date = context.req.query.get('date') ?? '';
-      if (!DAY_PARAM.test(date)) throw new HttpError(400, 'Bad Request: date must be yyyy-MM-dd');
+      if (!isCalendarDay(date)) throw new HttpError(400, 'Bad Request: date must be a day yyyy-MM-dd');
       if (date === SAMPLE_DAYS.failing) throw new HttpError(500, 'Internal Server Error');
       return dailyRecord(date);
     }),
     get('/accounts/subscriptions/mileage/billing_period', (context) => {
       member(context);
       requireZone(context);
-      const period = billingPeriod(context.req.query.get('start_date') ?? undefined);
+      const start = context.req.query.get('start_date') ?? undefined;
+      if (start !== undefined && !isCalendarDay(start)) {
+        throw new HttpError(400, 'Bad Request: start_date must be a day yyyy-MM-dd');
+      }
+      const period = billingPeriod(start);
       if (!period) throw new HttpError(404, 'Not Found');
       return period;
     }),

@@ -7,6 +7,7 @@ import {
   type SandboxIncident,
 } from './data/pushAndIncidents';
 import type { SandboxMember } from './data/members';
+import { isCalendarDay } from './dates';
 import { HttpError } from './http';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
@@ -56,7 +57,6 @@ function preferenceChanges(body: unknown): Partial<PreferenceValues> {
 }
 
 const CATEGORIES = ['single-party', 'multi-party'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 // Just enough of the report's shape to catch a client that sends the wrong thing.
 function newIncident(body: unknown, id: number, now: string): SandboxIncident {
@@ -65,7 +65,7 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
   if (typeof report.category !== 'string' || !CATEGORIES.includes(report.category)) {
     throw new HttpError(422, 'category must be single-party or multi-party');
   }
-  if (typeof report.incident_date !== 'string' || !DAY.test(report.incident_date)) {
+  if (typeof report.incident_date !== 'string' || !isCalendarDay(report.incident_date)) {
     throw new HttpError(422, 'incident_date must be yyyy-MM-dd');
   }
   if (typeof report.what_happened !== 'string') throw new HttpError(422, 'what_happened is required');

@@ -14,6 +14,7 @@ import {
   type SandboxTier,
 } from './data/rewards';
 import { HttpError } from './http';
+import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
@@ -44,9 +45,10 @@ type MemberRewardsState = { olderRewards: ReturnType<typeof olderRewards> };
 export function rewardsRoutes(world: SandboxWorld): Route[] {
   // Writes (marking rewards seen) stay with the one server that made them.
   const stateOf = memberStates<MemberRewardsState>((member) => ({
-    olderRewards: OLDER_REWARDS_BY_MEMBER[member.id]?.() ?? olderRewards(18234),
+    olderRewards: ownEntry(OLDER_REWARDS_BY_MEMBER, member.id)?.() ?? olderRewards(18234),
   }));
-  const tierOf = (context: RouteContext) => MEMBER_TIERS[signedInMember(world, context).id] ?? 'bronze';
+  const tierOf = (context: RouteContext) =>
+    ownEntry(MEMBER_TIERS, signedInMember(world, context).id) ?? 'bronze';
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',
     pattern,
@@ -111,10 +113,7 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
         signedInMember(world, context);
         const file = context.params.file ?? '';
         const code = file.endsWith('.json') ? file.slice(0, -'.json'.length) : undefined;
-        const document =
-          code !== undefined && Object.hasOwn(CONTENT_CARD_DOCUMENTS, code)
-            ? CONTENT_CARD_DOCUMENTS[code]
-            : undefined;
+        const document = code === undefined ? undefined : ownEntry(CONTENT_CARD_DOCUMENTS, code);
         if (document === undefined) throw new HttpError(404, 'Not Found');
         return { status: 200, body: document };
       },

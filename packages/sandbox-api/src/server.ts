@@ -17,7 +17,7 @@ import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
-import { SessionStore } from './sessions';
+import { SessionStore, type SessionStoreOptions } from './sessions';
 import { sendStaticFile } from './staticFiles';
 import { serviceRoutes } from './serviceRoutes';
 
@@ -54,10 +54,12 @@ export type SandboxOptions = {
   routes?: Route[];
   /** Signs every new session, and every request without one, in as this sample member (tests and previews). */
   signedInAs?: string;
+  /** Idle time and caps of the session store (tests use small caps). */
+  sessions?: SessionStoreOptions;
 };
 
 export function createSandboxServer(options: SandboxOptions = {}): Server {
-  const sessions = new SessionStore();
+  const sessions = new SessionStore(options.sessions);
   const world = new SandboxWorld();
   const routes = [
     ...sessionRoutes,

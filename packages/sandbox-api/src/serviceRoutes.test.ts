@@ -1,30 +1,8 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSandboxServer } from './server';
+import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
-const servers: Server[] = [];
+const start = (signedInAs?: string) => startSandbox({ signedInAs });
 
-async function start(signedInAs?: string) {
-  const server = createSandboxServer({ signedInAs });
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/external/v1`;
-  const first = await fetch(`${base}/token`);
-  const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const { token } = (await first.json()) as { token: string };
-  const get = (path: string) => fetch(`${base}${path}`, { headers: { cookie } });
-  const send = (method: string, path: string, body?: unknown) =>
-    fetch(`${base}${path}`, {
-      method,
-      headers: { cookie, 'x-csrf-token': token, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  return { get, send };
-}
-
-afterAll(async () => {
-  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
-});
+afterAll(closeSandboxes);
 
 const booking = (overrides: Record<string, unknown> = {}) => ({
   scheduled_at: '2027-01-05T17:00:00.000Z',

@@ -25,7 +25,9 @@ import {
   serviceLocationRecord,
   type SandboxService,
 } from './data/service';
+import { instantOfDateTime } from './dates';
 import { HttpError } from './http';
+import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';
 import type { Route, RouteContext } from './routes';
@@ -44,7 +46,10 @@ type Consultation = {
 type MemberServiceState = { bookings: Booking[]; consultations: Consultation[]; nextId: number };
 
 const UTC_MILLIS_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const ZONED_DATETIME_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+// The reschedule calls carry UTC times with milliseconds, as the slots list them.
+const isUtcMillis = (text: unknown): text is string =>
+  typeof text === 'string' && UTC_MILLIS_TEXT.test(text) && instantOfDateTime(text) !== undefined;
 
 const badRequest = (message: string) => new HttpError(400, `Bad Request: ${message}`);
 
@@ -52,10 +57,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function instantOf(text: unknown, name: string): number {
-  if (typeof text !== 'string' || !ZONED_DATETIME_TEXT.test(text) || Number.isNaN(Date.parse(text))) {
-    throw badRequest(`${name} must be an ISO 8601 date-time with a zone`);
-  }
-  return Date.parse(text);
+  const instant = typeof text === 'string' ? instantOfDateTime(text) : undefined;
+  if (instant === undefined) throw badRequest(`${name} must be an ISO 8601 date-time with a zone`);
+  return instant;
 }
 
 const offers = (slots: readonly string[], instant: number) =>
@@ -157,7 +161,7 @@ function windowTexts(start: string, end: string, timeZone: unknown) {
 }
 
 const rescheduleTimesOf = (memberId: string) =>
-  RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER[memberId] ?? RESCHEDULE_APPOINTMENT_TIMES;
+  ownEntry(RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER, memberId) ?? RESCHEDULE_APPOINTMENT_TIMES;
 
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
@@ -243,7 +247,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
       const name = req.query.get('service_name');
       if (!name) throw badRequest('service_name is required');
-      return DIAGNOSTIC_QUESTIONS[name] ?? { questions: [] };
+      return ownEntry(DIAGNOSTIC_QUESTIONS, name) ?? { questions: [] };
     }),
     get('/mobile/maintenance/services/satellite_services', () => SATELLITE_SERVICES),
     get('/maintenance/locations/availability', ({ req }) => {
@@ -258,7 +262,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       }
       const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
       if (!location) throw new HttpError(404, 'Not Found');
-      return { timeslots: LOCATION_TIMESLOTS[id] ?? [], timezone: location.timezone };
+      return { timeslots: ownEntry(LOCATION_TIMESLOTS, id) ?? [], timezone: location.timezone };
     }),
     {
       method: 'POST',
@@ -277,7 +281,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         const services = knownServices(requested);
         const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === body.service_location_id);
         if (!location) throw new HttpError(422, 'Service location not found');
-        const slots = LOCATION_TIMESLOTS[location.id] ?? [];
+        const slots = ownEntry(LOCATION_TIMESLOTS, location.id) ?? [];
         if (!offers(slots, instant)) throw new HttpError(422, 'The chosen time is no longer available');
         const booking = combinedBooking(
           {
@@ -362,10 +366,10 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     }),
     get('/orders/reschedule_fee', ({ req }) => {
       const start = req.query.get('new_appointment_date');
-      if (start === null || !UTC_MILLIS_TEXT.test(start) || Number.isNaN(Date.parse(start))) {
+      if (!isUtcMillis(start)) {
         throw badRequest('new_appointment_date must be a UTC date-time with milliseconds');
       }
-      const fee = RESCHEDULE_FEES[start];
+      const fee = ownEntry(RESCHEDULE_FEES, start);
       if (fee === undefined) throw new HttpError(422, 'That time is not available');
       return { reschedule_fee: fee };
     }),
@@ -377,17 +381,15 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         const body = context.req.body;
         if (
           !isRecord(body) ||
-          typeof body.appointment_start_time !== 'string' ||
-          typeof body.appointment_end_time !== 'string' ||
-          !UTC_MILLIS_TEXT.test(body.appointment_start_time) ||
-          !UTC_MILLIS_TEXT.test(body.appointment_end_time) ||
+          !isUtcMillis(body.appointment_start_time) ||
+          !isUtcMillis(body.appointment_end_time) ||
           typeof body.displayed_fee !== 'number'
         ) {
           throw badRequest('appointment_start_time, appointment_end_time and displayed_fee are required');
         }
         const appointment = member.subscription.upcoming_appointment as Record<string, unknown> | null;
         if (!appointment) throw new HttpError(422, 'There is no appointment to reschedule');
-        const refusal = RESCHEDULE_REFUSALS[member.id];
+        const refusal = ownEntry(RESCHEDULE_REFUSALS, member.id);
         if (refusal) return refusal;
         const { appointment_start_time: start, appointment_end_time: end } = body;
         const window = rescheduleTimesOf(member.id)
@@ -395,7 +397,8 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
           .find((slot) => slot.start_datetime === start && slot.end_datetime === end);
         if (!window) throw new HttpError(422, 'That time is not available');
         // The member must have been shown the fee they are charged.
-        if (RESCHEDULE_FEES[start] !== body.displayed_fee) throw new HttpError(422, 'The fee has changed');
+        if (ownEntry(RESCHEDULE_FEES, start) !== body.displayed_fee)
+          throw new HttpError(422, 'The fee has changed');
         Object.assign(appointment, {
           time_range: { start, end },
           ...windowTexts(start, end, appointment.time_zone),

@@ -9,6 +9,7 @@ import { SANDBOX_GOOGLE_MEMBER, SANDBOX_PASSWORDS, sandboxGoogleJwt } from './da
 import { ANONYMOUS_FLAGS, flagsForMember, UNSUPPORTED_APP_VERSIONS } from './data/featureFlags';
 import { SANDBOX_MEMBERS, SERVER_FAILURE_EMAIL } from './data/members';
 import { HttpError, type SandboxRequest } from './http';
+import { ownEntry } from './lookup';
 import type { Route, RouteContext } from './routes';
 import type { SandboxSession } from './sessions';
 
@@ -69,7 +70,7 @@ export const sessionRoutes: Route[] = [
       const password = text(account?.password);
       if (email === SERVER_FAILURE_EMAIL) throw new HttpError(500, 'Internal Server Error');
       const member = SANDBOX_MEMBERS.find((candidate) => candidate.email === email);
-      const expected = member ? SANDBOX_PASSWORDS[member.id] : undefined;
+      const expected = member ? ownEntry(SANDBOX_PASSWORDS, member.id) : undefined;
       if (!member || expected === undefined || password === undefined || !sameText(password, expected)) {
         throw new HttpError(401, 'Invalid Email or password.');
       }

@@ -22,6 +22,8 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'not-eligible': 'sandbox-not-eligible-pass',
   'plain-score': 'sandbox-plain-score-pass',
   'rewards-hub': 'sandbox-rewards-hub-pass',
+  'driving-history-empty': 'sandbox-history-empty-pass',
+  'driving-history-failed': 'sandbox-history-failed-pass',
   'never-subscribed': 'sandbox-never-subscribed-pass',
   'plan-split-mid-cycle': 'sandbox-plan-mid-cycle-pass',
   'plan-split-monthly': 'sandbox-plan-monthly-pass',

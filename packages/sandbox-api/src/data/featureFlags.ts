@@ -1,3 +1,5 @@
+import { ownEntry } from '../lookup';
+
 // The server's flag maps: what a visitor sees, and what every signed-in sample member sees.
 export const ANONYMOUS_FLAGS: Record<string, boolean> = {
   mobile_google_oauth: true,
@@ -34,7 +36,7 @@ const MEMBER_FLAG_OVERRIDES: Record<string, Record<string, boolean>> = {
 
 /** The flag map a signed-in member gets: the shared one with the member's own overrides. */
 export function flagsForMember(memberId: string): Record<string, boolean> {
-  return { ...MEMBER_FLAGS, ...MEMBER_FLAG_OVERRIDES[memberId] };
+  return { ...MEMBER_FLAGS, ...ownEntry(MEMBER_FLAG_OVERRIDES, memberId) };
 }
 
 /** App versions the backend no longer supports. */

@@ -1,0 +1,38 @@
+import { closeSandboxes, startSandbox } from './testing/startSandbox';
+
+afterAll(closeSandboxes);
+
+const nicknameOf = async (member: Awaited<ReturnType<typeof startSandbox>>) => {
+  const subscription = (await (await member.get('/mobile/subscription')).json()) as {
+    vehicles: { primary_vehicle: { vehicle_nickname: string | null } };
+  };
+  return subscription.vehicles.primary_vehicle.vehicle_nickname;
+};
+
+describe('car nickname', () => {
+  // Counted in UTF-16 code units, as the app's field counts them: the emoji takes two.
+  it.each([
+    ['41 characters', 'a'.repeat(41)],
+    ['255 characters', 'a'.repeat(255)],
+    ['255 code units ending in an emoji', `${'a'.repeat(253)}🥳`],
+    ['a name with a line break', 'Comet\nthe second'],
+  ])('saves %s', async (_name, nickname) => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const response = await member.send('PATCH', '/orders/vehicle_nickname', { vehicle_nickname: nickname });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ vehicle_nickname: nickname });
+    expect(await nicknameOf(member)).toBe(nickname);
+  });
+
+  it.each([
+    ['256 characters', 'a'.repeat(256)],
+    ['256 code units ending in an emoji', `${'a'.repeat(254)}🥳`],
+    ['a number', 42],
+  ])('refuses %s and keeps the name it had', async (_name, nickname) => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const response = await member.send('PATCH', '/orders/vehicle_nickname', { vehicle_nickname: nickname });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({ status: 422, error: expect.stringContaining('255') });
+    expect(await nicknameOf(member)).toBeNull();
+  });
+});
