@@ -124,8 +124,17 @@ describe('the car header', () => {
     ['the stored name without a server nickname', null, 'Stored', 'Stored'],
   ])('names the car by %s', async (_case, nickname, stored, title) => {
     setStringValue('custom-car-name', stored);
-    await renderHeader({ primaryVehicle: { vehicle_nickname: nickname } });
+    const { queryClient } = await renderHeader({ primaryVehicle: { vehicle_nickname: nickname } });
     expect(screen.getByText(title, { exact: true })).toBeTruthy();
+    // The header hands the stored name to the server (no server here): wait for that to end.
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getMutationCache()
+          .getAll()
+          .map((mutation) => mutation.state.status),
+      ).toEqual(['error']),
+    );
   });
 
   it.each(['pending_pickup', 'pending_delivery'])(
