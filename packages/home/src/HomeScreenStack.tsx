@@ -37,7 +37,3 @@ export function HomeScreenContent() {
     </View>
   );
 }
-
-export function AboutYourEarningsScreen() {
-  return null;
-}

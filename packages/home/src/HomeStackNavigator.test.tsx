@@ -4,6 +4,7 @@ import { renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-u
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HomeScreenProvider, type HomeViewModel } from './HomeContext';
 import { HomeScreenStack } from './routes';
+import { waitForHomeReads } from './testing/homeReads';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -43,7 +44,9 @@ async function renderHome(member: string) {
   const harness = await renderInStack([
     { name: 'HomeTab', component: HomeTab, options: { headerShown: false } },
   ]);
-  return { ...harness, model };
+  // Each test ends once the screens it opened have read all they read.
+  const readsDone = () => waitForHomeReads(sandbox!, harness.queryClient, member);
+  return { ...harness, model, readsDone };
 }
 
 describe('the interim Home host', () => {
@@ -54,7 +57,7 @@ describe('the interim Home host', () => {
   ])(
     '%s opens %s under its title and reschedules through the view model',
     async (member, route, title, kind) => {
-      const { navigation, model } = await renderHome(member);
+      const { navigation, model, readsDone } = await renderHome(member);
       await fireEvent.press(await screen.findByRole('button', { name: route }));
       expect(await screen.findByText(title)).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe(route);
@@ -66,21 +69,24 @@ describe('the interim Home host', () => {
 
       await fireEvent.press(screen.getByTestId('back-button'));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+      await readsDone();
     },
   );
 
   it('offers the return screen to a pending return', async () => {
-    await renderHome('pending-return');
+    const { readsDone } = await renderHome('pending-return');
     await fireEvent.press(await screen.findByRole('button', { name: 'Return' }));
     expect(await screen.findByText('Your upcoming return')).toBeTruthy();
+    await readsDone();
   });
 
   it('shows an active member the car block and no appointment line', async () => {
-    await renderHome('active');
+    const { readsDone } = await renderHome('active');
     expect(await screen.findByTestId('home-screen-tier-badge')).toBeTruthy();
     expect(await screen.findByText('My Driving Score')).toBeTruthy();
     for (const route of ['Pickup', 'Delivery', 'Return', 'Swap']) {
       expect(screen.queryByRole('button', { name: route })).toBeNull();
     }
+    await readsDone();
   });
 });

@@ -5,6 +5,7 @@ import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } fr
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HomeScreenProvider, type HomeViewModel } from './HomeContext';
 import { HomeScreenContent } from './HomeScreenStack';
+import { waitForHomeReads } from './testing/homeReads';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -33,17 +34,16 @@ async function renderHome(member: string) {
     { name: 'ReferralModal', component: Referral },
     { name: 'MileageSummary', component: Referral },
   ]);
-  // Every read of the car block answers before the test looks.
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await waitForHomeReads(sandbox, view.queryClient, member);
   return { ...view, openWebView, viewModel };
 }
 
 describe('the Home tab for a member with a car', () => {
   it('opens the mileage summary from the Miles Available card', async () => {
     const { navigation } = await renderHome('active');
-    expect(screen.getByText('1250')).toBeTruthy();
+    expect(await screen.findByText('1250')).toBeTruthy();
     await fireEvent.press(screen.getByText('Miles Available'));
-    expect(navigation.getCurrentRoute()?.name).toBe('MileageSummary');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MileageSummary'));
   });
 
   it('shows the car block and wires its actions', async () => {

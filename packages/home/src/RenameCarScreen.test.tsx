@@ -1,6 +1,7 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { RenameCarScreen } from './RenameCarScreen';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
@@ -9,7 +10,32 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 captureLogRecords();
 
 let sandbox: ServedSandbox;
-afterEach(async () => sandbox.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await sandbox.close();
+});
+
+/** Whether a spring (the toast sliding in) has run and come to rest. */
+function watchSprings() {
+  let started = 0;
+  let running = 0;
+  const spring = Animated.spring;
+  jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
+    const animation = spring(value, config);
+    return {
+      ...animation,
+      start: (callback) => {
+        started += 1;
+        running += 1;
+        animation.start((result) => {
+          running -= 1;
+          callback?.(result);
+        });
+      },
+    };
+  });
+  return () => started > 0 && running === 0;
+}
 
 async function openRenameScreen() {
   sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
@@ -35,10 +61,12 @@ describe('the rename screen of the top stack', () => {
 
   it('shows a failed save inside the screen and stays', async () => {
     const { navigation } = await openRenameScreen();
+    const springsAtRest = watchSprings();
     await fireEvent.changeText(screen.getByLabelText('Car name'), 'x'.repeat(41));
     await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
     expect(await screen.findByText('Something went wrong. Please try again in a few seconds.')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('RenameCar');
+    await waitFor(() => expect(springsAtRest()).toBe(true));
   });
 
   it('goes back on Close without a request', async () => {

@@ -4,7 +4,9 @@
 // components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
 export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';
-export { AboutYourEarningsScreen, HomeScreenContent } from './HomeScreenStack';
+export { HomeScreenContent } from './HomeScreenStack';
+export { AboutYourEarningsModal, AboutYourEarningsScreen } from './screens/AboutYourEarningsScreen';
+export type { AboutYourEarningsModalProps } from './screens/AboutYourEarningsScreen';
 export { RenameCarScreen } from './RenameCarScreen';
 export { ReferralScreen } from './screens/ReferralScreen';
 export {

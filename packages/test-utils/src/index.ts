@@ -8,5 +8,5 @@ export type { HarnessScreen, HarnessTab, TabHarnessOptions } from './navigationH
 export { installPlatformCookies } from './platformCookies';
 export { serveSandbox } from './sandbox';
 export type { SandboxRequest, ServedSandbox, ServeSandboxOptions } from './sandbox';
-export { stubImageSize } from '../jest/mocks/imageSize';
+export { deferImageSize, stubImageSize } from '../jest/mocks/imageSize';
 export type { StubbedImageSize } from '../jest/mocks/imageSize';

@@ -2,9 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { Button, Text } from '@rovanta/design-system';
-import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  renderInStack,
+  serveSandbox,
+  stubImageSize,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { ReferralScreen } from './ReferralScreen';
 
 captureLogRecords();
@@ -12,7 +17,7 @@ captureLogRecords();
 let served: ServedSandbox | undefined;
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
 });
 afterEach(async () => {
   await served?.close();

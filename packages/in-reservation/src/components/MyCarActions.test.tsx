@@ -171,7 +171,12 @@ describe('the help sheets', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderWithProviders(<HelpSheets openService={jest.fn()} />);
     await fireEvent.press(screen.getByText('open roadside'));
-    expect(screen.getByText(/Car not drivable/)).toBeTruthy();
+    // The bullets are markdown: the labels in bold, no markers left in the text.
+    for (const label of ['Car not drivable', 'Car still drivable'])
+      expect(screen.getByText(label)).toHaveStyle({ fontFamily: 'Inter-SemiBold' });
+    expect(screen.getByText(/→ Call customer care for roadside assistance\./)).toBeTruthy();
+    expect(screen.getByText(/→ Report the incident in the app\./)).toBeTruthy();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
     await fireEvent.press(screen.getByText('call 911 immediately.'));
     expect(openURL).toHaveBeenLastCalledWith('tel:911');
     openURL.mockRejectedValueOnce(new Error('no telephony'));

@@ -1,7 +1,7 @@
-import { AssembledChatURL, ManageDriversURL, SwapCarURL } from '@rovanta/backend-client';
+import { AssembledChatURL, ManageDriversURL, SwapCarURL, useAccount } from '@rovanta/backend-client';
 import { setCompositeDateValue } from '@rovanta/device-storage';
 import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { seededQueryClient, type SeedOptions } from '../testing/seededCache';
@@ -41,12 +41,18 @@ describe('whether the member gets Fuelwise', () => {
     const client = withFlags({});
     client.removeQueries({ queryKey: ['mobile', 'account', undefined] });
     client.setQueryData(['mobile', 'feature_flags', undefined], { mobile_fuelwise_tab: true });
-    const { result } = await renderHook(() => useShowFuelwise(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      ),
-    });
-    expect(result.current).toBe(false);
+    // No server answers here: the account read fails, and the answer stays false throughout.
+    const { result } = await renderHook(
+      () => ({ shown: useShowFuelwise(), accountFailed: useAccount().isError }),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    expect(result.current).toEqual({ shown: false, accountFailed: false });
+    await waitFor(() => expect(result.current.accountFailed).toBe(true));
+    expect(result.current.shown).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { setStringValue, removeValue } from '@rovanta/device-storage';
-import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import { captureLogRecords, messagesAt, renderWithProviders, serveSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { formatCarName } from '../hooks/formatCarName';
@@ -124,8 +125,17 @@ describe('the car header', () => {
     ['the stored name without a server nickname', null, 'Stored', 'Stored'],
   ])('names the car by %s', async (_case, nickname, stored, title) => {
     setStringValue('custom-car-name', stored);
-    await renderHeader({ primaryVehicle: { vehicle_nickname: nickname } });
+    const { queryClient } = await renderHeader({ primaryVehicle: { vehicle_nickname: nickname } });
     expect(screen.getByText(title, { exact: true })).toBeTruthy();
+    // The header hands the stored name to the server (no server here): wait for that to end.
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getMutationCache()
+          .getAll()
+          .map((mutation) => mutation.state.status),
+      ).toEqual(['error']),
+    );
   });
 
   it.each(['pending_pickup', 'pending_delivery'])(
@@ -151,6 +161,25 @@ describe('the car header', () => {
     expect(screen.getByTestId('swap-image-blur')).toBeTruthy();
     await renderHeader({ member: 'pending-swap', swapVehicle: { cover_image_url: PICTURE } });
     expect(screen.queryByTestId('swap-image-blur')).toBeNull();
+  });
+});
+
+describe('the pending-swap header on the sandbox', () => {
+  it('names the current car, keeps the badge and draws no swap picture the record lacks', async () => {
+    const sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'pending-swap' }));
+    try {
+      const { queryClient } = await renderWithProviders(
+        <SwapCarHeaderContainer openTierOverview={jest.fn()} />,
+      );
+      expect(await screen.findByText('Silver Member')).toBeTruthy();
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(screen.getByText('My RAV4')).toBeTruthy();
+      expect(screen.getByText('CAR IMAGE COMING SOON')).toBeTruthy();
+      expect(screen.queryByTestId('swap-image-blur')).toBeNull();
+      expect(messagesAt(records, 'WARN')).toEqual(['Vehicle cover image URL is missing for MyCarHeader']);
+    } finally {
+      await sandbox.close();
+    }
   });
 });
 

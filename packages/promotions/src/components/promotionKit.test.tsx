@@ -1,9 +1,8 @@
 import { usePromotionContentCardDetails } from '@rovanta/backend-client';
 import { colorWithAlpha, theme } from '@rovanta/design-system';
 import { clearDeviceStorage } from '@rovanta/device-storage';
-import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { useContentCardsWithFilter } from '../hooks/contentCards';
 import { usePromotionCardWithSheetActions } from '../hooks/usePromotionCardWithSheetActions';
 import { feedCards, kit, kitCard, kitWrapper, startSandbox, stopSandbox } from '../testing/contentCardKit';
@@ -17,7 +16,7 @@ captureLogRecords();
 
 beforeEach(async () => {
   clearDeviceStorage();
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
   await startSandbox();
 });
 afterEach(async () => {

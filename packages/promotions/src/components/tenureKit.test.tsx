@@ -1,9 +1,16 @@
 import { colorWithAlpha, theme, useBottomSheet } from '@rovanta/design-system';
 import { SANDBOX_REWARDS } from '@rovanta/sandbox-api';
-import { captureLogRecords, drawingNodes, messagesAt, renderWithProviders } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  deferImageSize,
+  drawingNodes,
+  messagesAt,
+  renderWithProviders,
+  stubImageSize,
+} from '@rovanta/test-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image, Text as PlatformText } from 'react-native';
+import { Text as PlatformText } from 'react-native';
 import { useContentCardsWithFilter } from '../hooks/contentCards';
 import { feedCards, kit, kitCard, kitWrapper, startSandbox, stopSandbox } from '../testing/contentCardKit';
 import { Border } from './Border';
@@ -13,10 +20,8 @@ import { UnclaimedTenureCardContainer } from './UnclaimedTenureCardContainer';
 
 const records = captureLogRecords();
 
-let imageSize: Promise<{ width: number; height: number }>;
 beforeEach(async () => {
-  imageSize = Promise.resolve({ width: 300, height: 150 });
-  jest.spyOn(Image, 'getSize').mockImplementation(() => imageSize);
+  stubImageSize();
   await startSandbox();
 });
 afterEach(async () => {
@@ -119,13 +124,12 @@ describe('TenureCardBottomSheet', () => {
   });
 
   it("fits the offer image at the remote image's ratio, with none until that is known", async () => {
-    let answer: (size: { width: number; height: number }) => void = () => undefined;
-    imageSize = new Promise((resolve) => (answer = resolve));
+    const imageSize = deferImageSize();
     const offerImage = 'https://images.rovanta.example/tenure/offer.png';
     await renderWithProviders(<OpenSheet details={{ ...sheet, offerImage }} onPress={jest.fn()} />);
     const style = () => flatStyle(screen.getByTestId('tenure-offer-image').props.style);
     expect(style().aspectRatio).toBeUndefined();
-    await act(async () => answer({ width: 400, height: 100 }));
+    await act(async () => imageSize.answer({ width: 400, height: 100 }));
     expect(style()).toMatchObject({ aspectRatio: 4, marginLeft: -theme.spacing.lg });
     expect(screen.getByText('Claim it')).toBeTruthy();
   });

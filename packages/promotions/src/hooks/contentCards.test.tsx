@@ -89,10 +89,10 @@ describe('useContentCardsWithFilter', () => {
   });
 
   it.each([
-    ['still loading', () => kit.getContentCards.mockReturnValue(new Promise(() => undefined))],
-    ['failed', () => kit.getContentCards.mockRejectedValue(new Error('kit offline'))],
-    ['not a list', () => kit.getContentCards.mockResolvedValue({ cards: [] })],
-  ])('gives no cards while the query is %s', async (_name, answer) => {
+    ['still loading', true, () => kit.getContentCards.mockReturnValue(new Promise(() => undefined))],
+    ['failed', false, () => kit.getContentCards.mockRejectedValue(new Error('kit offline'))],
+    ['not a list', false, () => kit.getContentCards.mockResolvedValue({ cards: [] })],
+  ])('gives no cards while the query is %s', async (_name, fetching, answer) => {
     answer();
     const { wrapper } = kitWrapper();
     const { result } = await renderHook(
@@ -104,7 +104,8 @@ describe('useContentCardsWithFilter', () => {
       }),
       { wrapper },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The answer, when one comes, has reached the hooks before they are read.
+    await waitFor(() => expect(result.current.query.isFetching).toBe(fetching));
     expect(result.current).toMatchObject({ all: [], claimed: undefined, highlighted: [] });
   });
 });

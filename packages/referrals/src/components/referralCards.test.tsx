@@ -1,9 +1,8 @@
 import { REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
-import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheet, Text } from '@rovanta/design-system';
-import { Image } from 'react-native';
 import {
   LEGACY_REFERRAL_CARD_HIDDEN_KEY,
   REFERRAL_CARD_HIDDEN_KEY,
@@ -24,7 +23,7 @@ const records = captureLogRecords();
 
 beforeEach(() => {
   clearDeviceStorage();
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
 });
 afterEach(async () => {
   jest.useRealTimers();

@@ -1,9 +1,9 @@
 import { theme } from '@rovanta/design-system';
-import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, deferImageSize, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions, Image, Share } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 import { referralProgram, type Raw } from '../testing/referralKit';
 import { getVariantForIndex, ProgressBar, ReferralProgressCard } from './ReferralProgress';
 import { ReferralModal } from './ReferralModal';
@@ -13,7 +13,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 captureLogRecords();
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -205,40 +205,28 @@ describe('the referral modal', () => {
 describe('the modal without a round in progress', () => {
   const contentTop = () => flatStyle(screen.getByTestId('referral-modal-content').props.style).paddingTop;
 
-  function pictureSize() {
-    let answer!: {
-      resolve: (size: { width: number; height: number }) => void;
-      reject: (error: Error) => void;
-    };
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
-    return () => answer;
-  }
-
   it('starts the text 96 down until the picture size arrives, then 24 above its middle', async () => {
-    const answer = pictureSize();
+    const pictureSize = deferImageSize();
     await renderModal(noProgress);
     expect(contentTop()).toBe(96);
-    expect(jest.mocked(Image.getSize).mock.calls[0]?.[0]).toBe(
-      'https://images.rovanta.example/referrals/sheet.png',
-    );
+    expect(pictureSize.spy.mock.calls[0]?.[0]).toBe('https://images.rovanta.example/referrals/sheet.png');
 
-    await act(async () => answer().resolve({ width: 600, height: 900 }));
+    await act(async () => pictureSize.answer({ width: 600, height: 900 }));
     const { width } = Dimensions.get('window');
     expect(contentTop()).toBeCloseTo((width / (600 / 900)) * 0.5 - 24);
   });
 
   it('keeps the text 96 down when the size lookup fails', async () => {
-    const answer = pictureSize();
+    const pictureSize = deferImageSize();
     await renderModal(noProgress);
-    await act(async () => answer().reject(new Error('offline')));
+    await act(async () => pictureSize.fail(new Error('offline')));
     expect(contentTop()).toBe(96);
   });
 
   it('has no picture and no pushed-down text with a round in progress', async () => {
+    const pictureSize = stubImageSize();
     await renderModal();
     expect(contentTop()).toBeUndefined();
-    expect(Image.getSize).not.toHaveBeenCalledWith('https://images.rovanta.example/referrals/sheet.png');
+    expect(pictureSize).not.toHaveBeenCalledWith('https://images.rovanta.example/referrals/sheet.png');
   });
 });

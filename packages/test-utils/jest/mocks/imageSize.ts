@@ -19,3 +19,19 @@ export function stubImageSize(
     return answer ? Promise.resolve({ ...answer }) : Promise.reject(new Error(`no picture at ${url}`));
   }) as never);
 }
+
+/**
+ * Holds the image-size look-ups until the test answers the latest one, for what shows before a
+ * picture's size arrives. Returns the spy with `answer(size)` and `fail(error)`.
+ */
+export function deferImageSize() {
+  let pending: { resolve: (size: StubbedImageSize) => void; reject: (error: Error) => void } | undefined;
+  const spy = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((() => new Promise((resolve, reject) => (pending = { resolve, reject }))) as never);
+  return {
+    spy,
+    answer: (size: StubbedImageSize) => pending?.resolve({ ...size }),
+    fail: (error: Error) => pending?.reject(error),
+  };
+}

@@ -1,0 +1,29 @@
+import type { ServedSandbox } from '@rovanta/test-utils';
+import { act, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+// Home shows these members a way to their appointment and no car block.
+const WITHOUT_CAR_BLOCK = ['pending-pickup', 'pending-delivery', 'no-car'];
+const MEMBER_FLAGS = /^\/api\/external\/v1\/meta_data\?account_id=/;
+// Lists lay out their cells in batches 50 ms after each change.
+const LIST_BATCH_MS = 60;
+
+/**
+ * Waits until every read of the member's Home has answered and the screen has taken the answers
+ * in. The car block reads the member's flag map only once the account has answered, so the client
+ * can be idle for a moment before that read. The answers reach the screen on later timer turns
+ * (the query client's hand-over, the lists' cell batches): those run here, inside act, until a
+ * turn brings no new read.
+ */
+export async function waitForHomeReads(sandbox: ServedSandbox, queryClient: QueryClient, member: string) {
+  const carBlock = !WITHOUT_CAR_BLOCK.includes(member);
+  for (;;) {
+    await waitFor(() => {
+      if (carBlock) expect(sandbox.requests.some((request) => MEMBER_FLAGS.test(request.url))).toBe(true);
+      expect(queryClient.isFetching()).toBe(0);
+    });
+    const asked = sandbox.requests.length;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+    if (queryClient.isFetching() === 0 && sandbox.requests.length === asked) return;
+  }
+}
