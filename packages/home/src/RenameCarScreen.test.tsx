@@ -62,7 +62,7 @@ describe('the rename screen of the top stack', () => {
   it('shows a failed save inside the screen and stays', async () => {
     const { navigation } = await openRenameScreen();
     const springsAtRest = watchSprings();
-    await fireEvent.changeText(screen.getByLabelText('Car name'), 'x'.repeat(41));
+    await fireEvent.changeText(screen.getByLabelText('Car name'), 'x'.repeat(256));
     await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
     expect(await screen.findByText('Something went wrong. Please try again in a few seconds.')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('RenameCar');

@@ -92,8 +92,8 @@ describe('handing a nickname held on the device to the server', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(patches().map((request) => JSON.parse(request.body).vehicle_nickname)).toEqual(sent ? [name] : []);
-    // The sandbox refuses names that long, so the stored one stays either way.
-    expect(getStringValue(CUSTOM_CAR_NAME_KEY)).toBe(name);
+    // A name the server took is no longer held on the device; one never sent stays.
+    await waitFor(() => expect(getStringValue(CUSTOM_CAR_NAME_KEY)).toBe(sent ? undefined : name));
   });
 
   it('sends nothing while the subscription loads or after it failed', async () => {
@@ -262,7 +262,7 @@ describe('saving the name', () => {
           Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
         return config;
       });
-    await fireEvent.changeText(field(), kind === 'server' ? 'x'.repeat(41) : 'Zoom');
+    await fireEvent.changeText(field(), kind === 'server' ? 'x'.repeat(256) : 'Zoom');
     await fireEvent.press(saveButton());
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     await waitFor(() =>
@@ -276,6 +276,6 @@ describe('saving the name', () => {
     ]);
     shown.mockRestore();
     expect(close).not.toHaveBeenCalled();
-    expect(field().props.defaultValue).toBe(kind === 'server' ? 'x'.repeat(41) : 'Zoom');
+    expect(field().props.defaultValue).toBe(kind === 'server' ? 'x'.repeat(256) : 'Zoom');
   });
 });
