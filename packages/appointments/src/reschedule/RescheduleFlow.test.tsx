@@ -347,8 +347,10 @@ describe('the confirmation step', () => {
       try {
         for (const attempt of [1, 2]) {
           await fireEvent.press(confirmButton());
-          expect([attempt, await screen.findByText(title)]).toBeTruthy();
+          expect(await screen.findByText(title)).toBeTruthy();
           expect(screen.getByText(message)).toBeTruthy();
+          // Each press is a new attempt (the one without a response never reaches the sandbox).
+          expect(requestsTo('PATCH', '/orders/update_appointment')).toHaveLength(answer ? attempt : 0);
           expect(screen.queryByText(confirmCopy.updatePayment)).toBeNull();
           await fireEvent.press(screen.getByText(confirmCopy.close));
           await waitFor(() => expect(screen.queryByText(title)).toBeNull());
