@@ -373,6 +373,7 @@ describe('formatters', () => {
     );
     const { morning, afternoon } = partitionDates(times, 'Asia/Kolkata');
     expect(morning.length + afternoon.length).toBe(200);
-    expect(constructed.mock.calls.length).toBeLessThanOrEqual(1);
+    // The hour formatter, and the one check that the platform knows the zone unless done before.
+    expect(constructed.mock.calls.length).toBeLessThanOrEqual(2);
   });
 });
