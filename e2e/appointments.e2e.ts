@@ -63,6 +63,36 @@ test('a member waiting for a pickup moves it to another window and pays the fee'
   expect(problems).toEqual([]);
 });
 
+test("a swap in a zone the browser does not know offers its windows in the browser's zone", async ({
+  page,
+}) => {
+  const problems = await start(page);
+  // The sample swap's zone is "Mars/Olympus"; the browser is in Los Angeles.
+  await logIn(page, 'pending-swap');
+
+  await page.getByRole('button', { name: 'Swap', exact: true }).click();
+  await expect(page).toHaveTitle('Your upcoming swap');
+  await expect(details(page).getByText('Tue, Jan 12, 9:00 AM - 11:00 AM')).toBeVisible({ timeout: 20_000 });
+  await openOrderActions(page);
+  await page.getByText('Reschedule', { exact: true }).click();
+  await expect(page.getByText('Reschedule swap')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('9:00 AM - 11:00 AM (Booked)')).toBeVisible();
+  await page.getByRole('button', { name: '13', exact: true }).click();
+  await expect(page.getByText('9:00 AM - 11:00 AM', { exact: true })).toBeVisible();
+  await page.getByText('1:00 PM - 3:00 PM', { exact: true }).click();
+  await page.screenshot({ path: 'e2e/artifacts/reschedule-unknown-zone.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Confirm changes')).toBeVisible();
+  await expect(page.getByText('Previous appointment')).toBeVisible();
+  // The confirmation lies over the time step, which keeps its own windows.
+  await expect(page.getByText('9:00 AM - 11:00 AM', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('1:00 PM - 3:00 PM', { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/reschedule-unknown-zone-confirm.png' });
+
+  expect(problems).toEqual([]);
+});
+
 test('a member waiting for a return cancels it and the return screen leaves by itself', async ({ page }) => {
   const problems = await start(page);
   await logIn(page, 'pending-return');

@@ -1,13 +1,15 @@
 import { fromZonedTime } from 'date-fns-tz';
 import { useCallback, useState } from 'react';
 import { dayKey } from './dates';
+import { resolveTimeZone } from './timeZone';
 
 export type DayKey = string;
 
 // One hour formatter per zone: building one costs far more than using it.
 const hourFormats = new Map<string, Intl.DateTimeFormat>();
 
-function hourFormat(timeZone: string): Intl.DateTimeFormat {
+function hourFormat(zone: string): Intl.DateTimeFormat {
+  const timeZone = resolveTimeZone(zone);
   let formatter = hourFormats.get(timeZone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23', timeZone });
@@ -63,7 +65,7 @@ export type CalendarDay = { dateString: string };
 export function useSelectDate(onChange: (date: Date) => void, timeZone: string) {
   return useCallback(
     (day: CalendarDay) => {
-      onChange(fromZonedTime(`${day.dateString}T12:00:00`, timeZone));
+      onChange(fromZonedTime(`${day.dateString}T12:00:00`, resolveTimeZone(timeZone)));
     },
     [onChange, timeZone],
   );

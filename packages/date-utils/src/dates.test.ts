@@ -1,15 +1,19 @@
+import { captureLogRecords } from '@rovanta/test-utils';
 import { act, renderHook } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import {
   advanceDate,
   createMarkedDates,
+  dayKey,
   daysBeforeNow,
   elapsedDuration,
   format,
   formatDateRange,
   formatForDatePicker,
   formatInTimezone,
+  formatUserFriendlyAbbreviatedMonthAndDay,
   getDateRange,
+  getDeviceTimeZone,
   getTodayAtNoon,
   isSameDay,
   isSameRange,
@@ -137,6 +141,49 @@ describe('named formats', () => {
       weekday: 'Thu',
     });
   });
+});
+
+describe('a zone the device does not know', () => {
+  const records = captureLogRecords();
+  // Late evening in Los Angeles, the next morning in UTC: a wrong fallback shows in either zone.
+  const start = at('2024-05-02T03:30:00Z');
+  const end = at('2024-05-02T05:00:00Z');
+  const slots = [at('2024-05-06T13:00:00Z'), at('2024-05-06T16:00:00Z'), at('2024-05-08T19:00:00Z')];
+
+  // Every helper that takes a zone, read in that zone.
+  const readIn = async (zone: string) => {
+    const picked = jest.fn();
+    const { result } = await renderHook(() => ({
+      select: useSelectDate(picked, zone),
+      months: useDatePickerMonthState(undefined, zone, slots[0], at('2024-06-01T02:00:00Z')),
+    }));
+    result.current.select({ dateString: '2024-05-06' });
+    return {
+      time: formatInTimezone(start, 'MonthDayYearTime', zone),
+      day: formatUserFriendlyAbbreviatedMonthAndDay(start, zone),
+      key: dayKey(start, zone),
+      sameDay: isSameDay(start, at('2024-05-01T20:00:00Z'), zone),
+      range: formatDateRange(start, end, 'AppointmentWindow', zone),
+      rangeOnNamedDevice: formatDateRange(start, end, 'TimeRange', zone, NY),
+      parts: partitionDates(slots, zone),
+      picker: formatForDatePicker(slots[0], slots[2], slots, undefined, zone),
+      picked: (picked.mock.calls[0][0] as Date).toISOString(),
+      arrows: [result.current.months.disableLeftArrow, result.current.months.disableRightArrow],
+    };
+  };
+
+  it.each(['Mars/Olympus', '', 'EST5EDT '])(
+    '%j reads as the device zone and is logged once, however often it is used',
+    async (zone) => {
+      const device = getDeviceTimeZone();
+      const expected = await readIn(device);
+      expect(await readIn(zone)).toEqual({ ...expected, rangeOnNamedDevice: '11:30 PM - 1:00 AM' });
+      await readIn(zone);
+      formatInTimezone(start, 'Time', NY);
+      const warnings = records.filter((record) => record.level === 'WARN');
+      expect(warnings).toEqual([expect.objectContaining({ context: { timeZone: zone } })]);
+    },
+  );
 });
 
 describe('engagement dates', () => {
@@ -297,8 +344,9 @@ describe('formatters', () => {
       if (call % 3 === 0) formatOnDevice(instant, name);
       else formatIn(instant, name, zones[call % zones.length]!);
     }
-    // The device's zone and the two named ones, each with three patterns.
-    expect(constructed.mock.calls.length).toBeLessThanOrEqual(3 * names.length);
+    // The device's zone and the two named ones, each with three patterns, and one check that the
+    // platform knows each named zone.
+    expect(constructed.mock.calls.length).toBeLessThanOrEqual(3 * names.length + zones.length);
     expect(formatIn(instant, 'Time', 'Asia/Tokyo')).toBe('5:49 AM');
   });
 
@@ -325,6 +373,7 @@ describe('formatters', () => {
     );
     const { morning, afternoon } = partitionDates(times, 'Asia/Kolkata');
     expect(morning.length + afternoon.length).toBe(200);
-    expect(constructed.mock.calls.length).toBeLessThanOrEqual(1);
+    // The hour formatter, and the one check that the platform knows the zone unless done before.
+    expect(constructed.mock.calls.length).toBeLessThanOrEqual(2);
   });
 });

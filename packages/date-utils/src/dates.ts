@@ -10,6 +10,7 @@ import {
   parse,
 } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
+import { resolveTimeZone } from './timeZone';
 
 export type DateUnit = 'weeks' | 'months';
 
@@ -35,9 +36,9 @@ export function isSameMinute(a: Date, b: Date): boolean {
   return sameMinute(a, b);
 }
 
-/** The calendar day of an instant in a zone, as "yyyy-MM-dd". */
+/** The calendar day of an instant in a zone (the device's when the zone is unknown), as "yyyy-MM-dd". */
 export function dayKey(date: Date, timeZone: string): string {
-  return formatInTimeZone(date, timeZone, 'yyyy-MM-dd');
+  return formatInTimeZone(date, resolveTimeZone(timeZone), 'yyyy-MM-dd');
 }
 
 export function isSameDay(a: Date, b: Date, timeZone: string): boolean {

@@ -1,6 +1,6 @@
 import { formatDistanceToNow, isValid } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
-import { getDeviceTimeZone } from './timeZone';
+import { getDeviceTimeZone, resolveTimeZone } from './timeZone';
 
 // One wording per named format, so a date reads alike on every screen.
 const PATTERNS = {
@@ -26,21 +26,28 @@ export const DATE_FORMAT_NAMES = [
 
 export type DateRangeFormatName = 'TimeRange' | 'AbbreviatedMonthDay' | 'AppointmentWindow';
 
-/** Text of an instant in a named format in the given zone; an invalid date gives "". */
-export function formatInTimezone(date: Date, name: DateFormatName, timeZone: string): string {
+function formatIn(date: Date, name: DateFormatName, timeZone: string): string {
   if (!isValid(date)) return '';
   if (name === 'Relative') return formatDistanceToNow(date, { addSuffix: true });
   return formatInTimeZone(date, timeZone, PATTERNS[name]);
 }
 
+/**
+ * Text of an instant in a named format in the given zone (the device's when the zone is unknown);
+ * an invalid date gives "".
+ */
+export function formatInTimezone(date: Date, name: DateFormatName, timeZone: string): string {
+  return formatIn(date, name, resolveTimeZone(timeZone));
+}
+
 /** Text of an instant in a named format in the device's zone. */
 export function format(date: Date, name: DateFormatName): string {
-  return formatInTimezone(date, name, getDeviceTimeZone());
+  return formatIn(date, name, getDeviceTimeZone());
 }
 
 /**
- * Text of a window from `start` to `end` in the given zone (the device's when none is given), or
- * nothing when either end is not a valid date or the window runs backwards.
+ * Text of a window from `start` to `end` in the given zone (the device's when none is given or it
+ * is unknown), or nothing when either end is not a valid date or the window runs backwards.
  */
 export function formatDateRange(
   start: Date | undefined,
@@ -50,7 +57,7 @@ export function formatDateRange(
   deviceTimeZone: string = getDeviceTimeZone(),
 ): string | undefined {
   if (!start || !end || !isValid(start) || !isValid(end) || end.getTime() < start.getTime()) return undefined;
-  const zone = timeZone ?? deviceTimeZone;
+  const zone = resolveTimeZone(timeZone, deviceTimeZone);
   const at = (date: Date, pattern: string) => formatInTimeZone(date, zone, pattern);
   switch (name) {
     case 'TimeRange':

@@ -1,3 +1,4 @@
+import { Logger } from '@rovanta/tracking';
 import { getCalendars } from 'expo-localization';
 import { AppState } from 'react-native';
 
@@ -41,4 +42,30 @@ export function getDeviceTimeZone(): string {
 /** The device's time-zone name. */
 export function useTimeZone(): string {
   return getDeviceTimeZone();
+}
+
+// Zones come from the backend; the formatters throw on one the platform does not know.
+const knownZones = new Map<string, boolean>();
+
+function isKnownTimeZone(timeZone: string): boolean {
+  let known = knownZones.get(timeZone);
+  if (known === undefined) {
+    try {
+      known = timeZone !== '' && !!new Intl.DateTimeFormat('en-US', { timeZone }).resolvedOptions().timeZone;
+    } catch {
+      known = false;
+    }
+    knownZones.set(timeZone, known);
+    if (!known) Logger.warn("Unknown time zone; showing the device's instead", { timeZone });
+  }
+  return known;
+}
+
+/**
+ * The zone to show times in: the given one when the platform knows it, else the device's (the
+ * one passed, or the one read). An unknown zone is logged once, the first time it is seen.
+ */
+export function resolveTimeZone(timeZone: string | undefined, deviceTimeZone?: string): string {
+  if (timeZone !== undefined && isKnownTimeZone(timeZone)) return timeZone;
+  return deviceTimeZone ?? getDeviceTimeZone();
 }

@@ -13,6 +13,7 @@ afterEach(async () => {
   sandbox = undefined;
 });
 
+const PICTURE = 'https://images.rovanta.example/cars/niro.png';
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('car details card', () => {
@@ -53,7 +54,18 @@ describe('car details card', () => {
   ])('draws the mileage %p as "%s" and leaves out the picture when there is none', async (props, text) => {
     await renderWithProviders(<CarDetails title="2024 Kia Niro" mpg="50 mpg" color="Blue" {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('2024 Kia Niro')).toBeTruthy();
     expect(screen.queryByTestId('car-details-image')).toBeNull();
+    // No empty band where the picture would be: the card opens with the title.
+    expect(screen.getByTestId('car-details').children[0]).toBe(screen.getByText('2024 Kia Niro'));
+  });
+
+  it('puts the picture first and spaces the title below it', async () => {
+    await renderWithProviders(
+      <CarDetails image={PICTURE} title="2024 Kia Niro" mpg="50 mpg" color="Blue" mileage="0 mi" />,
+    );
+    const [picture, spacer, title] = screen.getByTestId('car-details').children;
+    expect(picture).toBe(screen.getByTestId('car-details-image'));
+    expect(spacer).toHaveStyle({ paddingBottom: theme.spacing.xl });
+    expect(title).toBe(screen.getByText('2024 Kia Niro'));
   });
 });

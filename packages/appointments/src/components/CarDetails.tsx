@@ -33,8 +33,13 @@ export function CarDetails({ image, title, mpg, mileage, color }: CarDetailsProp
       alignItems="center"
       testID="car-details"
     >
-      {image ? <VehicleImage source={image} style={{ width: '100%' }} testID="car-details-image" /> : null}
-      <Spacer height="xl" />
+      {/* Without a picture the card opens with the title, not with an empty band. */}
+      {image ? (
+        <>
+          <VehicleImage source={image} style={{ width: '100%' }} testID="car-details-image" />
+          <Spacer height="xl" />
+        </>
+      ) : null}
       <Text variant="title/section">{title}</Text>
       <Spacer height="lg" />
       <View

@@ -78,6 +78,7 @@ const confirmationIsOpen = () => screen.queryByText(orderActionsCopy.confirmTitl
 const failureIsOpen = () => screen.queryByText(orderActionsCopy.failedTitle) !== null;
 const cancelRequests = () => sandbox!.requests.filter(({ url }) => url.endsWith(CANCEL_PATH)).length;
 const toasts = () => show.mock.calls.map(([toast]) => [toast.type, toast.text1]);
+const shownLayers = () => modalLayers().filter((layer) => layer.props.visible === true);
 
 describe('order actions sheet', () => {
   it.each([
@@ -133,6 +134,8 @@ describe('cancellation', () => {
     expect(toasts()).toEqual([['success', 'Appointment canceled successfully']]);
     expect(cancelRequests()).toBe(1);
     expect(invalidated()).toEqual([true, true, false]);
+    // The cancellation settles after the toast: the busy overlay goes.
+    await until(() => shownLayers().length === 0);
   });
 
   it('"No, close" leaves the sheet open and cancels nothing', async () => {
@@ -183,7 +186,6 @@ describe('cancellation', () => {
     let finish: () => void = () => undefined;
     const cancel = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { invalidated } = await renderActions({ cancel, hideDialog: true });
-    const shownLayers = () => modalLayers().filter((layer) => layer.props.visible === true);
     expect(shownLayers()).toHaveLength(0);
     await fireEvent.press(screen.getByText(orderActionsCopy.cancelOrder));
     await advance(500);
@@ -229,6 +231,7 @@ describe('failed cancellation', () => {
     await until(() => show.mock.calls.length > 0);
     expect(toasts()).toEqual([['success', orderActionsCopy.canceled]]);
     expect(failureIsOpen()).toBe(false);
+    await until(() => shownLayers().length === 0);
   });
 
   it('refused by the server says so, and a second failure opens the dialog again', async () => {

@@ -30,31 +30,58 @@ const texts = () =>
     (node.children ?? []).filter((child): child is string => typeof child === 'string'),
   );
 
-/** Each section's title (or none) and its rows, which the list numbers 1, 2, … in this order. */
+/** Each section's title (or none) and its rows' texts, which the list numbers 1, 2, … in this order. */
 const sections = () =>
   screen.getAllByTestId('what-to-expect-section').map((section) => {
     const inside = within(section)
       .getAllByText(/./)
       .map((text) => String(text.props.children));
     const titled = inside[0]?.endsWith(':') ?? false;
-    return { title: titled ? inside[0] : undefined, rows: inside.slice(titled ? 1 : 0).length };
+    return { title: titled ? inside[0] : undefined, rows: inside.slice(titled ? 1 : 0) };
   });
+
+type Section = { title?: string; rows: string[] };
+
+const BEFORE_YOU_ARRIVE: Section = {
+  title: 'Before you arrive:',
+  rows: [
+    'Remove all personal items and trash from the vehicle.',
+    'Please return your car with the same fuel level and in the same condition as when you received it.',
+  ],
+};
+const GOT_THE_KEYS = "You've got the keys! Let us know how we did by filling out a survey.";
 
 const planRequests = () => sandbox!.requests.filter(({ url }) => url === CURRENT_PLAN).length;
 
 describe('what to expect', () => {
-  it.each<[string, ComponentType, { title?: string; rows: number }[], string, string | undefined]>([
+  it.each<[string, ComponentType, Section[], string, string | undefined]>([
     [
       'pickup',
       WhatToExpectForPickupContainer,
-      [{ title: undefined, rows: 3 }],
+      [
+        {
+          rows: [
+            'When you arrive at your pickup location, come inside to check in with our Member Concierge team.',
+            'A Member Concierge will introduce you to your new Rovanta, do a walkthrough of the vehicle and answer any questions you have.',
+            GOT_THE_KEYS,
+          ],
+        },
+      ],
       'hc/en-us/articles/8349287495579-Picking-up-your-car',
       PICKUP_ALERT,
     ],
     [
       'delivery',
       WhatToExpectForDeliveryContainer,
-      [{ title: undefined, rows: 3 }],
+      [
+        {
+          rows: [
+            'A Member Concierge will send you a text message ahead of the delivery to let you know they are on their way.',
+            'When they arrive, they will introduce you to your new Rovanta, do a walkthrough of the vehicle and answer any questions you have.',
+            GOT_THE_KEYS,
+          ],
+        },
+      ],
       'hc/en-us/articles/8349026092571-Delivery',
       PICKUP_ALERT,
     ],
@@ -62,8 +89,15 @@ describe('what to expect', () => {
       'return',
       WhatToExpectForReturnContainer,
       [
-        { title: 'Before you arrive:', rows: 2 },
-        { title: 'Once you arrive:', rows: 3 },
+        BEFORE_YOU_ARRIVE,
+        {
+          title: 'Once you arrive:',
+          rows: [
+            'When you arrive at your return location, come inside to check in with our Member Concierge team.',
+            'A Member Concierge will greet you and complete an inspection of your returning vehicle.',
+            'Let us know how we did by filling out a survey!',
+          ],
+        },
       ],
       'hc/en-us/articles/8349305967387-Ending-your-current-Rovanta-plan',
       undefined,
@@ -72,8 +106,16 @@ describe('what to expect', () => {
       'swap',
       WhatToExpectForSwapContainer,
       [
-        { title: 'Before you arrive:', rows: 2 },
-        { title: 'Once you arrive:', rows: 4 },
+        BEFORE_YOU_ARRIVE,
+        {
+          title: 'Once you arrive:',
+          rows: [
+            'When you arrive at your swap location, come inside to check in with our Member Concierge team.',
+            'A Member Concierge will greet you and complete an inspection of your returning vehicle.',
+            "You'll then be introduced to your new Rovanta and get a walkthrough of your new vehicle.",
+            "You've got the keys! Let us know how we did by filling out a survey!",
+          ],
+        },
       ],
       'hc/en-us/articles/8349278632091-Swapping-your-car',
       undefined,
@@ -101,7 +143,7 @@ describe('what to expect', () => {
     await renderCard(<WhatToExpectForPickupContainer />);
     await screen.findByText(PICKUP_ALERT);
     const order = texts();
-    const lastRow = order.findIndex((text) => text.startsWith("You've got the keys!"));
+    const lastRow = order.indexOf(GOT_THE_KEYS);
     expect(order.indexOf(PICKUP_ALERT)).toBeGreaterThan(lastRow);
     expect(order.indexOf(learnMoreButton)).toBeGreaterThan(order.indexOf(PICKUP_ALERT));
   });
@@ -134,9 +176,9 @@ describe('what to expect', () => {
     expect(planRequests()).toBe(1);
     // The cache tells the view on the next tick.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sections()).toEqual([{ title: undefined, rows: 3 }]);
-    const order = texts();
-    expect(order.at(-1)).toBe(learnMoreButton);
-    expect(order.at(-2)).toMatch(/^You've got the keys!/);
+    expect(sections()).toEqual([
+      { title: undefined, rows: [expect.any(String), expect.any(String), GOT_THE_KEYS] },
+    ]);
+    expect(texts().at(-1)).toBe(learnMoreButton);
   });
 });

@@ -210,6 +210,19 @@ describe('the time-slot step', () => {
     expect(requestsTo('GET', '/mobile/subscription')).toHaveLength(before + 1);
   });
 
+  it("shows a zone the device does not know in the device's zone, through to the confirmation", async () => {
+    // The sample swap's zone is "Mars/Olympus"; the device here is in Los Angeles.
+    await openFlow('pending-swap', 'swap');
+    await screen.findByText(timeSlotCopy.title);
+    expect(windows()).toEqual(['9:00 AM - 11:00 AM (Booked)']);
+    await toConfirmation('13', '1:00 PM - 3:00 PM');
+    expect(screen.getAllByText('Upcoming swap')).toHaveLength(2);
+    expect(windows()).toEqual(['9:00 AM - 11:00 AM', '1:00 PM - 3:00 PM']);
+    expect(records.filter((record) => record.level === 'WARN')).toEqual([
+      expect.objectContaining({ context: { timeZone: 'Mars/Olympus' } }),
+    ]);
+  });
+
   it('keeps the day and the window when the member comes back from the confirmation', async () => {
     const flow = await openFlow('pending-pickup');
     await toConfirmation('13', '1:00 PM - 3:00 PM');
@@ -334,8 +347,10 @@ describe('the confirmation step', () => {
       try {
         for (const attempt of [1, 2]) {
           await fireEvent.press(confirmButton());
-          expect([attempt, await screen.findByText(title)]).toBeTruthy();
+          expect(await screen.findByText(title)).toBeTruthy();
           expect(screen.getByText(message)).toBeTruthy();
+          // Each press is a new attempt (the one without a response never reaches the sandbox).
+          expect(requestsTo('PATCH', '/orders/update_appointment')).toHaveLength(answer ? attempt : 0);
           expect(screen.queryByText(confirmCopy.updatePayment)).toBeNull();
           await fireEvent.press(screen.getByText(confirmCopy.close));
           await waitFor(() => expect(screen.queryByText(title)).toBeNull());

@@ -37,6 +37,8 @@ afterEach(async () => {
 });
 
 const toasts = () => show.mock.calls.map(([toast]) => toast.text1);
+// The pickup member's current plan carries this alert; the screen has settled once it shows.
+const PICKUP_PLAN_ALERT = 'Your plan starts at pickup';
 const requestsTo = (method: string, path: string) =>
   sandbox!.requests.filter((request) => request.method === method && request.url.endsWith(path));
 const detailsButtons = () => within(screen.getByTestId('appointment-details')).getAllByRole('button');
@@ -130,6 +132,7 @@ describe('the appointment screens', () => {
     expect(await screen.findByText('2023 Toyota Corolla')).toBeTruthy();
     expect(screen.getByText(appointmentDetailsCopy.title)).toBeTruthy();
     expect(screen.getByText(appointments.whatToExpectSectionTitle)).toBeTruthy();
+    expect(await screen.findByText(PICKUP_PLAN_ALERT)).toBeTruthy();
   });
 
   it('a return asks first, cancels by PUT without a body, says so, and leaves once the status moves on', async () => {
@@ -213,6 +216,7 @@ describe('the appointment screens', () => {
       (row) => screen.queryByText(row) !== null,
     );
     expect(offered).toEqual(rows);
+    await screen.findByText(PICKUP_PLAN_ALERT);
   });
 
   it('a delivery has no directions, a full-width "Modify order" and a masked location', async () => {

@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   DateTimeRangePicker,
@@ -23,6 +23,12 @@ const nextDay = option('2024-05-07T13:00:00Z', '2024-05-07T15:00:00Z');
 const broken = option('2024-05-06T23:00:00Z', 'not a date');
 
 const windows = () => screen.queryAllByText(/ - /).map((node) => node.props.children);
+// A window as the device's zone shows it.
+const onDevice = ({ range }: TimeRangeOption) => {
+  const time = (date: Date) =>
+    new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(date);
+  return `${time(range.start)} - ${time(range.end)}`;
+};
 
 describe('DateTimeRangePicker', () => {
   it("lists the windows of the earliest day by start, leaving the caller's list as it was", async () => {
@@ -59,6 +65,24 @@ describe('DateTimeRangePicker', () => {
     expect(windows()).toEqual(['9:00 AM - 11:00 AM']);
   });
 
+  it('shows and offers the windows in the device zone when the given zone is unknown', async () => {
+    const records = captureLogRecords();
+    const onChange = jest.fn();
+    await renderWithProviders(
+      <DateTimeRangePicker
+        timeRangeOptions={[current, morning, nextDay]}
+        timeZone="Mars/Olympus"
+        onChange={onChange}
+      />,
+    );
+    expect(windows()).toEqual([onDevice(morning), `${onDevice(current)} (Current)`]);
+    await fireEvent.press(screen.getByText('7'));
+    expect(windows()).toEqual([onDevice(nextDay)]);
+    await fireEvent.press(screen.getByText(onDevice(nextDay)));
+    expect(onChange).toHaveBeenLastCalledWith(nextDay.range);
+    expect(messagesAt(records, 'WARN')).toHaveLength(1);
+  });
+
   it('has no day to choose and an empty list without options', async () => {
     const onChange = jest.fn();
     await renderWithProviders(
@@ -87,9 +111,7 @@ describe('TimeRangePicker', () => {
 
   it('formats in the device zone when no zone is given', async () => {
     await renderWithProviders(<TimeRangePicker timeRangeOptions={[morning]} />);
-    const time = (date: Date) =>
-      new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(date);
-    expect(screen.getByText(`${time(morning.range.start)} - ${time(morning.range.end)}`)).toBeTruthy();
+    expect(screen.getByText(onDevice(morning))).toBeTruthy();
   });
 });
 

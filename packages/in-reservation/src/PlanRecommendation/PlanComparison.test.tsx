@@ -17,10 +17,15 @@ const sample = (withSavings: boolean) =>
 const style = (element: { props: { style?: StyleProp<TextStyle | ViewStyle> } }) =>
   StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
 
-// The row texts of a table, label then figures, row by row.
-function tableRows(type: 'current' | 'recommended') {
-  const table = within(screen.getByTestId(`plan-table-${type}`));
-  return table.getAllByText(/./).map((node) => node.props.children as string);
+// A table as its texts: the header, then each row as label, miles and cost, then any footnote.
+function table(type: 'current' | 'recommended') {
+  const texts = within(screen.getByTestId(`plan-table-${type}`))
+    .getAllByText(/^.*$/)
+    .map((node) => node.props.children as string);
+  const [title, planName, ...rest] = texts;
+  const rows: string[][] = [];
+  while (rest.length >= 3) rows.push(rest.splice(0, 3));
+  return { header: [title, planName], rows, footnote: rest[0] };
 }
 
 const plan = (details: Partial<PlanTableInput['planDetails']>, footnote?: string): PlanTableInput => ({
@@ -40,30 +45,29 @@ const plan = (details: Partial<PlanTableInput['planDetails']>, footnote?: string
 });
 
 describe('plan cost table', () => {
+  const monthly = ['Monthly Mileage', '1,000 mi', '$499'];
+  const total = ['Projected total', '1,234 mi', '$569'];
   it.each([
-    ['both additional figures', {}, ['Monthly Mileage', 'Projected additional*', 'Projected total']],
+    ['both additional figures', {}, [monthly, ['Projected additional*', '234 mi', '$70'], total]],
     [
       '0 included miles',
       { isLowGearPlan: true, monthlyMileage: '0 mi' },
-      ['Monthly Mileage', 'Projected mileage*', 'Projected total'],
+      [['Monthly Mileage', '0 mi', '$499'], ['Projected mileage*', '234 mi', '$70'], total],
     ],
+    ['no additional mileage', { projectedAdditionalMileage: undefined }, [monthly, total]],
+    ['no additional cost', { isLowGearPlan: true, projectedAdditionalCost: undefined }, [monthly, total]],
     [
-      'no additional mileage',
-      { projectedAdditionalMileage: undefined },
-      ['Monthly Mileage', 'Projected total'],
+      'figures missing from the plan and the total',
+      { monthlyCost: undefined, projectedTotalMileage: undefined },
+      [
+        ['Monthly Mileage', '1,000 mi', ''],
+        ['Projected additional*', '234 mi', '$70'],
+        ['Projected total', '', '$569'],
+      ],
     ],
-    [
-      'no additional cost',
-      { isLowGearPlan: true, projectedAdditionalCost: undefined },
-      ['Monthly Mileage', 'Projected total'],
-    ],
-  ])('a table with %s has its rows', async (_, details, labels) => {
+  ])('a table with %s shows each row with its figures', async (_, details, rows) => {
     await renderWithProviders(<PlanMileageAndCostBreakdown {...plan(details)} type="current" />);
-    const rows = tableRows('current');
-    expect(rows.filter((text) => /^(Monthly|Projected)/.test(text))).toEqual(labels);
-    // The header, then the rows; the last row is the highlighted total.
-    expect(rows.slice(0, 2)).toEqual(['Your plan', 'Standard']);
-    expect(rows.slice(-3)).toEqual(['Projected total', '1,234 mi', '$569']);
+    expect(table('current')).toEqual({ header: ['Your plan', 'Standard'], rows, footnote: undefined });
   });
 
   it.each([
@@ -83,9 +87,15 @@ describe('plan cost table', () => {
     expect(style(screen.getByText('*Based on your driving.')).color).toBe(theme.colors.neutral40);
   });
 
-  it('ends with its last row without a footnote', async () => {
-    await renderWithProviders(<PlanMileageAndCostBreakdown {...plan({})} type="recommended" />);
-    expect(tableRows('recommended').at(-1)).toBe('$569');
+  it('ends with the footnote under the last row', async () => {
+    await renderWithProviders(
+      <PlanMileageAndCostBreakdown {...plan({}, '*Based on your driving.')} type="recommended" />,
+    );
+    const { rows, footnote } = table('recommended');
+    expect([rows.at(-1), footnote]).toEqual([
+      ['Projected total', '1,234 mi', '$569'],
+      '*Based on your driving.',
+    ]);
   });
 });
 
@@ -111,9 +121,25 @@ describe('plan comparison sheet', () => {
     );
     expect(screen.getByText('The math behind your plan')).toBeTruthy();
     expect(screen.getByText(sentence)).toBeTruthy();
-    // The sample's current plan has no included miles; the recommended one has no projection beyond it.
-    expect(tableRows('current')).toContain('Projected mileage*');
-    expect(tableRows('recommended')).not.toContain('Projected additional*');
+    // The sample's current plan has no included miles; the recommended one has no projection beyond
+    // it. Money is floored to whole dollars.
+    expect(table('current')).toEqual({
+      header: ['Pay as you go', 'Low Gear'],
+      rows: [
+        ['Monthly Mileage', '0 mi', '$399'],
+        ['Projected mileage*', '1,234 mi', '$213'],
+        ['Projected total', '1,234 mi', '$612'],
+      ],
+      footnote: '*Based on your driving so far.',
+    });
+    expect(table('recommended')).toEqual({
+      header: ['Your plan', '1,500 miles'],
+      rows: [
+        ['Monthly Mileage', '1,500 mi', '$549'],
+        ['Projected total', '1,234 mi', '$549'],
+      ],
+      footnote: undefined,
+    });
     expect(screen.getByText('Why it matters')).toBeTruthy();
     expect(screen.getByText('You drive more than your plan includes.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Upgrade now'));

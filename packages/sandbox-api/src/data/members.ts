@@ -195,8 +195,12 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
       primary_vehicle: vehicle(101),
       swap_vehicle: swapCar,
     },
-    // Inside the 24 hours before the hand-over: cancelling now costs the fee.
-    upcoming_appointment: appointment('swap', swapCar, { should_charge_cancellation_fee: true }),
+    // Inside the 24 hours before the hand-over: cancelling now costs the fee. Its zone is one the
+    // device does not know, so the app shows the times in the device's own zone.
+    upcoming_appointment: appointment('swap', swapCar, {
+      should_charge_cancellation_fee: true,
+      time_zone: 'Mars/Olympus',
+    }),
   }),
   member('pending-return', 'Emery', 'pending_return', {
     upcoming_appointment: appointment('return', vehicle(101)),
