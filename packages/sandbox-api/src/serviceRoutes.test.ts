@@ -168,4 +168,21 @@ describe('hand-over appointments', () => {
       date: '2027-01-14',
     });
   });
+
+  it('moves a window in a zone the runtime does not know and writes its texts in UTC', async () => {
+    const member = await start('pending-swap');
+    const response = await member.send('PATCH', '/orders/update_appointment', {
+      appointment_start_time: '2027-01-14T17:00:00.000Z',
+      appointment_end_time: '2027-01-14T19:00:00.000Z',
+      displayed_fee: 12.5,
+    });
+    expect(response.status).toBe(200);
+    const subscription = (await (await member.get('/mobile/subscription')).json()) as {
+      upcoming_appointment: Record<string, unknown>;
+    };
+    expect(subscription.upcoming_appointment).toMatchObject({
+      time_window: '5:00 PM - 7:00 PM',
+      date: '2027-01-14',
+    });
+  });
 });

@@ -143,8 +143,18 @@ function combinedBooking(booking: Booking, added: readonly SandboxService[]): Bo
 }
 
 // The texts the backend writes for a window, in the appointment's zone ("Thu, Jan 14, 9:00 AM - 11:00 AM").
+function isKnownTimeZone(timeZone: string) {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function windowTexts(start: string, end: string, timeZone: unknown) {
-  const zone = typeof timeZone === 'string' ? timeZone : 'UTC';
+  // A zone the runtime does not know reads as UTC, as an unknown one does elsewhere here.
+  const zone = typeof timeZone === 'string' && isKnownTimeZone(timeZone) ? timeZone : 'UTC';
   const part =
     (options: Intl.DateTimeFormatOptions, locale = 'en-US') =>
     (text: string) =>
