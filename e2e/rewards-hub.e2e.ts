@@ -50,12 +50,45 @@ test('a gold member follows the hub from the tier rewards to an earned reward', 
   expect(problems).toEqual([]);
 });
 
+// The focused card is the one lying in the carousel's own box, not one scrolled off to a side.
+async function focusedTierCard(page: Page) {
+  return page.getByTestId('card-carousel').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const cards = Array.from(list.querySelectorAll('[data-testid^="tier-card-tier-"]'));
+    const shown = cards.find((card) => {
+      const { left } = card.getBoundingClientRect();
+      return left >= box.left - 1 && left < box.left + 40;
+    });
+    return shown?.getAttribute('data-testid');
+  });
+}
+
+test('a gold member’s tier overview opens on Gold on the first visit and on later ones', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'active');
+  await tab(page, 'Rewards').click();
+  for (const visit of [1, 2]) {
+    await page.getByTestId('your-tier-rewards-info').click();
+    await expect(page.getByText('Gold', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => focusedTierCard(page), { timeout: 20_000 }).toBe('tier-card-tier-gold');
+    await expect(page.getByTestId('tier-card-tier-gold')).toContainText('12+ Months in a Rovanta');
+    await page.screenshot({ path: `e2e/artifacts/rewards-overview-visit-${visit}.png` });
+    await page.getByTestId('back-button').click();
+    await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+  }
+  expect(problems).toEqual([]);
+});
+
 test('a member who never had a subscription sees only the bronze overview', async ({ page }) => {
   const problems = watchProblems(page, ROUTED_HOSTS);
   await signIn(page, 'never-subscribed');
   await tab(page, 'Rewards').click();
   await expect(page.getByText('Rovanta Rewards', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('More rewards with Rovanta')).toHaveCount(0);
+  await expect.poll(() => focusedTierCard(page), { timeout: 20_000 }).toBe('tier-card-tier-bronze');
   await page.screenshot({ path: 'e2e/artifacts/rewards-bronze-overview.png' });
+  // The tab's only screen: back leads to Home, the tab bar's first tab.
+  await page.getByTestId('back-button').click();
+  await expect(page).toHaveURL(/\/Home$/, { timeout: 20_000 });
   expect(problems).toEqual([]);
 });

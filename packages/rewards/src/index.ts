@@ -90,8 +90,19 @@ export {
   useContentCardActions,
   useContentCardsWithFilter,
   useHiddenCardIds,
+  useHighlightedBrazeCards,
 } from '@rovanta/promotions';
-export { LegacyReferralsCardContainer, useLegacyReferralCard } from '@rovanta/referrals';
+export {
+  LegacyReferralsCardContainer,
+  ReferralBottomSheetLegacy,
+  ReferralCard,
+  ReferralModal,
+  ReferralProgressCard,
+  ReferralsCardContainer,
+  ReferralTotalEarnedCard,
+  useLegacyReferralCard,
+  useReferralCard,
+} from '@rovanta/referrals';
 export { handleShareSheet } from '@rovanta/device-features/shareSheet';
 export { TenureProgressCard } from './legacyHub/TenureProgressCard';
 export { LegacyRewardsScreen } from './legacyHub/LegacyRewardsScreen';

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -21,6 +23,7 @@ export type CardCarouselProps<T extends CarouselItem> = {
 
 const { cardWidth, snapInterval } = CARD_CAROUSEL;
 const cardStyle = { width: cardWidth };
+const cellStyle = { width: snapInterval };
 
 export function CardCarousel<T extends CarouselItem>({
   items,
@@ -75,7 +78,10 @@ export function CardCarousel<T extends CarouselItem>({
       data={items as T[]}
       horizontal
       keyExtractor={(item: T) => String(item.id)}
-      renderItem={({ item }: { item: T }) => renderItem({ item, style: cardStyle })}
+      // Each cell is one snapping interval long, the card and the gap after it, as the layout says.
+      renderItem={({ item }: { item: T }) => (
+        <View style={cellStyle}>{renderItem({ item, style: cardStyle })}</View>
+      )}
       showsHorizontalScrollIndicator={false}
       snapToInterval={snapInterval}
       snapToAlignment="end"
@@ -97,7 +103,8 @@ export function CardCarousel<T extends CarouselItem>({
         marginTop: -48,
         marginBottom: -48,
         width: '100%',
-        overflow: 'visible',
+        // In the browser a visible overflow turns the scrolling off: the list could not move.
+        ...(Platform.OS === 'web' ? null : { overflow: 'visible' as const }),
       }}
       contentContainerStyle={{ paddingLeft: 24, paddingTop: 48, paddingBottom: 48 }}
     />

@@ -53,6 +53,8 @@ describe('CardCarousel', () => {
   it('sizes every card and starts on the focused one, or at the beginning when none matches', async () => {
     await renderWithProviders(<CardCarousel items={cards} renderItem={renderCard} focusedId="c" />);
     expect(flat(screen.getByText('Card c').props.style).width).toBe(CARD_CAROUSEL.cardWidth);
+    // The cell holds the card and the gap after it, so card k lies where the list snaps to it.
+    expect(flat(screen.getByText('Card c').parent?.props.style).width).toBe(CARD_CAROUSEL.snapInterval);
     expect(propsAbove(screen.getByTestId('card-carousel'), 'initialScrollIndex').initialScrollIndex).toBe(2);
 
     await screen.rerender(<CardCarousel key="other" items={cards} renderItem={renderCard} focusedId="zz" />);

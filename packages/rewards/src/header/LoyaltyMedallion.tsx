@@ -46,7 +46,7 @@ import {
   MedallionTextSize,
   MembershipBadgeDiameter,
 } from '../tiers/tierTables';
-import { medallionRimKerning, medallionRimText, ringGlyphTransforms } from './headerGeometry';
+import { fitRimText, medallionRimKerning, medallionRimText, ringGlyphTransforms } from './headerGeometry';
 import {
   androidShadowSVGString,
   medallionReflectionSVGString,
@@ -220,12 +220,15 @@ function RimText({
 }) {
   const blob = useMemo(() => {
     const glyphs = font.getGlyphIDs(text);
+    const widths = font.getGlyphWidths(glyphs);
+    const fit = fitRimText(widths, spacing, RIM_RADIUS);
     const transforms = ringGlyphTransforms(
-      font.getGlyphWidths(glyphs),
-      spacing,
+      widths,
+      fit.spacing,
       { x: centre, y: centre },
       RIM_RADIUS,
       RIM_START_ANGLE,
+      fit.scale,
     );
     return Skia.TextBlob.MakeFromRSXformGlyphs(
       glyphs.slice(0, transforms.length),

@@ -1,5 +1,10 @@
+import { Skia, type SkFont } from '@shopify/react-native-skia';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { LOYALTY_TIERS, MedallionTextSize } from '../tiers/tierTables';
 import {
   countdownForm,
+  fitRimText,
   medallionRimKerning,
   medallionRimText,
   progressBandWidth,
@@ -68,6 +73,54 @@ describe('medallion rim', () => {
     const date = new Date('2025-06-10T02:00:00Z');
     expect(medallionRimText(date, 'gold')).toBe('JUNE 9 2025 • ROVANTA GOLD • ');
     expect(medallionRimKerning(date, 'gold')).toBeCloseTo(10.8, 10);
+  });
+});
+
+describe('the rim text laid out round the medallion', () => {
+  const RADIUS = 43;
+  const circumference = 2 * Math.PI * RADIUS;
+  let typeface: ReturnType<typeof Skia.Typeface.MakeFreeTypeFaceFromData>;
+  beforeAll(() => {
+    const assets = join(dirname(require.resolve('@rovanta/design-system/package.json')), 'assets');
+    const bytes = new Uint8Array(readFileSync(join(assets, 'Inter-ExtraBold.ttf')));
+    typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes));
+  });
+  const widthsOf = (font: SkFont, text: string) => font.getGlyphWidths(font.getGlyphIDs(text));
+
+  // The longest month with a two-digit day, and the shortest with a one-digit day (widest spacing).
+  const dates = ['2025-09-30T16:00:00Z', '2025-05-01T16:00:00Z', '2025-06-09T16:00:00Z'];
+  it.each(LOYALTY_TIERS.flatMap((tier) => dates.map((iso) => [tier, iso] as const)))(
+    'a %s medallion joined %s shows the whole text within one turn',
+    (tier, iso) => {
+      const date = new Date(iso);
+      const font = Skia.Font(typeface!, MedallionTextSize[tier].size);
+      const widths = widthsOf(font, medallionRimText(date, tier));
+      const { spacing, scale } = fitRimText(widths, medallionRimKerning(date, tier), RADIUS);
+      const arc = widths.reduce((sum, width) => sum + width * scale + spacing, 0);
+      expect(arc).toBeLessThanOrEqual(circumference + 1e-6);
+      const transforms = ringGlyphTransforms(widths, spacing, { x: 60, y: 60 }, RADIUS, 0, scale);
+      expect(transforms).toHaveLength(widths.length);
+    },
+  );
+
+  it.each([
+    ['keeps the asked spacing where it fits', [10, 10], 5, { spacing: 5, scale: 1 }],
+    [
+      'narrows the spacing to close the ring',
+      [100, 100],
+      50,
+      { spacing: (circumference - 200) / 2, scale: 1 },
+    ],
+    [
+      'draws glyphs smaller when they alone pass a turn',
+      [200, 200],
+      5,
+      { spacing: 0, scale: circumference / 400 },
+    ],
+  ])('%s', (_case, widths, kerning, fit) => {
+    const result = fitRimText(widths, kerning, RADIUS);
+    expect(result.spacing).toBeCloseTo(fit.spacing, 10);
+    expect(result.scale).toBeCloseTo(fit.scale, 10);
   });
 });
 

@@ -46,6 +46,23 @@ export function medallionRimKerning(startDate: Date, tier: LoyaltyTier): number 
   return (MedallionTextSize[tier].kerning + (oneDigitDay ? 0.3 : 0)) * 3;
 }
 
+/**
+ * How the rim text sits on a ring of `radius`: the letter spacing narrows from the asked kerning
+ * until the text and its gaps close the ring, and glyphs too wide for the ring even unspaced are
+ * drawn smaller, so the whole text always fits.
+ */
+export function fitRimText(
+  glyphWidths: readonly number[],
+  kerning: number,
+  radius: number,
+): { spacing: number; scale: number } {
+  const circumference = 2 * Math.PI * radius;
+  const textWidth = glyphWidths.reduce((sum, width) => sum + width, 0);
+  if (glyphWidths.length === 0) return { spacing: kerning, scale: 1 };
+  if (textWidth >= circumference) return { spacing: 0, scale: circumference / textWidth };
+  return { spacing: Math.min(kerning, (circumference - textWidth) / glyphWidths.length), scale: 1 };
+}
+
 /** One glyph's rotation-scale transform: [scos, ssin, tx, ty]. */
 export type GlyphTransform = readonly [number, number, number, number];
 
@@ -59,19 +76,27 @@ export function ringGlyphTransforms(
   centre: { x: number; y: number },
   radius: number,
   startAngle: number,
+  scale = 1,
 ): GlyphTransform[] {
   const circumference = 2 * Math.PI * radius;
   const transforms: GlyphTransform[] = [];
   let travelled = 0;
-  for (const width of glyphWidths) {
-    if (travelled + width > circumference) break;
+  for (const unscaled of glyphWidths) {
+    const width = unscaled * scale;
+    // A hair of rounding must not drop the last glyph of a text laid out to close the ring.
+    if (travelled + width > circumference + 1e-6) break;
     const angle = startAngle + (travelled + width / 2) / radius;
     // The glyph's baseline is the tangent at its middle; its origin sits half a width back.
     const tangentX = -Math.sin(angle);
     const tangentY = Math.cos(angle);
     const midX = centre.x + radius * Math.cos(angle);
     const midY = centre.y + radius * Math.sin(angle);
-    transforms.push([tangentX, tangentY, midX - tangentX * (width / 2), midY - tangentY * (width / 2)]);
+    transforms.push([
+      tangentX * scale,
+      tangentY * scale,
+      midX - tangentX * (width / 2),
+      midY - tangentY * (width / 2),
+    ]);
     travelled += width + spacing;
   }
   return transforms;

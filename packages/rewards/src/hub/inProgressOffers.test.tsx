@@ -1,8 +1,7 @@
 import Braze from '@braze/react-native-sdk';
 import { clearDeviceStorage, getStringValue, setStringValue } from '@rovanta/device-storage';
-import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { answerNext, getsTo, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { feedCards, hubWrapper, kitCard } from '../testing/legacyHubKit';
 import {
@@ -19,7 +18,7 @@ const logCustomEvent = (Braze as unknown as { logCustomEvent: jest.Mock }).logCu
 
 beforeEach(() => {
   clearDeviceStorage();
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
 });
 afterEach(stopHubSandbox);
 
@@ -263,9 +262,11 @@ describe('the in-progress list', () => {
     await startHubSandbox();
     feedCards([]);
     answerNext('/mobile/account/in_progress_offers', { status: 200, body: { offers: [] } });
-    const { wrapper } = hubWrapper();
+    const { wrapper, queryClient } = hubWrapper();
     await render(<InProgressRewardsContainer />, { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Settled: the offers were asked for and every query has its answer.
+    await waitFor(() => expect(getsTo('/mobile/account/in_progress_offers')).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByText('In progress')).toBeNull();
     expect(screen.queryByText('Trouble fetching in progress offers')).toBeNull();
   });

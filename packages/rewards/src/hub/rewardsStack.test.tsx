@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBarThemeProvider } from '@rovanta/app-services';
-import { captureLogRecords } from '@rovanta/test-utils';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Text } from 'react-native';
 import { answerNext, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { feedCards, hubWrapper } from '../testing/legacyHubKit';
 import { RewardsScreenStack as AppRewardsStack } from '../routes';
@@ -14,12 +15,16 @@ import { createRewardsScreenStack } from './RewardsStack';
 
 captureLogRecords();
 
-beforeEach(async () => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
-  await startHubSandbox();
+// The overview's ovals drift on animation frames: on fake timers they move only when a test moves time.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  stubImageSize();
   feedCards([]);
 });
-afterEach(stopHubSandbox);
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopHubSandbox();
+});
 
 const RewardsScreenStack = createRewardsScreenStack({
   PriceChangeRequestScreen: { name: 'PriceChangeRequestScreen', component: () => null },
@@ -36,7 +41,8 @@ const HUB_ROUTES = [
   'PriceChangeRequestVerificationScreen',
 ];
 
-async function renderStack(Stack = RewardsScreenStack) {
+async function renderStack(Stack = RewardsScreenStack, member = 'active') {
+  await startHubSandbox(member);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { wrapper, queryClient } = hubWrapper();
   await render(
@@ -49,6 +55,55 @@ async function renderStack(Stack = RewardsScreenStack) {
   );
   return { navigation, queryClient };
 }
+
+const Outer = createNativeStackNavigator();
+const HomeStandIn = () => <Text>Home stand-in</Text>;
+
+// The stack under a screen it was opened from, as the tab bar holds it beside Home.
+async function renderBesideHome(member: string) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await startHubSandbox(member);
+  const { wrapper } = hubWrapper();
+  await render(
+    <StatusBarThemeProvider>
+      <NavigationContainer ref={navigation}>
+        <Outer.Navigator>
+          <Outer.Screen name="Home" component={HomeStandIn} />
+          <Outer.Screen name="Rewards" component={RewardsScreenStack} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </StatusBarThemeProvider>,
+    { wrapper },
+  );
+  await act(async () => navigation.navigate('Rewards'));
+  return navigation;
+}
+
+describe('the overview’s back button', () => {
+  it('takes a member without the hub back to where the tab was opened from', async () => {
+    await renderBesideHome('never-subscribed');
+    expect(await screen.findByTestId('tier-card-tier-bronze')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText('Home stand-in')).toBeOnTheScreen();
+  });
+
+  it('takes a member with the hub back to the hub', async () => {
+    const navigation = await renderBesideHome('active');
+    await screen.findByText('More rewards with Rovanta');
+    await act(async () =>
+      navigation.navigate('Rewards', { screen: 'RewardsOverview', params: { tier: 'gold' } }),
+    );
+    expect(await screen.findByTestId('tier-card-tier-gold')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RewardsHub'));
+  });
+
+  it('is not offered where the bronze overview has nothing beneath it', async () => {
+    await renderStack(RewardsScreenStack, 'never-subscribed');
+    expect(await screen.findByTestId('tier-card-tier-bronze')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+});
 
 describe('the Rewards stack', () => {
   it('opens the hub for a member who had a subscription, and the bronze overview once the account says never', async () => {

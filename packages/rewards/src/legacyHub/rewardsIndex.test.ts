@@ -25,6 +25,14 @@ describe('the rewards index', () => {
     ['useRewardsForTimeZone', useRewardsForTimeZone],
     ['LegacyReferralsCardContainer', referrals.LegacyReferralsCardContainer],
     ['useLegacyReferralCard', referrals.useLegacyReferralCard],
+    ['ReferralsCardContainer', referrals.ReferralsCardContainer],
+    ['ReferralCard', referrals.ReferralCard],
+    ['ReferralModal', referrals.ReferralModal],
+    ['ReferralBottomSheetLegacy', referrals.ReferralBottomSheetLegacy],
+    ['ReferralProgressCard', referrals.ReferralProgressCard],
+    ['ReferralTotalEarnedCard', referrals.ReferralTotalEarnedCard],
+    ['useReferralCard', referrals.useReferralCard],
+    ['useHighlightedBrazeCards', promotions.useHighlightedBrazeCards],
     ['handleShareSheet', handleShareSheet],
   ])('passes on %s as its own module exports it', (name, value) => {
     expect(value).toBeDefined();

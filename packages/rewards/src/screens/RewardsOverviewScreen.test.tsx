@@ -21,7 +21,10 @@ function Screen(props: RewardsOverviewScreenProps) {
 }
 
 let sandbox: ServedSandbox | undefined;
+// The ovals drift on animation frames: on fake timers they move only when a test moves time.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(async () => {
+  jest.useRealTimers();
   await sandbox?.close();
   sandbox = undefined;
 });
@@ -52,6 +55,8 @@ async function openOverview(member: string | undefined, tier: string | undefined
 const blurOf = (options: object | undefined) =>
   (options as { headerBlurEffect?: string } | undefined)?.headerBlurEffect;
 
+const list = () => screen.getByTestId('card-carousel');
+
 const sliderOffset = () =>
   (screen.getByTestId('stepper-slider').props.jestAnimatedStyle.value.transform[0] as { translateX: number })
     .translateX;
@@ -67,15 +72,21 @@ describe('RewardsOverview', () => {
     async (tier, card, place) => {
       await openOverview('active', tier, { preload: true });
       expect(await screen.findByTestId(card)).toBeOnTheScreen();
+      expect(list().props.initialScrollIndex ?? 0).toBe(place);
       expect(screen.getAllByTestId(/^step-dot-/)).toHaveLength(4);
       expect(sliderOffset()).toBe(place * CARD_INTERVAL_DOT);
     },
   );
 
-  it('opens on the first card when the tiers arrive after the screen', async () => {
-    await openOverview('active', 'platinum');
-    expect(await screen.findByTestId('tier-card-tier-bronze')).toBeOnTheScreen();
-    expect(sliderOffset()).toBe(0);
+  it.each([
+    ['platinum', 'tier-card-tier-platinum', 3],
+    ['gold', 'tier-card-tier-gold', 2],
+    ['diamond', 'tier-card-tier-bronze', 0],
+  ])('asked for %s before the tiers arrive, opens on %s once they do', async (tier, card, place) => {
+    await openOverview('active', tier);
+    expect(await screen.findByTestId(card)).toBeOnTheScreen();
+    expect(list().props.initialScrollIndex ?? 0).toBe(place);
+    expect(sliderOffset()).toBe(place * CARD_INTERVAL_DOT);
   });
 
   it('reads the sample member’s tiers: ranges, badges and the benefits out of reach', async () => {
@@ -102,7 +113,7 @@ describe('RewardsOverview', () => {
 
   it('sets its header, and blurs it only past 20 points of scroll', async () => {
     const { navigation } = await openOverview('active', 'gold');
-    await screen.findByTestId('tier-card-tier-bronze');
+    await screen.findByTestId('tier-card-tier-gold');
     expect(navigation.getCurrentOptions()).toMatchObject({
       title: 'Rovanta Rewards',
       headerLargeTitle: false,

@@ -12,13 +12,16 @@ export type TierCardCarouselProps = {
 
 const tierOf = (item: LoyaltyTierInfo) => item.tier;
 
-/** The swiping deck of tier cards, opened at the focused tier, with its page dots. */
-export function TierCardCarousel({
-  tierItems,
-  focusedTier,
-  hasActiveSubscription,
-  onTierScroll,
-}: TierCardCarouselProps) {
+/**
+ * The swiping deck of tier cards, opened at the focused tier, with its page dots. The deck takes its
+ * start position when it mounts, so it mounts again once the tiers arrive (a first visit starts
+ * before them) and when it is asked for another tier.
+ */
+export function TierCardCarousel(props: TierCardCarouselProps) {
+  return <TierDeck key={`${props.focusedTier}:${props.tierItems.length > 0}`} {...props} />;
+}
+
+function TierDeck({ tierItems, focusedTier, hasActiveSubscription, onTierScroll }: TierCardCarouselProps) {
   const onItemScroll = useMemo(
     () => (onTierScroll ? (item: LoyaltyTierInfo) => onTierScroll(item.tier) : undefined),
     [onTierScroll],

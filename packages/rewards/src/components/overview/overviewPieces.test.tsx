@@ -7,9 +7,19 @@ import { RewardsOverviewBackgroundEffects } from './RewardsOverviewBackgroundEff
 import { TierCard } from './TierCard';
 
 // Which icon shows is what matters here; the artwork is the icon set's.
-jest.mock('../../../../design-system-2.0/src/gradientIcons/GradientIcon', () => {
+// The badge draws its icon inside the design system, so the badge is wrapped to tell which it got.
+jest.mock('@rovanta/design-system', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GradientIcon: ({ variant }: { variant: string }) => <View testID={`GradientIcon:${variant}`} /> };
+  const actual = jest.requireActual<typeof import('@rovanta/design-system')>('@rovanta/design-system');
+  return {
+    ...actual,
+    GradientIcon: ({ variant }: { variant: string }) => <View testID={`GradientIcon:${variant}`} />,
+    GlassBadge: (props: import('@rovanta/design-system').GlassBadgeProps) => (
+      <View testID={`GlassBadge:${props.icon?.variant}`}>
+        <actual.GlassBadge {...props} />
+      </View>
+    ),
+  };
 });
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -60,7 +70,7 @@ describe('TierCard', () => {
     await renderWithProviders(<TierCard {...cardProps} {...extra} />);
     const badgeText = screen.getByText(text);
     expect(flat(badgeText.props.style).opacity ?? 1).toBe(opacity);
-    expect(screen.getByTestId(`GradientIcon:${icon}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`GlassBadge:${icon}`)).toBeOnTheScreen();
   });
 
   it.each([
