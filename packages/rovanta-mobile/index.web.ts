@@ -1,37 +1,36 @@
-// CanvasKit must be loaded before any module that touches Skia is evaluated, so the app is
-// imported only once it is ready. The wasm is served from the app's own files, never a CDN.
+// The app starts at once; CanvasKit (served from the app's own files, never a CDN) loads beside it,
+// and the canvas pieces wait for it behind still placeholders of their size.
 import '@expo/metro-runtime';
 import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { installDeferredCanvasKit } from './src/canvasKit/deferredCanvasKit';
 import { installSkiaHiddenCanvasGuard } from './src/skiaHiddenCanvasGuard';
 import { installSkiaStaticCanvasRaster, type CanvasKitSurfaces } from './src/skiaStaticCanvasRaster';
 
 installSkiaHiddenCanvasGuard();
+installDeferredCanvasKit(
+  () => LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }),
+  (canvasKit) => installSkiaStaticCanvasRaster(canvasKit as CanvasKitSurfaces),
+).catch((error: unknown) => {
+  console.error('Failed to load CanvasKit', error);
+});
 
-async function loadRoot() {
+// Evaluated only now, so that Skia binds to the stand-in installed above.
+async function start() {
   // "?gallery=icons" and "?gallery=gauges" open a dev gallery instead of the app (browser builds only).
   switch (new URLSearchParams(window.location.search).get('gallery')) {
     case 'icons':
-      return (await import('./src/galleries/IconGalleryApp')).default;
+      registerRootComponent((await import('./src/galleries/IconGalleryApp')).default);
+      return;
     case 'gauges':
-      return (await import('./src/galleries/GaugeGalleryApp')).default;
+      registerRootComponent((await import('./src/galleries/GaugeGalleryApp')).default);
+      return;
     default:
-      return (await import('./src/App')).default;
+      registerRootComponent((await import('./src/App')).default);
   }
 }
 
-// Metro's form of a dynamic import that only downloads: the app's chunk arrives while CanvasKit
-// compiles, and is evaluated once it is ready.
-declare function __prefetchImport(path: string): void;
-const opensGallery = new URLSearchParams(window.location.search).has('gallery');
-if (!opensGallery) __prefetchImport('./src/App');
-
-LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
-  .then(async () => {
-    installSkiaStaticCanvasRaster((globalThis as { CanvasKit?: CanvasKitSurfaces }).CanvasKit);
-    registerRootComponent(await loadRoot());
-  })
-  .catch((error: unknown) => {
-    console.error('Failed to load CanvasKit', error);
-  });
+start().catch((error: unknown) => {
+  console.error('Failed to start the app', error);
+});

@@ -195,6 +195,8 @@ const entries: [name: string, source: string, sourceName?: string][] = [
   ['useRootSecondaryTabHeaderOptions', './navigation/headerOptions'],
   ['useSecondaryTabStackScrollHandler', './navigation/headerOptions'],
   ['useSkiaBackground', './canvas/SkiaBackground'],
+  ['useCanvasKitReady', './canvas/withCanvasKit'],
+  ['withCanvasKit', './canvas/withCanvasKit'],
   ['useSkiaFont', './gauges/progressArc/useSkiaFont'],
 ];
 

@@ -197,6 +197,8 @@ export type {
 export { PullToRefresh, PullToRefreshScrollView } from './containers/PullToRefresh';
 export type { PullToRefreshProps, RefreshSource } from './containers/PullToRefresh';
 export { DoubleTapRotateContainer } from './containers/DoubleTapRotateContainer';
+export { useCanvasKitReady, withCanvasKit } from './canvas/withCanvasKit';
+export type { CanvasPlaceholder } from './canvas/withCanvasKit';
 export { SkiaBackground, useSkiaBackground } from './canvas/SkiaBackground';
 export type { SkiaBackgroundProps, SkiaCanvasSize } from './canvas/SkiaBackground';
 export { SVGCanvas } from './canvas/SVGCanvas';

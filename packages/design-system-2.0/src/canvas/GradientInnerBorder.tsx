@@ -10,6 +10,7 @@ import {
 import { useTheme } from '../primitives/useTheme';
 import type { RadiusToken } from '../theme/radius';
 import { useSkiaBackground } from './SkiaBackground';
+import { useCanvasKitReady } from './withCanvasKit';
 
 export type LinearGradientDescription = {
   colors: string[];
@@ -44,6 +45,7 @@ export function GradientInnerBorder({
   styleForFullstory = false,
 }: GradientInnerBorderProps) {
   const { borderRadii } = useTheme();
+  const canvasReady = useCanvasKitReady();
   const { width, height, setWidth, setHeight } = useSkiaBackground();
   const onLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -64,28 +66,30 @@ export function GradientInnerBorder({
       {...excludedFromReplay}
       style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
     >
-      <Canvas
-        // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
-        __destroyWebGLContextAfterRender={Platform.OS === 'web'}
-        style={{ width: width + 2 * OVERHANG, height: height + 2 * OVERHANG, margin: -OVERHANG }}
-      >
-        <RoundedRect
-          x={OVERHANG}
-          y={OVERHANG}
-          width={width}
-          height={height}
-          r={radius}
-          style="stroke"
-          strokeWidth={borderWidth}
+      {canvasReady ? (
+        <Canvas
+          // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
+          __destroyWebGLContextAfterRender={Platform.OS === 'web'}
+          style={{ width: width + 2 * OVERHANG, height: height + 2 * OVERHANG, margin: -OVERHANG }}
         >
-          <LinearGradient
-            start={vec(linearGradient.start.x, linearGradient.start.y)}
-            end={vec(linearGradient.end.x, linearGradient.end.y)}
-            colors={linearGradient.colors}
-            positions={linearGradient.positions}
-          />
-        </RoundedRect>
-      </Canvas>
+          <RoundedRect
+            x={OVERHANG}
+            y={OVERHANG}
+            width={width}
+            height={height}
+            r={radius}
+            style="stroke"
+            strokeWidth={borderWidth}
+          >
+            <LinearGradient
+              start={vec(linearGradient.start.x, linearGradient.start.y)}
+              end={vec(linearGradient.end.x, linearGradient.end.y)}
+              colors={linearGradient.colors}
+              positions={linearGradient.positions}
+            />
+          </RoundedRect>
+        </Canvas>
+      ) : null}
     </PlatformView>
   );
 

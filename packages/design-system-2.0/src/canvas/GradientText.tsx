@@ -11,6 +11,7 @@ import {
   type GradientTextVariant,
 } from './gradientTextStyles';
 import { makeRadialGradient, type RadialGradientDescription } from './makeRadialGradient';
+import { withCanvasKit } from './withCanvasKit';
 
 export type GradientTextProps = {
   text: string;
@@ -27,7 +28,7 @@ const CANVAS_EXTRA_WIDTH = 2;
  * room and fixes the line breaks; the gradient paragraph is painted over it. Until the canvas
  * fonts are loaded (or when the paragraph cannot be built) the plain themed text shows instead.
  */
-export function GradientText({ text, textVariant, radialGradient }: GradientTextProps) {
+function GradientTextDrawing({ text, textVariant, radialGradient }: GradientTextProps) {
   const fontManager = useContext(FontContext);
   const { fontScale } = useWindowDimensions();
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
@@ -100,3 +101,5 @@ export function GradientText({ text, textVariant, radialGradient }: GradientText
 const styles = StyleSheet.create({
   canvas: { position: 'absolute', top: 0, left: 0 },
 });
+
+export const GradientText = withCanvasKit(GradientTextDrawing, () => null);

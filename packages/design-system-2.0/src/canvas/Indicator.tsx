@@ -2,6 +2,7 @@ import { Canvas, ImageSVG, type SkSVG } from '@shopify/react-native-skia';
 import { StyleSheet, Platform } from 'react-native';
 import { View } from '../primitives/View';
 import { parseSvg } from './parseSvg';
+import { withCanvasKit } from './withCanvasKit';
 
 export const INDICATOR_VARIANTS = ['new'] as const;
 export type IndicatorVariant = (typeof INDICATOR_VARIANTS)[number];
@@ -26,7 +27,7 @@ const GLOW_SIZE = 26;
 const DOT_SIZE = 8;
 
 /** A glowing dot that marks a new item; only its 8 by 8 box takes part in layout. */
-export function Indicator({ variant }: { variant: IndicatorVariant }) {
+function IndicatorDrawing({ variant }: { variant: IndicatorVariant }) {
   const svg = Object.prototype.hasOwnProperty.call(indicatorSources, variant)
     ? getIndicatorSvg(variant)
     : null;
@@ -49,3 +50,5 @@ const inset = -(GLOW_SIZE - DOT_SIZE) / 2;
 const styles = StyleSheet.create({
   glow: { position: 'absolute', top: inset, left: inset, width: GLOW_SIZE, height: GLOW_SIZE },
 });
+
+export const Indicator = withCanvasKit(IndicatorDrawing, () => ({ width: DOT_SIZE, height: DOT_SIZE }));

@@ -2,6 +2,7 @@ import { Canvas, Group, ImageSVG } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 import { parseSvg } from './parseSvg';
 import { Platform } from 'react-native';
+import { withCanvasKit } from './withCanvasKit';
 
 export type SVGCanvasProps = { svgString: string; customWidth?: number; customHeight?: number };
 
@@ -16,7 +17,7 @@ export function containFit(documentWidth: number, documentHeight: number, width:
 }
 
 /** Draws an SVG document fitted into a box of its own size, or of the size given. */
-export function SVGCanvas({ svgString, customWidth, customHeight }: SVGCanvasProps) {
+function SVGCanvasDrawing({ svgString, customWidth, customHeight }: SVGCanvasProps) {
   // Parsing is the costly part of drawing a document: once per document, not per render.
   const svg = useMemo(() => parseSvg(svgString), [svgString]);
   if (!svg) return null;
@@ -37,3 +38,9 @@ export function SVGCanvas({ svgString, customWidth, customHeight }: SVGCanvasPro
     </Canvas>
   );
 }
+
+export const SVGCanvas = withCanvasKit(SVGCanvasDrawing, ({ customWidth, customHeight }) =>
+  customWidth !== undefined && customHeight !== undefined
+    ? { width: customWidth, height: customHeight }
+    : null,
+);

@@ -1,6 +1,7 @@
 import { Canvas } from '@shopify/react-native-skia';
 import { useCallback, useState, type PropsWithChildren } from 'react';
 import { View as PlatformView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useCanvasKitReady } from './withCanvasKit';
 
 export type SkiaCanvasSize = {
   width: number;
@@ -27,6 +28,7 @@ export type SkiaBackgroundProps = PropsWithChildren<{
  * follow the box they decorate. It takes no touches: what lies under it stays pressable.
  */
 export function SkiaBackground({ setWidth, setHeight, children }: SkiaBackgroundProps) {
+  const canvasReady = useCanvasKitReady();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setWidth(event.nativeEvent.layout.width);
@@ -36,7 +38,7 @@ export function SkiaBackground({ setWidth, setHeight, children }: SkiaBackground
   );
   return (
     <PlatformView testID="skia-background" style={styles.box} onLayout={onLayout}>
-      <Canvas style={styles.canvas}>{children}</Canvas>
+      {canvasReady ? <Canvas style={styles.canvas}>{children}</Canvas> : null}
     </PlatformView>
   );
 }

@@ -12,6 +12,7 @@ import {
   type StatusIconEntry,
 } from '../toasts/statusIcons';
 import { Platform } from 'react-native';
+import { withCanvasKit } from '../canvas/withCanvasKit';
 
 export type IconContainerProps = Omit<ViewComponentProps, 'backgroundColor'> & {
   children?: ReactNode;
@@ -56,7 +57,7 @@ export function ContainedIcon({ variant, tint, ...containerProps }: ContainedIco
 }
 
 /** Always 48 by 48 of layout; the error drawing reaches past the box through its margins. */
-export function LargeDashboardIcon({ variant }: { variant: LargeDashboardIconVariant }) {
+function LargeDashboardIconDrawing({ variant }: { variant: LargeDashboardIconVariant }) {
   const { spacing } = useTheme();
   const { IconSvg, width, height, marginAdjustments }: StatusIconEntry = LargeDashboardIconsSVG[variant];
   return (
@@ -71,3 +72,5 @@ export function LargeDashboardIcon({ variant }: { variant: LargeDashboardIconVar
     </View>
   );
 }
+
+export const LargeDashboardIcon = withCanvasKit(LargeDashboardIconDrawing, () => ({ width: 48, height: 48 }));

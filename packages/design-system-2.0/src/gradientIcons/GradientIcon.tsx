@@ -7,6 +7,7 @@ import { warnUnknownIcon } from '../icons/warnUnknownIcon';
 import { gradientIconVariants, type GradientIconName } from './gradientIcons';
 import { documentSize, parseSvgDocument, sizedDocument } from './svgDocument';
 import { useSvgReady } from './useSvgReady';
+import { withCanvasKit } from '../canvas/withCanvasKit';
 
 export type GradientValue = {
   start: { x: number; y: number };
@@ -34,7 +35,7 @@ function artworkFor(variant: string): string | undefined {
   return undefined;
 }
 
-export function GradientIcon({ variant, linearGradient, fill, size, fillOverride }: GradientIconProps) {
+function GradientIconCanvas({ variant, linearGradient, fill, size, fillOverride }: GradientIconProps) {
   const { colors } = useTheme();
   const text = artworkFor(String(variant));
   const own = text ? documentSize(text) : undefined;
@@ -86,3 +87,13 @@ export function GradientIcon({ variant, linearGradient, fill, size, fillOverride
     </View>
   );
 }
+
+export const GradientIcon = withCanvasKit(GradientIconCanvas, ({ variant, size }) => {
+  const text = Object.prototype.hasOwnProperty.call(gradientIconVariants, variant)
+    ? gradientIconVariants[variant]
+    : undefined;
+  const own = size === undefined && text ? documentSize(text) : undefined;
+  const width = size ?? own?.width;
+  const height = size ?? own?.height;
+  return width === undefined || height === undefined ? null : { width, height };
+});

@@ -19,6 +19,7 @@ import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { getTabBarWidth } from './tabBarRules';
 import { useTabBarTheme, type TabBarThemeName } from './tabBarTheme';
 import { useTabBarHideAnimation } from './useTabBarHideAnimation';
+import { withCanvasKit } from '../canvas/withCanvasKit';
 
 export const tabBarBackgroundLooks = {
   light: { fillAlpha: 0.85, blurType: 'thickMaterialLight', blurAmount: 90 },
@@ -34,7 +35,7 @@ function getGlowShapes() {
   return glowShapes;
 }
 
-export function TabBarBlur({ style }: { style?: StyleProp<ViewStyle> }) {
+function TabBarBlurDrawing({ style }: { style?: StyleProp<ViewStyle> }) {
   const { width } = useWindowDimensions();
   const { frame, ellipse } = getGlowShapes();
   return (
@@ -100,3 +101,5 @@ export function TabBarBackground({ numberOfTabs, shouldHide }: TabBarBackgroundP
     </Animated.View>
   );
 }
+
+export const TabBarBlur = withCanvasKit(TabBarBlurDrawing, ({ style }) => style ?? null);

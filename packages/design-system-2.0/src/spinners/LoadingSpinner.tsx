@@ -12,6 +12,7 @@ import Animated, {
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';
+import { withCanvasKit } from '../canvas/withCanvasKit';
 
 export type LoadingSpinnerVariant = 'dark' | 'light' | 'refresh';
 export type LoadingSpinnerSize = 'small' | 'default' | 'large';
@@ -44,7 +45,7 @@ export function buildArcPath(side: number, radius: number, sweep: number): SkPat
     .build();
 }
 
-export function LoadingSpinner({ variant = 'dark', size = 'default' }: LoadingSpinnerProps) {
+function LoadingSpinnerDrawing({ variant = 'dark', size = 'default' }: LoadingSpinnerProps) {
   const { colors } = useTheme();
   const { side, strokeWidth, radius } = sizes[size];
   const rotation = useSharedValue(0);
@@ -82,3 +83,8 @@ export function LoadingSpinner({ variant = 'dark', size = 'default' }: LoadingSp
     </View>
   );
 }
+
+export const LoadingSpinner = withCanvasKit(LoadingSpinnerDrawing, ({ size = 'default' }) => ({
+  width: sizes[size].side,
+  height: sizes[size].side,
+}));

@@ -10,6 +10,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { ringArcsAt, type RingDocument } from './ringAnimation';
+import { withCanvasKit } from '../canvas/withCanvasKit';
 
 type RingAnimationCanvasProps = {
   document: RingDocument;
@@ -32,7 +33,7 @@ function RingArcPath({ arcs, index }: { arcs: SharedValue<DrawnArc[]>; index: nu
  * Plays a ring document from frame 0 in a loop, fitted ("contain") into the box. The frame runs
  * as an animated value and the arcs follow it outside React, which renders only on new props.
  */
-export function RingAnimationCanvas({ document, width, height, colorFilters }: RingAnimationCanvasProps) {
+function RingAnimationCanvasDrawing({ document, width, height, colorFilters }: RingAnimationCanvasProps) {
   const frame = useSharedValue(0);
 
   useEffect(() => {
@@ -78,3 +79,8 @@ export function RingAnimationCanvas({ document, width, height, colorFilters }: R
     </Canvas>
   );
 }
+
+export const RingAnimationCanvas = withCanvasKit(RingAnimationCanvasDrawing, ({ width, height }) => ({
+  width,
+  height,
+}));

@@ -3,9 +3,10 @@ import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import { SmallDashboardIconsSVG, type SmallDashboardIconVariant, type StatusIconEntry } from './statusIcons';
 import { Platform } from 'react-native';
+import { withCanvasKit } from '../canvas/withCanvasKit';
 
 /** A small status capsule: always 16 by 24 of layout, its drawing and shadow placed by margins. */
-export function SmallDashboardIcon({ variant }: { variant: SmallDashboardIconVariant }) {
+function SmallDashboardIconDrawing({ variant }: { variant: SmallDashboardIconVariant }) {
   const { spacing } = useTheme();
   const { IconSvg, width, height, marginAdjustments }: StatusIconEntry = SmallDashboardIconsSVG[variant];
   return (
@@ -21,3 +22,5 @@ export function SmallDashboardIcon({ variant }: { variant: SmallDashboardIconVar
     </View>
   );
 }
+
+export const SmallDashboardIcon = withCanvasKit(SmallDashboardIconDrawing, () => ({ width: 16, height: 24 }));

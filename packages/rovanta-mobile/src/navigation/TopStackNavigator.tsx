@@ -10,12 +10,13 @@ import {
   statusBarForStyle,
   useRootSecondaryTabHeaderOptions,
   useTheme,
+  withCanvasKit,
 } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { homeTopStackRoutes } from '@rovanta/home';
 import { HelpCenterScreenTitle, inReservationTopStackRoutes } from '@rovanta/in-reservation';
 import { serviceTopStackRoutes } from '@rovanta/service';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
 import { LoginScreenContainer } from '../login';
 import { WebView } from './screens/WebView';
@@ -26,6 +27,26 @@ import type { TopStackParamList } from './routes';
 import { TabBarNavigator } from './TabBarNavigator';
 
 const Stack = createNativeStackNavigator<TopStackParamList>();
+
+// The member's screens draw on the canvas; in the browser a cold start or a quick login can reach
+// them before CanvasKit has compiled, so they wait for it there (on the device they draw at once).
+const fullScreen = () => ({ flex: 1 });
+const waiting = new WeakMap<ComponentType<never>, ComponentType<never>>();
+function waitForCanvas<C extends ComponentType<never>>(component: C): C {
+  // One wrapper per screen, so a re-render of the stack never remounts its screens.
+  let wrapped = waiting.get(component);
+  if (!wrapped) {
+    wrapped = withCanvasKit(component as ComponentType<object>, fullScreen) as ComponentType<never>;
+    waiting.set(component, wrapped);
+  }
+  return wrapped as C;
+}
+function whenCanvasReady<R extends { component: ComponentType<never> }>(route: R): R {
+  return { ...route, component: waitForCanvas(route.component) };
+}
+const TabBarScreen = waitForCanvas(TabBarNavigator);
+const InsuranceUpgradeScreen = waitForCanvas(InsuranceUpgradeModal);
+const OnboardingScreen = waitForCanvas(OnboardingModal);
 
 type Options = NativeStackNavigationOptions;
 
@@ -68,30 +89,39 @@ export function TopStackNavigator() {
     <Stack.Navigator id={TopStackNavigatorID} screenOptions={screenOptions}>
       {isLoggedIn ? (
         <Stack.Group>
-          <Stack.Screen name="TabBar" component={TabBarNavigator} options={{ presentation: 'card' }} />
-          <Stack.Screen {...homeTopStackRoutes.RenameCar} options={options.whiteModal} />
+          <Stack.Screen name="TabBar" component={TabBarScreen} options={{ presentation: 'card' }} />
+          <Stack.Screen {...whenCanvasReady(homeTopStackRoutes.RenameCar)} options={options.whiteModal} />
           <Stack.Screen
             name="InsuranceUpgradeModal"
-            component={InsuranceUpgradeModal}
+            component={InsuranceUpgradeScreen}
             options={{ ...fromBottom, presentation: 'card' }}
           />
-          <Stack.Screen name="OnboardingModal" component={OnboardingModal} options={options.whiteModal} />
-          <Stack.Screen {...homeTopStackRoutes.AboutYourEarnings} options={options.whiteModal} />
-          <Stack.Screen {...homeTopStackRoutes.ReferralModal} options={options.whiteModal} />
-          <Stack.Screen {...serviceTopStackRoutes.SatelliteServiceModalStack} options={options.modal} />
+          <Stack.Screen name="OnboardingModal" component={OnboardingScreen} options={options.whiteModal} />
           <Stack.Screen
-            {...appointmentsTopStackRoutes.RescheduleAppointmentStack}
+            {...whenCanvasReady(homeTopStackRoutes.AboutYourEarnings)}
+            options={options.whiteModal}
+          />
+          <Stack.Screen {...whenCanvasReady(homeTopStackRoutes.ReferralModal)} options={options.whiteModal} />
+          <Stack.Screen
+            {...whenCanvasReady(serviceTopStackRoutes.SatelliteServiceModalStack)}
+            options={options.modal}
+          />
+          <Stack.Screen
+            {...whenCanvasReady(appointmentsTopStackRoutes.RescheduleAppointmentStack)}
             options={options.transparentModal}
           />
           {incidentReportingEnabled ? (
             <Stack.Screen
-              {...inReservationTopStackRoutes.IncidentReportModal}
+              {...whenCanvasReady(inReservationTopStackRoutes.IncidentReportModal)}
               options={options.transparentModal}
             />
           ) : null}
-          <Stack.Screen {...serviceTopStackRoutes.ServiceScreenStack} options={{ presentation: 'card' }} />
           <Stack.Screen
-            {...serviceTopStackRoutes.ServiceLocationsModal}
+            {...whenCanvasReady(serviceTopStackRoutes.ServiceScreenStack)}
+            options={{ presentation: 'card' }}
+          />
+          <Stack.Screen
+            {...whenCanvasReady(serviceTopStackRoutes.ServiceLocationsModal)}
             options={({ navigation }: { navigation: { goBack(): void } }) => ({
               ...options.modal,
               headerShown: true,
