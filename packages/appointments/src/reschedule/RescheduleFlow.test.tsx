@@ -218,6 +218,8 @@ describe('the time-slot step', () => {
     await toConfirmation('13', '1:00 PM - 3:00 PM');
     expect(screen.getAllByText('Upcoming swap')).toHaveLength(2);
     expect(windows()).toEqual(['9:00 AM - 11:00 AM', '1:00 PM - 3:00 PM']);
+    // The confirmation has settled once its fee has come.
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
     expect(records.filter((record) => record.level === 'WARN')).toEqual([
       expect.objectContaining({ context: { timeZone: 'Mars/Olympus' } }),
     ]);
