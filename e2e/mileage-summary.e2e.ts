@@ -34,6 +34,7 @@ test('the mileage summary opens from Home, pages back and reaches the plan recom
   await page.route(/\/account\/choose-your-plan$/, (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
   );
+  await page.setViewportSize({ width: 390, height: 844 });
   await logInThroughForm(page, 'active');
   await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
 
@@ -44,6 +45,11 @@ test('the mileage summary opens from Home, pages back and reaches the plan recom
 
   await page.getByRole('button', { name: 'Dec 1' }).click();
   await expect(page.getByText('Odometer records')).toBeVisible({ timeout: 10_000 });
+  // Nothing of the app lies below the window: the press that brought the row into view scrolled
+  // nothing else, so the tab bar still stands on the window's bottom edge, with no band below.
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  expect(Math.round(bar!.y + bar!.height)).toBe(844);
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(844);
   await page.getByTestId('back-button').last().click();
   await expect(page.getByText('Previous billing period')).toBeVisible();
 

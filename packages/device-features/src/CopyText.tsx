@@ -24,13 +24,15 @@ export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied',
 
   return (
     <View
+      testID="copy-text-box"
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"
-      backgroundColor="neutral90"
+      gap="md"
+      borderWidth={1}
+      borderColor="neutral90"
       borderRadius="m"
-      paddingHorizontal="md"
-      paddingVertical="sm"
+      padding="md"
     >
       <Text variant="body1/strong" color="neutral1" flexShrink={1}>
         {text}
@@ -49,7 +51,7 @@ export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied',
             </Text>
           </View>
         ) : (
-          <Text variant="body1/strong" color="blue50">
+          <Text variant="body1/strong" color="blue40">
             {copyButtonText}
           </Text>
         )}

@@ -1,3 +1,4 @@
+import { theme } from '@rovanta/design-system';
 import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -15,6 +16,17 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-calendar/legacy', () => ({}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+// The check is a canvas drawing; a stand-in shows which icon, in which colour.
+jest.mock('@rovanta/design-system', () => {
+  const actual = jest.requireActual('@rovanta/design-system');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    GradientIcon: (props: { variant: string; fill?: string }) => (
+      <View testID={`GradientIcon:${props.variant}`} {...props} />
+    ),
+  };
+});
 
 const picker = jest.mocked(ImagePicker);
 const records = captureLogRecords();
@@ -162,6 +174,28 @@ describe('CopyText', () => {
     expect(screen.getByText('Copied')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1));
     expect(button('Copy').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('draws a bordered box with the control in blue, then a green check with the copied label', async () => {
+    jest.useFakeTimers();
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    const { colors, spacing, borderRadii, textVariants } = theme;
+    await renderWithProviders(<CopyText text="RVT-CODE" />);
+    expect(screen.getByTestId('copy-text-box')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: colors.neutral90,
+      borderRadius: borderRadii.m,
+      padding: spacing.md,
+    });
+    expect(screen.getByText('Copy')).toHaveStyle({ ...textVariants['body1/strong'], color: colors.blue40 });
+    expect(screen.queryByTestId('GradientIcon:check')).toBeNull();
+
+    await fireEvent.press(button('Copy'));
+    expect(screen.getByText('Copied')).toHaveStyle({
+      ...textVariants['body1/strong'],
+      color: colors.green40,
+    });
+    expect(screen.getByTestId('GradientIcon:check')).toHaveProp('fill', 'green40');
   });
 
   it('shows the labels it is given', async () => {

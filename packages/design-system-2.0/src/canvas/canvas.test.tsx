@@ -172,8 +172,9 @@ describe('GradientText', () => {
       );
   });
 
-  afterEach(() => {
-    Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } });
+  // The text is still mounted here and follows the window's font scale.
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } }));
   });
 
   const withFonts = (ui: ReactElement) => (

@@ -1,7 +1,12 @@
 import { Logger } from '@rovanta/tracking';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Linking, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Markdown, { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import Markdown, {
+  MarkdownIt,
+  parser as parseToTree,
+  type ASTNode,
+  type RenderRules,
+} from 'react-native-markdown-display';
 import { Text, type TextComponentProps } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
@@ -116,6 +121,23 @@ export function openMarkdownLink(href: unknown) {
   });
 }
 
+// One parser for every text: its rules never change.
+const markdownParser = MarkdownIt({ typographer: true }).disable(unsupportedMarkDownRules);
+
+// The library keys each element with a fresh id on every parse, which would mount the whole text
+// again on each render; a key from the element's place in the tree stays the same for one source.
+function keyByPlace(nodes: ASTNode[], parentKey: string): ASTNode[] {
+  return nodes.map((node, index) => {
+    const key = `${parentKey}.${index}_${node.type}`;
+    return { ...node, key, children: keyByPlace(node.children, key) };
+  });
+}
+
+export function parseMarkdown(source: string): ASTNode[] {
+  const tree = parseToTree(source, (nodes) => nodes as never, markdownParser) as unknown as ASTNode[];
+  return keyByPlace(tree, 'md');
+}
+
 const inlineParents = new Set(['textgroup', 'strong', 'em', 's', 'link']);
 
 // A paragraph lays its runs out in a wrapping row, where a newline run would not start a new
@@ -140,8 +162,7 @@ export function MarkdownText({
   const boldStyle = useBoldTextStyle(variant);
   const strikeStyle = useStrikeThroughStyle(strikeThroughStyle, color);
 
-  // Configured on each render, as the text is.
-  const parser = MarkdownIt({ typographer: true }).disable(unsupportedMarkDownRules);
+  const tree = useMemo(() => parseMarkdown(children), [children]);
 
   const styles = {
     body: { gap: spacing.lg, flexShrink: 1 },
@@ -223,8 +244,9 @@ export function MarkdownText({
     },
     softbreak: lineBreak,
     hardbreak: lineBreak,
-    body: (node, blocks) => (
-      <View key={node.key} style={styles.body}>
+    // The root's key is made anew on every render: the text's own stays put.
+    body: (_node, blocks) => (
+      <View key="md" style={styles.body}>
         {blocks}
       </View>
     ),
@@ -242,8 +264,8 @@ export function MarkdownText({
   };
 
   return (
-    <Markdown markdownit={parser} rules={rules} style={styles}>
-      {children}
+    <Markdown markdownit={markdownParser} rules={rules} style={styles}>
+      {tree as unknown as string}
     </Markdown>
   );
 }

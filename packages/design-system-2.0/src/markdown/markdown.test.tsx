@@ -1,6 +1,7 @@
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { MarkdownIt } from 'react-native-markdown-display';
 import { hostNodes, type HostNode } from '../_hostTree';
 import { theme } from '../theme/theme';
 import { BrowserLinkLegacy } from './BrowserLink';
@@ -164,6 +165,37 @@ describe('MarkdownText', () => {
       (node) => flat(node.props.style).marginTop === theme.spacing.md,
     );
     expect(paragraphs).toHaveLength(2);
+  });
+});
+
+describe('MarkdownText across renders', () => {
+  const source =
+    '# Tips\n\nKeep **steady** speeds.\n\n1. Brake early\n2. [Learn more](https://rovanta.example/help)';
+  const draw = (text: string, color: 'neutral1' | 'neutral50' = 'neutral1') => (
+    <MarkdownText variant="body1/regular" color={color}>
+      {text}
+    </MarkdownText>
+  );
+
+  it('keeps the drawn text, and parses once, while the source stays the same', async () => {
+    const parse = jest.spyOn(MarkdownIt.prototype, 'parse');
+    const { rerender } = await renderWithProviders(draw(source));
+    const before = ['Tips', 'steady', 'Brake early', 'Learn more'].map((text) => screen.getByText(text));
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    // A new colour re-renders every run, yet none of them is mounted again.
+    await rerender(draw(source, 'neutral50'));
+    await rerender(draw(source, 'neutral50'));
+    const after = ['Tips', 'steady', 'Brake early', 'Learn more'].map((text) => screen.getByText(text));
+    after.forEach((node, index) => expect(node).toBe(before[index]));
+    expect(screen.getByText('steady')).toHaveStyle({ color: theme.colors.neutral50 });
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    await rerender(draw('Keep **calm**.'));
+    expect(screen.getByText('calm')).toBeTruthy();
+    expect(screen.queryByText('Tips')).toBeNull();
+    expect(parse).toHaveBeenCalledTimes(2);
+    parse.mockRestore();
   });
 });
 

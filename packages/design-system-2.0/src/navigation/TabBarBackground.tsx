@@ -41,6 +41,7 @@ function TabBarBlurDrawing({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     // Flattened: the browser's canvas takes no style arrays.
     <Canvas
+      testID="tab-bar-glow"
       // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
       __destroyWebGLContextAfterRender={Platform.OS === 'web'}
       pointerEvents="none"
@@ -85,7 +86,15 @@ export function TabBarBackground({ numberOfTabs, shouldHide }: TabBarBackgroundP
       pointerEvents="none"
       style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }, slide]}
     >
-      <TabBarBlur style={{ position: 'absolute', top: -14 }} />
+      {/* The glow runs past the bar's bottom, below the screen, where it is never seen; clipped
+          there, so a browser finds nothing below the screen to scroll to. */}
+      <View
+        testID="tab-bar-glow-frame"
+        pointerEvents="none"
+        style={{ position: 'absolute', top: -14, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}
+      >
+        <TabBarBlur />
+      </View>
       <TabBarBackgroundShadow width={getTabBarWidth(numberOfTabs)} marginBottom={bottomMargin}>
         <View borderRadius="full" overflow="hidden">
           <BlurView

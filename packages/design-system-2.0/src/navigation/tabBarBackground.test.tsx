@@ -42,6 +42,21 @@ describe('TabBarScrollOffset', () => {
 });
 
 describe('TabBarBackground', () => {
+  // The glow is taller than the bar: what runs past the bar's bottom, below the screen, would
+  // give the browser's screen something to scroll to.
+  it('keeps the glow, 14 above the bar, from reaching past its bottom edge', async () => {
+    await renderWithProviders(<TabBarBackground numberOfTabs={4} shouldHide={false} />);
+    expect(screen.getByTestId('tab-bar-glow-frame')).toHaveStyle({
+      position: 'absolute',
+      top: -14,
+      bottom: 0,
+      overflow: 'hidden',
+    });
+    expect(within(screen.getByTestId('tab-bar-glow-frame')).getByTestId('tab-bar-glow')).toHaveStyle({
+      height: 114,
+    });
+  });
+
   it.each([
     ['light', '#FFFFFFD9', 'thickMaterialLight', 90],
     ['dark', '#FFFFFFCC', 'thickMaterialDark', 100],

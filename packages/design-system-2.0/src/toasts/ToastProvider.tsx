@@ -1,4 +1,5 @@
 import type { PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
 import ToastHost, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Toast, type ToastProps, type ToastType } from './Toast';
 
@@ -21,7 +22,15 @@ export function ToastProvider({ children }: PropsWithChildren) {
   return (
     <>
       {children}
-      <ToastHost config={renderers} visibilityTime={5000} position="bottom" bottomOffset={0} />
+      {/* The host parks its toast below the screen's edge; unclipped, that makes the browser's page
+          taller than the window, and any scroll into view then shows a band under the app. */}
+      <View style={styles.frame} pointerEvents="box-none" testID="toast-host-frame">
+        <ToastHost config={renderers} visibilityTime={5000} position="bottom" bottomOffset={0} />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -1,6 +1,6 @@
 import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
 import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
 import { DrivingScoreCard } from '../components/DrivingScoreCard';
@@ -21,7 +21,17 @@ async function closeServers() {
   await stub?.close();
   stub = undefined;
 }
-afterEach(closeServers);
+// The screen goes before its servers, or its reads in flight fail and update it after the test.
+afterEach(async () => {
+  await cleanup();
+  await closeServers();
+});
+
+/** Until no read is in flight and the cache has told its readers (on a timer), inside act. */
+async function settle(queryClient: { isFetching: () => number }) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 async function openScreen(member: string | null) {
   await startSandbox(member);
@@ -81,7 +91,7 @@ describe('the driving-score screen', () => {
   it.each(['no longer eligible', 'an unreadable subscription'] as const)(
     'sends the member back once when a refetch of the open screen brings %s',
     async (answer) => {
-      const { goBack, refetchFrom } = await openThenRefetch(answer);
+      const { goBack, refetchFrom, queryClient } = await openThenRefetch(answer);
       await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
       expect(screen.queryByText('Current')).toBeNull();
       // Answers that land before the stack has popped the screen do not send it back again.
@@ -91,6 +101,7 @@ describe('the driving-score screen', () => {
       await refetchFrom(answer);
       await waitFor(() => expect(screen.queryByText('Current')).toBeNull());
       expect(goBack).toHaveBeenCalledTimes(1);
+      await settle(queryClient);
     },
   );
 
@@ -99,6 +110,7 @@ describe('the driving-score screen', () => {
     await waitFor(() => expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('error'));
     expect(screen.getByText('Current')).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
+    await settle(queryClient);
   });
 
   it('titles the header and gives it a back button', async () => {
@@ -118,6 +130,7 @@ describe('the driving-score screen', () => {
     await waitFor(() => expect(screen.getByText('Current')).toBeTruthy());
     expect(screen.getByText('What affects your score')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+    await settle(navigation.queryClient);
     expect(screen.getByText(/^As of /)).toBeTruthy();
     expect(requestedPaths()).toContain('GET /mobile/driving_scores/evaluations');
 
@@ -132,10 +145,11 @@ describe('the driving-score screen', () => {
     await fireEvent.press(screen.getByText('Current'));
     expect(screen.getByText('Scoring factors')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    await settle(navigation.queryClient);
   });
 
   it('shows the empty state to a member without a score, opening its sheet only from the link', async () => {
-    await openScreen('pending-pickup');
+    const { queryClient } = await openScreen('pending-pickup');
     await waitFor(() => expect(screen.getByText('Your driving score is on its way')).toBeTruthy());
     expect(screen.queryByTestId('driving-score-bottom-sheet')).toBeNull();
     await fireEvent.press(screen.getByText('Your driving score is on its way'));
@@ -143,10 +157,11 @@ describe('the driving-score screen', () => {
     const info = within(screen.getByTestId('driving-score-info-card'));
     await fireEvent.press(info.getByRole('link'));
     expect(screen.getByTestId('driving-score-bottom-sheet')).toBeTruthy();
+    await settle(queryClient);
   });
 
   it('stops the gauge replay once History was chosen, until the screen is opened again', async () => {
-    await openScreen('active');
+    const first = await openScreen('active');
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
     expect(lastShowAnimation()).toBe(true);
     await fireEvent.press(screen.getByText('History'));
@@ -154,10 +169,13 @@ describe('the driving-score screen', () => {
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
     expect(lastShowAnimation()).toBe(false);
 
+    await settle(first.queryClient);
+    await cleanup();
     await stopSandbox();
     jest.mocked(DrivingScoreCard).mockClear();
-    await openScreen('active');
+    const second = await openScreen('active');
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
     expect(lastShowAnimation()).toBe(true);
+    await settle(second.queryClient);
   });
 });

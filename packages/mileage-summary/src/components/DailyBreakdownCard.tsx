@@ -108,9 +108,10 @@ export function DailyBreakdownCard({
       </View>
       <View padding="lg" gap="md">
         <StrongRow label={dailyBreakdownCopy.startingBalance} value={balanceAtStartOfDay} />
-        {rows.map((row) => (
+        {rows.map((row, index) => (
           <DailyBalanceChangeEvent
-            key={row.id}
+            // The server's ids may repeat, or be the 0 of the "Driven" row.
+            key={index === 0 ? 'driven' : `change-${row.id}-${index}`}
             description={row.description}
             amount={row.amount}
             balanceType={row.balanceType}

@@ -137,7 +137,9 @@ describe('timeline container', () => {
   it('shows the headline, the card and the banner once the summary is held', async () => {
     const served = await serveMileageSandbox();
     const onPressSeeSavings = jest.fn();
-    await renderWithProviders(<MileageSummaryTimelineContainer onPressSeeSavings={onPressSeeSavings} />);
+    const { queryClient } = await renderWithProviders(
+      <MileageSummaryTimelineContainer onPressSeeSavings={onPressSeeSavings} />,
+    );
     expect(await screen.findByText("You're on track this period")).toBeTruthy();
     const card = screen.getByTestId('mileage-summary-timeline');
     expect(within(card).getByText('820 / 1200')).toBeTruthy();
@@ -145,6 +147,8 @@ describe('timeline container', () => {
     expect(within(card).getByText('18 days')).toBeTruthy();
     expect(screen.getByTestId('plan-recommendation-banner')).toBeTruthy();
     expect(served.requests.some((request) => request.url.includes('time_zone='))).toBe(true);
+    // The card's sheets read the same summary.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('drops the additional miles and the banner when the server leaves them out', async () => {

@@ -120,7 +120,7 @@ describe('one day of mileage', () => {
 
   it('shows every decimal without grouping where the numbers are plain, and leaves out missing parts', async () => {
     await serveMileageSandbox();
-    await openDay(SAMPLE_DAYS.withPartialRecords);
+    const view = await openDay(SAMPLE_DAYS.withPartialRecords);
     await screen.findByTestId('daily-records-list');
     expect(card().getByText('1234.5')).toBeTruthy();
     expect(colorOf(card().getByText('-0.5'))).toBe(theme.colors.neutral60);
@@ -138,6 +138,8 @@ describe('one day of mileage', () => {
     // Without a previous reading the section ends in a blank.
     expect(screen.getByTestId('daily-list-footer')).toBeTruthy();
     expect(screen.queryByText(/^Last recorded mileage before/)).toBeNull();
+    // The credit rows' sheets read the period summary.
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   });
 
   it('shows "Try again" on a failed day, and the skeleton again while it retries', async () => {
@@ -170,6 +172,9 @@ describe('one day of mileage', () => {
       await act(() => queryClient.refetchQueries());
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
       expect(screen.queryByTestId('daily-breakdown-card') !== null).toBe(kept);
+      // The kept list goes on drawing its rows; the test ends once it has drawn its footer.
+      if (kept) await screen.findByTestId('daily-list-footer');
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     },
   );
 

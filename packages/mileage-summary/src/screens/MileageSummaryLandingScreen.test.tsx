@@ -1,7 +1,7 @@
 import { theme, Text } from '@rovanta/design-system';
 import { planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, renderWithProviders } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { buildDailyHistoryEventsOnBillingPeriodSummary, HistoryEvent } from '../components/BillingPeriodList';
 import { mileageRequests, mileageRoute, serveMileageSandbox } from '../testing/mileageKit';
@@ -14,6 +14,15 @@ const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
 
 function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/**
+ * Until every read the screen started has ended; then the screen goes, as a long list keeps
+ * drawing rows in timed batches that would otherwise land after the test.
+ */
+async function settled(view: Awaited<ReturnType<typeof openLanding>>) {
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await view.unmount();
 }
 
 async function openLanding() {
@@ -62,7 +71,7 @@ describe('day lines', () => {
 describe('billing-period landing', () => {
   it('pages back through the periods the server names and stops at the oldest', async () => {
     await serveMileageSandbox();
-    await openLanding();
+    const view = await openLanding();
     expect(await screen.findByText('Current billing period')).toBeTruthy();
     expect(screen.queryByLabelText('Later billing period')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Earlier billing period'));
@@ -73,11 +82,13 @@ describe('billing-period landing', () => {
     expect(await screen.findByText(/^Oct 31 - /, {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('Previous billing period')).toBeTruthy();
     expect(screen.queryByLabelText('Earlier billing period')).toBeNull();
+    await settled(view);
   });
 
   it("opens a day's breakdown with its time as ISO text, and the plan recommendation from the banner", async () => {
     await serveMileageSandbox();
-    const { navigation } = await openLanding();
+    const view = await openLanding();
+    const { navigation } = view;
     const period = planSamples.billingPeriod()!;
     const day = period.daily_summaries[0]!;
     await fireEvent.press(await screen.findByText('Driven'));
@@ -86,19 +97,21 @@ describe('billing-period landing', () => {
         `DailyMileageBreakdown ${JSON.stringify({ date: new Date(day.datetime).toISOString() })}`,
       ),
     ).toBeTruthy();
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await fireEvent.press(await screen.findByText(/See your savings/));
     expect(await screen.findByText('PlanRecommendation null')).toBeTruthy();
+    await settled(view);
   });
 
   it('shows only the switcher for a period without days', async () => {
     await serveMileageSandbox('active', [
       mileageRoute('billing_period', 200, { ...planSamples.billingPeriod(), daily_summaries: [] }),
     ]);
-    await openLanding();
+    const view = await openLanding();
     expect(await screen.findByText('Current billing period')).toBeTruthy();
     expect(screen.queryByText('Driven')).toBeNull();
     expect(screen.queryByTestId('billing-period-only-item')).toBeNull();
+    await settled(view);
   });
 
   it('shows the error screen and refreshes every mileage read from "Try again"', async () => {

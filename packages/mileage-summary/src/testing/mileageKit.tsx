@@ -1,11 +1,15 @@
 import { PressableOpacity, Text, useBottomSheet, View, type BottomSheetRef } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
+import { cleanup } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 let sandbox: ServedSandbox | undefined;
 
+// The screen goes before its server: a screen left mounted would see its reads fail as the
+// server closes, and update after the test has looked.
 afterEach(async () => {
+  await cleanup();
   await sandbox?.close();
   sandbox = undefined;
 });

@@ -8,6 +8,7 @@ import { arcEnds, drawingNodes, linearGradientColors, paintDrawing } from '../..
 import { START_ANGLE } from './constants';
 import { progressBarColors } from './geometry';
 import { ProgressArc } from './ProgressArc';
+import { StyleSheet } from 'react-native';
 import { ProgressArcWithLabel } from './ProgressArcWithLabel';
 import { useSkiaFont } from './useSkiaFont';
 import { ValueLabel } from './ValueLabel';
@@ -240,6 +241,31 @@ describe('labels', () => {
     );
     expect(screen.getByText('72')).toHaveStyle({ fontFamily: 'Inter-Bold', fontSize: 12 });
     expect(screen.getByText('51')).toHaveStyle({ fontFamily: 'Inter-SemiBold', fontSize: 16 });
+  });
+
+  it('shrinks a wide label until it sits inside the arc, and only as far as it must', async () => {
+    await renderWithProviders(
+      <ProgressArcWithLabel scoreLabel="60-84" normalizedScore={0.84} size={40} variant="good" />,
+    );
+    const label = () => screen.getByText('60-84');
+    // The label's width follows its font size, as a laid-out text's does.
+    const layOut = async () => {
+      const fontSize = StyleSheet.flatten(label().props.style).fontSize as number;
+      await fireEvent(label(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: (34 * fontSize) / 12, height: 16 } },
+      });
+      return fontSize;
+    };
+    expect(await layOut()).toBe(12);
+    const fitted = await layOut();
+    expect(await layOut()).toBe(fitted);
+
+    const width = (34 * fitted) / 12;
+    const innerEdge = 20 - 40 * (5 / 48);
+    const reach = Math.hypot(width / 2, (fitted * 0.75) / 2);
+    expect(reach).toBeLessThan(innerEdge - 1);
+    expect(fitted).toBeGreaterThan(9);
+    expect(label()).toHaveStyle({ fontFamily: 'Inter-Bold', lineHeight: (16 * fitted) / 12 });
   });
 });
 

@@ -1,8 +1,10 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Text } from '../../primitives/Text';
 import { useTheme } from '../../primitives/useTheme';
 import { View } from '../../primitives/View';
 import type { TextVariantName } from '../../theme/textVariants';
-import type { GaugeVariant } from './geometry';
+import { LABEL_INK_HEIGHT_RATIO, labelScaleToClearArc, type GaugeVariant } from './geometry';
 import { ProgressArc } from './ProgressArc';
 
 export type ProgressArcWithLabelProps = {
@@ -21,7 +23,19 @@ export function ProgressArcWithLabel({
   variant,
   textVariant = 'body3/strong',
 }: ProgressArcWithLabelProps) {
-  const { colors } = useTheme();
+  const { colors, textVariants } = useTheme();
+  const { fontSize = 12, lineHeight } = textVariants[textVariant];
+  // The label's width at its variant's size; wide labels ("60-84") are drawn smaller to keep clear
+  // of the stroke. Measured at whatever size is drawn, so it settles after one more layout.
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const scale = labelScaleToClearArc(
+    { width: naturalWidth, inkHeight: fontSize * LABEL_INK_HEIGHT_RATIO },
+    size,
+  );
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
+    const width = nativeEvent.layout.width / scale;
+    setNaturalWidth((previous) => (Math.abs(previous - width) > 0.5 ? width : previous));
+  };
   return (
     <View width={size} height={size}>
       <ProgressArc
@@ -39,7 +53,18 @@ export function ProgressArcWithLabel({
         alignItems="center"
         justifyContent="center"
       >
-        <Text variant={textVariant}>{scoreLabel}</Text>
+        <Text
+          variant={textVariant}
+          numberOfLines={1}
+          onLayout={measure}
+          style={
+            scale < 1
+              ? { fontSize: fontSize * scale, lineHeight: lineHeight ? lineHeight * scale : undefined }
+              : undefined
+          }
+        >
+          {scoreLabel}
+        </Text>
       </View>
     </View>
   );

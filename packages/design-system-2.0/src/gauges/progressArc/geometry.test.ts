@@ -7,6 +7,7 @@ import {
   getBackgroundBarProps,
   getGaugeDimensions,
   getProgressFillProps,
+  labelScaleToClearArc,
   progressBarColors,
   useProgressBarIndicatorProps,
 } from './geometry';
@@ -220,5 +221,30 @@ describe('fill colour blend', () => {
   it('keeps one colour list per grade of the same length, so the blend is pairwise', () => {
     expect(progressBarColors.good).toHaveLength(progressBarColors.bad.length);
     expect(progressBarColors.excellent).toHaveLength(progressBarColors.bad.length);
+  });
+});
+
+describe('a label inside a small gauge', () => {
+  // Widths of "body3/strong" labels as the browser lays them out.
+  it.each([
+    { label: '72', width: 15, size: 40, shrinks: false },
+    { label: '100', width: 22, size: 40, shrinks: false },
+    { label: '0-59', width: 27, size: 40, shrinks: true },
+    { label: '60-84', width: 34, size: 40, shrinks: true },
+    { label: '85-100', width: 41, size: 40, shrinks: true },
+    { label: '85-100', width: 41, size: 48, shrinks: true },
+  ])('$label ($width wide) in a $size gauge keeps clear of the stroke', ({ width, size, shrinks }) => {
+    const inkHeight = 9;
+    const scale = labelScaleToClearArc({ width, inkHeight }, size);
+    const innerEdge = size / 2 - size * (5 / 48);
+    const reach = Math.hypot((width * scale) / 2, (inkHeight * scale) / 2);
+    expect(reach).toBeLessThan(innerEdge - 1);
+    expect(scale < 1).toBe(shrinks);
+    // No more shrinking than the fit needs.
+    if (shrinks) expect(reach).toBeGreaterThan(innerEdge - 3);
+  });
+
+  it('keeps the size of an unmeasured label', () => {
+    expect(labelScaleToClearArc({ width: 0, inkHeight: 0 }, 40)).toBe(1);
   });
 });

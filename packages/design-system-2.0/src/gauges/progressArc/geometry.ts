@@ -200,3 +200,19 @@ export function blendFillColors(progress: number, from: readonly string[], to: r
   'worklet';
   return from.map((color, index) => interpolateColor(progress, [0, 1], [color, to[index] ?? color]));
 }
+
+/** Height of a figure's ink over the font size: digits stand about as tall as capitals. */
+export const LABEL_INK_HEIGHT_RATIO = 0.75;
+/** Room kept between a centred label and the arc's inner edge. */
+export const LABEL_ARC_GAP = 2;
+
+/**
+ * The scale at which a label centred in a gauge of `size` keeps clear of the arc: its ink box
+ * must fit inside the inner edge of the stroke. Short labels keep their size.
+ */
+export function labelScaleToClearArc(label: { width: number; inkHeight: number }, size: number): number {
+  const clearRadius = size / 2 - size * strokeToGaugeWidthRatio - LABEL_ARC_GAP;
+  const reach = Math.hypot(label.width / 2, label.inkHeight / 2);
+  if (!(reach > clearRadius)) return 1;
+  return Math.max(0, clearRadius) / reach;
+}
