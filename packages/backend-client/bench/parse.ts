@@ -11,8 +11,14 @@ import { readInOnePass, readRaw } from '../src/parsing/singlePassReader';
 import { subscriptionSchema, vehicleSchema } from '../src/resources/subscription';
 
 const ITEMS = 1000;
-const ROUNDS = 41;
-const WARM_UP = 10;
+// Each round times every reading once, in turn, so a burst of load elsewhere on the machine hits
+// all of them alike; a reading is a batch of runs, long enough for the clock.
+const ROUNDS = 151;
+const BATCH = 4;
+const WARM_UP = 15;
+const LIMIT = 1.5;
+
+type Case = { name: string; text: string; schema: z.ZodType };
 
 const member = SANDBOX_MEMBERS.find((candidate) => candidate.id === 'pending-swap')!;
 const vehicle = (member.subscription.vehicles as { primary_vehicle: Record<string, unknown> })
@@ -24,55 +30,66 @@ const vehicles = Array.from({ length: ITEMS }, (_, index) =>
     : { ...vehicle, id: index, license_plate: `RVT${index}` },
 );
 
-const cases = [
+const cases: Case[] = [
   {
-    name: 'whole payload',
+    name: 'subscription and vehicle list',
     text: JSON.stringify({ subscription: member.subscription, vehicles }),
     schema: readInOnePass(
       z.object({ subscription: subscriptionSchema, vehicles: tolerantList(vehicleSchema) }),
     ),
   },
-  { name: 'list alone', text: JSON.stringify(vehicles), schema: readInOnePass(tolerantList(vehicleSchema)) },
+  {
+    name: 'vehicle list',
+    text: JSON.stringify(vehicles),
+    schema: readInOnePass(tolerantList(vehicleSchema)),
+  },
 ];
 
-function times(run: () => void): { min: number; median: number; max: number } {
-  for (let round = 0; round < WARM_UP; round += 1) run();
-  const spent: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    run();
-    spent.push(performance.now() - start);
-  }
-  spent.sort((a, b) => a - b);
-  return { min: spent[0]!, median: spent[Math.floor(ROUNDS / 2)]!, max: spent[ROUNDS - 1]! };
-}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(3)} ms`;
 
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const row = (label: string, { min, median, max }: ReturnType<typeof times>) =>
-  `  ${label.padEnd(34)} min ${ms(min).padStart(9)}  median ${ms(median).padStart(9)}  max ${ms(max).padStart(9)}`;
-
-configureLogger({ console: false });
-const lines: string[] = [
-  `${ROUNDS} runs each, after ${WARM_UP} to warm up; JSON.parse included in every reading`,
-];
-for (const { name, text, schema } of cases) {
+function measure({ name, text, schema }: Case): string[] {
   // The reading that is timed must give exactly what the schema gives.
   const expected = schema.safeParse(camelCaseData(JSON.parse(text)));
-  const actual = readRaw(schema, JSON.parse(text));
   strictEqual(expected.success, true, `${name}: the schema rejects the benchmark payload`);
-  deepStrictEqual(actual, expected, `${name}: the single-pass reading differs from the schema's`);
-  strictEqual((expected.data as { length?: number }).length ?? ITEMS - ITEMS / 50, ITEMS - ITEMS / 50);
+  deepStrictEqual(readRaw(schema, JSON.parse(text)), expected, `${name}: the readings differ`);
 
-  const plain = times(() => JSON.parse(text));
-  const schemaPath = times(() => schema.safeParse(camelCaseData(JSON.parse(text))));
-  const onePass = times(() => readRaw(schema, JSON.parse(text)));
-  lines.push(
+  const readings = [
+    { label: 'JSON.parse', run: () => JSON.parse(text) as unknown },
+    { label: 'camel-case + schema', run: () => schema.safeParse(camelCaseData(JSON.parse(text))) },
+    { label: 'single-pass reader', run: () => readRaw(schema, JSON.parse(text)) },
+  ].map((reading) => ({ ...reading, spent: [] as number[] }));
+  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+    // The order turns each round, so none always runs right after another's garbage.
+    for (let turn = 0; turn < readings.length; turn += 1) {
+      const reading = readings[(round + turn) % readings.length]!;
+      const start = performance.now();
+      for (let run = 0; run < BATCH; run += 1) reading.run();
+      if (round >= WARM_UP) reading.spent.push((performance.now() - start) / BATCH);
+    }
+  }
+  const [plain, schemaPath, onePass] = readings.map((reading) => median(reading.spent)) as [
+    number,
+    number,
+    number,
+  ];
+  const ratio = onePass / plain;
+  return [
     '',
-    `${name}: ${(text.length / 1024).toFixed(0)} KiB, ${ITEMS} list items`,
-    row('JSON.parse', plain),
-    row('camel-case + schema', schemaPath),
-    row('single-pass reader', onePass),
-    `  ratio to JSON.parse (medians): schema ${(schemaPath.median / plain.median).toFixed(2)}x, single pass ${(onePass.median / plain.median).toFixed(2)}x`,
-  );
+    `${name}: ${(text.length / 1024).toFixed(0)} KiB`,
+    ...readings.map(({ label, spent }) => `  ${label.padEnd(22)} median ${ms(median(spent)).padStart(10)}`),
+    `  ratio to JSON.parse: schema ${(schemaPath / plain).toFixed(2)}x, single pass ${ratio.toFixed(2)}x` +
+      (ratio > LIMIT ? `  OVER ${LIMIT}x` : ''),
+  ];
 }
-process.stdout.write(`${lines.join('\n')}\n`);
+
+function main() {
+  configureLogger({ console: false });
+  process.stdout.write(
+    `${ROUNDS} rounds of ${BATCH} runs each, after ${WARM_UP} to warm up, readings interleaved; ` +
+      'JSON.parse included in every reading; medians per run\n',
+  );
+  for (const benchCase of cases) process.stdout.write(`${measure(benchCase).join('\n')}\n`);
+}
+
+main();

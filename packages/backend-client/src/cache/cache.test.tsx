@@ -331,6 +331,7 @@ describe('failure logging', () => {
     ]);
     records.length = 0;
     await act(() => result.current.mutation.mutateAsync().catch(() => undefined));
+    await waitFor(() => expect(result.current.mutation.isError).toBe(true));
     expect(failures()).toEqual([
       expect.objectContaining({
         level: 'ERROR',
@@ -396,6 +397,7 @@ describe('failure logging', () => {
     );
     await act(() => result.current.update.mutateAsync().catch(() => undefined));
     await act(() => result.current.signIn.mutateAsync().catch(() => undefined));
+    await waitFor(() => expect(result.current.update.isError && result.current.signIn.isError).toBe(true));
     expect(failures()).toEqual([
       expect.objectContaining({ level: 'ERROR', message: 'Mutation /orders/update failed with status 500' }),
     ]);

@@ -128,7 +128,8 @@ describe('useParsedQuery on the real client', () => {
       isNetworkError: false,
     });
     expect(errors()).toEqual(['Error parsing data mobile/account/']);
-    await expect(result.current.refetch()).rejects.toBeInstanceOf(z.ZodError);
+    await expect(act(() => result.current.refetch())).rejects.toBeInstanceOf(z.ZodError);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
   });
 
   it('keeps the earlier data when a later fetch gets no response', async () => {

@@ -167,10 +167,19 @@ function expectAgreement(schema: z.ZodType, raw: unknown) {
   expect(actualLogs).toEqual(expectedLogs);
 }
 
-describe('the single-pass reader', () => {
+// Readers are built with generated code where the schema library may generate code, and
+// without it where it may not; both must agree with the schema.
+describe.each([
+  ['with generated code', false],
+  ['without generated code', true],
+])('the single-pass reader %s', (_mode, jitless) => {
   let samples: Sample[];
   beforeAll(async () => {
+    z.config({ jitless });
     samples = await sandboxSamples();
+  });
+  afterAll(() => {
+    z.config({ jitless: false });
   });
 
   it('reads every list resource of every sandbox member', () => {

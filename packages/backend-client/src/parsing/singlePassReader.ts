@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import { camelCaseData, camelCaseKey } from './camelCaseData';
 import { optionalPartSchema, readOptionalPart, tolerantListItemSchema } from './notRequired';
 import { dropHeldRecordsAfter, heldRecordsMark, readHoldingRecords } from './parseLog';
@@ -51,12 +51,13 @@ function runNode(schema: z.ZodType, value: unknown): unknown {
 }
 
 // Readers of raw input camel-case as they go; readers of converted input (what a transform
-// hands on inside a pipe) read keys as they are.
-const rawReaders = new WeakMap<z.ZodType, Read>();
-const convertedReaders = new WeakMap<z.ZodType, Read>();
+// hands on inside a pipe) read keys as they are. Readers built with generated code (see
+// readObject) are kept apart from those built without it.
+const readerCaches = [0, 1, 2, 3].map(() => new WeakMap<z.ZodType, Read>());
+let generating = false;
 
 function readerOf(schema: z.ZodType, raw: boolean): Read {
-  const cache = raw ? rawReaders : convertedReaders;
+  const cache = readerCaches[(raw ? 1 : 0) + (generating ? 2 : 0)]!;
   let read = cache.get(schema);
   if (!read) {
     // Placed before building, so a schema that refers back to itself reads lazily.
@@ -65,6 +66,21 @@ function readerOf(schema: z.ZodType, raw: boolean): Read {
     cache.set(schema, read);
   }
   return read;
+}
+
+// Generated code follows the schema library's own switch, for places that forbid it.
+let codeAllowed: boolean | undefined;
+function mayGenerateCode(): boolean {
+  if (z.config().jitless) return false;
+  if (codeAllowed === undefined) {
+    try {
+      new Function('');
+      codeAllowed = true;
+    } catch {
+      codeAllowed = false;
+    }
+  }
+  return codeAllowed;
 }
 
 const convert = (raw: boolean) => (raw ? camelCaseData : (value: unknown) => value);
@@ -278,71 +294,28 @@ function readTolerantList(itemSchema: z.ZodType, raw: boolean): Read {
 // Names every plain object answers to through its prototype: the schema sees them as present.
 const inherited = (key: string) => key in Object.prototype;
 
-function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
-  const shape = node.def.shape!;
-  const keys = Object.keys(shape);
-  if (
-    node.def.catchall !== undefined ||
-    hasChecks(node) ||
-    keys.some(inherited) ||
-    keys.includes('__proto__')
-  ) {
-    return leaf(schema, raw);
-  }
-  const fields = keys.map((key) => {
-    const field = internals(shape[key]!);
-    return {
-      key,
-      read: readerOf(shape[key]!, raw),
-      kind: plainKind(shape[key]!),
-      // What the schema does with an absent key: skip it, fail, or read undefined through it.
-      skipWhenAbsent: field.optout === 'optional' && field.optin === 'optional',
-      failWhenAbsent: field.optin === undefined,
-      keepUndefinedWhenAbsent: field.optin === 'defaulted' && field.optout !== 'optional',
-    };
-  });
-  const indexOf = new Map(keys.map((key, index) => [key, index]));
-  // Items of one list come with the same keys in the same order, so the layout of the last object
-  // (where each field's value stands among its keys) is kept and checked with a few comparisons.
-  let layoutKeys: string[] = [];
-  let layout: number[] = [];
-  const learn = (rawKeys: string[]): number[] | undefined => {
-    const positions = new Array<number>(fields.length).fill(-1);
-    for (let index = 0; index < rawKeys.length; index += 1) {
-      const key = raw ? camelCaseKey(rawKeys[index]!) : rawKeys[index]!;
-      // A key that would become the prototype of the converted copy: the schema reads that.
-      if (key === '__proto__') return undefined;
-      const field = indexOf.get(key);
-      // The last key that converts to a name wins, as in the converted copy.
-      if (field !== undefined) positions[field] = index;
-    }
-    layoutKeys = rawKeys;
-    layout = positions;
-    return positions;
-  };
-  // Walking the keys in place spares a list of them per object; the list is made only when the
-  // layout differs.
-  const sameLayout = (value: object) => {
-    let index = 0;
-    for (const key in value) {
-      if (key !== layoutKeys[index]) return false;
-      index += 1;
-    }
-    return index === layoutKeys.length;
-  };
-  return (value) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
-    const positions = sameLayout(value) ? layout : learn(Object.keys(value));
-    if (!positions) return UNSURE;
-    const rawKeys = layoutKeys;
+interface Field {
+  key: string;
+  read: Read;
+  kind: number;
+  // What the schema does with an absent key: skip it, fail, or read undefined through it.
+  skipWhenAbsent: boolean;
+  failWhenAbsent: boolean;
+  keepUndefinedWhenAbsent: boolean;
+}
+
+/** Builds the record from the inputs of its fields (`positions[field]` is -1 for an absent key). */
+type Assemble = (inputs: unknown[], positions: number[], reads: Read[]) => unknown;
+
+function assembleInLoop(fields: Field[]): Assemble {
+  return (inputs, positions) => {
     const record: Record<string, unknown> = {};
     for (let index = 0; index < fields.length; index += 1) {
       const field = fields[index]!;
-      const position = positions[index]!;
-      const present = position >= 0;
+      const present = positions[index]! >= 0;
       if (!present && field.skipWhenAbsent) continue;
       if (!present && field.failWhenAbsent) return UNSURE;
-      const input = present ? (value as Record<string, unknown>)[rawKeys[position]!] : undefined;
+      const input = inputs[index];
       let result: unknown;
       // Plain texts, numbers and booleans are checked here rather than through a call.
       switch (field.kind) {
@@ -363,6 +336,125 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       else if (present || field.keepUndefinedWhenAbsent) record[field.key] = undefined;
     }
     return record;
+  };
+}
+
+const PLAIN_TEST: Record<number, (input: string) => string> = {
+  [PLAIN_STRING]: (input) => `typeof ${input} === 'string'`,
+  [PLAIN_NUMBER]: (input) => `typeof ${input} === 'number' && Number.isFinite(${input})`,
+  [PLAIN_BOOLEAN]: (input) => `typeof ${input} === 'boolean'`,
+};
+
+// The same steps as the loop, written out per field: a store under a fixed name is several times
+// cheaper than one under a name that changes from field to field, and the lists are long. Only
+// the schema's own field names go into the code, each as a quoted literal, never response data.
+function assembleInGeneratedCode(fields: Field[]): Assemble {
+  const lines = fields.map((field, index) => {
+    const name = JSON.stringify(field.key);
+    const present = `positions[${index}] >= 0`;
+    const steps: string[] = [];
+    if (field.failWhenAbsent) steps.push(`if (!(${present})) return UNSURE;`);
+    steps.push(`input = inputs[${index}];`);
+    const plainTest = PLAIN_TEST[field.kind];
+    if (plainTest) {
+      steps.push(`if (!(${plainTest('input')})) return UNSURE;`, `record[${name}] = input;`);
+    } else {
+      steps.push(
+        `result = reads[${index}](input);`,
+        'if (result === UNSURE) return UNSURE;',
+        `if (result !== undefined) record[${name}] = result;`,
+        field.keepUndefinedWhenAbsent
+          ? `else record[${name}] = undefined;`
+          : `else if (${present}) record[${name}] = undefined;`,
+      );
+    }
+    const body = steps.join('\n');
+    return field.skipWhenAbsent ? `if (${present}) {\n${body}\n}` : body;
+  });
+  const source = [
+    '"use strict";',
+    'return function assemble(inputs, positions, reads) {',
+    'const record = {};',
+    'let input, result;',
+    ...lines,
+    'return record;',
+    '};',
+  ].join('\n');
+  return new Function('UNSURE', source)(UNSURE) as Assemble;
+}
+
+function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
+  const shape = node.def.shape!;
+  const keys = Object.keys(shape);
+  if (
+    node.def.catchall !== undefined ||
+    hasChecks(node) ||
+    keys.some(inherited) ||
+    keys.includes('__proto__')
+  ) {
+    return leaf(schema, raw);
+  }
+  const fields: Field[] = keys.map((key) => {
+    const field = internals(shape[key]!);
+    return {
+      key,
+      read: readerOf(shape[key]!, raw),
+      kind: plainKind(shape[key]!),
+      skipWhenAbsent: field.optout === 'optional' && field.optin === 'optional',
+      failWhenAbsent: field.optin === undefined,
+      keepUndefinedWhenAbsent: field.optin === 'defaulted' && field.optout !== 'optional',
+    };
+  });
+  const reads = fields.map((field) => field.read);
+  const assemble = generating ? assembleInGeneratedCode(fields) : assembleInLoop(fields);
+  const indexOf = new Map(keys.map((key, index) => [key, index]));
+  // Items of one list come with the same keys in the same order, so the layout of the last object
+  // is kept: its keys, where each field's key stands among them, and which field each key feeds.
+  let layoutKeys: string[] = [];
+  let layout: number[] = [];
+  let fieldAt: number[] = [];
+  const learn = (rawKeys: string[]): boolean => {
+    const positions = new Array<number>(fields.length).fill(-1);
+    const feeds = new Array<number>(rawKeys.length).fill(-1);
+    for (let index = 0; index < rawKeys.length; index += 1) {
+      const key = raw ? camelCaseKey(rawKeys[index]!) : rawKeys[index]!;
+      // A key that would become the prototype of the converted copy: the schema reads that.
+      if (key === '__proto__') return false;
+      const field = indexOf.get(key);
+      if (field === undefined) continue;
+      // The last key that converts to a name wins, as in the converted copy.
+      if (positions[field]! >= 0) feeds[positions[field]!] = -1;
+      positions[field] = index;
+      feeds[index] = field;
+    }
+    layoutKeys = rawKeys;
+    layout = positions;
+    fieldAt = feeds;
+    return true;
+  };
+  // Walking the keys in place checks the layout and picks up the values in one go, with no list
+  // of keys made per object; false when the layout differs.
+  const gather = (value: object, inputs: unknown[]) => {
+    let index = 0;
+    for (const key in value) {
+      if (key !== layoutKeys[index]) return false;
+      const field = fieldAt[index]!;
+      if (field >= 0) inputs[field] = (value as Record<string, unknown>)[key];
+      index += 1;
+    }
+    return index === layoutKeys.length;
+  };
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
+    const inputs = new Array<unknown>(fields.length);
+    if (!gather(value, inputs)) {
+      if (!learn(Object.keys(value))) return UNSURE;
+      for (let index = 0; index < fields.length; index += 1) {
+        const position = layout[index]!;
+        inputs[index] = position >= 0 ? (value as Record<string, unknown>)[layoutKeys[position]!] : undefined;
+      }
+    }
+    return assemble(inputs, layout, reads);
   };
 }
 
@@ -393,6 +485,7 @@ type SafeResult<T> = { success: true; data: T } | { success: false; error: z.Zod
  * reader vouches for it and through the schema where it does not.
  */
 export function readRaw<T extends z.ZodType>(schema: T, raw: unknown): SafeResult<z.output<T>> {
+  generating = mayGenerateCode();
   const read = readerOf(schema, true);
   const result = readHoldingRecords(
     () => tryRead(read, raw),

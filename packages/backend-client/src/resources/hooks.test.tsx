@@ -90,6 +90,7 @@ describe('account and subscription hooks', () => {
     await act(async () => {
       renamed = await result.current.mutateAsync('Bolt', undefined);
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     eject();
     expect(renamed).toEqual({ vehicleNickname: 'Bolt' });
     expect(bodies.filter((body) => body.includes('vehicle_nickname'))).toContain(

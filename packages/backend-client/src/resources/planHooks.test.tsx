@@ -57,6 +57,7 @@ describe('mileage queries', () => {
     expect(requestsTo('/mileage/')).toEqual([]);
     await act(() => invalidateQueryCache(client, [['accounts', 'subscriptions', 'mileage']]));
     expect(requestsTo('/mileage/')).toHaveLength(5);
+    await waitFor(() => expect(Object.values(result.current).some((query) => query.isFetching)).toBe(false));
   });
 
   it('reads a period the backend does not know as a server error', async () => {
@@ -95,6 +96,7 @@ describe('plan recommendation and waitlist', () => {
     seen.length = 0;
     await act(() => invalidateQueryCache(client, WaitlistSummaryQueryKeys));
     expect(seen).toEqual(['GET /api/external/v1/vehicle_waitlists']);
+    await waitFor(() => expect(result.current.waitlist.isFetching).toBe(false));
   });
 
   it('reads the recommendation with savings for the active member', async () => {

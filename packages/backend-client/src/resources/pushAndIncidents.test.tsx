@@ -63,6 +63,7 @@ describe('push-notification preferences', () => {
 
     seen.length = 0;
     await act(() => invalidateQueryCache(client, [['mobile', 'account']]));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(seen.map(({ request }) => request)).toEqual([
       'GET /api/external/v1/mobile/account/push_notification_preferences',
     ]);

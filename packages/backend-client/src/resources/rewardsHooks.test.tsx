@@ -53,6 +53,9 @@ describe('loyalty queries', () => {
     expect(seen).toHaveLength(2);
     await act(() => invalidateQueryCache(client, [['loyalty', 'program']]));
     expect(seen).toHaveLength(4);
+    await waitFor(() =>
+      expect(result.current.info.isFetching || result.current.progress.isFetching).toBe(false),
+    );
   });
 
   it('fails the programme on an unknown tier with a server error and one log', async () => {
