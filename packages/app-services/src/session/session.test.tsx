@@ -12,6 +12,7 @@ import { AUTH_COOKIE_USER_NAME } from './authCookie';
 import { AuthStateProvider, useAuthState, useUpdateAuthState } from './authState';
 import { getCSRFHeader, getCSRFToken } from './csrf';
 import { useClearUserData, useLogOut } from './localLogout';
+import { takeChatToken, webViewRouteParams } from '../navigation/openWebView';
 import {
   installPlatformCookies,
   putSessionCookieInStore,
@@ -313,6 +314,19 @@ describe('the local logout', () => {
     expect(messagesAt(records, 'ERROR')).toContain('Failed to fetch new CSRF on logout!');
     expect(await sessionCookieInStore()).toBeUndefined();
     expect(Image.clearDiskCache).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['when every step succeeds', false],
+    ['when a later step fails', true],
+  ])('leaves no chat token for a later web view %s', async (_case, failing) => {
+    const { result } = await harness();
+    if (failing) jest.spyOn(client, 'cancelQueries').mockRejectedValueOnce(new Error('cancel failed'));
+    // The chat was opened, but its web view never took the token (the member logged out first).
+    webViewRouteParams('https://chat.support.test/public_chat', undefined, { jwt: 'chat-secret' });
+    await act(() => result.current.clear().catch(() => undefined));
+    // A web view opened by a link after the logout takes whatever is held.
+    expect(takeChatToken()).toBeUndefined();
   });
 
   it('stops at a failing cache step and hands the failure on', async () => {
