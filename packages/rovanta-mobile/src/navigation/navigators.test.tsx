@@ -31,12 +31,26 @@ jest.mock('@rovanta/feature-flags', () => ({
   }),
 }));
 
-captureLogRecords();
+// The Rewards tab's stack fails to render while this is set, as a bad record would make it.
+let mockRewardsFails = false;
+jest.mock('@rovanta/rewards', () => {
+  const actual = jest.requireActual('@rovanta/rewards');
+  const RealStack = actual.rewardsTabRoutes.RewardsTab.component;
+  function RewardsStack(props: object) {
+    if (mockRewardsFails) throw new Error('bad rewards record');
+    return <RealStack {...props} />;
+  }
+  const RewardsTab = { ...actual.rewardsTabRoutes.RewardsTab, component: RewardsStack };
+  return { ...actual, rewardsTabRoutes: { ...actual.rewardsTabRoutes, RewardsTab } };
+});
+
+const records = captureLogRecords();
 
 // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
 serveSandboxApi({ signedInAs: 'active' });
 
 beforeEach(async () => {
+  mockRewardsFails = false;
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
   // The phone's cookie store holds the member's session, so the session listener keeps it.
   await CookieManager.set(API_BASE_URL, { name: AUTH_COOKIE_KEY, value: 'session', path: '/' });
@@ -68,6 +82,9 @@ async function renderTopStack(auth: AuthState) {
     setAuth: (state: AuthState) => result.rerender(ui(state)),
   };
 }
+
+const focusedRewardsRoute = (state: NavigationState) =>
+  state.routes[0]?.state?.routes.find((route) => route.name === 'RewardsTab')?.state?.routes[0]?.name;
 
 const tabLabels = () =>
   screen.getAllByTestId(/^tab-bar-item-/).map((item) => item.props.testID.replace('tab-bar-item-', ''));
@@ -207,6 +224,33 @@ describe('the tab bar', () => {
     } else {
       expect(screen.queryByTestId('tab-bar-badge')).toBeNull();
     }
+  });
+
+  it("keeps the tab bar and the other tabs when one tab's stack fails, and tries it again", async () => {
+    mockRewardsFails = true;
+    const { rootState } = await renderTopStack(loggedIn);
+    const focusedTab = () => {
+      const tabs = rootState().routes[0]!.state!;
+      return tabs.routes[tabs.index ?? 0]?.name;
+    };
+    // A tab opens as soon as the finger lands on it.
+    const openTab = (label: string) => fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
+    await screen.findByTestId('tab-bar');
+    await openTab('Rewards');
+    const failed = await screen.findByTestId('error-boundary-RewardsTab');
+    expect(failed).toHaveTextContent(/Something went wrong/);
+    const error = records.find((record) => record.message === 'A screen failed to render');
+    expect(error).toMatchObject({ level: 'ERROR', context: { boundary: 'RewardsTab' } });
+    expect((error?.context as { componentStack?: string }).componentStack).toContain('RewardsStack');
+    await openTab('Service');
+    await waitFor(() => expect(focusedTab()).toBe('ServiceTab'));
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    await openTab('Rewards');
+    mockRewardsFails = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('error-boundary-RewardsTab')).toBeNull());
+    // The stack mounted anew: its first screen is in the state again.
+    await waitFor(() => expect(focusedRewardsRoute(rootState())).toBe('RewardsHub'));
   });
 
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {
