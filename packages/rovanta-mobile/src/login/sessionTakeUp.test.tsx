@@ -13,7 +13,7 @@ import { AxiosError } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { authProbe, SignInProviders, startSandbox, type Sandbox } from './testKit';
+import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../testing/signInKit';
 import { useGoogleLogin } from './useGoogleLogin';
 import { useLogin } from './useLogin';
 import { useLoginForm } from './useLoginForm';

@@ -6,7 +6,7 @@ import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
-import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../../../login/testKit';
+import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../../../testing/signInKit';
 import { LoggedOutScreenContainer } from './LoggedOutScreenContainer';
 import type { TopStackParamList } from '../../routes';
 
