@@ -69,6 +69,11 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
   await page.goto('/rewards');
   await expectOnTab(page, 'Rewards');
   await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // A link's query cannot name a screen of its own choosing: the tab opens on its first screen.
+  await page.goto('/rewards?screen=PriceChangeRequestScreen');
+  await expectOnTab(page, 'Rewards');
+  await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page).not.toHaveURL(/PriceChangeRequest/);
 
   await tab(page, 'Account').click();
   await expectOnTab(page, 'Account');
