@@ -23,7 +23,6 @@ function breakDayOnlyFormat(message: string) {
     return new Real(locales, options);
   } as unknown as typeof Intl.DateTimeFormat;
   Object.assign(Patched, Real);
-  Patched.prototype = Real.prototype;
   Intl.DateTimeFormat = Patched;
 }
 

@@ -3,11 +3,13 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
 import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
-import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setDateValue } from '@rovanta/device-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Image, type AppStateStatus } from 'react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act as reactAct } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
@@ -46,6 +48,11 @@ jest.mock('@rovanta/rewards', () => {
 
 const records = captureLogRecords();
 
+// The whole app is mounted: answers land while a test waits for something else. The screens they
+// update re-render inside act, as a member's taps would.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => reactAct(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
+
 // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
 serveSandboxApi({ signedInAs: 'active' });
 
@@ -72,7 +79,7 @@ async function renderTopStack(auth: AuthState) {
   // The container's own handle, as it registers itself with the logger once ready.
   await waitFor(() => expect(getRegisteredNavigationContainer()).toBeTruthy());
   const navigation = getRegisteredNavigationContainer() as NavigationContainerRef<TopStackParamList>;
-  // The tabs follow the account and the flags; let their first answers land.
+  // Let the first answers land before the test looks; what a test checks it waits for itself.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return {
     ...result,
@@ -133,7 +140,7 @@ describe('the shell modals', () => {
     { imageUrl: 'https://images.rovanta.example/onboarding.png', title: 'Welcome', description: 'Hi' },
   ];
   beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 390, height: 452 }));
+    stubImageSize({ width: 390, height: 452 });
   });
   const topRoute = (state: NavigationState) => state.routes[state.index ?? state.routes.length - 1]!.name;
 
@@ -209,9 +216,11 @@ describe('the tab bar', () => {
     if (bannerOn) mockFlags.mobile_license_update_enabled = true;
     const { queryClient } = await renderTopStack(loggedIn);
     await screen.findByTestId('tab-bar');
-    const account = queryClient.getQueryData<Record<string, unknown>>(['mobile', 'account', undefined]);
+    const accountKey = ['mobile', 'account', undefined];
+    await waitFor(() => expect(queryClient.getQueryData(accountKey)).toBeDefined());
+    const account = queryClient.getQueryData<Record<string, unknown>>(accountKey);
     await act(() =>
-      queryClient.setQueryData(['mobile', 'account', undefined], {
+      queryClient.setQueryData(accountKey, {
         ...account,
         driver_license_expiry: expiry,
       }),
@@ -251,13 +260,17 @@ describe('the tab bar', () => {
     await waitFor(() => expect(screen.queryByTestId('error-boundary-RewardsTab')).toBeNull());
     // The stack mounted anew: its first screen is in the state again.
     await waitFor(() => expect(focusedRewardsRoute(rootState())).toBe('RewardsHub'));
+    // The tab view lets go of the tab it left a moment after a switch; the app goes first.
+    await screen.unmount();
   });
 
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {
     mockFlags.mobile_fuelwise_tab = true;
     mockFlags.mobile_scheduled_service_enabled = true;
     await renderTopStack(loggedIn);
-    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Rewards', 'Fuelwise', 'Service', 'Account']));
+    // The tab comes once the account says the member saves on fuel.
+    await screen.findByTestId('tab-bar-item-Fuelwise');
+    expect(tabLabels()).toEqual(['Home', 'Rewards', 'Fuelwise', 'Service', 'Account']);
     // The sandbox member has one recommended regular-maintenance service.
     const badges = await screen.findAllByTestId('tab-bar-badge');
     expect(badges).toHaveLength(1);
