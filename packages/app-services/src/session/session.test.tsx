@@ -200,7 +200,8 @@ describe('while logged in', () => {
       method: 'DELETE',
       headers: { cookie: member.cookie, 'x-csrf-token': member.token },
     });
-    const error = await failure(rovantaClient.get('mobile/account'));
+    // The logout it starts moves the app: the call is awaited inside act.
+    const error = await act(() => failure(rovantaClient.get('mobile/account')));
     expect(statusOf(error)).toBe(401);
     // Awaited before the failure moved on.
     expect(Image.clearDiskCache).toHaveBeenCalled();
@@ -246,7 +247,8 @@ describe('while logged in', () => {
     await startApp({ verify: false });
     expect(probe.state).toEqual({ isLoggedIn: true, isResolved: true, csrfToken: undefined });
 
-    await rovantaClient.post('/test/echo');
+    // The fetched token lands in the auth state while the write goes out.
+    await act(() => rovantaClient.post('/test/echo'));
     expect(seenTokens.POST).toBe(member.token);
     await waitFor(() => expect(probe.state.csrfToken).toBe(member.token));
     expect(messagesAt(records, 'DEBUG')).toContain('No CSRF token found, refetching CSRF token...');

@@ -7,12 +7,11 @@ import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setDateValue } from '@rovanta/device-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
-import { act as reactAct } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
+import { renderQueryUpdatesInAct } from '../testing/queryUpdatesInAct';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -48,10 +47,8 @@ jest.mock('@rovanta/rewards', () => {
 
 const records = captureLogRecords();
 
-// The whole app is mounted: answers land while a test waits for something else. The screens they
-// update re-render inside act, as a member's taps would.
-beforeAll(() => notifyManager.setNotifyFunction((notify) => reactAct(notify)));
-afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
+// The whole app is mounted: answers land while a test waits for something else.
+renderQueryUpdatesInAct();
 
 // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
 serveSandboxApi({ signedInAs: 'active' });
