@@ -31,8 +31,6 @@ const testCode = [
   '^packages/[^/]+/(jest|bench)/',
   '^packages/test-utils/',
 ];
-// The login screen's kit still sits beside it until the login folder is laid out anew.
-const testKitsOnTheirWay = ['^packages/rovanta-mobile/src/login/testKit\\.tsx$'];
 // Doors of a package besides its index, for dev pages.
 const declaredDoors = [
   '^packages/design-system-2\\.0/gallery\\.tsx?$',
@@ -84,7 +82,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^packages/',
-        pathNot: [...testCode, ...testKitsOnTheirWay, inPackages(['sandbox-api'])],
+        pathNot: [...testCode, inPackages(['sandbox-api'])],
       },
       to: { path: inPackages(testOnlyPackages) },
     },

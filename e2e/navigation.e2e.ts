@@ -69,11 +69,25 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
   await page.goto('/rewards');
   await expectOnTab(page, 'Rewards');
   await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // A link's query cannot name a screen of its own choosing: the tab opens on its first screen.
+  await page.goto('/rewards?screen=PriceChangeRequestScreen');
+  await expectOnTab(page, 'Rewards');
+  await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page).not.toHaveURL(/PriceChangeRequest/);
 
   await tab(page, 'Account').click();
   await expectOnTab(page, 'Account');
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  // The confirmation's backdrop lies over the tab bar too: a tap there does not reach a tab.
+  const tabBarCovered = await page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const box = bar?.getBoundingClientRect();
+    if (!bar || !box) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && !bar.contains(top);
+  });
+  expect(tabBarCovered).toBe(true);
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
 

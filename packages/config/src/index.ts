@@ -95,3 +95,5 @@ export const {
 export function generateWebAppURL(path: string): string {
   return joinWebAppURL(WEB_BASE_URL, path);
 }
+
+export { isHttpsAddress, parseHttpsAddress } from './httpsAddress';

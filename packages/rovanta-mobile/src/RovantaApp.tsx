@@ -3,6 +3,7 @@ import { RovantaThemeProvider } from '@rovanta/design-system';
 import { Logger, SiftTracker, startSessionCapture } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
 import './devTools';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { StatusBar, TopStackNavigator } from './navigation';
 import { Providers, wrap } from './providers';
 
@@ -19,11 +20,13 @@ startSessionCapture();
 function RovantaAppRoot() {
   return (
     <RovantaThemeProvider>
-      <Providers>
-        <TopStackNavigator />
-        <PushNotificationsPreferencesService />
-        <StatusBar />
-      </Providers>
+      <ErrorBoundary name="app">
+        <Providers>
+          <TopStackNavigator />
+          <PushNotificationsPreferencesService />
+          <StatusBar />
+        </Providers>
+      </ErrorBoundary>
       {/* Draws system alerts in the browser build, above the gate so that they always take touches. */}
       <AlertHost />
     </RovantaThemeProvider>

@@ -17,7 +17,9 @@ describe('link destinations', () => {
     ['https://chat.support.test/public_chat', 'web-view'],
     ['https://evil.example/', 'system-browser'],
     ['https://app.rovanta.test.evil.example/', 'system-browser'],
+    ['https:app.rovanta.test/account', 'web-view'],
     ['https://app.rovanta.test@evil.example/', 'dropped'],
+    ['https://member:secret@app.rovanta.test/', 'dropped'],
     ['https://go.rovanta.test/web-view?url=x', 'dropped'],
     ['http://app.rovanta.test/account', 'dropped'],
     ['http://127.0.0.1:8787/account', 'dropped'],
@@ -45,15 +47,18 @@ describe('opening outside the app', () => {
     },
   );
 
-  it.each(['market://details?id=x', 'intent://x#Intent;end', 'file:///etc/hosts', 'sms:+1555'])(
-    'never hands %s to the system and logs only its scheme',
-    (address) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      openOutsideApp(address, 'Test');
-      expect(openURL).not.toHaveBeenCalled();
-      expect(records).toEqual([
-        expect.objectContaining({ level: 'WARN', context: { scheme: address.split(':')[0] } }),
-      ]);
-    },
-  );
+  it.each([
+    'market://details?id=x',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    'sms:+1555',
+    'https://member:secret@evil.example/',
+  ])('never hands %s to the system and logs only its scheme', (address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openOutsideApp(address, 'Test');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(records).toEqual([
+      expect.objectContaining({ level: 'WARN', context: { scheme: address.split(':')[0] } }),
+    ]);
+  });
 });

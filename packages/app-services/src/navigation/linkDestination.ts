@@ -1,6 +1,7 @@
 import {
   CLICK_TRACKING_UNIVERSAL_LINKS_URL,
   PARTNER_DOMAIN,
+  parseHttpsAddress,
   SUPPORT_CHAT_HOST,
   SUPPORT_SITE_URL,
   UNIVERSAL_LINKS_URL,
@@ -66,13 +67,14 @@ export const LINK_HOSTS: LinkHosts = configuredHosts();
  * to the system browser; every other scheme is dropped.
  */
 export function linkDestination(address: string, hosts: LinkHosts = LINK_HOSTS): LinkDestination {
+  const https = parseHttpsAddress(address);
+  if (https) {
+    const host = https.hostname.toLowerCase();
+    if (hosts.webView.includes(host)) return { kind: 'web-view', url: https.href };
+    if (!hosts.appLinks.includes(host)) return { kind: 'system-browser', url: https.href };
+  }
   const url = parse(address.trim());
   const scheme = url ? url.protocol.slice(0, -1) : schemeOf(address);
-  if (url && scheme === 'https' && url.username === '' && url.password === '') {
-    const host = url.hostname.toLowerCase();
-    if (hosts.webView.includes(host)) return { kind: 'web-view', url: url.href };
-    if (!hosts.appLinks.includes(host)) return { kind: 'system-browser', url: url.href };
-  }
   if (url && scheme === 'http' && hosts.loopbackWebApp !== undefined && url.origin === hosts.loopbackWebApp) {
     return { kind: 'web-view', url: url.href };
   }
@@ -87,11 +89,13 @@ const HANDED_TO_SYSTEM = new Set(['https', 'mailto', 'tel']);
  */
 export function openOutsideApp(address: string, reason: string): void {
   const scheme = schemeOf(address);
-  if (!HANDED_TO_SYSTEM.has(scheme)) {
+  // An https address goes out only as the app's https rule reads it (no credentials, a host).
+  const opened = scheme === 'https' ? parseHttpsAddress(address)?.href : address;
+  if (!HANDED_TO_SYSTEM.has(scheme) || opened === undefined) {
     Logger.warn(`${reason}: dropped an address the system may not open`, { scheme });
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => {
+  Linking.openURL(opened).catch((error: unknown) => {
     Logger.error(`${reason}: the system could not open the address`, { scheme, error });
   });
 }

@@ -21,6 +21,11 @@ export function takeChatToken(): string | undefined {
   return token;
 }
 
+/** Forgets a held chat token that no web view has taken (the member logged out). */
+export function dropChatToken(): void {
+  heldChatToken = undefined;
+}
+
 export type OpenWebView = (url: string, invalidateQueryKeys?: QueryKey[], options?: { jwt?: string }) => void;
 
 const notInitialized: OpenWebView = () => {

@@ -2,6 +2,7 @@ import { purgePersistedCache, rovantaClient } from '@rovanta/backend-client';
 import { Logger, convertPromiseToSync } from '@rovanta/tracking';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { dropChatToken } from '../navigation/openWebView';
 import { clearAuthCookie } from './authCookie';
 import { useUpdateAuthState } from './authState';
 import { getCSRFToken } from './csrf';
@@ -17,6 +18,8 @@ export function useClearUserData(): ClearUserData {
   const updateAuthState = useUpdateAuthState();
   const cache = useQueryClient();
   return useCallback(async () => {
+    // First of all: a web view opened while the rest runs must not sign the chat in as this member.
+    dropChatToken();
     let token: string | undefined;
     try {
       token = await getCSRFToken();

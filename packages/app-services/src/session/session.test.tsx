@@ -12,6 +12,7 @@ import { AUTH_COOKIE_USER_NAME } from './authCookie';
 import { AuthStateProvider, useAuthState, useUpdateAuthState } from './authState';
 import { getCSRFHeader, getCSRFToken } from './csrf';
 import { useClearUserData, useLogOut } from './localLogout';
+import { takeChatToken, webViewRouteParams } from '../navigation/openWebView';
 import {
   installPlatformCookies,
   putSessionCookieInStore,
@@ -199,7 +200,8 @@ describe('while logged in', () => {
       method: 'DELETE',
       headers: { cookie: member.cookie, 'x-csrf-token': member.token },
     });
-    const error = await failure(rovantaClient.get('mobile/account'));
+    // The logout it starts moves the app: the call is awaited inside act.
+    const error = await act(() => failure(rovantaClient.get('mobile/account')));
     expect(statusOf(error)).toBe(401);
     // Awaited before the failure moved on.
     expect(Image.clearDiskCache).toHaveBeenCalled();
@@ -245,7 +247,8 @@ describe('while logged in', () => {
     await startApp({ verify: false });
     expect(probe.state).toEqual({ isLoggedIn: true, isResolved: true, csrfToken: undefined });
 
-    await rovantaClient.post('/test/echo');
+    // The fetched token lands in the auth state while the write goes out.
+    await act(() => rovantaClient.post('/test/echo'));
     expect(seenTokens.POST).toBe(member.token);
     await waitFor(() => expect(probe.state.csrfToken).toBe(member.token));
     expect(messagesAt(records, 'DEBUG')).toContain('No CSRF token found, refetching CSRF token...');
@@ -313,6 +316,19 @@ describe('the local logout', () => {
     expect(messagesAt(records, 'ERROR')).toContain('Failed to fetch new CSRF on logout!');
     expect(await sessionCookieInStore()).toBeUndefined();
     expect(Image.clearDiskCache).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['when every step succeeds', false],
+    ['when a later step fails', true],
+  ])('leaves no chat token for a later web view %s', async (_case, failing) => {
+    const { result } = await harness();
+    if (failing) jest.spyOn(client, 'cancelQueries').mockRejectedValueOnce(new Error('cancel failed'));
+    // The chat was opened, but its web view never took the token (the member logged out first).
+    webViewRouteParams('https://chat.support.test/public_chat', undefined, { jwt: 'chat-secret' });
+    await act(() => result.current.clear().catch(() => undefined));
+    // A web view opened by a link after the logout takes whatever is held.
+    expect(takeChatToken()).toBeUndefined();
   });
 
   it('stops at a failing cache step and hands the failure on', async () => {

@@ -11,7 +11,7 @@ import {
   datetimeSchema,
   emptyStringToUndefined,
   hexColorValue,
-  isHttpsUrl,
+  httpsUrlSchema,
   milesWithoutUnitSchema,
   milesWithUnitSchema,
   nonEmptyString,
@@ -158,45 +158,16 @@ describe('texts, colours and addresses', () => {
     },
   );
 
-  // The quick check must say what the URL parser says, for the shapes it decides alone and for
-  // the ones it hands over.
+  // The schemas keep to the app's one https rule, also where a bare parse would say yes.
   it.each([
-    'https://rovanta.example/offer',
-    'https://cdn.rovanta.example:8443/a.png?w=2#top',
-    'https://a.b-c.d1/x/%20y',
-    'https://-odd-.example',
-    'HTTPS://ROVANTA.EXAMPLE',
-    ' https://rovanta.example',
-    'ht\ttps://rovanta.example',
-    'https:rovanta.example',
-    'https:///rovanta.example',
-    'https://',
-    'https://1.2.3.4/a',
-    'https://1.2.3.256',
-    'https://rovanta.0x1',
-    'https://xn--a.example',
-    'https://xn--nxasmq6b.example',
-    'https://rovanta.example:99999',
-    'https://rovanta..example',
-    'https://rovanta.example./',
-    'https://user:pw@rovanta.example',
-    'https://rovanta.example/\\back',
-    'https://[::1]/',
-    'https://exa mple.com',
-    'http://rovanta.example',
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-    'not a url',
-    '//rovanta.example',
-    '',
-  ])('isHttpsUrl agrees with the URL parser on %j', (text) => {
-    let parsed: boolean;
-    try {
-      parsed = new URL(text).protocol === 'https:';
-    } catch {
-      parsed = false;
-    }
-    expect(isHttpsUrl(text)).toBe(parsed);
+    ['HTTPS://ROVANTA.EXAMPLE/offer', true],
+    ['https:rovanta.example', true],
+    ['https://user:pw@rovanta.example/', false],
+    ['https://rovanta.example@evil.example/', false],
+    ['http://rovanta.example/', false],
+  ])('takes %j as an https address: %s', (text, accepted) => {
+    expect(httpsUrlSchema.safeParse(text).success).toBe(accepted);
+    expect(BrazeUrlSchema.safeParse(text).success).toBe(accepted);
   });
 
   it('reads a bad cover image as absent with one warning, and null silently', () => {

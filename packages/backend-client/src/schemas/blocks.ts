@@ -1,3 +1,4 @@
+import { isHttpsAddress } from '@rovanta/config';
 import { format, isValidDateText, parseDateString, parseEngagementDate } from '@rovanta/date-utils';
 import { z } from 'zod';
 import { parseLog } from '../parsing/parseLog';
@@ -100,17 +101,7 @@ export function nonEmptyString() {
   return z.string().min(1, 'Expected string but received empty string');
 }
 
-// The common shapes decided without the URL parser, which is slow where it is a JavaScript
-// polyfill: "https://" and a plain host name (its last label starting with a letter, so never an
-// IPv4 address; no "xn--" label, which the parser checks), then a path, query or fragment of
-// visible characters. A text with no whitespace or control characters that does not begin with
-// "https:" can never be an https address.
-const PLAIN_HTTPS =
-  /^https:\/\/(?![^/?#]*[xX][nN]--)(?:[A-Za-z0-9-]+\.)*[A-Za-z][A-Za-z0-9-]*(?::\d{1,4})?(?:[/?#][\x21-\x5b\x5d-\x7e]*)?$/;
-const NO_SPACE_OR_CONTROL = /^[\x21-\x7e\u0080-\uffff]*$/;
-const HTTPS_SCHEME = /^https:/i;
-
-// Lists repeat the same addresses and colours item after item: answers are kept (bounded).
+// Lists repeat the same colours item after item: answers are kept (bounded).
 function remembered<T>(compute: (text: string) => T): (text: string) => T {
   const answers = new Map<string, T>();
   return (text) => {
@@ -124,19 +115,6 @@ function remembered<T>(compute: (text: string) => T): (text: string) => T {
   };
 }
 
-/** Only web addresses over HTTPS: a bare URL check lets "javascript:" and file addresses through. */
-export const isHttpsUrl = remembered(checkHttpsUrl);
-
-function checkHttpsUrl(text: string): boolean {
-  if (PLAIN_HTTPS.test(text)) return true;
-  if (NO_SPACE_OR_CONTROL.test(text) && !HTTPS_SCHEME.test(text)) return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** An optional link of engagement content: absent when missing, null or empty. */
 // The field may be missing, so the input is optional before the transform.
 export const BrazeUrlSchema = z
@@ -144,7 +122,7 @@ export const BrazeUrlSchema = z
   .optional()
   .transform((value, ctx) => {
     if (value === undefined || value === null || value === '') return undefined;
-    if (typeof value === 'string' && isHttpsUrl(value)) return value;
+    if (typeof value === 'string' && isHttpsAddress(value)) return value;
     ctx.addIssue({ code: 'custom', message: 'Expected an https address' });
     return z.NEVER;
   });
@@ -155,7 +133,7 @@ export const coverImageURL = z
   .optional()
   .transform((value) => {
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string' && isHttpsUrl(value)) return value;
+    if (typeof value === 'string' && isHttpsAddress(value)) return value;
     parseLog.warn('Failed to parse cover image url', {
       context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
     });
@@ -172,7 +150,7 @@ export function boundedNumber(min: number, max: number) {
 }
 
 /** A required absolute web address over HTTPS. */
-export const httpsUrlSchema = z.string().refine(isHttpsUrl, { message: 'Expected an https address' });
+export const httpsUrlSchema = z.string().refine(isHttpsAddress, { message: 'Expected an https address' });
 
 /** First character upper-cased, the rest lower-cased ("DARK GRAY" gives "Dark gray"). */
 export const capitalize = remembered((text: string): string => {

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosError } from 'axios';
 import * as Keychain from 'react-native-keychain';
 import { rovantaClient } from '@rovanta/backend-client';
-import { authProbe, recordToasts, SignInProviders, startSandbox, type Sandbox } from './testKit';
+import { authProbe, recordToasts, SignInProviders, startSandbox, type Sandbox } from '../testing/signInKit';
 import { LoginScreenContainer } from './LoginScreenContainer';
 import type { TopStackParamList } from '../navigation/routes';
 

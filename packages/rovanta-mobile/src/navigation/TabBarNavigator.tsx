@@ -14,6 +14,7 @@ import {
 import { rewardsTabRoutes } from '@rovanta/rewards';
 import { serviceTabRoutes, useServiceTabNotificationCount } from '@rovanta/service';
 import type { ComponentType } from 'react';
+import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { HomeScreen } from '../home/HomeScreen';
 import { TabBarNavigatorID } from './navigatorIds';
 import type { TabBarParamList } from './routes';
@@ -27,13 +28,16 @@ const { RewardsTab } = rewardsTabRoutes;
 const { FuelwiseTab, AccountTab } = inReservationTabRoutes;
 const { ServiceTab } = serviceTabRoutes;
 
-// Wrapped once, at load: each stack draws the tab-bar background behind itself. The Home tab's
-// screen does its own wrapping, inside the home view model.
-const wrap = (stack: ComponentType<TabScreenProps>) => createTabBarScreen(stack);
-const RewardsTabScreen = wrap(RewardsTab.component);
-const FuelwiseTabScreen = wrap(FuelwiseTab.component);
-const ServiceTabScreen = wrap(ServiceTab.component);
-const AccountTabScreen = wrap(AccountTab.component);
+// Wrapped once, at load: each stack draws the tab-bar background behind itself, and a render
+// error in one tab leaves the tab bar and the other tabs working. The Home tab's screen does its
+// own background, inside the home view model.
+const wrap = (name: string, stack: ComponentType<TabScreenProps>) =>
+  createTabBarScreen(withErrorBoundary(name, stack));
+const HomeTabScreen = withErrorBoundary(HomeTab.name, HomeScreen);
+const RewardsTabScreen = wrap(RewardsTab.name, RewardsTab.component);
+const FuelwiseTabScreen = wrap(FuelwiseTab.name, FuelwiseTab.component);
+const ServiceTabScreen = wrap(ServiceTab.name, ServiceTab.component);
+const AccountTabScreen = wrap(AccountTab.name, AccountTab.component);
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
@@ -63,7 +67,7 @@ export function TabBarNavigator() {
         tabBar={renderTabBar}
         screenOptions={screenOptions}
       >
-        <Tab.Screen name={HomeTab.name} component={HomeScreen} options={tabOptions[HomeTab.name]} />
+        <Tab.Screen name={HomeTab.name} component={HomeTabScreen} options={tabOptions[HomeTab.name]} />
         <Tab.Screen
           name={RewardsTab.name}
           component={RewardsTabScreen}

@@ -90,20 +90,26 @@ describe('path to state', () => {
     });
   });
 
-  it('puts the Home tab ahead of another tab and passes query values on', () => {
+  it('puts the Home tab ahead of another tab and drops query values its path does not declare', () => {
     expect(stateOf('/rewards')).toMatchObject({
       routes: [
         { name: 'TabBar', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'RewardsTab' }] } },
       ],
     });
-    expect(stateOf('/f/service%3Fsource%3Demail')).toMatchObject({
+    expect(stateOf('/f/service%3Fsource%3Demail')).toEqual({
       routes: [
         {
           name: 'TabBar',
-          state: { routes: [{ name: 'HomeTab' }, { name: 'ServiceTab', params: { source: 'email' } }] },
+          state: {
+            index: 1,
+            routes: [{ name: 'HomeTab' }, { name: 'ServiceTab', path: '/service?source=email' }],
+          },
         },
       ],
     });
+    expect(records.filter((record) => record.level === 'WARN')).toEqual([
+      expect.objectContaining({ context: { keys: ['source'] } }),
+    ]);
     expect(stateOf('referrals')).toMatchObject({ routes: [{ name: 'ReferralModal' }] });
     expect(stateOf('/f/')).toBeUndefined();
     expect(stateOf('/nowhere')).toBeUndefined();
@@ -184,6 +190,39 @@ describe("the features' link paths in the composed configuration", () => {
     const state = stateOf(path);
     expect(focusedRoutes(state)).toEqual(routes);
     expect(state?.routes[0]?.state?.routes[0]?.state?.routes[0]?.name).toBe('Home');
+  });
+
+  // The navigation layer reads these keys as nested navigation; each also arrives encoded.
+  const hostileQueries = [
+    'screen=PriceChangeRequestScreen',
+    'params=%7B%22screen%22%3A%22PriceChangeRequestScreen%22%7D',
+    'screen=RewardsTab&params%5Bscreen%5D=PriceChangeRequestScreen',
+    'initial=false&screen=DrivingScore',
+    'state=%7B%22routes%22%3A%5B%5D%7D',
+    '__proto__=x&__proto__%5Bscreen%5D=PriceChangeRequestScreen',
+    '%73creen=PriceChangeRequestScreen',
+    '%2573creen=PriceChangeRequestScreen',
+    'sc%72een=PriceChangeRequestScreen&%70arams=x',
+  ];
+  const hostileLinks = configured.flatMap(([path, routes]) =>
+    hostileQueries.map((query): [string, string[]] => [`/${path.replace(/^\//, '')}?${query}`, routes]),
+  );
+
+  it.each(hostileLinks)('%s opens %j and carries no parameter', (link, routes) => {
+    const state = stateOf(link);
+    expect(focusedRoutes(state)).toEqual(routes);
+    expect(JSON.stringify(state)).not.toContain('"params"');
+    expect(records.filter((record) => record.level === 'WARN')).toHaveLength(1);
+  });
+
+  it.each(hostileQueries)('a link of no path with %s opens nothing', (query) => {
+    expect(stateOf(`/?${query}`)).toBeUndefined();
+  });
+
+  it('keeps a web-view link to its address alone', () => {
+    const address = `${WEB_BASE_URL}/account`;
+    const state = stateOf(`/web-view?url=${encodeURIComponent(address)}&screen=TabBar&params=x`);
+    expect(state?.routes).toEqual([expect.objectContaining({ name: 'WebView', params: { url: address } })]);
   });
 
   it('keeps the Home tab below a tab that a link opens', () => {

@@ -91,6 +91,71 @@ function webViewUrlOf(path: string): string | undefined {
   return decodeOnce(pair.slice('url='.length));
 }
 
+type LinkRoute = LinkState['routes'][number];
+// A link table entry: a path pattern, or a path with the tables of the screens below it.
+type PathConfigEntry = string | { path?: string; screens?: Record<string, PathConfigEntry | undefined> };
+
+// Query keys a path takes besides the ":name" parameters of its pattern.
+const QUERY_KEYS_BY_ROUTE: Readonly<Record<string, readonly string[]>> = { WebView: ['url'] };
+
+/** The parameters each route's link path declares: its pattern's ":name" fields, its query keys. */
+function declaredParams(
+  screens: Record<string, PathConfigEntry | undefined>,
+  into: Map<string, Set<string>>,
+) {
+  for (const [name, entry] of Object.entries(screens)) {
+    const pattern = typeof entry === 'string' ? entry : entry?.path;
+    const names = into.get(name) ?? new Set(QUERY_KEYS_BY_ROUTE[name]);
+    for (const field of pattern?.split('/') ?? []) {
+      if (field.startsWith(':')) names.add(field.slice(1).replace(/\?$/, ''));
+    }
+    into.set(name, names);
+    if (typeof entry === 'object' && entry?.screens) declaredParams(entry.screens, into);
+  }
+  return into;
+}
+
+const DECLARED_PARAMS = declaredParams(
+  linkingConfig.screens as Record<string, PathConfigEntry | undefined>,
+  new Map(),
+);
+
+/**
+ * The state with only the parameters its paths declare. The navigation layer reads keys such as
+ * "screen", "params", "initial" or "state" as nested navigation: an outside link could otherwise
+ * reach screens that have no path of their own, with parameters of its choosing.
+ */
+function withDeclaredParams(state: LinkState, dropped: Set<string>): LinkState {
+  const routes = state.routes.map((route): LinkRoute => {
+    const { params, state: nested, ...rest } = route;
+    const kept: [string, unknown][] = [];
+    const declared = DECLARED_PARAMS.get(route.name);
+    for (const [key, value] of Object.entries((params ?? {}) as Record<string, unknown>)) {
+      if (declared?.has(key)) kept.push([key, value]);
+      else dropped.add(key);
+    }
+    return {
+      ...rest,
+      ...(kept.length > 0 ? { params: Object.fromEntries(kept) } : {}),
+      ...(nested ? { state: withDeclaredParams(nested as LinkState, dropped) } : {}),
+    } as LinkRoute;
+  });
+  return { ...state, routes };
+}
+
+function standardState(path: string, options?: Parameters<typeof getStandardStateFromPath>[1]) {
+  const state = getStandardStateFromPath(path, options) ?? undefined;
+  if (state === undefined) return undefined;
+  const dropped = new Set<string>();
+  const cleaned = withDeclaredParams(state, dropped);
+  if (dropped.size > 0) {
+    Logger.warn('Dropped link parameters that its path does not declare', {
+      keys: [...dropped].slice(0, 10).map((key) => key.slice(0, 40)),
+    });
+  }
+  return cleaned;
+}
+
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStandardStateFromPath>[1],
@@ -99,7 +164,7 @@ export function getStateFromPath(
   if (special) return special;
   const converted = convertClickTrackingPath(path);
   if (converted === undefined) return undefined;
-  const state = getStandardStateFromPath(converted, options) ?? undefined;
+  const state = standardState(converted, options);
   const top = state?.routes[0];
   if (top?.name !== 'WebView') return state;
   // The web view needs an address, taken exactly as it was encoded into the link.

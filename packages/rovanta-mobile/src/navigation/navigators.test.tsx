@@ -3,14 +3,15 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
 import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
-import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setDateValue } from '@rovanta/device-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Image, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
+import { renderQueryUpdatesInAct } from '../testing/queryUpdatesInAct';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -31,12 +32,29 @@ jest.mock('@rovanta/feature-flags', () => ({
   }),
 }));
 
-captureLogRecords();
+// The Rewards tab's stack fails to render while this is set, as a bad record would make it.
+let mockRewardsFails = false;
+jest.mock('@rovanta/rewards', () => {
+  const actual = jest.requireActual('@rovanta/rewards');
+  const RealStack = actual.rewardsTabRoutes.RewardsTab.component;
+  function RewardsStack(props: object) {
+    if (mockRewardsFails) throw new Error('bad rewards record');
+    return <RealStack {...props} />;
+  }
+  const RewardsTab = { ...actual.rewardsTabRoutes.RewardsTab, component: RewardsStack };
+  return { ...actual, rewardsTabRoutes: { ...actual.rewardsTabRoutes, RewardsTab } };
+});
+
+const records = captureLogRecords();
+
+// The whole app is mounted: answers land while a test waits for something else.
+renderQueryUpdatesInAct();
 
 // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
 serveSandboxApi({ signedInAs: 'active' });
 
 beforeEach(async () => {
+  mockRewardsFails = false;
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
   // The phone's cookie store holds the member's session, so the session listener keeps it.
   await CookieManager.set(API_BASE_URL, { name: AUTH_COOKIE_KEY, value: 'session', path: '/' });
@@ -58,7 +76,7 @@ async function renderTopStack(auth: AuthState) {
   // The container's own handle, as it registers itself with the logger once ready.
   await waitFor(() => expect(getRegisteredNavigationContainer()).toBeTruthy());
   const navigation = getRegisteredNavigationContainer() as NavigationContainerRef<TopStackParamList>;
-  // The tabs follow the account and the flags; let their first answers land.
+  // Let the first answers land before the test looks; what a test checks it waits for itself.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return {
     ...result,
@@ -68,6 +86,9 @@ async function renderTopStack(auth: AuthState) {
     setAuth: (state: AuthState) => result.rerender(ui(state)),
   };
 }
+
+const focusedRewardsRoute = (state: NavigationState) =>
+  state.routes[0]?.state?.routes.find((route) => route.name === 'RewardsTab')?.state?.routes[0]?.name;
 
 const tabLabels = () =>
   screen.getAllByTestId(/^tab-bar-item-/).map((item) => item.props.testID.replace('tab-bar-item-', ''));
@@ -116,7 +137,7 @@ describe('the shell modals', () => {
     { imageUrl: 'https://images.rovanta.example/onboarding.png', title: 'Welcome', description: 'Hi' },
   ];
   beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 390, height: 452 }));
+    stubImageSize({ width: 390, height: 452 });
   });
   const topRoute = (state: NavigationState) => state.routes[state.index ?? state.routes.length - 1]!.name;
 
@@ -192,9 +213,11 @@ describe('the tab bar', () => {
     if (bannerOn) mockFlags.mobile_license_update_enabled = true;
     const { queryClient } = await renderTopStack(loggedIn);
     await screen.findByTestId('tab-bar');
-    const account = queryClient.getQueryData<Record<string, unknown>>(['mobile', 'account', undefined]);
+    const accountKey = ['mobile', 'account', undefined];
+    await waitFor(() => expect(queryClient.getQueryData(accountKey)).toBeDefined());
+    const account = queryClient.getQueryData<Record<string, unknown>>(accountKey);
     await act(() =>
-      queryClient.setQueryData(['mobile', 'account', undefined], {
+      queryClient.setQueryData(accountKey, {
         ...account,
         driver_license_expiry: expiry,
       }),
@@ -209,11 +232,42 @@ describe('the tab bar', () => {
     }
   });
 
+  it("keeps the tab bar and the other tabs when one tab's stack fails, and tries it again", async () => {
+    mockRewardsFails = true;
+    const { rootState } = await renderTopStack(loggedIn);
+    const focusedTab = () => {
+      const tabs = rootState().routes[0]!.state!;
+      return tabs.routes[tabs.index ?? 0]?.name;
+    };
+    // A tab opens as soon as the finger lands on it.
+    const openTab = (label: string) => fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
+    await screen.findByTestId('tab-bar');
+    await openTab('Rewards');
+    const failed = await screen.findByTestId('error-boundary-RewardsTab');
+    expect(failed).toHaveTextContent(/Something went wrong/);
+    const error = records.find((record) => record.message === 'A screen failed to render');
+    expect(error).toMatchObject({ level: 'ERROR', context: { boundary: 'RewardsTab' } });
+    expect((error?.context as { componentStack?: string }).componentStack).toContain('RewardsStack');
+    await openTab('Service');
+    await waitFor(() => expect(focusedTab()).toBe('ServiceTab'));
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    await openTab('Rewards');
+    mockRewardsFails = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('error-boundary-RewardsTab')).toBeNull());
+    // The stack mounted anew: its first screen is in the state again.
+    await waitFor(() => expect(focusedRewardsRoute(rootState())).toBe('RewardsHub'));
+    // The tab view lets go of the tab it left a moment after a switch; the app goes first.
+    await screen.unmount();
+  });
+
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {
     mockFlags.mobile_fuelwise_tab = true;
     mockFlags.mobile_scheduled_service_enabled = true;
     await renderTopStack(loggedIn);
-    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Rewards', 'Fuelwise', 'Service', 'Account']));
+    // The tab comes once the account says the member saves on fuel.
+    await screen.findByTestId('tab-bar-item-Fuelwise');
+    expect(tabLabels()).toEqual(['Home', 'Rewards', 'Fuelwise', 'Service', 'Account']);
     // The sandbox member has one recommended regular-maintenance service.
     const badges = await screen.findAllByTestId('tab-bar-badge');
     expect(badges).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { webViewRouteParams, type WebViewRouteParams } from '@rovanta/app-services';
+import { takeChatToken, webViewRouteParams, type WebViewRouteParams } from '@rovanta/app-services';
 import { Text } from '@rovanta/design-system';
 import { createTestQueryClient, captureLogRecords, messagesAt, renderInStack } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
@@ -138,6 +138,33 @@ describe('closing', () => {
     expect(JSON.stringify(records)).not.toContain(url.slice(scheme.length + 1));
   });
 
+  // The app's one https rule decides, not the text's first letters.
+  it.each([
+    ['HTTPS://APP.ROVANTA.TEST/account', `${WEB}/account`],
+    ['https:app.rovanta.test/account', `${WEB}/account`],
+  ])('loads %s as the https page %s', async (url, page) => {
+    await open({ url });
+    expect(webView().props.source).toEqual({ uri: page });
+  });
+
+  it.each([
+    'https://member:secret@app.rovanta.test/account',
+    'https://app.rovanta.test@evil.example/account',
+  ])('never loads or hands over %s, an https address with credentials', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = await open({ url });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual(['Opener']);
+  });
+
+  it('takes the chat token also at an opening that loads nothing, so no later web view finds it', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = await open({ url: 'javascript:alert(1)', jwtToken: 'chat-secret' });
+    expect(view.routeNames()).toEqual(['Opener']);
+    expect(takeChatToken()).toBeUndefined();
+  });
+
   it('logs and goes back when a link arrives without an address', async () => {
     const view = await open({});
     expect(view.routeNames()).toEqual(['Opener']);
@@ -200,6 +227,8 @@ describe('navigation inside the view', () => {
     ['intent://scan#Intent;package=com.evil;end', false, false],
     ['market://details?id=com.evil', false, false],
     ['http://app.rovanta.test/account', false, false],
+    ['HTTPS://APP.ROVANTA.TEST/account', true, false],
+    ['https://member:secret@evil.example/', false, false],
   ])('%s loads inside: %s, goes to the system: %s', async (url, loads, handedOver) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open({ url: `${WEB}/account` });
@@ -256,7 +285,6 @@ describe('before-content script', () => {
     [CHAT_PAGE, 'chat'],
     [`https://evil.example/?x=app.rovanta.test`, 'none'],
     [`https://evil.example/app.rovanta.test/account`, 'none'],
-    [`https://app.rovanta.test@evil.example/account`, 'none'],
     [`https://app.rovanta.test.evil.example/account`, 'none'],
     [`https://evil.example/?x=chat.support.test`, 'none'],
   ])('for %s is the %s script', async (url, kind) => {

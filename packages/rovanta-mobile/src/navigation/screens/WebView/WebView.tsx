@@ -5,7 +5,7 @@ import {
   usePersistWebViewAuth,
   type WebViewRouteParams,
 } from '@rovanta/app-services';
-import { WEBVIEW_DEBUGGING_ENABLED } from '@rovanta/config';
+import { isHttpsAddress, parseHttpsAddress, WEBVIEW_DEBUGGING_ENABLED } from '@rovanta/config';
 import { Analytics, AnalyticEvents, Logger } from '@rovanta/tracking';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -31,7 +31,7 @@ const ORIGIN_ALLOW_LIST = ['*'];
 
 /** Only https pages load inside; mail and phone addresses go to their apps; anything else stops. */
 function onShouldStartLoadWithRequest({ url }: { url: string }): boolean {
-  if (url.startsWith('https://')) return true;
+  if (isHttpsAddress(url)) return true;
   openOutsideApp(url, 'WebView');
   return false;
 }
@@ -40,10 +40,21 @@ const USER_AGENT_APPLICATION_NAME = 'RovantaMobile';
 /** The screen of the "WebView" route: an in-app browser for web-app and partner pages. */
 export function WebView({ navigation, route }: WebViewScreenProps) {
   const url = route.params?.url;
-  if (typeof url === 'string' && url.startsWith('https://')) {
-    return <WebViewPage navigation={navigation} screenName={route.name} params={{ ...route.params, url }} />;
+  // Taken once per opening from where the opener held it, never from the route parameters, also
+  // by an opening that loads nothing, so no later web view finds it.
+  const [jwtToken] = useState(takeChatToken);
+  const page = typeof url === 'string' ? parseHttpsAddress(url) : undefined;
+  if (page) {
+    return (
+      <WebViewPage
+        navigation={navigation}
+        screenName={route.name}
+        params={{ ...route.params, url: page.href }}
+        jwtToken={jwtToken}
+      />
+    );
   }
-  // Only "https://" pages load in the view, the first one included; anything else is the system's.
+  // Only https pages load in the view, the first one included; anything else is the system's.
   return <NotLoadable navigation={navigation} url={url} handOver />;
 }
 
@@ -51,12 +62,11 @@ type WebViewPageProps = {
   navigation: WebViewScreenNavigation;
   screenName: string;
   params: Readonly<WebViewRouteParams>;
+  jwtToken: string | undefined;
 };
 
-function WebViewPage({ navigation, screenName, params }: WebViewPageProps) {
+function WebViewPage({ navigation, screenName, params, jwtToken }: WebViewPageProps) {
   const { url, invalidateQueryKeys } = params;
-  // Taken once per opening from where the opener held it, never from the route parameters.
-  const [jwtToken] = useState(takeChatToken);
   const webViewRef = useRef<RNWebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);

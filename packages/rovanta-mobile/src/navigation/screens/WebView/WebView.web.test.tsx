@@ -1,3 +1,4 @@
+import { takeChatToken, webViewRouteParams } from '@rovanta/app-services';
 import { Text } from '@rovanta/design-system';
 import { captureLogRecords, createTestQueryClient, messagesAt, renderInStack } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
@@ -108,6 +109,13 @@ describe('the browser build web view', () => {
     await fireEvent.press(screen.getByLabelText('Refresh'));
     await act(async () => undefined);
     expect(frame().props.src).toBe('https://127.0.0.1:9/account');
+  });
+
+  it('takes and forgets the chat token, which a frame cannot use', async () => {
+    webViewRouteParams(`${WEB}/chat`, undefined, { jwt: 'chat-secret' });
+    await open({ url: `${WEB}/chat` });
+    expect(frame().props.src).toBe(`${WEB}/chat`);
+    expect(takeChatToken()).toBeUndefined();
   });
 
   it('neither frames nor opens a script address', async () => {

@@ -1,4 +1,4 @@
-import { AlertCopy, displayAlert, type WebViewRouteParams } from '@rovanta/app-services';
+import { AlertCopy, displayAlert, takeChatToken, type WebViewRouteParams } from '@rovanta/app-services';
 import { Analytics, AnalyticEvents } from '@rovanta/tracking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { WebViewCopy } from './copy';
@@ -12,6 +12,8 @@ import { WebViewLayout } from './WebViewControlPanel';
 // The sandbox web app is plain http, so the frame takes http too, but never script addresses.
 export function WebView({ navigation, route }: WebViewScreenProps) {
   const url = route.params?.url;
+  // A frame cannot sign the chat in: the held token is taken at the opening and forgotten.
+  useState(takeChatToken);
   if (typeof url === 'string' && /^https?:\/\//i.test(url)) {
     return <WebViewFrame navigation={navigation} screenName={route.name} params={{ ...route.params, url }} />;
   }
