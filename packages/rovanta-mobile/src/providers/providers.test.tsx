@@ -46,6 +46,14 @@ describe('the app', () => {
     await render(<App />);
     expect(screen.queryByTestId('logged-out-screen')).toBeNull();
     expect(await screen.findByTestId('logged-out-screen', {}, { timeout: 5000 })).toBeTruthy();
+    // Session replay's start address arrives on its own schedule; the test ends once it has.
+    const sessionReplay = jest.requireMock<{ default: { onReady: jest.Mock } }>(
+      '@fullstory/react-native',
+    ).default;
+    await waitFor(() => expect(sessionReplay.onReady).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.all(sessionReplay.onReady.mock.results.map((result) => result.value));
+    });
   });
 });
 
