@@ -25,7 +25,9 @@ const CANVAS_EXTRA_WIDTH = 2;
 
 /**
  * Text filled with a radial gradient. A transparent themed text of the same variant takes the
- * room and fixes the line breaks; the gradient paragraph is painted over it. Until the canvas
+ * room and fixes the line breaks; the gradient paragraph is painted over it. The transparent text
+ * takes the paragraph's letter spacing, for where the variant's own is tighter the paragraph runs
+ * wider than the box and its last word wraps out of the canvas. Until the canvas
  * fonts are loaded (or when the paragraph cannot be built) the plain themed text shows instead.
  */
 function GradientTextDrawing({ text, textVariant, radialGradient }: GradientTextProps) {
@@ -81,7 +83,7 @@ function GradientTextDrawing({ text, textVariant, radialGradient }: GradientText
 
   return (
     <PlatformView>
-      <Text variant={textVariant} color="clear" onLayout={onLayout}>
+      <Text variant={textVariant} color="clear" letterSpacing={textStyle.letterSpacing} onLayout={onLayout}>
         {text}
       </Text>
       <Canvas

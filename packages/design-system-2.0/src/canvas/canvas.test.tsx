@@ -9,6 +9,7 @@ import { FontContext } from '../fonts/GradientFontProvider';
 import { CanvasKitArray, drawingNodes } from '../testing/arcMeasures';
 import { GradientInnerBorder } from './GradientInnerBorder';
 import { GradientText } from './GradientText';
+import { GradientTextStyles, type GradientTextVariant } from './gradientTextStyles';
 import { Indicator } from './Indicator';
 import { SkiaBackground, useSkiaBackground } from './SkiaBackground';
 import { SVGCanvas } from './SVGCanvas';
@@ -156,9 +157,12 @@ describe('GradientText', () => {
   beforeAll(() => {
     const fonts = join(__dirname, '../../assets');
     fontManager = Skia.TypefaceFontProvider.Make();
-    for (const file of ['Inter-SemiBold.ttf', 'Inter-Regular.ttf', 'Inter-Bold.ttf']) {
-      const bytes = new Uint8Array(readFileSync(join(fonts, file)));
-      fontManager.registerFont(Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes))!, 'Inter');
+    for (const face of ['Inter-SemiBold', 'Inter-Regular', 'Inter-Bold']) {
+      const bytes = new Uint8Array(readFileSync(join(fonts, `${face}.ttf`)));
+      const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes))!;
+      // As the app's manager does: "Inter" by weight, and each face under its own name.
+      fontManager.registerFont(typeface, 'Inter');
+      fontManager.registerFont(typeface, face);
     }
   });
 
@@ -242,6 +246,59 @@ describe('GradientText', () => {
     // Line height is size × 1.249: 22 gives 27.5, 33 gives 41.2.
     expect(plain).toBeCloseTo(22 * 1.249, 0);
     expect(scaled).toBeCloseTo(33 * 1.249, 0);
+  });
+
+  // The platform text's width, modelled by a paragraph of its own face, size and spacing.
+  const platformWidth = (text: string, style: Record<string, unknown>) => {
+    const measured = Skia.ParagraphBuilder.Make({}, fontManager)
+      .pushStyle({
+        fontFamilies: [style.fontFamily as string],
+        fontSize: style.fontSize as number,
+        letterSpacing: style.letterSpacing as number,
+      })
+      .addText(text)
+      .pop()
+      .build();
+    measured.layout(10_000);
+    return Math.ceil(measured.getLongestLine());
+  };
+  const faceByWeight: Record<number, string> = {
+    400: 'Inter-Regular',
+    600: 'Inter-SemiBold',
+    700: 'Inter-Bold',
+  };
+
+  it.each(Object.keys(GradientTextStyles.android) as GradientTextVariant[])(
+    '"%s" is measured in the face, size and letter spacing it is painted in',
+    async (variant) => {
+      await renderWithProviders(
+        withFonts(<GradientText text="Gold Member" textVariant={variant} radialGradient={radialGradient} />),
+      );
+      const painted = GradientTextStyles.android[variant];
+      const family = painted.fontFamilies![0]!;
+      const face = family === 'Inter' ? faceByWeight[painted.fontStyle!.weight!] : family;
+      expect(flatStyle(screen.getByText('Gold Member').props.style)).toMatchObject({
+        fontFamily: face,
+        fontSize: painted.fontSize,
+        letterSpacing: painted.letterSpacing,
+      });
+    },
+  );
+
+  it('paints "Gold Member" in "body3/strong" on one line inside the box the text measured', async () => {
+    await renderWithProviders(
+      withFonts(
+        <GradientText text="Gold Member" textVariant="body3/strong" radialGradient={radialGradient} />,
+      ),
+    );
+    const measuring = screen.getByText('Gold Member');
+    const width = platformWidth('Gold Member', flatStyle(measuring.props.style));
+    await fireEvent(measuring, 'layout', layout(width, 16));
+    const drawn = paragraph()!.paragraph;
+    drawn.layout(width + 2);
+    expect(drawn.getLineMetrics()).toHaveLength(1);
+    expect(drawn.getLongestLine()).toBeLessThanOrEqual(width + 2);
+    expect(records).toEqual([]);
   });
 
   it('logs when the paragraph does not fit the measured text, and draws it all the same', async () => {

@@ -190,6 +190,7 @@ export function InProgressRewardsContainer() {
   if (inProgressOffers.length === 0) return null;
   return (
     <FlatList
+      testID="in-progress-offers"
       data={inProgressOffers}
       keyExtractor={(offer) => offer.id}
       scrollEnabled={false}

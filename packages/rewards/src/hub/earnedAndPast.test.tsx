@@ -1,7 +1,6 @@
 import { generateWebAppURL } from '@rovanta/config';
-import { captureLogRecords } from '@rovanta/test-utils';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { answerNext, getsTo, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { hubWrapper } from '../testing/legacyHubKit';
 import { EarnedRewardsContainer } from './EarnedRewards';
@@ -14,7 +13,7 @@ const EARNED = '/mobile/account/earned_rewards';
 const REDEEMED = '/mobile/account/redeemed_rewards';
 
 beforeEach(async () => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
   await startHubSandbox();
 });
 afterEach(stopHubSandbox);
@@ -87,7 +86,7 @@ describe('the earned rewards', () => {
     const { queryClient } = await renderEarned();
     expect(await screen.findByText('$20 fuel credit')).toBeTruthy();
     answerNext(EARNED, { status: 500 });
-    await queryClient.refetchQueries({ queryKey: ['mobile', 'account', 'earned_rewards'] });
+    await act(() => queryClient.refetchQueries({ queryKey: ['mobile', 'account', 'earned_rewards'] }));
     expect(await screen.findByText('Trouble fetching earned rewards')).toBeTruthy();
     expect(screen.queryByText('$20 fuel credit')).toBeNull();
   });

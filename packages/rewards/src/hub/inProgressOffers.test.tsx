@@ -258,6 +258,42 @@ describe('the in-progress list', () => {
     expect(getsTo('/mobile/account/in_progress_offers')).toHaveLength(before + 1);
   });
 
+  it('counts an offer as seen once at least half of it is in view', async () => {
+    await startHubSandbox();
+    feedCards([]);
+    await render(<InProgressRewardsContainer />, { wrapper: hubWrapper().wrapper });
+    await screen.findByText('4 / 4 weeks');
+    const impressed = () =>
+      logCustomEvent.mock.calls
+        .filter(([name]) => name === 'reward_impression')
+        .map(([, properties]) => (properties as { offer_name: string }).offer_name);
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 350, height } },
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 350, height: 160 },
+          layoutMeasurement: { width: 350, height: 100 },
+        },
+      });
+
+    // A view 100 high over two cards 80 high: the second starts 20 in view, a quarter of it.
+    const list = screen.getByTestId('in-progress-offers');
+    const [first, second] = (list.children[0] as typeof list).children as (typeof list)[];
+    await fireEvent(list, 'layout', layout(0, 100));
+    await fireEvent(list, 'contentSizeChange', 350, 160);
+    await fireEvent(first!, 'layout', layout(0, 80));
+    await fireEvent(second!, 'layout', layout(80, 80));
+    expect(impressed()).toEqual(['Six-month streak']);
+
+    await scrollTo(19);
+    expect(impressed()).toEqual(['Six-month streak']);
+    await scrollTo(20);
+    expect(impressed()).toEqual(['Six-month streak', 'Weekly swap challenge']);
+  });
+
   it('shows nothing without any offer', async () => {
     await startHubSandbox();
     feedCards([]);

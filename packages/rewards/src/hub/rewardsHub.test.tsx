@@ -1,6 +1,5 @@
-import { captureLogRecords } from '@rovanta/test-utils';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { feedCards, hubWrapper } from '../testing/legacyHubKit';
 import { RewardsContainer, useRewardsPullToRefresh } from './RewardsHub';
@@ -8,7 +7,7 @@ import { RewardsContainer, useRewardsPullToRefresh } from './RewardsHub';
 captureLogRecords();
 
 beforeEach(async () => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
   await startHubSandbox();
   feedCards([]);
 });

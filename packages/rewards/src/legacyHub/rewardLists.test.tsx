@@ -1,8 +1,8 @@
 import type { UserReward } from '@rovanta/backend-client';
 import { generateWebAppURL } from '@rovanta/config';
-import { captureLogRecords } from '@rovanta/test-utils';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { feedCards, hubWrapper, kitCard, startSandbox, stopSandbox } from '../testing/legacyHubKit';
 import {
   AvailableRewardList,
@@ -15,7 +15,7 @@ import {
 captureLogRecords();
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
 });
 afterEach(stopSandbox);
 

@@ -1,7 +1,8 @@
-import { rovantaClient, type UserReward } from '@rovanta/backend-client';
-import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
+import { MARK_REWARDS_SEEN_MUTATION_KEY, rovantaClient, type UserReward } from '@rovanta/backend-client';
+import { View } from '@rovanta/design-system';
+import { captureLogRecords, messagesAt, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useMutationState } from '@tanstack/react-query';
 import {
   feedCards,
   hubWrapper,
@@ -19,7 +20,7 @@ import { useRewardsForTimeZone, useRewardsScreenState, useRewardsSeen } from './
 const records = captureLogRecords();
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
   feedCards([]);
 });
 afterEach(stopSandbox);
@@ -99,19 +100,34 @@ describe('marking rewards seen', () => {
   ] as const)('%p on %s read %p with %p', async (rewards, segment, label, icon) => {
     await startSandbox('rewards-hub');
     const { wrapper } = hubWrapper();
-    const { result } = await renderHook(() => useRewardsSeen(rewards, segment), { wrapper });
-    expect(result.current).toEqual({ rewardsSegmentControlLabel: label, rewardsSegmentControlIcon: icon });
+    const { result } = await renderHook(
+      () => ({ seen: useRewardsSeen(rewards, segment), marking: useMarkSeenStatuses() }),
+      { wrapper },
+    );
+    expect(result.current.seen).toEqual({
+      rewardsSegmentControlLabel: label,
+      rewardsSegmentControlIcon: icon,
+    });
+    const marks = segment === 'rewards' && rewards.some((one) => !one.seen);
+    await waitFor(() => expect(result.current.marking).toEqual(marks ? ['success'] : []));
   });
 
   it('sends the unseen ids each time the rewards segment is chosen, nothing on offers', async () => {
     await startSandbox('rewards-hub');
     const { wrapper } = hubWrapper();
-    await render(<HubDrawer />, { wrapper });
+    await render(
+      <>
+        <HubDrawer />
+        <MarkSeenSettled />
+      </>,
+      { wrapper },
+    );
     expect(await screen.findByText('Rewards (2)')).toBeTruthy();
     expect(requestsTo('mark_seen')).toEqual([]);
 
     await fireEvent.press(screen.getByText('Rewards (2)'));
-    await waitFor(() => expect(requestsTo('mark_seen')).toHaveLength(1));
+    await screen.findByTestId('mark-seen-settled-1');
+    expect(requestsTo('mark_seen')).toHaveLength(1);
     expect(markSeenBodies()).toEqual([{ ids: [41, 42] }]);
     // The cached flags stand until the rewards are fetched again.
     expect(screen.getByText('Rewards (2)')).toBeTruthy();
@@ -120,7 +136,8 @@ describe('marking rewards seen', () => {
     await fireEvent.press(screen.getByText('Offers'));
     expect(screen.getByText('Member offers')).toBeTruthy();
     await fireEvent.press(screen.getByText('Rewards (2)'));
-    await waitFor(() => expect(requestsTo('mark_seen')).toHaveLength(2));
+    await screen.findByTestId('mark-seen-settled-2');
+    expect(requestsTo('mark_seen')).toHaveLength(2);
     expect(markSeenBodies()).toEqual([{ ids: [41, 42] }, { ids: [41, 42] }]);
   });
 
@@ -141,10 +158,31 @@ describe('marking rewards seen', () => {
     // The sandbox accepts every list of ids: the failure is the connection's.
     jest.spyOn(rovantaClient, 'post').mockRejectedValue(new Error('Network Error'));
     const { wrapper } = hubWrapper();
-    await renderHook(() => useRewardsSeen([reward(1, false)], 'rewards'), { wrapper });
-    await waitFor(() => expect(messagesAt(records, 'WARN')).toContain('Failed to mark rewards as seen'));
+    const unseen = [reward(1, false)];
+    const { result } = await renderHook(
+      () => {
+        useRewardsSeen(unseen, 'rewards');
+        return useMarkSeenStatuses();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current).toEqual(['error']));
+    expect(messagesAt(records, 'WARN')).toContain('Failed to mark rewards as seen');
   });
 });
+
+/** The mark-seen requests' states, so a test ends once the last one has settled on screen. */
+const useMarkSeenStatuses = () =>
+  useMutationState({
+    filters: { mutationKey: MARK_REWARDS_SEEN_MUTATION_KEY },
+    select: (one) => one.state.status,
+  });
+
+/** Counts the mark-seen requests once none is in flight. */
+function MarkSeenSettled() {
+  const statuses = useMarkSeenStatuses();
+  return statuses.includes('pending') ? null : <View testID={`mark-seen-settled-${statuses.length}`} />;
+}
 
 function HubDrawer() {
   const { data } = useRewardsForTimeZone();

@@ -1,6 +1,7 @@
-import { captureLogRecords } from '@rovanta/test-utils';
+import { useContentCards } from '@rovanta/backend-client';
+import { View } from '@rovanta/design-system';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { feedCards, hubWrapper, kitCard, startSandbox, stopSandbox } from '../testing/legacyHubKit';
 import {
   ClaimedTenureCardCollectionContainer,
@@ -12,7 +13,7 @@ import {
 captureLogRecords();
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 300, height: 150 }));
+  stubImageSize();
 });
 afterEach(stopSandbox);
 
@@ -80,7 +81,16 @@ describe('the member offers', () => {
     await startSandbox();
     feedCards([]);
     const { wrapper } = hubWrapper();
-    await render(<MemberOffersContainer />, { wrapper });
+    await render(
+      <>
+        <MemberOffersContainer />
+        <CardsAnswered />
+      </>,
+      { wrapper },
+    );
+    expect(screen.getByText('More promos coming soon...')).toBeTruthy();
+    // Still there once the kit has answered with no cards.
+    await screen.findByTestId('cards-answered');
     expect(screen.getByText('Member offers')).toBeTruthy();
     expect(screen.getByText('More promos coming soon...')).toBeTruthy();
   });
@@ -106,3 +116,9 @@ describe('the promotions list margin', () => {
     expect(currentOffersListMargin(cards, referralInfoPresent)).toBe(margin);
   });
 });
+
+/** Shows once the engagement kit's cards have arrived, rendered in the same update as the lists. */
+function CardsAnswered() {
+  const { isSuccess } = useContentCards();
+  return isSuccess ? <View testID="cards-answered" /> : null;
+}

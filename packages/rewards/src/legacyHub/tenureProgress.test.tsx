@@ -7,12 +7,13 @@ import {
   renderWithProviders,
   serveSandbox,
   TestProviders,
+  type HostNode,
   type ServedSandbox,
 } from '@rovanta/test-utils';
-import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { SkSVG } from '@shopify/react-native-skia';
+import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { angleGradientPoints } from './angleGradientPoints';
-import { checkmark } from './checkmark';
 import { TenureProgressBar, TenureProgressCard } from './TenureProgressCard';
 import { createTenureOfferProgress, findStatus, useClaimedTenureOfferDetails } from './tenureProgress';
 
@@ -100,10 +101,40 @@ describe('the progress bar', () => {
 });
 
 describe('the drawings', () => {
-  it('draws the check mark in a 14 by 14 box', () => {
-    expect(checkmark).toContain('viewBox="0 0 14 14"');
-    expect(checkmark).toContain('d="M3 7.4L6.04762 11L11 3"');
-    expect(checkmark).toContain('stroke-linecap="round"');
+  type Check = { x: number; y: number; width: number; height: number; dimmed: boolean };
+  /** The check marks a pill draws once laid out 100 wide, and whether a faded group holds them. */
+  const checksOf = async (status: string) => {
+    const pill = screen.getByTestId(`pill-${status}`);
+    // Every layer of a pill shares one size: laying out one sizes them all.
+    await fireEvent(within(pill).getAllByTestId('skia-background')[0]!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 148, height: 80 } },
+    });
+    const found: Check[] = [];
+    const visit = (node: unknown, dimmed: boolean) => {
+      if (!node || typeof node !== 'object') return;
+      const { type, props, children } = node as HostNode;
+      if (type === 'skImageSVG') {
+        const { x, y, width, height, svg } = props as Omit<Check, 'dimmed'> & { svg: SkSVG };
+        expect([svg.width(), svg.height()]).toEqual([14, 14]);
+        found.push({ x, y, width, height, dimmed });
+      }
+      const fades = type === 'skGroup' && props.opacity !== undefined;
+      children?.forEach((child) => visit(child, dimmed || fades));
+    };
+    visit(pill, false);
+    return found;
+  };
+
+  it('marks a completed step with one plain check, the step under way with a faded and a blurred one, an open step with none', async () => {
+    await renderWithProviders(<TenureProgressBar progress={{ current: 1, goal: 3 }} />);
+    // Centred across the pill, 8 below its top; the canvas spills 24 beyond the pill on each side.
+    const centred = { x: 24 + 50 - 7, y: 24 + 8, width: 14, height: 14 };
+    expect(await checksOf('completed')).toEqual([{ ...centred, dimmed: false }]);
+    expect(await checksOf('inProgress')).toEqual([
+      { ...centred, dimmed: true },
+      { ...centred, dimmed: true },
+    ]);
+    expect(await checksOf('notStarted')).toEqual([]);
   });
 
   const close = (point: { x: number; y: number }) => ({
