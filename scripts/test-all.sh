@@ -68,7 +68,8 @@ step lint npx eslint . --max-warnings 0
 step lint-rules node scripts/check-lint-rules.mjs
 step dependencies node scripts/check-dependencies.mjs
 step format npx prettier --check . --log-level warn
-step android-bundle npm run --silent build:android
+# The size budget's own test runs first: a broken check would pass any bundle.
+step android-bundle bash -c 'node --test scripts/check-hermes.test.mjs && npm run --silent build:android'
 step prebuild-check node scripts/check-prebuild.mjs
 joined
 

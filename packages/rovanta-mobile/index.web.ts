@@ -4,6 +4,9 @@ import '@expo/metro-runtime';
 import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+// Skia's web view registry is set up by a module whose one export nothing reads in the browser, so
+// tree shaking would drop it with its import; a bare import keeps it.
+import '@shopify/react-native-skia/lib/module/specs/NativeSkiaModule';
 import { installDeferredCanvasKit } from './src/canvasKit/deferredCanvasKit';
 import { installSkiaHiddenCanvasGuard } from './src/skiaHiddenCanvasGuard';
 import { installSkiaStaticCanvasRaster, type CanvasKitSurfaces } from './src/skiaStaticCanvasRaster';

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const repoRoot = path.resolve(__dirname, '../..');
 const catalogueConfigPath = path.join(repoRoot, 'packages/ui-stories/.rnstorybook');
@@ -58,8 +59,14 @@ function withoutZodLocales(config) {
   };
 }
 
+// The error-reporting SDK's browser session replay never runs on a device (its integration is a no-op
+// there), so native bundles resolve it to an empty module, as the SDK's own option does.
+const withoutBrowserReplayOnDevices = (config) => withSentryResolver(config, undefined);
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: cacheRootForSettings() })];
 const storybookConfig = withStorybook(config, { enabled: catalogueEnabled, configPath: catalogueConfigPath });
 
-module.exports = withoutZodLocales(catalogueEnabled ? storybookConfig : withoutCatalogue(storybookConfig));
+module.exports = withoutBrowserReplayOnDevices(
+  withoutZodLocales(catalogueEnabled ? storybookConfig : withoutCatalogue(storybookConfig)),
+);

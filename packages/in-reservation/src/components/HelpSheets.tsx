@@ -9,7 +9,7 @@ import {
   type BottomSheetRef,
 } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
-import * as Linking from 'expo-linking';
+import { openURL } from 'expo-linking';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CustomerCarePhoneNumber,
@@ -68,7 +68,7 @@ export function GetHelpWithMyCarBottomSheet({
 
 async function dial(number: string, failure: string) {
   try {
-    await Linking.openURL(`tel:${number}`);
+    await openURL(`tel:${number}`);
   } catch (error) {
     Logger.error(failure, { error });
   }

@@ -1,9 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 /** The system-browser sign-in, run inside the app's own task; it ends at the redirect address. */
 export function openGoogleAuthSession(
   startUrl: string,
   redirectUrl: string,
-): Promise<WebBrowser.WebBrowserAuthSessionResult> {
-  return WebBrowser.openAuthSessionAsync(startUrl, redirectUrl, { createTask: false });
+): Promise<WebBrowserAuthSessionResult> {
+  return openAuthSessionAsync(startUrl, redirectUrl, { createTask: false });
 }

@@ -1,11 +1,16 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException,
+  captureMessage,
+  init as startSentry,
+  setUser,
+  wrap,
+  type Breadcrumb,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { APP_VERSION, SENTRY_DSN } from '@rovanta/config';
 
 import { bindErrorReporting } from './errorReportingBinding';
 import type { ErrorReport, ErrorReportingClient, RootWrapper } from './errorReporting.types';
-
-type Breadcrumb = Sentry.Breadcrumb;
 
 // Request URLs can carry e-mail addresses or tokens in the query; log lines reach the service
 // through `Logger.error` already, redacted, so the SDK's own copy of the console is dropped.
@@ -40,7 +45,7 @@ export function createSentryClient(dsn: string): ErrorReportingClient {
     init() {
       if (!dsn) return { sending: false, reason: 'this build has no DSN' };
       if (!started) {
-        Sentry.init({
+        startSentry({
           dsn,
           release: APP_VERSION,
           sendDefaultPii: false,
@@ -63,18 +68,18 @@ export function createSentryClient(dsn: string): ErrorReportingClient {
     captureError({ message, context }: ErrorReport) {
       if (!started) return;
       const failure = failureIn(context);
-      if (failure) Sentry.captureException(failure, { extra: { message, context } });
-      else Sentry.captureMessage(message, { level: 'error', extra: { context } });
+      if (failure) captureException(failure, { extra: { message, context } });
+      else captureMessage(message, { level: 'error', extra: { context } });
     },
     setUser(user) {
-      if (started) Sentry.setUser(user);
+      if (started) setUser(user);
     },
   };
 }
 
 // The SDK types its wrapper for record props only; the root's own props pass through unchanged.
 export const wrapRootComponent: RootWrapper = <P extends object>(root: ComponentType<P>) =>
-  Sentry.wrap(root as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+  wrap(root as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
 
 export const { getErrorReportingClient, setErrorReportingClient } = bindErrorReporting(
   createSentryClient(SENTRY_DSN),
