@@ -19,10 +19,16 @@ import './mocks/sentry';
 import './mocks/skia-svg';
 import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act } from 'react';
 import { resetStatefulMocks } from './mocks/registry';
 
 // Waits end on their condition; the long ceiling only matters on a machine busy with other work.
 configure({ asyncUtilTimeout: 15_000 });
+
+// Query and mutation results that land while a test waits for something else re-render inside
+// act, as they would between two of a member's taps.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 // A state update outside act() means a test stopped looking before the screen settled: each one
 // fails the test it happened in, so real ones are not lost among many.

@@ -13,7 +13,6 @@ import { AxiosError } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { renderQueryUpdatesInAct } from '../testing/queryUpdatesInAct';
 import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../testing/signInKit';
 import { useGoogleLogin } from './useGoogleLogin';
 import { useLogin } from './useLogin';
@@ -37,7 +36,6 @@ jest.mock('@rovanta/app-services', () => {
 
 captureLogRecords();
 // A mutation's result reaches the screen after its promise settled.
-renderQueryUpdatesInAct();
 
 const ACTIVE = { email: 'active@members.rovanta.test', password: 'sandbox-active-pass' };
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);

@@ -11,7 +11,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
-import { renderQueryUpdatesInAct } from '../testing/queryUpdatesInAct';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -48,7 +47,6 @@ jest.mock('@rovanta/rewards', () => {
 const records = captureLogRecords();
 
 // The whole app is mounted: answers land while a test waits for something else.
-renderQueryUpdatesInAct();
 
 // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
 serveSandboxApi({ signedInAs: 'active' });

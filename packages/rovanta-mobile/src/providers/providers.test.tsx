@@ -13,7 +13,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import App from '../App';
 import { LoggingService } from './LoggingService';
 import { UserTrackingService } from './UserTrackingService';
-import { renderQueryUpdatesInAct } from '../testing/queryUpdatesInAct';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({
@@ -32,7 +31,6 @@ jest.mock('@rovanta/feature-flags', () => ({
 
 const records = captureLogRecords();
 // The whole app is mounted: answers land while a test waits for something else.
-renderQueryUpdatesInAct();
 
 serveSandboxApi();
 

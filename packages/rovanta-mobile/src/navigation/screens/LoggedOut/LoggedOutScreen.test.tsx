@@ -6,14 +6,12 @@ import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
-import { renderQueryUpdatesInAct } from '../../../testing/queryUpdatesInAct';
 import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../../../testing/signInKit';
 import { LoggedOutScreenContainer } from './LoggedOutScreenContainer';
 import type { TopStackParamList } from '../../routes';
 
 const records = captureLogRecords();
 // A mutation's result reaches the screen after its promise settled.
-renderQueryUpdatesInAct();
 
 let sandbox: Sandbox;
 beforeEach(async () => {
