@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
@@ -20,6 +20,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 const errors = () => records.filter((r) => r.level === 'ERROR').map((r) => r.message);
+
+// The cache tells a hook of a change on its next batch, which can come after the call that made
+// the change has settled: act ends only once that batch has run, so the hook is in its final
+// state. Being async, it hands `.resolves`/`.rejects` a promise rather than act's bare thenable,
+// which they would not wait for.
+const settled = async <R,>(run: () => Promise<R>) =>
+  act(async () => {
+    const outcome = run();
+    await outcome.catch(() => undefined);
+    await new Promise<void>((resolve) => notifyManager.schedule(resolve));
+    return outcome;
+  });
 
 describe('camelCaseData', () => {
   it.each([
@@ -128,7 +140,7 @@ describe('useParsedQuery on the real client', () => {
       isNetworkError: false,
     });
     expect(errors()).toEqual(['Error parsing data mobile/account/']);
-    await expect(act(() => result.current.refetch())).rejects.toBeInstanceOf(z.ZodError);
+    await expect(settled(() => result.current.refetch())).rejects.toBeInstanceOf(z.ZodError);
     await waitFor(() => expect(result.current.isFetching).toBe(false));
   });
 
@@ -174,12 +186,14 @@ describe('useParsedMutation', () => {
       { wrapper },
     );
     server.respond(({ body }) => ({ status: 200, body: JSON.parse(body) }));
-    await expect(act(() => result.current.mutateAsync('Blue'))).resolves.toEqual({ vehicleNickname: 'Blue' });
-    await waitFor(() => expect(result.current.data).toEqual({ vehicleNickname: 'Blue' }));
+    await expect(settled(() => result.current.mutateAsync('Blue'))).resolves.toEqual({
+      vehicleNickname: 'Blue',
+    });
+    expect(result.current.data).toEqual({ vehicleNickname: 'Blue' });
 
     server.respond(() => ({ status: 200, body: { vehicle_nickname: 3 } }));
-    await expect(act(() => result.current.mutateAsync('Red'))).rejects.toBeInstanceOf(z.ZodError);
-    await waitFor(() => expect(result.current.errorType).toBe('server'));
+    await expect(settled(() => result.current.mutateAsync('Red'))).rejects.toBeInstanceOf(z.ZodError);
+    expect(result.current.errorType).toBe('server');
     expect(errors()).toContain('Error parsing data undefined');
   });
 });

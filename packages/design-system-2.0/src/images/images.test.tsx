@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet, Text as PlatformText } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { AnchoredImageBackground } from './AnchoredImageBackground';
 import { BottomSheetImageBackground } from './BottomSheetImageBackground';
 import { CachedImage, clearImageDiskCache } from './CachedImage';
@@ -22,16 +22,6 @@ jest.mock('expo-image', () => {
 const records = captureLogRecords();
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const layout = (width: number, height = 0) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-
-function sizes(table: Record<string, [number, number]>) {
-  return jest
-    .spyOn(PlatformImage, 'getSize')
-    .mockImplementation((url: string) =>
-      table[url]
-        ? Promise.resolve({ width: table[url][0], height: table[url][1] })
-        : Promise.reject(new Error('404')),
-    );
-}
 
 const cachedImages = () => screen.getAllByTestId('cached-image');
 const firstCached = () => cachedImages()[0]!;
@@ -108,7 +98,7 @@ describe('image-size lookup', () => {
   });
 
   it('asks nothing for an absent address', async () => {
-    const spy = sizes({});
+    const spy = stubImageSize({});
     const { result } = await renderHook(() => useFetchImageDimensions({ url: undefined, scaleFactor: 2 }));
     await act(async () => undefined);
     expect(spy).not.toHaveBeenCalled();
@@ -118,7 +108,7 @@ describe('image-size lookup', () => {
 
 describe('size hooks', () => {
   it('scale the natural size, keep the ratio unscaled, and ask nothing without an address', async () => {
-    const spy = sizes({ 'https://img/car.png': [900, 600] });
+    const spy = stubImageSize({ 'https://img/car.png': { width: 900, height: 600 } });
     const { result, rerender } = await renderHook(
       ({ url }: { url?: string }) => useFetchImageDimensions({ url, scaleFactor: 3 }),
       {
@@ -135,7 +125,7 @@ describe('size hooks', () => {
   });
 
   it('image-based height: fallback while loading, the window-wide height once known, fallback after a failure', async () => {
-    sizes({ 'https://img/wide.png': [1200, 600] });
+    stubImageSize({ 'https://img/wide.png': { width: 1200, height: 600 } });
     const { result } = await renderHook(() => useImageBasedHeight({}));
     expect(result.current).toEqual({ actualImageHeight: 240, calculatedHeight: 144, isLoading: true });
 
@@ -156,7 +146,7 @@ describe('size hooks', () => {
   });
 
   it('a zero-height picture keeps the fallback', async () => {
-    sizes({ 'https://img/flat.png': [0, 0] });
+    stubImageSize({ 'https://img/flat.png': { width: 0, height: 0 } });
     const { result } = await renderHook(() => useImageBasedHeight({ imageUrl: 'https://img/flat.png' }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.actualImageHeight).toBe(240);
@@ -178,7 +168,7 @@ describe('image backgrounds', () => {
   ])(
     'anchored picture of 900 × 600 with width override %p is %p × 200, right-aligned and centred',
     async (override, width) => {
-      sizes({ 'https://img/promo.png': [900, 600] });
+      stubImageSize({ 'https://img/promo.png': { width: 900, height: 600 } });
       await renderWithProviders(
         <AnchoredImageBackground
           url="https://img/promo.png"
@@ -200,7 +190,7 @@ describe('image backgrounds', () => {
   );
 
   it('anchored picture follows its anchor and lets the caller style the layer', async () => {
-    sizes({});
+    stubImageSize({});
     await renderWithProviders(
       <AnchoredImageBackground
         url="https://img/x.png"
@@ -215,7 +205,7 @@ describe('image backgrounds', () => {
   });
 
   it('sheet background draws nothing and asks nothing without an address, else a rounded full-width picture', async () => {
-    const spy = sizes({ 'https://img/sheet.png': [800, 400] });
+    const spy = stubImageSize({ 'https://img/sheet.png': { width: 800, height: 400 } });
     await renderWithProviders(<BottomSheetImageBackground />);
     expect(screen.queryByTestId('cached-image')).toBeNull();
     expect(spy).not.toHaveBeenCalled();
@@ -260,7 +250,7 @@ describe('ScaledImage', () => {
   const placeholderSize = { width: 390, height: 452 };
 
   it('scales to the holder width while the holder keeps the placeholder height; the skeleton stays until load end', async () => {
-    sizes({ 'https://img/step.png': [1000, 500] });
+    stubImageSize({ 'https://img/step.png': { width: 1000, height: 500 } });
     await renderWithProviders(<ScaledImage url="https://img/step.png" placeholderSize={placeholderSize} />);
     const image = () => screen.getByTestId('scaled-image-picture');
     await fireEvent(screen.getByTestId('scaled-image'), 'layout', layout(360, 452));
@@ -276,7 +266,7 @@ describe('ScaledImage', () => {
   });
 
   it('logs a failed size lookup, keeps the placeholder size and drops the skeleton on a load error', async () => {
-    sizes({});
+    stubImageSize({});
     await renderWithProviders(
       <ScaledImage url="https://img/broken.png" placeholderSize={placeholderSize} variant="dark" />,
     );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image as PlatformImage, Pressable, StyleSheet, Text as PlatformText } from 'react-native';
-import { renderWithProviders } from '@rovanta/test-utils';
+import { Pressable, StyleSheet, Text as PlatformText } from 'react-native';
+import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { ActionListRow } from './ActionListRow';
 import { AccordionItem } from './AccordionItem';
 import { CarActionRow } from './CarActionRow';
@@ -102,9 +102,7 @@ describe('nudges', () => {
   });
 
   it('marketing nudge wraps the body at three quarters and the action at full width', async () => {
-    jest
-      .spyOn(PlatformImage, 'getSize')
-      .mockImplementation(() => Promise.resolve({ width: 300, height: 300 }));
+    stubImageSize({ width: 300, height: 300 });
     await renderWithProviders(
       <MarketingNudge
         nudgeProps={{ borderColor: 'blue70' }}

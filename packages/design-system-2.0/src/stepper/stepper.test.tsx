@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { FlatList, Image as PlatformImage, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { renderWithProviders } from '@rovanta/test-utils';
+import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { propsAbove } from '../_hostTree';
 import { StepIndicator } from './StepIndicator';
 import { StepperModal } from './StepperModal';
@@ -19,7 +19,7 @@ const step = (title: string, extra: Partial<StepRecord> = {}): StepRecord => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => Promise.resolve({ width: 390, height: 452 }));
+  stubImageSize({ width: 390, height: 452 });
 });
 afterEach(() => jest.restoreAllMocks());
 

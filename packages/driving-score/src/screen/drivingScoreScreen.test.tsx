@@ -1,6 +1,7 @@
 import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
 import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createServer } from 'node:http';
 import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
 import { DrivingScoreCard } from '../components/DrivingScoreCard';
@@ -27,10 +28,23 @@ afterEach(async () => {
   await closeServers();
 });
 
-/** Until no read is in flight and the cache has told its readers (on a timer), inside act. */
-async function settle(queryClient: { isFetching: () => number }) {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/**
+ * Until no read is in flight and the cache has told its readers (on a timer), inside act. The
+ * redraw those notices bring can start and finish more reads (a score card mounting asks for the
+ * account and its flags), whose notices come on a later timer: go round again until a round in
+ * which the cache told nobody anything.
+ */
+async function settle(queryClient: QueryClient) {
+  let told: boolean;
+  do {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    told = false;
+    const stop = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'observerResultsUpdated') told = true;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    stop();
+  } while (told);
 }
 
 async function openScreen(member: string | null) {
@@ -63,7 +77,8 @@ async function openThenRefetch(answer: keyof typeof answers) {
   const opened = await openScreen('active');
   await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
   const refetchFrom = async (next: keyof typeof answers) => {
-    await waitFor(() => expect(opened.queryClient.isFetching()).toBe(0));
+    // Settled first: notices landing while the servers close would come outside act.
+    await settle(opened.queryClient);
     await closeServers();
     await answers[next]();
     // The cache tells its readers on a timer; waiting one tick keeps that inside act.
