@@ -17,6 +17,7 @@ import './mocks/sift';
 import './mocks/braze';
 import './mocks/sentry';
 import './mocks/skia-svg';
+import './mocks/virtualized-list';
 import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
