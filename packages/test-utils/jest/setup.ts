@@ -1,6 +1,7 @@
 // Shared set-up of every jest run: one file per native library under ./mocks.
 import './mocks/timers';
 import './mocks/gesture-handler';
+import './mocks/worklets';
 import './mocks/reanimated';
 import './mocks/safe-area';
 import './mocks/mmkv';

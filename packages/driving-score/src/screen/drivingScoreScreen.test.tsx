@@ -180,8 +180,10 @@ describe('the driving-score screen', () => {
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
     expect(lastShowAnimation()).toBe(true);
     await fireEvent.press(screen.getByText('History'));
+    const drawnBefore = jest.mocked(DrivingScoreCard).mock.calls.length;
     await fireEvent.press(screen.getByText('Current'));
-    await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+    // Back on Current the score refetches (a skeleton meanwhile), then the card is drawn again.
+    await waitFor(() => expect(jest.mocked(DrivingScoreCard).mock.calls.length).toBeGreaterThan(drawnBefore));
     expect(lastShowAnimation()).toBe(false);
 
     await settle(first.queryClient);

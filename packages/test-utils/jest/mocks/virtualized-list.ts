@@ -1,19 +1,44 @@
 import { act } from 'react';
 
-// Long lists add rows in timed batches after they mount or scroll. In tests those batches re-render
-// inside act, as the query results do, so a test that has seen what it checks can end at once.
-type ListInstance = { _updateCellsToRender: () => void; __batchesInAct?: boolean };
-type ListClass = { prototype: { _scheduleCellsToRenderUpdate: (this: ListInstance) => void } };
+// Long lists add rows in timed batches after they mount or scroll. In tests a batch that comes on
+// its timer re-renders inside act, as the query results do, so a test that has seen what it checks
+// can end at once. A batch run at once, while React is already updating, stays as it is.
+type ListInstance = { _updateCellsToRender: () => void; __timedBatchesInAct?: boolean; __updating?: boolean };
+type ListClass = {
+  prototype: {
+    _scheduleCellsToRenderUpdate: (this: ListInstance) => void;
+    componentDidUpdate: (this: ListInstance, ...args: unknown[]) => void;
+  };
+};
 
 const { VirtualizedList } = jest.requireActual<{ default: { VirtualizedList: ListClass } }>(
   '@react-native/virtualized-lists',
 ).default;
-const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
-VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: ListInstance) {
-  if (!this.__batchesInAct) {
-    const update = this._updateCellsToRender;
-    this._updateCellsToRender = () => act(() => update());
-    this.__batchesInAct = true;
-  }
-  schedule.call(this);
-};
+
+function wrapTimedBatches(list: ListInstance) {
+  if (list.__timedBatchesInAct) return;
+  const update = list._updateCellsToRender;
+  list._updateCellsToRender = () => {
+    if (list.__updating) update();
+    else
+      act(() => {
+        update();
+      });
+  };
+  list.__timedBatchesInAct = true;
+}
+
+const { prototype } = VirtualizedList;
+for (const method of ['_scheduleCellsToRenderUpdate', 'componentDidUpdate'] as const) {
+  const original = prototype[method] as (this: ListInstance, ...args: unknown[]) => void;
+  prototype[method] = function runningNow(this: ListInstance, ...args: unknown[]) {
+    wrapTimedBatches(this);
+    const outer = this.__updating;
+    this.__updating = true;
+    try {
+      original.apply(this, args);
+    } finally {
+      this.__updating = outer;
+    }
+  };
+}
