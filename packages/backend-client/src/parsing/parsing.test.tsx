@@ -174,11 +174,20 @@ describe('useParsedMutation', () => {
       { wrapper },
     );
     server.respond(({ body }) => ({ status: 200, body: JSON.parse(body) }));
-    await expect(act(() => result.current.mutateAsync('Blue'))).resolves.toEqual({ vehicleNickname: 'Blue' });
+    let parsed: unknown;
+    await act(async () => {
+      parsed = await result.current.mutateAsync('Blue');
+    });
+    expect(parsed).toEqual({ vehicleNickname: 'Blue' });
     await waitFor(() => expect(result.current.data).toEqual({ vehicleNickname: 'Blue' }));
 
     server.respond(() => ({ status: 200, body: { vehicle_nickname: 3 } }));
-    await expect(act(() => result.current.mutateAsync('Red'))).rejects.toBeInstanceOf(z.ZodError);
+    // Awaited inside an async act, which ends only once the mutation's own update has landed.
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync('Red').catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(z.ZodError);
     await waitFor(() => expect(result.current.errorType).toBe('server'));
     expect(errors()).toContain('Error parsing data undefined');
   });
