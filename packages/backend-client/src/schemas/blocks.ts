@@ -101,10 +101,24 @@ export function nonEmptyString() {
   return z.string().min(1, 'Expected string but received empty string');
 }
 
-// Lists repeat the same colours item after item: answers are kept (bounded).
+// Lists repeat the same text item after item, each time as a new string from the parser: the
+// last answer is checked first, since comparing two short texts is cheaper than hashing one.
+function rememberingLast<T>(compute: (text: string) => T): (text: string) => T {
+  let lastText: string | undefined;
+  let lastAnswer: T;
+  return (text) => {
+    if (text !== lastText) {
+      lastAnswer = compute(text);
+      lastText = text;
+    }
+    return lastAnswer;
+  };
+}
+
+// Colours repeat across a list, not only from one item to the next: answers are kept (bounded).
 function remembered<T>(compute: (text: string) => T): (text: string) => T {
   const answers = new Map<string, T>();
-  return (text) => {
+  return rememberingLast((text) => {
     let answer = answers.get(text);
     if (answer === undefined) {
       answer = compute(text);
@@ -112,8 +126,10 @@ function remembered<T>(compute: (text: string) => T): (text: string) => T {
       answers.set(text, answer);
     }
     return answer;
-  };
+  });
 }
+
+const isHttps = rememberingLast(isHttpsAddress);
 
 /** An optional link of engagement content: absent when missing, null or empty. */
 // The field may be missing, so the input is optional before the transform.
@@ -122,7 +138,7 @@ export const BrazeUrlSchema = z
   .optional()
   .transform((value, ctx) => {
     if (value === undefined || value === null || value === '') return undefined;
-    if (typeof value === 'string' && isHttpsAddress(value)) return value;
+    if (typeof value === 'string' && isHttps(value)) return value;
     ctx.addIssue({ code: 'custom', message: 'Expected an https address' });
     return z.NEVER;
   });
@@ -133,7 +149,7 @@ export const coverImageURL = z
   .optional()
   .transform((value) => {
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string' && isHttpsAddress(value)) return value;
+    if (typeof value === 'string' && isHttps(value)) return value;
     parseLog.warn('Failed to parse cover image url', {
       context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
     });
@@ -150,7 +166,7 @@ export function boundedNumber(min: number, max: number) {
 }
 
 /** A required absolute web address over HTTPS. */
-export const httpsUrlSchema = z.string().refine(isHttpsAddress, { message: 'Expected an https address' });
+export const httpsUrlSchema = z.string().refine(isHttps, { message: 'Expected an https address' });
 
 /** First character upper-cased, the rest lower-cased ("DARK GRAY" gives "Dark gray"). */
 export const capitalize = remembered((text: string): string => {
