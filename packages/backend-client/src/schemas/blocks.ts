@@ -21,17 +21,26 @@ const DATETIME_PATTERNS = [
   "yyyy-MM-dd'T'HH:mm:ssXXX",
 ];
 
+// The common texts decided without the date parser, which is slow: years 1000 to 2999, days up
+// to the 28th (which every month has), times within range and zones up to 14 hours. Every text
+// they take the parser takes too; any other text goes to the parser.
+const PLAIN_DAY = /^[12]\d{3}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])$/;
+const PLAIN_DATETIME =
+  /^[12]\d{3}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:0\d|1[0-4]):[0-5]\d)$/;
+
 const dayText = z
   .string()
-  .refine((text) => YYYY_MM_DD_SHAPE.test(text) && isValidDateText(text, 'yyyy-MM-dd'), {
-    message: 'Expected a yyyy-MM-dd date',
-  });
+  .refine(
+    (text) => PLAIN_DAY.test(text) || (YYYY_MM_DD_SHAPE.test(text) && isValidDateText(text, 'yyyy-MM-dd')),
+    { message: 'Expected a yyyy-MM-dd date' },
+  );
 
 const datetimeText = z
   .string()
   .refine(
     (text) =>
-      DATETIME_SHAPE.test(text) && DATETIME_PATTERNS.some((pattern) => isValidDateText(text, pattern)),
+      PLAIN_DATETIME.test(text) ||
+      (DATETIME_SHAPE.test(text) && DATETIME_PATTERNS.some((pattern) => isValidDateText(text, pattern))),
     { message: 'Expected an ISO date-time with a zone' },
   );
 
