@@ -21,12 +21,15 @@ const DATETIME_PATTERNS = [
   "yyyy-MM-dd'T'HH:mm:ssXXX",
 ];
 
-// The common texts decided without the date parser, which is slow: years 1000 to 2999, days up
-// to the 28th (which every month has), times within range and zones up to 14 hours. Every text
-// they take the parser takes too; any other text goes to the parser.
-const PLAIN_DAY = /^[12]\d{3}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])$/;
-const PLAIN_DATETIME =
-  /^[12]\d{3}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:0\d|1[0-4]):[0-5]\d)$/;
+// The common texts decided without the date parser, which is slow: years 1000 to 2999, days that
+// exist in every year (the 29th of February is left to the parser), times within range and zones
+// up to 14 hours. Every text they take the parser takes too; any other text goes to the parser.
+const MONTH_AND_DAY =
+  '(?:(?:0[1-9]|1[0-2])-(?:0[1-9]|1\\d|2[0-8])|(?:0[13-9]|1[0-2])-(?:29|30)|(?:0[13578]|1[02])-31)';
+const PLAIN_DAY = new RegExp(`^[12]\\d{3}-${MONTH_AND_DAY}$`);
+const PLAIN_DATETIME = new RegExp(
+  `^[12]\\d{3}-${MONTH_AND_DAY}T(?:[01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d(?:\\.\\d{3})?(?:Z|[+-](?:0\\d|1[0-4]):[0-5]\\d)$`,
+);
 
 const dayText = z
   .string()
