@@ -306,6 +306,11 @@ interface Field {
   skipWhenAbsent: boolean;
   failWhenAbsent: boolean;
   keepUndefinedWhenAbsent: boolean;
+  // A plain text, number or boolean inside an optional part or behind a default: generated code
+  // checks it in place, and calls the reader only for anything else.
+  partKind: number;
+  defaultKind: number;
+  def: Internals['def'];
 }
 
 /** Builds the record from the inputs of its fields (`positions[field]` is -1 for an absent key). */
@@ -360,12 +365,28 @@ function assembleInGeneratedCode(fields: Field[]): Assemble {
     if (field.failWhenAbsent) steps.push(`if (!(${present})) return UNSURE;`);
     steps.push(`input = inputs[${index}];`);
     const plainTest = PLAIN_TEST[field.kind];
+    const call = `{ result = reads[${index}](input); if (result === UNSURE) return UNSURE; }`;
+    const partTest = PLAIN_TEST[field.partKind];
+    const defaultTest = PLAIN_TEST[field.defaultKind];
     if (plainTest) {
       steps.push(`if (!(${plainTest('input')})) return UNSURE;`, `record[${name}] = input;`);
     } else {
+      if (partTest) {
+        steps.push(
+          'if (input === undefined || input === null) result = undefined;',
+          `else if (${partTest('input')}) result = input;`,
+          `else ${call}`,
+        );
+      } else if (defaultTest) {
+        steps.push(
+          `if (input === undefined) result = defs[${index}].defaultValue;`,
+          `else if (${defaultTest('input')}) result = input;`,
+          `else ${call}`,
+        );
+      } else {
+        steps.push(call);
+      }
       steps.push(
-        `result = reads[${index}](input);`,
-        'if (result === UNSURE) return UNSURE;',
         `if (result !== undefined) record[${name}] = result;`,
         field.keepUndefinedWhenAbsent
           ? `else record[${name}] = undefined;`
@@ -384,7 +405,8 @@ function assembleInGeneratedCode(fields: Field[]): Assemble {
     'return record;',
     '};',
   ].join('\n');
-  return new Function('UNSURE', source)(UNSURE) as Assemble;
+  const defs = fields.map((field) => field.def);
+  return new Function('UNSURE', 'defs', source)(UNSURE, defs) as Assemble;
 }
 
 function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
@@ -400,6 +422,7 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
   }
   const fields: Field[] = keys.map((key) => {
     const field = internals(shape[key]!);
+    const part = optionalPartSchema(shape[key]!);
     return {
       key,
       read: readerOf(shape[key]!, raw),
@@ -407,6 +430,9 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       skipWhenAbsent: field.optout === 'optional' && field.optin === 'optional',
       failWhenAbsent: field.optin === undefined,
       keepUndefinedWhenAbsent: field.optin === 'defaulted' && field.optout !== 'optional',
+      partKind: part ? plainKind(part) : 0,
+      defaultKind: field.def.type === 'default' ? plainKind(field.def.innerType!) : 0,
+      def: field.def,
     };
   });
   const reads = fields.map((field) => field.read);
