@@ -1,7 +1,11 @@
 import { z } from 'zod';
 import { camelCaseData, camelCaseKey } from './camelCaseData';
 import { optionalPartSchema, readOptionalPart, tolerantListItemSchema } from './notRequired';
-import { dropHeldRecordsAfter, heldRecordsMark, readHoldingRecords } from './parseLog';
+import * as parseLog from './parseLog';
+
+// Taken once: a bundler may turn each use of an imported name into a call through a getter, and
+// the mark is taken for every optional part of a long list.
+const { dropHeldRecordsAfter, heldRecordsMark, readHoldingRecords } = parseLog;
 
 // A reader walks a raw response once, camel-casing keys while it validates, instead of copying
 // the whole response and then letting the schema walk the copy. It is built from the schema, so
@@ -302,6 +306,11 @@ interface Field {
   skipWhenAbsent: boolean;
   failWhenAbsent: boolean;
   keepUndefinedWhenAbsent: boolean;
+  // A plain text, number or boolean inside an optional part or behind a default: generated code
+  // checks it in place, and calls the reader only for anything else.
+  partKind: number;
+  defaultKind: number;
+  def: Internals['def'];
 }
 
 /** Builds the record from the inputs of its fields (`positions[field]` is -1 for an absent key). */
@@ -356,12 +365,28 @@ function assembleInGeneratedCode(fields: Field[]): Assemble {
     if (field.failWhenAbsent) steps.push(`if (!(${present})) return UNSURE;`);
     steps.push(`input = inputs[${index}];`);
     const plainTest = PLAIN_TEST[field.kind];
+    const call = `{ result = reads[${index}](input); if (result === UNSURE) return UNSURE; }`;
+    const partTest = PLAIN_TEST[field.partKind];
+    const defaultTest = PLAIN_TEST[field.defaultKind];
     if (plainTest) {
       steps.push(`if (!(${plainTest('input')})) return UNSURE;`, `record[${name}] = input;`);
     } else {
+      if (partTest) {
+        steps.push(
+          'if (input === undefined || input === null) result = undefined;',
+          `else if (${partTest('input')}) result = input;`,
+          `else ${call}`,
+        );
+      } else if (defaultTest) {
+        steps.push(
+          `if (input === undefined) result = defs[${index}].defaultValue;`,
+          `else if (${defaultTest('input')}) result = input;`,
+          `else ${call}`,
+        );
+      } else {
+        steps.push(call);
+      }
       steps.push(
-        `result = reads[${index}](input);`,
-        'if (result === UNSURE) return UNSURE;',
         `if (result !== undefined) record[${name}] = result;`,
         field.keepUndefinedWhenAbsent
           ? `else record[${name}] = undefined;`
@@ -380,7 +405,8 @@ function assembleInGeneratedCode(fields: Field[]): Assemble {
     'return record;',
     '};',
   ].join('\n');
-  return new Function('UNSURE', source)(UNSURE) as Assemble;
+  const defs = fields.map((field) => field.def);
+  return new Function('UNSURE', 'defs', source)(UNSURE, defs) as Assemble;
 }
 
 function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
@@ -396,6 +422,7 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
   }
   const fields: Field[] = keys.map((key) => {
     const field = internals(shape[key]!);
+    const part = optionalPartSchema(shape[key]!);
     return {
       key,
       read: readerOf(shape[key]!, raw),
@@ -403,6 +430,9 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       skipWhenAbsent: field.optout === 'optional' && field.optin === 'optional',
       failWhenAbsent: field.optin === undefined,
       keepUndefinedWhenAbsent: field.optin === 'defaulted' && field.optout !== 'optional',
+      partKind: part ? plainKind(part) : 0,
+      defaultKind: field.def.type === 'default' ? plainKind(field.def.innerType!) : 0,
+      def: field.def,
     };
   });
   const reads = fields.map((field) => field.read);
@@ -410,10 +440,9 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
   const indexOf = new Map(keys.map((key, index) => [key, index]));
   // Items of one list come with the same keys in the same order, so the layout of the last object
   // is kept: its keys, where each field's key stands among them, and which field each key feeds.
-  let layoutKeys: string[] = [];
-  let layout: number[] = [];
-  let fieldAt: number[] = [];
-  const learn = (rawKeys: string[]): boolean => {
+  const layout: Layout = { keys: [], positions: [], feeds: [] };
+  const relearn = (value: Record<string, unknown>, inputs: unknown[]): boolean => {
+    const rawKeys = Object.keys(value);
     const positions = new Array<number>(fields.length).fill(-1);
     const feeds = new Array<number>(rawKeys.length).fill(-1);
     for (let index = 0; index < rawKeys.length; index += 1) {
@@ -427,36 +456,82 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
       positions[field] = index;
       feeds[index] = field;
     }
-    layoutKeys = rawKeys;
-    layout = positions;
-    fieldAt = feeds;
+    layout.keys = rawKeys;
+    layout.positions = positions;
+    layout.feeds = feeds;
+    for (let index = 0; index < fields.length; index += 1) {
+      const position = positions[index]!;
+      inputs[index] = position >= 0 ? value[rawKeys[position]!] : undefined;
+    }
     return true;
   };
-  // Walking the keys in place checks the layout and picks up the values in one go, with no list
-  // of keys made per object; false when the layout differs.
-  const gather = (value: object, inputs: unknown[]) => {
-    let index = 0;
-    for (const key in value) {
-      if (key !== layoutKeys[index]) return false;
-      const field = fieldAt[index]!;
-      if (field >= 0) inputs[field] = (value as Record<string, unknown>)[key];
-      index += 1;
-    }
-    return index === layoutKeys.length;
-  };
-  return (value) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
-    const inputs = new Array<unknown>(fields.length);
-    if (!gather(value, inputs)) {
-      if (!learn(Object.keys(value))) return UNSURE;
-      for (let index = 0; index < fields.length; index += 1) {
-        const position = layout[index]!;
-        inputs[index] = position >= 0 ? (value as Record<string, unknown>)[layoutKeys[position]!] : undefined;
-      }
-    }
-    return assemble(inputs, layout, reads);
-  };
+  return (generating ? gatherInGeneratedCode : gatherInLoop)(fields.length, layout, relearn, assemble, reads);
 }
+
+interface Layout {
+  keys: string[];
+  positions: number[];
+  feeds: number[];
+}
+type Relearn = (value: Record<string, unknown>, inputs: unknown[]) => boolean;
+type ObjectReader = (
+  count: number,
+  layout: Layout,
+  relearn: Relearn,
+  assemble: Assemble,
+  reads: Read[],
+) => Read;
+
+// Walking the keys in place checks the layout and picks up the values in one go, with no list of
+// keys made per object; a layout that differs is learnt again.
+const gatherInLoop: ObjectReader = (count, layout, relearn, assemble, reads) => (value) => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
+  const inputs = new Array<unknown>(count);
+  const { keys, feeds } = layout;
+  let index = 0;
+  let same = true;
+  for (const key in value) {
+    if (key !== keys[index]) {
+      same = false;
+      break;
+    }
+    const field = feeds[index]!;
+    if (field >= 0) inputs[field] = (value as Record<string, unknown>)[key];
+    index += 1;
+  }
+  if ((!same || index !== keys.length) && !relearn(value as Record<string, unknown>, inputs)) return UNSURE;
+  return assemble(inputs, layout.positions, reads);
+};
+
+// The same walk compiled once per record schema: the engine then learns the shape of that
+// record's objects alone, instead of one walk learning every record of the response at once.
+const GATHER_SOURCE = [
+  '"use strict";',
+  'return function read(value) {',
+  "if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;",
+  'const inputs = new Array(count);',
+  'const keys = layout.keys, feeds = layout.feeds;',
+  'let index = 0, same = true;',
+  'for (const key in value) {',
+  'if (key !== keys[index]) { same = false; break; }',
+  'const field = feeds[index];',
+  'if (field >= 0) inputs[field] = value[key];',
+  'index += 1;',
+  '}',
+  'if ((!same || index !== keys.length) && !relearn(value, inputs)) return UNSURE;',
+  'return assemble(inputs, layout.positions, reads);',
+  '};',
+].join('\n');
+
+const gatherInGeneratedCode: ObjectReader = (count, layout, relearn, assemble, reads) =>
+  new Function('UNSURE', 'count', 'layout', 'relearn', 'assemble', 'reads', GATHER_SOURCE)(
+    UNSURE,
+    count,
+    layout,
+    relearn,
+    assemble,
+    reads,
+  ) as Read;
 
 function tryRead(read: Read, value: unknown): unknown {
   try {

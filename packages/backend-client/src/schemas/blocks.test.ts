@@ -1,4 +1,5 @@
 import { captureLogRecords } from '@rovanta/test-utils';
+import { isValidDateText } from '@rovanta/date-utils';
 import { z } from 'zod';
 import {
   abbreviatedMonthAndDaySchema,
@@ -105,6 +106,50 @@ describe('dates', () => {
     17,
   ])('fails the date-time %j', (text) => {
     expect(datetimeSchema.safeParse(text).success).toBe(false);
+  });
+
+  // Common texts are decided without the date parser: at the edges of that shortcut the answer
+  // must still be the parser's own.
+  it.each([
+    ['month ends', ['2023-02-28', '2023-02-29', '2024-02-29', '2024-02-30', '2024-04-30', '2024-04-31']],
+    ['long month ends', ['2024-01-31', '2024-06-31', '2024-07-31', '2024-11-31', '2024-12-31', '2024-05-00']],
+    [
+      'months and years',
+      ['2024-00-10', '2024-13-10', '0999-05-01', '1000-05-01', '2999-05-01', '3000-05-01'],
+    ],
+    ['near shapes', ['2024-05-1', ' 2024-05-01', '2024-05-01 ']],
+  ])('reads days at the %s as the date parser does', (_edge, texts) => {
+    for (const text of texts) {
+      const parserSays = /\d{4}-\d{2}-\d{2}/.test(text) && isValidDateText(text, 'yyyy-MM-dd');
+      expect([text, yyyyMmDdSchema.safeParse(text).success]).toEqual([text, parserSays]);
+    }
+  });
+
+  const DATETIME_PATTERNS = [
+    "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'",
+    "yyyy-MM-dd'T'HH:mm:ss'Z'",
+    "yyyy-MM-dd'T'HH:mm:ss.SSSXXX",
+    "yyyy-MM-dd'T'HH:mm:ssXXX",
+  ];
+  it.each([
+    [
+      'times',
+      ['2024-05-28T23:59:59Z', '2024-05-28T24:00:00Z', '2024-05-28T10:60:00Z', '2024-05-28T10:00:60Z'],
+    ],
+    [
+      'days',
+      ['2023-02-29T10:00:00Z', '2024-02-29T10:00:00.999Z', '2026-12-29T08:00:00Z', '2024-09-31T10:00:00Z'],
+    ],
+    ['years', ['3000-01-01T00:00:00Z', '0999-01-01T00:00:00Z', '1000-01-01T00:00:00+01:00']],
+    ['zones', ['2024-05-01T10:00:00+14:00', '2024-05-01T10:00:00+15:00', '2024-05-01T10:00:00-23:59']],
+    ['near shapes', ['2024-05-01T10:00:00+05:60', '2024-05-01T10:00:00.5Z', '2024-05-01T10:00:00z']],
+  ])('reads date-times at the edges of their %s as the date parser does', (_edge, texts) => {
+    for (const text of texts) {
+      const parserSays =
+        /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?(Z|[+-]\d{2}:\d{2})$/.test(text) &&
+        DATETIME_PATTERNS.some((pattern) => isValidDateText(text, pattern));
+      expect([text, datetimeSchema.safeParse(text).success]).toEqual([text, parserSays]);
+    }
   });
 
   it('formats display dates while parsing', () => {

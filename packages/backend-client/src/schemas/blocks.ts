@@ -21,17 +21,29 @@ const DATETIME_PATTERNS = [
   "yyyy-MM-dd'T'HH:mm:ssXXX",
 ];
 
+// The common texts decided without the date parser, which is slow: years 1000 to 2999, days that
+// exist in every year (the 29th of February is left to the parser), times within range and zones
+// up to 14 hours. Every text they take the parser takes too; any other text goes to the parser.
+const MONTH_AND_DAY =
+  '(?:(?:0[1-9]|1[0-2])-(?:0[1-9]|1\\d|2[0-8])|(?:0[13-9]|1[0-2])-(?:29|30)|(?:0[13578]|1[02])-31)';
+const PLAIN_DAY = new RegExp(`^[12]\\d{3}-${MONTH_AND_DAY}$`);
+const PLAIN_DATETIME = new RegExp(
+  `^[12]\\d{3}-${MONTH_AND_DAY}T(?:[01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d(?:\\.\\d{3})?(?:Z|[+-](?:0\\d|1[0-4]):[0-5]\\d)$`,
+);
+
 const dayText = z
   .string()
-  .refine((text) => YYYY_MM_DD_SHAPE.test(text) && isValidDateText(text, 'yyyy-MM-dd'), {
-    message: 'Expected a yyyy-MM-dd date',
-  });
+  .refine(
+    (text) => PLAIN_DAY.test(text) || (YYYY_MM_DD_SHAPE.test(text) && isValidDateText(text, 'yyyy-MM-dd')),
+    { message: 'Expected a yyyy-MM-dd date' },
+  );
 
 const datetimeText = z
   .string()
   .refine(
     (text) =>
-      DATETIME_SHAPE.test(text) && DATETIME_PATTERNS.some((pattern) => isValidDateText(text, pattern)),
+      PLAIN_DATETIME.test(text) ||
+      (DATETIME_SHAPE.test(text) && DATETIME_PATTERNS.some((pattern) => isValidDateText(text, pattern))),
     { message: 'Expected an ISO date-time with a zone' },
   );
 
@@ -101,10 +113,24 @@ export function nonEmptyString() {
   return z.string().min(1, 'Expected string but received empty string');
 }
 
-// Lists repeat the same colours item after item: answers are kept (bounded).
+// Lists repeat the same text item after item, each time as a new string from the parser: the
+// last answer is checked first, since comparing two short texts is cheaper than hashing one.
+function rememberingLast<T>(compute: (text: string) => T): (text: string) => T {
+  let lastText: string | undefined;
+  let lastAnswer: T;
+  return (text) => {
+    if (text !== lastText) {
+      lastAnswer = compute(text);
+      lastText = text;
+    }
+    return lastAnswer;
+  };
+}
+
+// Colours repeat across a list, not only from one item to the next: answers are kept (bounded).
 function remembered<T>(compute: (text: string) => T): (text: string) => T {
   const answers = new Map<string, T>();
-  return (text) => {
+  return rememberingLast((text) => {
     let answer = answers.get(text);
     if (answer === undefined) {
       answer = compute(text);
@@ -112,8 +138,10 @@ function remembered<T>(compute: (text: string) => T): (text: string) => T {
       answers.set(text, answer);
     }
     return answer;
-  };
+  });
 }
+
+const isHttps = rememberingLast(isHttpsAddress);
 
 /** An optional link of engagement content: absent when missing, null or empty. */
 // The field may be missing, so the input is optional before the transform.
@@ -122,7 +150,7 @@ export const BrazeUrlSchema = z
   .optional()
   .transform((value, ctx) => {
     if (value === undefined || value === null || value === '') return undefined;
-    if (typeof value === 'string' && isHttpsAddress(value)) return value;
+    if (typeof value === 'string' && isHttps(value)) return value;
     ctx.addIssue({ code: 'custom', message: 'Expected an https address' });
     return z.NEVER;
   });
@@ -133,7 +161,7 @@ export const coverImageURL = z
   .optional()
   .transform((value) => {
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string' && isHttpsAddress(value)) return value;
+    if (typeof value === 'string' && isHttps(value)) return value;
     parseLog.warn('Failed to parse cover image url', {
       context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
     });
@@ -150,7 +178,7 @@ export function boundedNumber(min: number, max: number) {
 }
 
 /** A required absolute web address over HTTPS. */
-export const httpsUrlSchema = z.string().refine(isHttpsAddress, { message: 'Expected an https address' });
+export const httpsUrlSchema = z.string().refine(isHttps, { message: 'Expected an https address' });
 
 /** First character upper-cased, the rest lower-cased ("DARK GRAY" gives "Dark gray"). */
 export const capitalize = remembered((text: string): string => {

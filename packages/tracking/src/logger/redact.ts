@@ -94,15 +94,31 @@ function looksLikeResponse(value: Record_): boolean {
   return typeof value.status === 'number' && ('headers' in value || 'config' in value || 'data' in value);
 }
 
-function sanitize(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+// Names already seen, each with whether it is a secret: contexts repeat the same few names, and
+// a look-up of a name is cheaper than lower-casing it each time (bounded: names can come from data).
+const secretByName = new Map<string, boolean>();
+
+function isSecretName(key: string): boolean {
+  let secret = secretByName.get(key);
+  if (secret === undefined) {
+    secret = SECRET_FIELDS.has(key.toLowerCase());
+    if (secretByName.size >= 1000) secretByName.clear();
+    secretByName.set(key, secret);
+  }
+  return secret;
+}
+
+// `path` holds the objects above the value (never more than MAX_DEPTH of them), so a value met
+// again inside itself is told apart from one that merely appears twice.
+function sanitize(value: unknown, depth: number, path: object[]): unknown {
+  if (typeof value !== 'object' || value === null) return value;
   if (isHttpClientError(value)) return redactHttpError(value);
   if (value instanceof Error) return describeError(value);
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
+  if (path.includes(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[too deep]';
-  seen.add(value);
+  path.push(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => sanitize(item, depth + 1, seen));
+    if (Array.isArray(value)) return value.map((item) => sanitize(item, depth + 1, path));
     const record = value as Record_;
     if (looksLikeRequestConfig(record)) {
       const method = typeof record.method === 'string' ? record.method.toUpperCase() : undefined;
@@ -110,13 +126,14 @@ function sanitize(value: unknown, depth: number, seen: WeakSet<object>): unknown
     }
     if (looksLikeResponse(record)) return { status: record.status };
     const result: Record_ = {};
-    for (const [key, field] of Object.entries(record)) {
-      if (SECRET_FIELDS.has(key.toLowerCase())) continue;
-      result[key] = sanitize(field, depth + 1, seen);
+    const keys = Object.keys(record);
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index]!;
+      if (!isSecretName(key)) result[key] = sanitize(record[key], depth + 1, path);
     }
     return result;
   } finally {
-    seen.delete(value);
+    path.pop();
   }
 }
 
@@ -127,5 +144,5 @@ function sanitize(value: unknown, depth: number, seen: WeakSet<object>): unknown
  * tokens, passwords and bodies are removed wherever they sit.
  */
 export function sanitizeLogContext(context: unknown): unknown {
-  return sanitize(context, 0, new WeakSet());
+  return sanitize(context, 0, []);
 }
