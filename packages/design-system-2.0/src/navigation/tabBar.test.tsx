@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import {
   captureLogRecords,
   messagesAt,
@@ -192,6 +192,8 @@ describe('TabBar in a tab navigator', () => {
     await act(async () => navigation.navigate('HomeTab'));
     expect(labelColor('Home')).toHaveStyle({ color: '#0B0C0E' });
     expect(screen.getByTestId('GradientIcon:homeFill')).toHaveProp('fill', 'neutral1');
+    // The tab view settles on a short timer after a switch; it goes before that can land.
+    await cleanup();
   });
 });
 
