@@ -22,7 +22,7 @@ import './mocks/virtualized-list';
 import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
-import { act } from 'react';
+import { inAct } from './mocks/inAct';
 import { resetStatefulMocks } from './mocks/registry';
 
 // Waits end on their condition; the long ceiling only matters on a machine busy with other work.
@@ -30,7 +30,7 @@ configure({ asyncUtilTimeout: 15_000 });
 
 // Query and mutation results that land while a test waits for something else re-render inside
 // act, as they would between two of a member's taps.
-notifyManager.setNotifyFunction((notify) => act(notify));
+notifyManager.setNotifyFunction(inAct);
 
 // A state update outside act() means a test stopped looking before the screen settled: each one
 // fails the test it happened in, so real ones are not lost among many.

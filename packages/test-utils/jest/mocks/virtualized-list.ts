@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { inAct } from './inAct';
 
 // Long lists add rows in timed batches after they mount or scroll. In tests a batch that comes on
 // its timer re-renders inside act, as the query results do, so a test that has seen what it checks
@@ -20,10 +20,7 @@ function wrapTimedBatches(list: ListInstance) {
   const update = list._updateCellsToRender;
   list._updateCellsToRender = () => {
     if (list.__updating) update();
-    else
-      act(() => {
-        update();
-      });
+    else inAct(update);
   };
   list.__timedBatchesInAct = true;
 }

@@ -1,14 +1,10 @@
 // An animation hands its results back to React a moment later (a worklet calling into the JS
 // thread). In tests that hand-back re-renders inside act, like the query results and list batches.
 jest.mock('react-native-worklets', () => {
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const { inAct } = jest.requireActual<typeof import('./inAct')>('./inAct');
   const actual = jest.requireActual<Record<string, unknown>>('react-native-worklets');
   const scheduleOnRN = (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
-    queueMicrotask(() =>
-      act(() => {
-        fun(...args);
-      }),
-    );
+    queueMicrotask(() => inAct(() => void fun(...args)));
   return {
     ...actual,
     scheduleOnRN,
