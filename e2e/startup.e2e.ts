@@ -75,8 +75,8 @@ test("the landing page and the login form draw without the member screens' code,
   page,
 }) => {
   const problems = watchProblems(page);
-  // The chunks the page itself names are the landing's; every other one is the member's screens.
-  const landing = /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+  // The landing's chunks: the ones the page names, and the app's root. Any other is held.
+  const landing = /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|App)-[0-9a-f]+\.js$/;
   const chunks = await holdRequests(
     page,
     '**/_expo/static/js/web/*.js',
@@ -87,8 +87,8 @@ test("the landing page and the login form draw without the member screens' code,
   await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();
-  // Asked for right after the app registered, not when a member first needs it.
-  expect(chunks.held).toHaveLength(1);
+  // The member's screens, asked for right after the app registered, not when a member needs them.
+  expect(chunks.held).toEqual([expect.stringMatching(/\/memberScreens-[0-9a-f]+\.js$/)]);
 
   await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
   await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);

@@ -30,11 +30,7 @@ async function start() {
       registerRootComponent((await import('./src/galleries/GaugeGalleryApp')).default);
       return;
     default: {
-      // Required, not imported: the landing's code is part of this first chunk (a chunk loaded
-      // later would pull everything it shares with the member's screens into the first one too),
-      // and it is evaluated only here.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const app: typeof import('./src/App') = require('./src/App');
+      const app = await import('./src/App');
       registerRootComponent(app.default);
       // The member's screens arrive and evaluate while the start-up gate holds the splash.
       app.preloadFeatureScreens().catch((error: unknown) => {
