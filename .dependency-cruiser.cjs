@@ -35,6 +35,9 @@ const testCode = [
 const declaredDoors = [
   '^packages/design-system-2\\.0/gallery\\.tsx?$',
   '^packages/device-features/src/shareSheet\\.ts$',
+  // What the app's landing needs of a feature, so that the browser build loads the rest later.
+  '^packages/(home|rewards|appointments)/src/routeNames\\.ts$',
+  '^packages/in-reservation/src/shell\\.ts$',
 ];
 
 const inPackages = (names) => `^packages/(${names.map((name) => name.replace('.', '\\.')).join('|')})/`;

@@ -5,7 +5,16 @@ import tseslint from 'typescript-eslint';
 
 const packageDoors = [
   {
-    group: ['@rovanta/*/*', '!@rovanta/device-features/shareSheet', '!@rovanta/design-system/gallery'],
+    group: [
+      '@rovanta/*/*',
+      '!@rovanta/device-features/shareSheet',
+      '!@rovanta/design-system/gallery',
+      // What the app's landing takes of a feature without loading the whole feature.
+      '!@rovanta/home/routeNames',
+      '!@rovanta/rewards/routeNames',
+      '!@rovanta/appointments/routeNames',
+      '!@rovanta/in-reservation/shell',
+    ],
     message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
   },
   {

@@ -1,7 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 import { watchProblems } from './problems';
+
+/** Holds back the requests that `pick` takes until `release` is called, and lists them. */
+async function holdRequests(page: Page, pattern: string, pick: (url: URL) => boolean = () => true) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route(pattern, async (route) => {
+    const url = new URL(route.request().url());
+    if (pick(url)) {
+      held.push(url.pathname);
+      await released;
+    }
+    await route.continue();
+  });
+  return { held, release };
+}
 
 test('the first screen requests each font file once', async ({ page }) => {
   const requests = new Map<string, number>();
@@ -32,18 +48,11 @@ test('the landing page and the login form show before CanvasKit has loaded; canv
   page,
 }) => {
   const problems = watchProblems(page);
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let wasmAsked = false;
-  await page.route('**/canvaskit.wasm', async (route) => {
-    wasmAsked = true;
-    await released;
-    await route.continue();
-  });
+  const wasm = await holdRequests(page, '**/canvaskit.wasm');
 
   await page.goto('/');
   await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
-  expect(wasmAsked).toBe(true);
+  expect(wasm.held).toHaveLength(1);
   // The landing page's canvas pieces hold still boxes meanwhile (its spinner plays without CanvasKit).
   const canvasesBefore = await page.locator('canvas').count();
   // A member who signs in meanwhile waits for the tabs, which draw on the canvas, without an error.
@@ -54,10 +63,42 @@ test('the landing page and the login form show before CanvasKit has loaded; canv
   await expect(page.getByPlaceholder('Email')).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('tab-bar-item-Home')).toHaveCount(0);
 
-  release();
+  wasm.release();
   await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(() => page.locator('canvas').count(), { timeout: 20_000 })
     .toBeGreaterThan(canvasesBefore);
+  expect(problems).toEqual([]);
+});
+
+test("the landing page and the login form draw without the member screens' code, which loads at once beside them", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  // The landing's chunks: the ones the page names, and the app's root. Any other is held.
+  const landing = /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|App)-[0-9a-f]+\.js$/;
+  const chunks = await holdRequests(
+    page,
+    '**/_expo/static/js/web/*.js',
+    (url) => !landing.test(url.pathname),
+  );
+  // The held chunk keeps the page's load event back; the landing does not wait for it.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+  // The member's screens, asked for right after the app registered, not when a member needs them.
+  expect(chunks.held).toEqual([expect.stringMatching(/\/memberScreens-[0-9a-f]+\.js$/)]);
+
+  await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  // The tab bar is the landing's; the Home tab shows the loading state until its code arrives.
+  await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('screen-loading').first()).toBeVisible();
+
+  chunks.release();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible();
   expect(problems).toEqual([]);
 });

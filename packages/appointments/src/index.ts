@@ -39,6 +39,7 @@ export type {
   GetDirectionsPressableProps,
 } from './components/GetDirections';
 export {
+  appointmentsRouteNames,
   appointmentsTopStackRoutes,
   RescheduleAppointmentModalStackNavigator,
   rescheduleAppointmentStackRoutes,

@@ -31,3 +31,5 @@ export const appointmentsTopStackRoutes = {
     component: RescheduleAppointmentModalStackNavigator,
   },
 } satisfies RouteTable<AppointmentsTopStackParamList>;
+
+export { appointmentsRouteNames } from './routeNames';

@@ -10,6 +10,7 @@ export type { AboutYourEarningsModalProps } from './screens/AboutYourEarningsScr
 export { RenameCarScreen } from './RenameCarScreen';
 export { ReferralScreen } from './screens/ReferralScreen';
 export {
+  homeRouteNames,
   HomeScreenStack,
   homeStackRoutes,
   homeTabLinking,

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
 import { DrivingScoreScreenContainer } from '@rovanta/driving-score';
 import { PlanRecommendationRouteScreen } from '@rovanta/in-reservation';
@@ -60,26 +60,5 @@ export const homeTopStackRoutes = {
   ReferralModal: { name: 'ReferralModal', component: ReferralScreen },
 } satisfies RouteTable<HomeTopStackParamList>;
 
-export const homeTabLinking = {
-  HomeTab: { screens: { DrivingScore: 'driving-score', PlanRecommendation: 'plan-recommendation' } },
-} satisfies PathConfigMap<HomeTabParamList>;
-
-export const homeTopStackLinking = {
-  ReferralModal: 'referrals',
-} satisfies PathConfigMap<HomeTopStackParamList>;
-
-/** One route of the Home tab's stack as a link state names it. */
-export type HomeStackRoute = {
-  [Name in keyof HomeStackParamList]: { name: Name; params?: HomeStackParamList[Name]; path?: string };
-}[keyof HomeStackParamList];
-
-/**
- * Paths that open the Home tab's stack whole: the home screen below the target, so that back
- * leads home, or the home screen alone with a sheet request.
- */
-export const homeWholeStackLinks: Readonly<Record<string, readonly [HomeStackRoute, ...HomeStackRoute[]]>> = {
-  '/driving-score': [{ name: 'Home' }, { name: 'DrivingScore', path: '/driving-score' }],
-  '/plan-recommendation': [{ name: 'Home' }, { name: 'PlanRecommendation', path: '/plan-recommendation' }],
-  '/birthday-price-change': [{ name: 'Home', params: { bottomSheet: 'age-up-unlocked' } }],
-  '/90-days-away-from-birthday': [{ name: 'Home', params: { bottomSheet: 'ninety-days-age-up' } }],
-};
+export { homeRouteNames, homeTabLinking, homeTopStackLinking, homeWholeStackLinks } from './routeNames';
+export type { HomeStackRoute } from './routeNames';

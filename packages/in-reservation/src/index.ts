@@ -4,7 +4,6 @@
 // path of the Fuelwise tab; the app's navigators and linking compose from it. Screens live in
 // screens/, parts in components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported
 // by tests only).
-export { useShowFuelwise } from './useShowFuelwise';
 export { formatCarName } from './hooks/formatCarName';
 export { useMyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
 export type { MyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
@@ -42,14 +41,7 @@ export type {
 } from './components/HelpSheets';
 export * as incidentCopy from './incidents/incidentCopy';
 export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
-export {
-  DriverLicenseExpiryReminderService,
-  HelpCenterRouteScreen,
-  HelpCenterScreenTitle,
-  OnSuccessfulInsuranceUpgradeProvider,
-  useShowDriversLicenseExpiryBanner,
-} from './account';
-export { InsuranceUpgradeStackNavigator } from './insuranceUpgrade';
+export * from './shell';
 export {
   AccountScreenStack,
   accountStackRoutes,
@@ -57,9 +49,6 @@ export {
   fuelwiseStackRoutes,
   IncidentReportModalStackNavigator,
   incidentReportStackRoutes,
-  inReservationTabLinking,
-  inReservationTabRoutes,
-  inReservationTopStackRoutes,
   insuranceUpgradeStackRoutes,
 } from './routes';
 export type {

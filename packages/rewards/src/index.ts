@@ -2,7 +2,13 @@
 // with their parameter lists and screens, and the link path of the tab; the app's navigators and
 // linking compose from it. Screens live in screens/, parts in components/ and hooks/, the texts in
 // copy.ts, test kits in testing/ (imported by tests only).
-export { RewardsScreenStack, rewardsStackRoutes, rewardsTabLinking, rewardsTabRoutes } from './routes';
+export {
+  rewardsRouteNames,
+  RewardsScreenStack,
+  rewardsStackRoutes,
+  rewardsTabLinking,
+  rewardsTabRoutes,
+} from './routes';
 export type { RewardsStackParamList, RewardsTabParamList } from './routes';
 // The tier tables every tier-coloured visual reads.
 export {

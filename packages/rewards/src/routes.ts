@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   PriceChangeRequestVerificationParams,
   RewardsOverviewParams,
@@ -43,4 +43,4 @@ export const rewardsTabRoutes = {
   RewardsTab: { name: 'RewardsTab', component: RewardsScreenStack },
 } satisfies RouteTable<RewardsTabParamList>;
 
-export const rewardsTabLinking = { RewardsTab: '/rewards' } satisfies PathConfigMap<RewardsTabParamList>;
+export { rewardsRouteNames, rewardsTabLinking } from './routeNames';

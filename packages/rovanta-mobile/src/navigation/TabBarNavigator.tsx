@@ -5,17 +5,16 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
-import { homeTabRoutes } from '@rovanta/home';
+import { homeRouteNames } from '@rovanta/home/routeNames';
 import {
   inReservationTabRoutes,
   useShowDriversLicenseExpiryBanner,
   useShowFuelwise,
-} from '@rovanta/in-reservation';
-import { rewardsTabRoutes } from '@rovanta/rewards';
+} from '@rovanta/in-reservation/shell';
 import { serviceTabRoutes, useServiceTabNotificationCount } from '@rovanta/service';
 import type { ComponentType } from 'react';
 import { withErrorBoundary } from '../errors/ErrorBoundary';
-import { HomeScreen } from '../home/HomeScreen';
+import { HomeScreen, rewardsTabRoutes } from './featureRoutes';
 import { TabBarNavigatorID } from './navigatorIds';
 import type { TabBarParamList } from './routes';
 
@@ -23,7 +22,7 @@ type TabScreenProps = Parameters<typeof createTabBarScreen>[0] extends Component
 
 const Tab = createBottomTabNavigator<TabBarParamList>();
 
-const { HomeTab } = homeTabRoutes;
+const { HomeTab } = homeRouteNames.tab;
 const { RewardsTab } = rewardsTabRoutes;
 const { FuelwiseTab, AccountTab } = inReservationTabRoutes;
 const { ServiceTab } = serviceTabRoutes;
@@ -33,7 +32,7 @@ const { ServiceTab } = serviceTabRoutes;
 // own background, inside the home view model.
 const wrap = (name: string, stack: ComponentType<TabScreenProps>) =>
   createTabBarScreen(withErrorBoundary(name, stack));
-const HomeTabScreen = withErrorBoundary(HomeTab.name, HomeScreen);
+const HomeTabScreen = withErrorBoundary(HomeTab, HomeScreen);
 const RewardsTabScreen = wrap(RewardsTab.name, RewardsTab.component);
 const FuelwiseTabScreen = wrap(FuelwiseTab.name, FuelwiseTab.component);
 const ServiceTabScreen = wrap(ServiceTab.name, ServiceTab.component);
@@ -42,7 +41,7 @@ const AccountTabScreen = wrap(AccountTab.name, AccountTab.component);
 const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 const tabOptions = {
-  [HomeTab.name]: { tabBarLabel: 'Home', tabBarIcon: createTabBarIcon('home') },
+  [HomeTab]: { tabBarLabel: 'Home', tabBarIcon: createTabBarIcon('home') },
   [RewardsTab.name]: { tabBarLabel: 'Rewards', tabBarIcon: createTabBarIcon('reward') },
   [FuelwiseTab.name]: { tabBarLabel: 'Fuelwise', tabBarIcon: createTabBarIcon('fuel') },
   [ServiceTab.name]: { tabBarLabel: 'Service', tabBarIcon: createTabBarIcon('service') },
@@ -63,11 +62,11 @@ export function TabBarNavigator() {
     <>
       <Tab.Navigator
         id={TabBarNavigatorID}
-        initialRouteName={HomeTab.name}
+        initialRouteName={HomeTab}
         tabBar={renderTabBar}
         screenOptions={screenOptions}
       >
-        <Tab.Screen name={HomeTab.name} component={HomeTabScreen} options={tabOptions[HomeTab.name]} />
+        <Tab.Screen name={HomeTab} component={HomeTabScreen} options={tabOptions[HomeTab]} />
         <Tab.Screen
           name={RewardsTab.name}
           component={RewardsTabScreen}

@@ -3,7 +3,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useIsLoggedIn, useStatusBarTheme } from '@rovanta/app-services';
-import { appointmentsTopStackRoutes } from '@rovanta/appointments';
 import {
   headerCloseButtonOptionV2,
   headerLeftScreenOption,
@@ -13,14 +12,13 @@ import {
   withCanvasKit,
 } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { homeTopStackRoutes } from '@rovanta/home';
-import { HelpCenterScreenTitle, inReservationTopStackRoutes } from '@rovanta/in-reservation';
+import { HelpCenterScreenTitle, inReservationTopStackRoutes } from '@rovanta/in-reservation/shell';
 import { serviceTopStackRoutes } from '@rovanta/service';
 import { useMemo, type ComponentType } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
 import { LoginScreenContainer } from '../login';
 import { WebView } from './screens/WebView';
-import { InsuranceUpgradeModal } from './InsuranceUpgradeModal';
+import { appointmentsTopStackRoutes, homeTopStackRoutes, InsuranceUpgradeModal } from './featureRoutes';
 import { TopStackNavigatorID } from './navigatorIds';
 import { OnboardingModal } from './OnboardingModal';
 import type { TopStackParamList } from './routes';

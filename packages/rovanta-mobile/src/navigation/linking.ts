@@ -2,14 +2,14 @@ import { getStateFromPath as getStandardStateFromPath, type LinkingOptions } fro
 import { followOutsideLink } from '@rovanta/app-services';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
 import {
+  homeRouteNames,
   homeTabLinking,
-  homeTabRoutes,
   homeTopStackLinking,
   homeWholeStackLinks,
   type HomeStackRoute,
-} from '@rovanta/home';
-import { inReservationTabLinking } from '@rovanta/in-reservation';
-import { rewardsTabLinking } from '@rovanta/rewards';
+} from '@rovanta/home/routeNames';
+import { inReservationTabLinking } from '@rovanta/in-reservation/shell';
+import { rewardsTabLinking } from '@rovanta/rewards/routeNames';
 import { serviceTabLinking } from '@rovanta/service';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
@@ -39,7 +39,7 @@ export const linkingConfig: PathConfig = {
     // The query value arrives decoded once by the standard parse; `getStateFromPath` checks it.
     WebView: 'web-view',
     TabBar: {
-      initialRouteName: homeTabRoutes.HomeTab.name,
+      initialRouteName: homeRouteNames.tab.HomeTab,
       screens: { ...homeTabLinking, ...serviceTabLinking, ...rewardsTabLinking, ...inReservationTabLinking },
     },
     ...homeTopStackLinking,
@@ -48,7 +48,7 @@ export const linkingConfig: PathConfig = {
 
 function homeTabState(homeRoutes: readonly HomeStackRoute[]): LinkState {
   const homeTab = {
-    name: homeTabRoutes.HomeTab.name,
+    name: homeRouteNames.tab.HomeTab,
     state: { index: homeRoutes.length - 1, routes: [...homeRoutes] },
   };
   return { routes: [{ name: 'TabBar', state: { index: 0, routes: [homeTab] } }], index: 0 };

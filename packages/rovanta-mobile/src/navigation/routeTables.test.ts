@@ -48,4 +48,18 @@ describe("the features' route tables", () => {
       expect([composition, quoted(source(composition), all)]).toEqual([composition, []]);
     }
   });
+
+  // The browser build registers these routes by name before their screens have loaded.
+  it.each([
+    ['home tab', home.homeRouteNames.tab, home.homeTabRoutes],
+    ['home top stack', home.homeRouteNames.topStack, home.homeTopStackRoutes],
+    ['rewards tab', rewards.rewardsRouteNames.tab, rewards.rewardsTabRoutes],
+    [
+      'appointments top stack',
+      appointments.appointmentsRouteNames.topStack,
+      appointments.appointmentsTopStackRoutes,
+    ],
+  ])('have a name table for the %s that lists every route', (_, names, table) => {
+    expect(names).toEqual(Object.fromEntries(Object.values(table as Table).map(({ name }) => [name, name])));
+  });
 });

@@ -12,7 +12,7 @@ import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import {
   DriverLicenseExpiryReminderService,
   OnSuccessfulInsuranceUpgradeProvider,
-} from '@rovanta/in-reservation';
+} from '@rovanta/in-reservation/shell';
 import { PrivacyView, TrackingProvider } from '@rovanta/tracking';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

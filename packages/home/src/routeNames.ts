@@ -1,0 +1,40 @@
+// Home's route names and link paths without its screens, so that the app's linking and the
+// browser build's lazy navigators know them before the feature itself has loaded.
+import type { PathConfigMap } from '@react-navigation/native';
+import type { HomeStackParamList, HomeTabParamList, HomeTopStackParamList } from './routes';
+
+type NamesOf<List> = { readonly [Name in keyof List]: Name };
+
+/** The names of Home's routes in the app's tab bar and top stack. */
+export const homeRouteNames = {
+  tab: { HomeTab: 'HomeTab' } satisfies NamesOf<HomeTabParamList>,
+  topStack: {
+    RenameCar: 'RenameCar',
+    AboutYourEarnings: 'AboutYourEarnings',
+    ReferralModal: 'ReferralModal',
+  } satisfies NamesOf<HomeTopStackParamList>,
+} as const;
+
+export const homeTabLinking = {
+  HomeTab: { screens: { DrivingScore: 'driving-score', PlanRecommendation: 'plan-recommendation' } },
+} satisfies PathConfigMap<HomeTabParamList>;
+
+export const homeTopStackLinking = {
+  ReferralModal: 'referrals',
+} satisfies PathConfigMap<HomeTopStackParamList>;
+
+/** One route of the Home tab's stack as a link state names it. */
+export type HomeStackRoute = {
+  [Name in keyof HomeStackParamList]: { name: Name; params?: HomeStackParamList[Name]; path?: string };
+}[keyof HomeStackParamList];
+
+/**
+ * Paths that open the Home tab's stack whole: the home screen below the target, so that back
+ * leads home, or the home screen alone with a sheet request.
+ */
+export const homeWholeStackLinks: Readonly<Record<string, readonly [HomeStackRoute, ...HomeStackRoute[]]>> = {
+  '/driving-score': [{ name: 'Home' }, { name: 'DrivingScore', path: '/driving-score' }],
+  '/plan-recommendation': [{ name: 'Home' }, { name: 'PlanRecommendation', path: '/plan-recommendation' }],
+  '/birthday-price-change': [{ name: 'Home', params: { bottomSheet: 'age-up-unlocked' } }],
+  '/90-days-away-from-birthday': [{ name: 'Home', params: { bottomSheet: 'ninety-days-age-up' } }],
+};

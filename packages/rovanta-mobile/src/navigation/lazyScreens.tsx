@@ -1,0 +1,62 @@
+import { LoadingSpinner, View } from '@rovanta/design-system';
+import { Logger } from '@rovanta/tracking';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+
+function ScreenLoading() {
+  return (
+    <View flex={1} alignItems="center" justifyContent="center" testID="screen-loading">
+      <LoadingSpinner />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code arrives later: the design system's loading state until then. `preload`
+ * starts the fetch early; a screen mounted once its code is there draws it at once.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // This mount shows the error boundary around it; the next one tries again.
+        pending = undefined;
+        Lazy = lazyOf();
+        Logger.error('Failed to load a screen', { error });
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const lazyOf = () => lazy(async () => ({ default: await preload() }));
+  let Lazy = lazyOf();
+  function Screen(props: P) {
+    // Chosen once per mount, so the screen's tree never changes shape under it.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}
+
+type Route = { name: string; component: ComponentType<never> };
+
+/** A feature's route table whose screens load lazily, named before the feature has loaded. */
+export function lazyRoutes<Table extends Record<string, Route>>(
+  names: { readonly [Name in keyof Table]: Name },
+  load: () => Promise<Table>,
+): Table {
+  const entries = Object.keys(names).map((name) => [
+    name,
+    { name, component: lazyScreen(async () => (await load())[name]!.component as ComponentType<object>) },
+  ]);
+  return Object.fromEntries(entries) as Table;
+}
