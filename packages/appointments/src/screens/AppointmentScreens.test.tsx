@@ -74,6 +74,7 @@ describe('the appointments index', () => {
         // The route tables the app's navigators compose from.
         'appointmentsTopStackRoutes',
         'rescheduleAppointmentStackRoutes',
+        'appointmentsRouteNames',
       ].sort(),
     );
     expect([
