@@ -40,7 +40,7 @@ export function PriceAdjustmentBadge({ text, variant }: { text: string; variant:
   );
 }
 
-export type HistorySegmentProps = HistoryItem & {
+export type HistorySegmentProps = Omit<HistoryItem, 'key'> & {
   hasTopBorderRadius?: boolean;
   hasBottomBorderRadius?: boolean;
   hasBottomBorder?: boolean;
@@ -136,8 +136,9 @@ export function HistoryList({ sections, onPress }: { sections: HistorySection[];
           </View>
         )
       }
-      renderItem={({ item, index, section }) => (
+      renderItem={({ item: { key, ...item }, index, section }) => (
         <HistorySegment
+          key={key}
           {...item}
           hasTopBorderRadius={index === 0}
           hasBottomBorderRadius={index === section.data.length - 1}
