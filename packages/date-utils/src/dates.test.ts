@@ -11,18 +11,23 @@ import {
   formatDateRange,
   formatForDatePicker,
   formatInTimezone,
+  formatISO,
   formatUserFriendlyAbbreviatedMonthAndDay,
   getDateRange,
   getDeviceTimeZone,
   getTodayAtNoon,
+  isAfter,
   isSameDay,
   isSameRange,
   isValidDateText,
   min,
+  minutesToHours,
   parseDateString,
+  parseDateToMonthDayDateObjectWithTimeZone,
   parseEngagementDate,
   parseUTCDateToMonthDayDateObject,
   partitionDates,
+  startOfDay,
   useDatePickerMonthState,
   useSelectDate,
 } from './index';
@@ -111,6 +116,27 @@ describe('named formats', () => {
     expect(formatInTimezone(instant, name, NY)).toBe(text);
   });
 
+  // 05:30 UTC on New Year's Day is just past midnight in New York and still the old year in Los
+  // Angeles, so the day, the year and the hour all show which zone was used.
+  const newYear = at('2025-01-01T05:30:00Z');
+  it.each([
+    ['DayMonthYearTime', NY, 'Wed, Jan 1, 2025 at 12:30 AM'],
+    ['DayMonthYearTime', LA, 'Tue, Dec 31, 2024 at 9:30 PM'],
+    ['MonthDateTime', NY, 'January 1 at 12:30 AM'],
+    ['MonthDateTime', LA, 'December 31 at 9:30 PM'],
+    ['WindowStart', NY, 'Wednesday, January 1 at 12:30 AM'],
+    ['WindowStart', LA, 'Tuesday, December 31 at 9:30 PM'],
+  ] as const)('writes a service time as %s in %s', (name, zone, text) => {
+    expect(formatInTimezone(newYear, name, zone)).toBe(text);
+  });
+
+  it('writes an instant as ISO text that reads back as the same instant', () => {
+    const text = formatISO(newYear);
+    expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/);
+    expect(new Date(text).getTime()).toBe(newYear.getTime());
+    expect(formatISO(new Date(Number.NaN))).toBe('');
+  });
+
   it('says how long ago for Relative and gives "" for an invalid date', () => {
     expect(formatInTimezone(new Date(Date.now() - 5 * 60_000), 'Relative', NY)).toBe('5 minutes ago');
     expect(format(new Date(Number.NaN), 'MonthDayYear')).toBe('');
@@ -141,6 +167,25 @@ describe('named formats', () => {
       weekday: 'Thu',
     });
   });
+
+  it.each([
+    [NY, { month: 'Jan', dayOfMonth: '1', weekday: 'Wed' }],
+    [LA, { month: 'Dec', dayOfMonth: '31', weekday: 'Tue' }],
+  ])('builds the date badge of the day in %s', (zone, badge) => {
+    expect(parseDateToMonthDayDateObjectWithTimeZone(newYear, zone)).toEqual(badge);
+  });
+
+  it("builds the date badge of the device's day without a zone", () => {
+    const badge = parseDateToMonthDayDateObjectWithTimeZone(newYear);
+    expect(badge).toEqual(parseDateToMonthDayDateObjectWithTimeZone(newYear, getDeviceTimeZone()));
+    expect(badge.dayOfMonth).toBe(String(newYear.getDate()));
+  });
+
+  it('gives an empty badge for an invalid date', () => {
+    const empty = { month: '', dayOfMonth: '', weekday: '' };
+    expect(parseDateToMonthDayDateObjectWithTimeZone(new Date(Number.NaN), NY)).toEqual(empty);
+    expect(parseUTCDateToMonthDayDateObject(new Date(Number.NaN))).toEqual(empty);
+  });
 });
 
 describe('a zone the device does not know', () => {
@@ -169,6 +214,7 @@ describe('a zone the device does not know', () => {
       picker: formatForDatePicker(slots[0], slots[2], slots, undefined, zone),
       picked: (picked.mock.calls[0][0] as Date).toISOString(),
       arrows: [result.current.months.disableLeftArrow, result.current.months.disableRightArrow],
+      badge: parseDateToMonthDayDateObjectWithTimeZone(start, zone),
     };
   };
 
@@ -232,6 +278,44 @@ describe('instant arithmetic', () => {
     expect(elapsedDuration(at('2024-02-29T12:00:00Z'), 'months', now)).toBe(3);
     expect(elapsedDuration(at('2024-06-10T12:00:00Z'), 'weeks', now)).toBe(0);
     expect(daysBeforeNow(at('2024-05-24T12:00:00Z'), now)).toBe(7);
+  });
+});
+
+describe('calendar days on the device', () => {
+  const device = getDeviceTimeZone();
+  const local = (text: string) => fromZonedTime(text, device);
+
+  // Clock-change days are 23 and 25 hours long in the US zones; the day still starts at midnight.
+  it.each(['2024-03-10T15:00:00', '2024-11-03T23:59:59', '2024-05-02T00:00:00', '2024-12-31T00:00:01'])(
+    'starts the day of %s at local midnight',
+    (text) => {
+      expect(startOfDay(local(text))).toEqual(local(`${text.slice(0, 10)}T00:00:00`));
+    },
+  );
+
+  // A prompt kept once a day shows again only when today starts after the stored day started.
+  it.each([
+    ['earlier the same day', '2024-05-02T00:05:00', '2024-05-02T23:55:00', false],
+    ['late the evening before', '2024-05-01T23:55:00', '2024-05-02T00:05:00', true],
+    ['on a later day', '2024-05-03T08:00:00', '2024-05-02T08:00:00', false],
+  ])('tells a new day from one stored %s', (_, stored, now, showsAgain) => {
+    expect(isAfter(startOfDay(local(now)), startOfDay(local(stored)))).toBe(showsAgain);
+  });
+
+  it('compares instants strictly and keeps invalid dates invalid', () => {
+    const instant = at('2024-05-02T10:00:00Z');
+    expect(isAfter(instant, new Date(instant))).toBe(false);
+    expect(isAfter(at('2024-05-02T10:00:01Z'), instant)).toBe(true);
+    expect(startOfDay(new Date(Number.NaN)).getTime()).toBeNaN();
+  });
+
+  it.each([
+    [150, 2],
+    [59, 0],
+    [60, 1],
+    [0, 0],
+  ])('counts the whole hours in %d minutes (%d)', (minutes, hours) => {
+    expect(minutesToHours(minutes)).toBe(hours);
   });
 });
 

@@ -7,10 +7,11 @@ import {
   isMatch,
   isSameMinute as sameMinute,
   isValid,
+  minutesToHours as wholeHours,
   parse,
 } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
-import { resolveTimeZone } from './timeZone';
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { getDeviceTimeZone, resolveTimeZone } from './timeZone';
 
 export type DateUnit = 'weeks' | 'months';
 
@@ -32,6 +33,10 @@ export function compareAscending(a: Date, b: Date): number {
   return a.getTime() - b.getTime();
 }
 
+export function isAfter(date: Date, other: Date): boolean {
+  return date.getTime() > other.getTime();
+}
+
 export function isSameMinute(a: Date, b: Date): boolean {
   return sameMinute(a, b);
 }
@@ -43,6 +48,21 @@ export function dayKey(date: Date, timeZone: string): string {
 
 export function isSameDay(a: Date, b: Date, timeZone: string): boolean {
   return dayKey(a, timeZone) === dayKey(b, timeZone);
+}
+
+/**
+ * Midnight that begins the instant's calendar day in the device's zone: the same zone `format`
+ * writes days in, so a day compared here is the day the member sees.
+ */
+export function startOfDay(date: Date): Date {
+  if (!isValid(date)) return new Date(Number.NaN);
+  const zone = getDeviceTimeZone();
+  return fromZonedTime(`${dayKey(date, zone)}T00:00:00`, zone);
+}
+
+/** Whole hours in a number of minutes, the rest dropped (150 gives 2). */
+export function minutesToHours(minutes: number): number {
+  return wholeHours(minutes);
 }
 
 export type DateRange = { start: Date; end: Date };
@@ -90,13 +110,24 @@ export function getTodayAtNoon(): Date {
 
 export type MonthDayDate = { month: string; dayOfMonth: string; weekday: string };
 
+// An invalid date gives an empty badge rather than throwing inside a card.
+function monthDayDateIn(date: Date, zone: string): MonthDayDate {
+  if (!isValid(date)) return { month: '', dayOfMonth: '', weekday: '' };
+  return {
+    month: formatInTimeZone(date, zone, 'MMM'),
+    dayOfMonth: formatInTimeZone(date, zone, 'd'),
+    weekday: formatInTimeZone(date, zone, 'EEE'),
+  };
+}
+
 /** The date badge of an instant in UTC: abbreviated month, day of month and weekday. */
 export function parseUTCDateToMonthDayDateObject(date: Date): MonthDayDate {
-  return {
-    month: formatInTimeZone(date, 'UTC', 'MMM'),
-    dayOfMonth: formatInTimeZone(date, 'UTC', 'd'),
-    weekday: formatInTimeZone(date, 'UTC', 'EEE'),
-  };
+  return monthDayDateIn(date, 'UTC');
+}
+
+/** The date badge of an instant in the given zone (the device's when none is given or it is unknown). */
+export function parseDateToMonthDayDateObjectWithTimeZone(date: Date, timeZone?: string): MonthDayDate {
+  return monthDayDateIn(date, resolveTimeZone(timeZone));
 }
 
 export function advanceDate(date: Date, amount: number, unit: DateUnit): Date {

@@ -1,4 +1,4 @@
-import { formatDistanceToNow, isValid } from 'date-fns';
+import { formatDistanceToNow, formatISO as isoText, isValid } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
 import { getDeviceTimeZone, resolveTimeZone } from './timeZone';
 
@@ -15,6 +15,9 @@ const PATTERNS = {
   MonthDayYearTime: "MMMM d, yyyy 'at' h:mm a",
   DateString: 'yyyy-MM-dd',
   DateTime: 'MMM d, yyyy h:mm a',
+  DayMonthYearTime: "EEE, MMM d, yyyy 'at' h:mm a",
+  MonthDateTime: "MMMM d 'at' h:mm a",
+  WindowStart: "EEEE, MMMM d 'at' h:mm a",
 } as const;
 
 export type DateFormatName = keyof typeof PATTERNS | 'Relative';
@@ -43,6 +46,14 @@ export function formatInTimezone(date: Date, name: DateFormatName, timeZone: str
 /** Text of an instant in a named format in the device's zone. */
 export function format(date: Date, name: DateFormatName): string {
   return formatIn(date, name, getDeviceTimeZone());
+}
+
+/**
+ * An instant as ISO 8601 date-time text with the device's offset, as the backend and route
+ * parameters take it; an invalid date gives "".
+ */
+export function formatISO(date: Date): string {
+  return isValid(date) ? isoText(date) : '';
 }
 
 /**

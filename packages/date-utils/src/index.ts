@@ -6,14 +6,18 @@ export {
   elapsedDuration,
   getDateRange,
   getTodayAtNoon,
+  isAfter,
   isSameDay,
   isSameMinute,
   isSameRange,
   isValidDateText,
   min,
+  minutesToHours,
   parseDateString,
+  parseDateToMonthDayDateObjectWithTimeZone,
   parseEngagementDate,
   parseUTCDateToMonthDayDateObject,
+  startOfDay,
 } from './dates';
 export type { DateRange, DateUnit, MonthDayDate } from './dates';
 export {
@@ -21,6 +25,7 @@ export {
   format,
   formatDateRange,
   formatInTimezone,
+  formatISO,
   formatUserFriendlyAbbreviatedMonthAndDay,
 } from './formats';
 export type { DateFormatName, DateRangeFormatName } from './formats';
