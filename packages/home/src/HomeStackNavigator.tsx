@@ -70,7 +70,7 @@ const appointmentTitles: Readonly<Record<string, string>> = {
   Swap: SWAP_TITLE,
 };
 
-// Both open from a card as if they were part of Home, so they appear without a slide.
+// Home's cards open these two without a transition.
 const withoutAnimation: ReadonlySet<string> = new Set(['MileageSummary', 'PlanRecommendation']);
 
 /** The id of the Home tab's stack navigator. */
