@@ -1,12 +1,16 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { HomeScreenProvider, type HomeViewModel } from './HomeContext';
+import { HomeScreenNavigatorID, homeScreenStack } from './HomeStackNavigator';
 import { HomeScreenStack } from './routes';
 import { waitForHomeReads } from './testing/homeReads';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+captureLogRecords();
 
 let sandbox: ServedSandbox | undefined;
 
@@ -49,16 +53,28 @@ async function renderHome(member: string) {
   return { ...harness, model, readsDone };
 }
 
-describe('the interim Home host', () => {
+describe('the Home stack', () => {
+  it('runs under its own navigator id', async () => {
+    let seenId: string | undefined;
+    function Probe({ navigation }: { navigation: { getId: () => string | undefined } }): ReactNode {
+      seenId = navigation.getId();
+      return null;
+    }
+    const Stack = homeScreenStack({ Home: { name: 'Home', component: Probe } });
+    await renderInStack([{ name: 'HomeTab', component: Stack, options: { headerShown: false } }]);
+    expect(HomeScreenNavigatorID).toBe('HomeScreenNavigator');
+    expect(seenId).toBe(HomeScreenNavigatorID);
+  });
+
   it.each([
     ['pending-pickup', 'Pickup', 'Your upcoming pickup', 'pickup'],
     ['pending-delivery', 'Delivery', 'Your upcoming delivery', 'delivery'],
     ['pending-swap', 'Swap', 'Your upcoming swap', 'swap'],
   ])(
-    '%s opens %s under its title and reschedules through the view model',
+    '%s sees %s under its title, reschedules through the view model and goes back to Home',
     async (member, route, title, kind) => {
       const { navigation, model, readsDone } = await renderHome(member);
-      await fireEvent.press(await screen.findByRole('button', { name: route }));
+      await act(() => navigation.navigate('HomeTab', { screen: route }));
       expect(await screen.findByText(title)).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe(route);
 
@@ -73,11 +89,12 @@ describe('the interim Home host', () => {
     },
   );
 
-  it('offers the return screen to a pending return', async () => {
-    const { readsDone } = await renderHome('pending-return');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Return' }));
+  it('shows a pending return its screen, with no reschedule through the view model', async () => {
+    const { navigation, model, readsDone } = await renderHome('pending-return');
+    await act(() => navigation.navigate('HomeTab', { screen: 'Return' }));
     expect(await screen.findByText('Your upcoming return')).toBeTruthy();
     await readsDone();
+    expect(model.openRescheduleAppointment).not.toHaveBeenCalled();
   });
 
   it('shows an active member the car block and no appointment line', async () => {

@@ -28,7 +28,7 @@ type HomeStackEntry = {
   readonly component: (props: StackScreenProps) => ReactNode;
 };
 
-export function PickupRoute({ navigation }: StackScreenProps) {
+export function PickupAppointmentScreen({ navigation }: StackScreenProps) {
   const { openRescheduleAppointment } = useHomeViewModel();
   return (
     <PickupScreen
@@ -38,7 +38,7 @@ export function PickupRoute({ navigation }: StackScreenProps) {
   );
 }
 
-export function DeliveryRoute({ navigation }: StackScreenProps) {
+export function DeliveryAppointmentScreen({ navigation }: StackScreenProps) {
   const { openRescheduleAppointment } = useHomeViewModel();
   return (
     <DeliveryScreen
@@ -48,11 +48,11 @@ export function DeliveryRoute({ navigation }: StackScreenProps) {
   );
 }
 
-export function ReturnRoute({ navigation }: StackScreenProps) {
+export function ReturnAppointmentScreen({ navigation }: StackScreenProps) {
   return <ReturnScreen endFlow={navigation.goBack} />;
 }
 
-export function SwapRoute({ navigation }: StackScreenProps) {
+export function SwapAppointmentScreen({ navigation }: StackScreenProps) {
   const { openRescheduleAppointment } = useHomeViewModel();
   return (
     <SwapScreen
@@ -62,7 +62,7 @@ export function SwapRoute({ navigation }: StackScreenProps) {
   );
 }
 
-// The header titles of the appointment routes; the other routes draw their own headers.
+// The header titles of the appointment routes.
 const appointmentTitles: Readonly<Record<string, string>> = {
   Pickup: PICKUP_TITLE,
   Delivery: DELIVERY_TITLE,
@@ -70,7 +70,12 @@ const appointmentTitles: Readonly<Record<string, string>> = {
   Swap: SWAP_TITLE,
 };
 
-const PLAN_RECOMMENDATION_TITLE = 'Plan recommendation';
+// Home's cards open these two without a transition.
+const withoutAnimation: ReadonlySet<string> = new Set(['MileageSummary', 'PlanRecommendation']);
+
+/** The id of the Home tab's stack navigator. */
+export const HomeScreenNavigatorID = 'HomeScreenNavigator';
+
 type ScreenOptions = (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions;
 
 /** The Home tab's stack over a route table, the first route initial, inside the appointment actions. */
@@ -80,37 +85,47 @@ export function homeScreenStack(routes: Readonly<Record<string, HomeStackEntry>>
   return function HomeScreenStack() {
     const viewModel = useHomeViewModel();
     const appointmentOptions = useAppointmentNavigationOptions();
-    const planRecommendationHeader = useLargeHeaderNavigationOptions(PLAN_RECOMMENDATION_TITLE);
-    const ownOptions: Readonly<Record<string, ScreenOptions>> = {
-      MileageSummary: () => ({ animation: 'none' }),
-      PlanRecommendation: ({ navigation }) => ({
-        headerShown: true,
-        headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
-        ...planRecommendationHeader,
-        animation: 'none',
-      }),
+    // The routes under a large header with a back button; the driving-score screen also sets its own.
+    const largeHeaders: Readonly<Record<string, NativeStackNavigationOptions>> = {
+      InsuranceUpgrade: useLargeHeaderNavigationOptions('Upgrade Protection'),
+      DrivingScore: useLargeHeaderNavigationOptions('My Driving Score'),
+      PlanRecommendation: useLargeHeaderNavigationOptions('Plan recommendation'),
+    };
+    const optionsFor = (name: string): ScreenOptions => {
+      const animation = withoutAnimation.has(name) ? ({ animation: 'none' } as const) : {};
+      const appointmentTitle = appointmentTitles[name];
+      const largeHeader = largeHeaders[name];
+      return ({ navigation }) => {
+        const goBack = () => navigation.goBack();
+        if (appointmentTitle !== undefined) {
+          return { headerShown: true, ...appointmentOptions(appointmentTitle, goBack), ...animation };
+        }
+        if (largeHeader !== undefined) {
+          return {
+            headerShown: true,
+            headerLeft: headerLeftScreenOption({ goBack, colorVariant: 'dark' }),
+            ...largeHeader,
+            ...animation,
+          };
+        }
+        return animation;
+      };
     };
     return (
       <AppointmentProvider actions={viewModel}>
-        <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={{ headerShown: false }}>
-          {entries.map((entry) => {
-            const title = appointmentTitles[entry.name];
-            const options =
-              title === undefined
-                ? ownOptions[entry.name]
-                : ({ navigation }: { navigation: { goBack: () => void } }) => ({
-                    headerShown: true,
-                    ...appointmentOptions(title, () => navigation.goBack()),
-                  });
-            return (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                options={options}
-                component={entry.component}
-              />
-            );
-          })}
+        <Stack.Navigator
+          id={HomeScreenNavigatorID}
+          initialRouteName={entries[0]?.name}
+          screenOptions={{ headerShown: false }}
+        >
+          {entries.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              options={optionsFor(entry.name)}
+              component={entry.component}
+            />
+          ))}
         </Stack.Navigator>
       </AppointmentProvider>
     );

@@ -5,6 +5,7 @@
 export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';
 export { HomeScreenContent } from './HomeScreenStack';
+export { HomeScreenNavigatorID } from './HomeStackNavigator';
 export { AboutYourEarningsModal, AboutYourEarningsScreen } from './screens/AboutYourEarningsScreen';
 export type { AboutYourEarningsModalProps } from './screens/AboutYourEarningsScreen';
 export { RenameCarScreen } from './RenameCarScreen';

@@ -3,11 +3,17 @@ import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services'
 import { DrivingScoreScreenContainer } from '@rovanta/driving-score';
 import { PlanRecommendationRouteScreen } from '@rovanta/in-reservation';
 import { MileageSummaryStack } from '@rovanta/mileage-summary';
-import { standIn } from '@rovanta/placeholder-kit';
 import { HomeScreenContent } from './HomeScreenStack';
 import { AboutYourEarningsScreen } from './screens/AboutYourEarningsScreen';
 import { RenameCarScreen } from './RenameCarScreen';
-import { DeliveryRoute, homeScreenStack, PickupRoute, ReturnRoute, SwapRoute } from './HomeStackNavigator';
+import {
+  DeliveryAppointmentScreen,
+  homeScreenStack,
+  PickupAppointmentScreen,
+  ReturnAppointmentScreen,
+  SwapAppointmentScreen,
+} from './HomeStackNavigator';
+import { HomeInsuranceUpgradeScreen } from './screens/HomeInsuranceUpgradeScreen';
 import { ReferralScreen } from './screens/ReferralScreen';
 
 /** The sheets a link may ask the home screen to open. */
@@ -38,11 +44,11 @@ export type HomeTopStackParamList = {
 export const homeStackRoutes = {
   Home: { name: 'Home', component: HomeScreenContent },
   MileageSummary: { name: 'MileageSummary', component: MileageSummaryStack },
-  Pickup: { name: 'Pickup', component: PickupRoute },
-  Swap: { name: 'Swap', component: SwapRoute },
-  Delivery: { name: 'Delivery', component: DeliveryRoute },
-  Return: { name: 'Return', component: ReturnRoute },
-  InsuranceUpgrade: standIn('InsuranceUpgrade'),
+  Pickup: { name: 'Pickup', component: PickupAppointmentScreen },
+  Swap: { name: 'Swap', component: SwapAppointmentScreen },
+  Delivery: { name: 'Delivery', component: DeliveryAppointmentScreen },
+  Return: { name: 'Return', component: ReturnAppointmentScreen },
+  InsuranceUpgrade: { name: 'InsuranceUpgrade', component: HomeInsuranceUpgradeScreen },
   DrivingScore: { name: 'DrivingScore', component: DrivingScoreScreenContainer },
   PlanRecommendation: { name: 'PlanRecommendation', component: PlanRecommendationRouteScreen },
 } satisfies RouteTable<HomeStackParamList>;

@@ -4,6 +4,7 @@ import { Button, Text, View } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { RouteName } from '@rovanta/placeholder-kit';
+import { Logger } from '@rovanta/tracking';
 
 const LICENSE_BANNER_DAYS = 90;
 
@@ -48,13 +49,17 @@ export function HelpCenterRouteScreen(_props: { navigation: unknown; route: { na
   return <RouteName route={{ name: 'HelpCenter' }} />;
 }
 
-type OnSuccessfulInsuranceUpgrade = {
+export type OnSuccessfulInsuranceUpgrade = {
+  /** What the upgrade flow runs when the member leaves it after a successful upgrade. */
   onSuccess?: () => void;
+  /** Stores the callback itself; it is not called here. */
   setOnSuccess: (callback: (() => void) | undefined) => void;
 };
 
-const OnSuccessfulInsuranceUpgradeContext = createContext<OnSuccessfulInsuranceUpgrade>({
-  setOnSuccess: () => undefined,
+// Outside the app's provider an upgrade has nowhere to return to; saying so in the log shows the gap.
+export const OnSuccessfulInsuranceUpgradeContext = createContext<OnSuccessfulInsuranceUpgrade>({
+  onSuccess: () => Logger.error('InsuranceUpgradeContext - onSuccess not implemented'),
+  setOnSuccess: () => Logger.error('InsuranceUpgradeContext - setOnSuccess not implemented'),
 });
 
 export function OnSuccessfulInsuranceUpgradeProvider({ children }: { children: ReactNode }) {

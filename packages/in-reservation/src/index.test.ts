@@ -4,7 +4,7 @@ import * as inReservation from './index';
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 describe('the in-reservation package face', () => {
-  it('offers the car block, the rename modal, the plan card and the current plan read', () => {
+  it('offers the car block, the rename modal, the plan card, the current plan read and the upgrade intro', () => {
     expect(Object.keys(inReservation)).toEqual(
       expect.arrayContaining([
         'MyCarHeader',
@@ -24,6 +24,9 @@ describe('the in-reservation package face', () => {
         'PlanCard',
         'PlanCardContainer',
         'useCurrentPlanQuery',
+        'OnSuccessfulInsuranceUpgradeContext',
+        'OnSuccessfulInsuranceUpgradeProvider',
+        'InsuranceUpgradeIntroScreen',
       ]),
     );
   });

@@ -65,3 +65,7 @@ export {
   PlanRecommendationScreen,
 } from './PlanRecommendation';
 export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';
+export { OnSuccessfulInsuranceUpgradeContext } from './account';
+export type { OnSuccessfulInsuranceUpgrade } from './account';
+export { InsuranceUpgradeIntroScreen } from './screens/InsuranceUpgradeIntroScreen';
+export type { InsuranceUpgradeIntroScreenProps } from './screens/InsuranceUpgradeIntroScreen';
