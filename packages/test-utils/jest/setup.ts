@@ -13,6 +13,7 @@ import './mocks/lottie';
 import './mocks/bottom-sheet';
 import './mocks/expo-modules';
 import './mocks/expo-location';
+import './mocks/expo-font';
 import './mocks/fullstory';
 import './mocks/sift';
 import './mocks/braze';

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
@@ -72,7 +72,8 @@ describe('StepIndicator', () => {
     await act(async () => {
       result.current.value = 300;
     });
-    expect(slider).toHaveAnimatedStyle({ width: 8, transform: [{ translateX: 16 }] });
+    // The style follows on the next animation frame.
+    await waitFor(() => expect(slider).toHaveAnimatedStyle({ width: 8, transform: [{ translateX: 16 }] }));
   });
 });
 

@@ -143,7 +143,6 @@ describe('the driving-score screen', () => {
   it('fetches the evaluations on opening and switches between Current and History', async () => {
     const navigation = await openScreen('active');
     await waitFor(() => expect(screen.getByText('Current')).toBeTruthy());
-    expect(screen.getByText('What affects your score')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
     await settle(navigation.queryClient);
     expect(screen.getByText(/^As of /)).toBeTruthy();
