@@ -237,6 +237,22 @@ describe.each([
     expect(readRaw(schema, raw)).toEqual({ success: true, data: { id: 'a', items: [{ when: 'Y' }] } });
   });
 
+  it('agrees with the schema on bounded numbers at and past their bounds', () => {
+    const schema = readInOnePass(
+      z.object({ required: z.number().min(0).max(1), part: notRequired(z.number().gt(0).lte(5)) }),
+    );
+    for (const [required, part] of [
+      [0, 5],
+      [1, 0],
+      [-0.1, 6],
+      [1.5, 2],
+      ['1', '1'],
+      [Number.NaN, Number.POSITIVE_INFINITY],
+    ]) {
+      expectAgreement(schema, { required, part });
+    }
+  });
+
   it.each([
     ['a bare list where a record stands', []],
     ['null', null],

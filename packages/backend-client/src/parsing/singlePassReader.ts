@@ -100,8 +100,8 @@ function hasChecks(node: Internals) {
   return (node.def.checks?.length ?? 0) > 0 || node.traits.has('$ZodCheck');
 }
 
-// Checks of a text (refinements, lengths) run one after another, as the schema runs them; those
-// with a condition of their own are left to the schema.
+// Checks of a text or number (refinements, lengths, bounds) run one after another, as the schema
+// runs them; those with a condition of their own are left to the schema.
 function simpleChecks(node: Internals) {
   return (
     !node.def.coerce &&
@@ -110,9 +110,9 @@ function simpleChecks(node: Internals) {
   );
 }
 
-function checked(type: 'string', checks: NonNullable<Internals['def']['checks']>): Read {
+function checked(kind: number, checks: NonNullable<Internals['def']['checks']>): Read {
   return (value) => {
-    if (typeof value !== type) return UNSURE;
+    if (!isPlain(kind, value)) return UNSURE;
     const payload: Payload = { value, issues: [] };
     for (let index = 0; index < checks.length; index += 1) {
       const outcome = checks[index]!._zod.check(payload);
@@ -154,11 +154,10 @@ function build(schema: z.ZodType, raw: boolean): Read {
   switch (def.type) {
     case 'string':
       if (plain) return (value) => (typeof value === 'string' ? value : UNSURE);
-      return simpleChecks(node) ? checked('string', node.def.checks!) : leaf(schema, raw);
+      return simpleChecks(node) ? checked(PLAIN_STRING, node.def.checks!) : leaf(schema, raw);
     case 'number':
-      return plain
-        ? (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE)
-        : leaf(schema, raw);
+      if (plain) return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE);
+      return simpleChecks(node) ? checked(PLAIN_NUMBER, node.def.checks!) : leaf(schema, raw);
     case 'boolean':
       return plain ? (value) => (typeof value === 'boolean' ? value : UNSURE) : leaf(schema, raw);
     case 'enum': {
