@@ -158,10 +158,20 @@ function bothWays(schema: z.ZodType, raw: unknown) {
   return { expected, expectedLogs, actual, actualLogs: logged() };
 }
 
+// Keys in the order the record lists them, at every depth: equality alone ignores the order.
+function keyOrder(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(keyOrder);
+  if (typeof value !== 'object' || value === null || value instanceof Date) return null;
+  return Object.entries(value).map(([key, child]) => [key, keyOrder(child)]);
+}
+
 function expectAgreement(schema: z.ZodType, raw: unknown) {
   const { expected, expectedLogs, actual, actualLogs } = bothWays(schema, raw);
   expect(actual.success).toBe(expected.success);
-  if (expected.success && actual.success) expect(actual.data).toStrictEqual(expected.data);
+  if (expected.success && actual.success) {
+    expect(actual.data).toStrictEqual(expected.data);
+    expect(keyOrder(actual.data)).toEqual(keyOrder(expected.data));
+  }
   if (!expected.success && !actual.success) expect(actual.error.issues).toEqual(expected.error.issues);
   // The same parts dropped, in the same order, each logged once.
   expect(actualLogs).toEqual(expectedLogs);
