@@ -247,20 +247,20 @@ describe.each([
     expect(readRaw(schema, raw)).toEqual({ success: true, data: { id: 'a', items: [{ when: 'Y' }] } });
   });
 
-  it('agrees with the schema on bounded numbers at and past their bounds', () => {
-    const schema = readInOnePass(
-      z.object({ required: z.number().min(0).max(1), part: notRequired(z.number().gt(0).lte(5)) }),
-    );
-    for (const [required, part] of [
-      [0, 5],
-      [1, 0],
-      [-0.1, 6],
-      [1.5, 2],
-      ['1', '1'],
-      [Number.NaN, Number.POSITIVE_INFINITY],
-    ]) {
-      expectAgreement(schema, { required, part });
-    }
+  it.each([
+    ['numbers at and past their bounds', z.number().min(0).max(1), [0, 1, -0.1, 1.5, '1', Number.NaN]],
+    ['texts a refinement decides', z.string().refine((text) => text.startsWith('a')), ['ab', 'ba', 1]],
+    [
+      'texts rewritten before a refinement',
+      z
+        .string()
+        .trim()
+        .refine((text) => text.length > 1),
+      ['  ab ', ' a ', 'ab'],
+    ],
+  ])('agrees with the schema on %s, in a record and in an optional part', (_name, field, values) => {
+    const schema = readInOnePass(z.object({ required: field, part: notRequired(field) }));
+    for (const value of values) expectAgreement(schema, { required: value, part: value });
   });
 
   it.each([

@@ -19,7 +19,7 @@ type Read = (value: unknown) => unknown;
 interface Internals {
   def: {
     type: string;
-    checks?: { _zod: { def: { when?: unknown }; check: (payload: Payload) => unknown } }[];
+    checks?: Check[];
     coerce?: boolean;
     innerType?: z.ZodType;
     in?: z.ZodType;
@@ -35,6 +35,13 @@ interface Internals {
   values?: Set<unknown>;
   traits: Set<string>;
   run: (payload: Payload, context: { async: false }) => Payload | Promise<Payload>;
+}
+interface Check {
+  _zod: {
+    def: { when?: unknown; fn?: (value: unknown) => unknown };
+    traits: Set<string>;
+    check: (payload: Payload) => unknown;
+  };
 }
 interface Payload {
   value: unknown;
@@ -110,7 +117,22 @@ function simpleChecks(node: Internals) {
   );
 }
 
-function checked(kind: number, checks: NonNullable<Internals['def']['checks']>): Read {
+// A refinement is its test alone: called directly, a value that passes needs no payload.
+const refinementTest = (check: Check) =>
+  check._zod.traits.has('$ZodCustom') ? check._zod.def.fn : undefined;
+
+function checked(kind: number, checks: Check[]): Read {
+  const tests = checks.map(refinementTest);
+  if (tests.every((test) => test !== undefined)) {
+    return (value) => {
+      if (!isPlain(kind, value)) return UNSURE;
+      for (let index = 0; index < tests.length; index += 1) {
+        const passed = tests[index]!(value);
+        if (!passed || passed instanceof Promise) return UNSURE;
+      }
+      return value;
+    };
+  }
   return (value) => {
     if (!isPlain(kind, value)) return UNSURE;
     const payload: Payload = { value, issues: [] };
