@@ -158,10 +158,20 @@ function bothWays(schema: z.ZodType, raw: unknown) {
   return { expected, expectedLogs, actual, actualLogs: logged() };
 }
 
+// Keys in the order the record lists them, at every depth: equality alone ignores the order.
+function keyOrder(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(keyOrder);
+  if (typeof value !== 'object' || value === null || value instanceof Date) return null;
+  return Object.entries(value).map(([key, child]) => [key, keyOrder(child)]);
+}
+
 function expectAgreement(schema: z.ZodType, raw: unknown) {
   const { expected, expectedLogs, actual, actualLogs } = bothWays(schema, raw);
   expect(actual.success).toBe(expected.success);
-  if (expected.success && actual.success) expect(actual.data).toStrictEqual(expected.data);
+  if (expected.success && actual.success) {
+    expect(actual.data).toStrictEqual(expected.data);
+    expect(keyOrder(actual.data)).toEqual(keyOrder(expected.data));
+  }
   if (!expected.success && !actual.success) expect(actual.error.issues).toEqual(expected.error.issues);
   // The same parts dropped, in the same order, each logged once.
   expect(actualLogs).toEqual(expectedLogs);
@@ -235,6 +245,22 @@ describe.each([
     const raw = { id: 'a', date: 'x', items: [{ when: 'y' }, { when: 'x' }, null] };
     expectAgreement(schema, raw);
     expect(readRaw(schema, raw)).toEqual({ success: true, data: { id: 'a', items: [{ when: 'Y' }] } });
+  });
+
+  it.each([
+    ['numbers at and past their bounds', z.number().min(0).max(1), [0, 1, -0.1, 1.5, '1', Number.NaN]],
+    ['texts a refinement decides', z.string().refine((text) => text.startsWith('a')), ['ab', 'ba', 1]],
+    [
+      'texts rewritten before a refinement',
+      z
+        .string()
+        .trim()
+        .refine((text) => text.length > 1),
+      ['  ab ', ' a ', 'ab'],
+    ],
+  ])('agrees with the schema on %s, in a record and in an optional part', (_name, field, values) => {
+    const schema = readInOnePass(z.object({ required: field, part: notRequired(field) }));
+    for (const value of values) expectAgreement(schema, { required: value, part: value });
   });
 
   it.each([

@@ -19,7 +19,7 @@ type Read = (value: unknown) => unknown;
 interface Internals {
   def: {
     type: string;
-    checks?: { _zod: { def: { when?: unknown }; check: (payload: Payload) => unknown } }[];
+    checks?: Check[];
     coerce?: boolean;
     innerType?: z.ZodType;
     in?: z.ZodType;
@@ -35,6 +35,13 @@ interface Internals {
   values?: Set<unknown>;
   traits: Set<string>;
   run: (payload: Payload, context: { async: false }) => Payload | Promise<Payload>;
+}
+interface Check {
+  _zod: {
+    def: { when?: unknown; fn?: (value: unknown) => unknown };
+    traits: Set<string>;
+    check: (payload: Payload) => unknown;
+  };
 }
 interface Payload {
   value: unknown;
@@ -100,8 +107,8 @@ function hasChecks(node: Internals) {
   return (node.def.checks?.length ?? 0) > 0 || node.traits.has('$ZodCheck');
 }
 
-// Checks of a text (refinements, lengths) run one after another, as the schema runs them; those
-// with a condition of their own are left to the schema.
+// Checks of a text or number (refinements, lengths, bounds) run one after another, as the schema
+// runs them; those with a condition of their own are left to the schema.
 function simpleChecks(node: Internals) {
   return (
     !node.def.coerce &&
@@ -110,9 +117,24 @@ function simpleChecks(node: Internals) {
   );
 }
 
-function checked(type: 'string', checks: NonNullable<Internals['def']['checks']>): Read {
+// A refinement is its test alone: called directly, a value that passes needs no payload.
+const refinementTest = (check: Check) =>
+  check._zod.traits.has('$ZodCustom') ? check._zod.def.fn : undefined;
+
+function checked(kind: number, checks: Check[]): Read {
+  const tests = checks.map(refinementTest);
+  if (tests.every((test) => test !== undefined)) {
+    return (value) => {
+      if (!isPlain(kind, value)) return UNSURE;
+      for (let index = 0; index < tests.length; index += 1) {
+        const passed = tests[index]!(value);
+        if (!passed || passed instanceof Promise) return UNSURE;
+      }
+      return value;
+    };
+  }
   return (value) => {
-    if (typeof value !== type) return UNSURE;
+    if (!isPlain(kind, value)) return UNSURE;
     const payload: Payload = { value, issues: [] };
     for (let index = 0; index < checks.length; index += 1) {
       const outcome = checks[index]!._zod.check(payload);
@@ -154,11 +176,10 @@ function build(schema: z.ZodType, raw: boolean): Read {
   switch (def.type) {
     case 'string':
       if (plain) return (value) => (typeof value === 'string' ? value : UNSURE);
-      return simpleChecks(node) ? checked('string', node.def.checks!) : leaf(schema, raw);
+      return simpleChecks(node) ? checked(PLAIN_STRING, node.def.checks!) : leaf(schema, raw);
     case 'number':
-      return plain
-        ? (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE)
-        : leaf(schema, raw);
+      if (plain) return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNSURE);
+      return simpleChecks(node) ? checked(PLAIN_NUMBER, node.def.checks!) : leaf(schema, raw);
     case 'boolean':
       return plain ? (value) => (typeof value === 'boolean' ? value : UNSURE) : leaf(schema, raw);
     case 'enum': {
@@ -313,8 +334,11 @@ interface Field {
   def: Internals['def'];
 }
 
-/** Builds the record from the inputs of its fields (`positions[field]` is -1 for an absent key). */
-type Assemble = (inputs: unknown[], positions: number[], reads: Read[]) => unknown;
+/**
+ * Builds the record from the inputs of its fields (`positions[field]` is -1 for an absent key;
+ * `complete` when no key is absent).
+ */
+type Assemble = (inputs: unknown[], positions: number[], reads: Read[], complete: boolean) => unknown;
 
 function assembleInLoop(fields: Field[]): Assemble {
   return (inputs, positions) => {
@@ -355,53 +379,57 @@ const PLAIN_TEST: Record<number, (input: string) => string> = {
 };
 
 // The same steps as the loop, written out per field: a store under a fixed name is several times
-// cheaper than one under a name that changes from field to field, and the lists are long. Only
-// the schema's own field names go into the code, each as a quoted literal, never response data.
+// cheaper than one under a name that changes from field to field, and the lists are long. When
+// every key is there (the usual case), the record is made in one literal, at its full size,
+// instead of growing its property store key by key. Only the schema's own field names go into
+// the code, each as a quoted literal, never response data.
 function assembleInGeneratedCode(fields: Field[]): Assemble {
-  const lines = fields.map((field, index) => {
-    const name = JSON.stringify(field.key);
+  const reading = fields.map((field, index) => {
     const present = `positions[${index}] >= 0`;
+    const result = `r${index}`;
     const steps: string[] = [];
     if (field.failWhenAbsent) steps.push(`if (!(${present})) return UNSURE;`);
     steps.push(`input = inputs[${index}];`);
     const plainTest = PLAIN_TEST[field.kind];
-    const call = `{ result = reads[${index}](input); if (result === UNSURE) return UNSURE; }`;
+    const call = `{ ${result} = reads[${index}](input); if (${result} === UNSURE) return UNSURE; }`;
     const partTest = PLAIN_TEST[field.partKind];
     const defaultTest = PLAIN_TEST[field.defaultKind];
     if (plainTest) {
-      steps.push(`if (!(${plainTest('input')})) return UNSURE;`, `record[${name}] = input;`);
-    } else {
-      if (partTest) {
-        steps.push(
-          'if (input === undefined || input === null) result = undefined;',
-          `else if (${partTest('input')}) result = input;`,
-          `else ${call}`,
-        );
-      } else if (defaultTest) {
-        steps.push(
-          `if (input === undefined) result = defs[${index}].defaultValue;`,
-          `else if (${defaultTest('input')}) result = input;`,
-          `else ${call}`,
-        );
-      } else {
-        steps.push(call);
-      }
+      steps.push(`if (!(${plainTest('input')})) return UNSURE;`, `${result} = input;`);
+    } else if (partTest) {
       steps.push(
-        `if (result !== undefined) record[${name}] = result;`,
-        field.keepUndefinedWhenAbsent
-          ? `else record[${name}] = undefined;`
-          : `else if (${present}) record[${name}] = undefined;`,
+        `if (input === undefined || input === null) ${result} = undefined;`,
+        `else if (${partTest('input')}) ${result} = input;`,
+        `else ${call}`,
       );
+    } else if (defaultTest) {
+      steps.push(
+        `if (input === undefined) ${result} = defs[${index}].defaultValue;`,
+        `else if (${defaultTest('input')}) ${result} = input;`,
+        `else ${call}`,
+      );
+    } else {
+      steps.push(call);
     }
     const body = steps.join('\n');
     return field.skipWhenAbsent ? `if (${present}) {\n${body}\n}` : body;
   });
+  const names = fields.map((field) => JSON.stringify(field.key));
+  const whole = fields.map((_field, index) => `${names[index]}: r${index}`).join(', ');
+  const storing = fields.map((field, index) => {
+    const [name, result] = [names[index], `r${index}`];
+    if (field.kind !== 0) return `record[${name}] = ${result};`;
+    const absentToo = field.keepUndefinedWhenAbsent ? '' : `if (positions[${index}] >= 0) `;
+    return `if (${result} !== undefined) record[${name}] = ${result};\nelse ${absentToo}record[${name}] = undefined;`;
+  });
   const source = [
     '"use strict";',
-    'return function assemble(inputs, positions, reads) {',
+    'return function assemble(inputs, positions, reads, complete) {',
+    `let input${fields.map((_field, index) => `, r${index}`).join('')};`,
+    ...reading,
+    `if (complete) return { ${whole} };`,
     'const record = {};',
-    'let input, result;',
-    ...lines,
+    ...storing,
     'return record;',
     '};',
   ].join('\n');
@@ -440,7 +468,7 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
   const indexOf = new Map(keys.map((key, index) => [key, index]));
   // Items of one list come with the same keys in the same order, so the layout of the last object
   // is kept: its keys, where each field's key stands among them, and which field each key feeds.
-  const layout: Layout = { keys: [], positions: [], feeds: [] };
+  const layout: Layout = { keys: [], positions: [], feeds: [], complete: false };
   const relearn = (value: Record<string, unknown>, inputs: unknown[]): boolean => {
     const rawKeys = Object.keys(value);
     const positions = new Array<number>(fields.length).fill(-1);
@@ -459,6 +487,7 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
     layout.keys = rawKeys;
     layout.positions = positions;
     layout.feeds = feeds;
+    layout.complete = positions.every((position) => position >= 0);
     for (let index = 0; index < fields.length; index += 1) {
       const position = positions[index]!;
       inputs[index] = position >= 0 ? value[rawKeys[position]!] : undefined;
@@ -472,6 +501,7 @@ interface Layout {
   keys: string[];
   positions: number[];
   feeds: number[];
+  complete: boolean;
 }
 type Relearn = (value: Record<string, unknown>, inputs: unknown[]) => boolean;
 type ObjectReader = (
@@ -500,7 +530,7 @@ const gatherInLoop: ObjectReader = (count, layout, relearn, assemble, reads) => 
     index += 1;
   }
   if ((!same || index !== keys.length) && !relearn(value as Record<string, unknown>, inputs)) return UNSURE;
-  return assemble(inputs, layout.positions, reads);
+  return assemble(inputs, layout.positions, reads, layout.complete);
 };
 
 // The same walk compiled once per record schema: the engine then learns the shape of that
@@ -519,7 +549,7 @@ const GATHER_SOURCE = [
   'index += 1;',
   '}',
   'if ((!same || index !== keys.length) && !relearn(value, inputs)) return UNSURE;',
-  'return assemble(inputs, layout.positions, reads);',
+  'return assemble(inputs, layout.positions, reads, layout.complete);',
   '};',
 ].join('\n');
 

@@ -1,5 +1,5 @@
 import { captureLogRecords } from '@rovanta/test-utils';
-import { isValidDateText } from '@rovanta/date-utils';
+import { isValidDateText, parseDateString } from '@rovanta/date-utils';
 import { z } from 'zod';
 import {
   abbreviatedMonthAndDaySchema,
@@ -123,6 +123,23 @@ describe('dates', () => {
       const parserSays = /\d{4}-\d{2}-\d{2}/.test(text) && isValidDateText(text, 'yyyy-MM-dd');
       expect([text, yyyyMmDdSchema.safeParse(text).success]).toEqual([text, parserSays]);
     }
+  });
+
+  // Common days are built without the date parser too: each must be the parser's own instant,
+  // including the days the clocks change and the years before standard time.
+  it('builds every common day at the instant the date parser gives', () => {
+    const texts = ['1000-01-01', '1883-11-18', '1883-11-19', '1969-12-31', '1970-01-01', '2999-12-31'];
+    for (let day = new Date(2023, 0, 1); day.getFullYear() < 2026; day.setDate(day.getDate() + 1)) {
+      texts.push(
+        `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
+      );
+    }
+    const differing = texts.filter(
+      (text) =>
+        yyyyMmDdSchema.parse(text).getTime() !== parseDateString(text)!.getTime() ||
+        dateSchema.parse(text).getTime() !== parseDateString(text)!.getTime(),
+    );
+    expect(differing).toEqual([]);
   });
 
   const DATETIME_PATTERNS = [

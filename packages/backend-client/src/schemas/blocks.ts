@@ -47,12 +47,18 @@ const datetimeText = z
     { message: 'Expected an ISO date-time with a zone' },
   );
 
+// Local midnight of a common day, built directly: the parser is slow, and gives the same instant.
+const localDay = (text: string) =>
+  PLAIN_DAY.test(text)
+    ? new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)))
+    : parseDateString(text);
+
 /** A calendar day; when the day parser cannot read it, the text is read as an ISO date. */
-export const yyyyMmDdSchema = dayText.transform((text) => parseDateString(text) ?? new Date(text));
+export const yyyyMmDdSchema = dayText.transform((text) => localDay(text) ?? new Date(text));
 
 /** A calendar day at local midnight of that day. */
 export const dateSchema = dayText.transform((text, ctx) => {
-  const date = parseDateString(text);
+  const date = localDay(text);
   if (!date) {
     ctx.addIssue({ code: 'custom', message: 'Expected a yyyy-MM-dd date' });
     return z.NEVER;
