@@ -49,16 +49,16 @@ async function renderHome(member: string) {
   return { ...harness, model, readsDone };
 }
 
-describe('the interim Home host', () => {
+describe('the Home stack', () => {
   it.each([
-    ['pending-pickup', 'Pickup', 'Your upcoming pickup', 'pickup'],
-    ['pending-delivery', 'Delivery', 'Your upcoming delivery', 'delivery'],
-    ['pending-swap', 'Swap', 'Your upcoming swap', 'swap'],
+    ['pending-pickup', 'Pickup', 'Your upcoming pickup', 'pickup', 'Upcoming pickup'],
+    ['pending-delivery', 'Delivery', 'Your upcoming delivery', 'delivery', 'Upcoming delivery'],
+    ['pending-swap', 'Swap', 'Your upcoming swap', 'swap', 'Upcoming swap'],
   ])(
     '%s opens %s under its title and reschedules through the view model',
-    async (member, route, title, kind) => {
+    async (member, route, title, kind, card) => {
       const { navigation, model, readsDone } = await renderHome(member);
-      await fireEvent.press(await screen.findByRole('button', { name: route }));
+      await fireEvent.press(await screen.findByText(card));
       expect(await screen.findByText(title)).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe(route);
 
@@ -75,18 +75,16 @@ describe('the interim Home host', () => {
 
   it('offers the return screen to a pending return', async () => {
     const { readsDone } = await renderHome('pending-return');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Return' }));
+    await fireEvent.press(await screen.findByText('Upcoming return'));
     expect(await screen.findByText('Your upcoming return')).toBeTruthy();
     await readsDone();
   });
 
-  it('shows an active member the car block and no appointment line', async () => {
+  it('shows an active member the car block and no appointment card', async () => {
     const { readsDone } = await renderHome('active');
     expect(await screen.findByTestId('home-screen-tier-badge')).toBeTruthy();
     expect(await screen.findByText('My Driving Score')).toBeTruthy();
-    for (const route of ['Pickup', 'Delivery', 'Return', 'Swap']) {
-      expect(screen.queryByRole('button', { name: route })).toBeNull();
-    }
+    expect(screen.queryByText(/^Upcoming /)).toBeNull();
     await readsDone();
   });
 });
