@@ -58,6 +58,11 @@ export async function renderHome(member: string, options: RenderHomeOptions = {}
   const openWebView = jest.fn();
   const viewModel = testViewModel(options.viewModel);
   const queryClient = createTestQueryClient();
+  // Entries stay fresh for five minutes, as in the app, so a seeded entry is shown as it is.
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, staleTime: 300_000 },
+  });
   options.seed?.(queryClient);
   const Home: ComponentType<object> = (props) => (
     <OpenWebViewProvider openWebView={openWebView}>
