@@ -1,7 +1,7 @@
 import { InventoryURL } from '@rovanta/backend-client';
-import { captureLogRecords, stubImageSize, type ServedSandbox } from '@rovanta/test-utils';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderHome } from '../testing/renderHome';
+import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -9,15 +9,10 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 captureLogRecords();
 beforeEach(() => stubImageSize());
 
-let sandbox: ServedSandbox | undefined;
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
-});
+afterEach(closeHomeSandboxes);
 
 async function renderNoCarHome() {
   const view = await renderHome('no-car');
-  sandbox = view.sandbox;
   await view.readsDone();
   return view;
 }

@@ -1,9 +1,9 @@
 import { ACCOUNT_QUERY_KEY, ChangePlanURL, OverdueBalancesURL, SwapCarURL } from '@rovanta/backend-client';
 import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
-import { captureLogRecords, stubImageSize, type ServedSandbox } from '@rovanta/test-utils';
+import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderHome } from '../testing/renderHome';
+import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -12,15 +12,10 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 captureLogRecords();
 beforeEach(() => stubImageSize());
 
-let sandbox: ServedSandbox | undefined;
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
-});
+afterEach(closeHomeSandboxes);
 
 async function render(member: string, options: Parameters<typeof renderHome>[1] = {}) {
   const view = await renderHome(member, options);
-  sandbox = view.sandbox;
   await view.readsDone();
   return view;
 }
@@ -49,11 +44,11 @@ describe('the active member', () => {
   });
 
   it('refreshes every "mobile" and "accounts" entry from a pull, with its spinner meanwhile', async () => {
-    const { queryClient } = await render('active', {
+    const { queryClient, sandbox } = await render('active', {
       seed: (cache) => cache.setQueryData(['accounts', 'subscriptions', 'mileage'], { kept: true }),
     });
     const subscriptionReads = () =>
-      sandbox!.requests.filter((request) => request.url.endsWith('/mobile/subscription')).length;
+      sandbox.requests.filter((request) => request.url.endsWith('/mobile/subscription')).length;
     const before = subscriptionReads();
     await act(async () => refreshControl()!.props.onRefresh());
     expect(refreshControl()!.props.refreshing).toBe(true);

@@ -3,7 +3,7 @@ import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
 import { captureLogRecords, stubImageSize, type HostNode, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { renderHome } from '../testing/renderHome';
+import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -36,8 +36,8 @@ const interceptors: number[] = [];
 afterEach(async () => {
   for (const id of interceptors.splice(0)) rovantaClient.interceptors.request.eject(id);
   mockOnboardingPending = false;
-  await sandbox?.close();
   sandbox = undefined;
+  await closeHomeSandboxes();
 });
 
 async function render(member: string, options: Parameters<typeof renderHome>[1] = {}) {

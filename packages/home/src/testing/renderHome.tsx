@@ -23,6 +23,13 @@ export function testViewModel(overrides: Partial<HomeViewModel> = {}): HomeViewM
   };
 }
 
+const served: ServedSandbox[] = [];
+
+/** Closes the sandboxes `renderHome` served; for an `afterEach`. */
+export async function closeHomeSandboxes() {
+  await Promise.all(served.splice(0).map((sandbox) => sandbox.close()));
+}
+
 const Elsewhere = () => null;
 // The routes Home's cards open, each a blank screen in the same stack.
 const OPENED_ROUTES = [
@@ -55,6 +62,7 @@ export async function renderHome(member: string, options: RenderHomeOptions = {}
   const sandbox: ServedSandbox = await serveSandbox(
     options.server ?? createSandboxServer({ signedInAs: member }),
   );
+  served.push(sandbox);
   const openWebView = jest.fn();
   const viewModel = testViewModel(options.viewModel);
   const queryClient = createTestQueryClient();
