@@ -47,7 +47,8 @@ test('a member waiting for a pickup moves it to another window and pays the fee'
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();
   await page.getByRole('button', { name: '14', exact: true }).click();
-  await page.getByText('9:00 AM - 11:00 AM', { exact: true }).click();
+  // Home's appointment card below shows the same window, so the choice is looked up as a button.
+  await page.getByRole('button', { name: '9:00 AM - 11:00 AM', exact: true }).click();
   await continueButton.click();
 
   await expect(page.getByText('Confirm changes')).toBeVisible();
@@ -78,7 +79,7 @@ test("a swap in a zone the browser does not know offers its windows in the brows
   await expect(page.getByText('Reschedule swap')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('9:00 AM - 11:00 AM (Booked)')).toBeVisible();
   await page.getByRole('button', { name: '13', exact: true }).click();
-  await expect(page.getByText('9:00 AM - 11:00 AM', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '9:00 AM - 11:00 AM', exact: true })).toBeVisible();
   await page.getByText('1:00 PM - 3:00 PM', { exact: true }).click();
   await page.screenshot({ path: 'e2e/artifacts/reschedule-unknown-zone.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
