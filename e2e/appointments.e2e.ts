@@ -32,7 +32,7 @@ test('a member waiting for a pickup moves it to another window and pays the fee'
   const problems = await start(page);
   await logIn(page, 'pending-pickup');
 
-  await page.getByRole('button', { name: 'Pickup' }).click();
+  await page.getByText('Upcoming pickup').click();
   await expect(page).toHaveTitle('Your upcoming pickup');
   await expect(page.getByText('2023 Toyota Corolla')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Appointment details')).toBeVisible();
@@ -47,7 +47,8 @@ test('a member waiting for a pickup moves it to another window and pays the fee'
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();
   await page.getByRole('button', { name: '14', exact: true }).click();
-  await page.getByText('9:00 AM - 11:00 AM', { exact: true }).click();
+  // Home's appointment card below shows the same window, so the choice is looked up as a button.
+  await page.getByRole('button', { name: '9:00 AM - 11:00 AM', exact: true }).click();
   await continueButton.click();
 
   await expect(page.getByText('Confirm changes')).toBeVisible();
@@ -70,7 +71,7 @@ test("a swap in a zone the browser does not know offers its windows in the brows
   // The sample swap's zone is "Mars/Olympus"; the browser is in Los Angeles.
   await logIn(page, 'pending-swap');
 
-  await page.getByRole('button', { name: 'Swap', exact: true }).click();
+  await page.getByText('Upcoming swap').click();
   await expect(page).toHaveTitle('Your upcoming swap');
   await expect(details(page).getByText('Tue, Jan 12, 9:00 AM - 11:00 AM')).toBeVisible({ timeout: 20_000 });
   await openOrderActions(page);
@@ -78,7 +79,7 @@ test("a swap in a zone the browser does not know offers its windows in the brows
   await expect(page.getByText('Reschedule swap')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('9:00 AM - 11:00 AM (Booked)')).toBeVisible();
   await page.getByRole('button', { name: '13', exact: true }).click();
-  await expect(page.getByText('9:00 AM - 11:00 AM', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '9:00 AM - 11:00 AM', exact: true })).toBeVisible();
   await page.getByText('1:00 PM - 3:00 PM', { exact: true }).click();
   await page.screenshot({ path: 'e2e/artifacts/reschedule-unknown-zone.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -97,7 +98,7 @@ test('a member waiting for a return cancels it and the return screen leaves by i
   const problems = await start(page);
   await logIn(page, 'pending-return');
 
-  await page.getByRole('button', { name: 'Return' }).click();
+  await page.getByText('Upcoming return').click();
   await expect(page).toHaveTitle('Your upcoming return');
   await expect(page.getByText('Appointment details')).toBeVisible({ timeout: 20_000 });
   await openOrderActions(page);
@@ -108,7 +109,7 @@ test('a member waiting for a return cancels it and the return screen leaves by i
   await expect(page.getByText('Appointment canceled successfully')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveTitle('Home', { timeout: 10_000 });
   await expect(page.getByText('Appointment details')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Return' })).toHaveCount(0);
+  await expect(page.getByText('Upcoming return')).toHaveCount(0);
 
   expect(problems).toEqual([]);
 });

@@ -8,6 +8,7 @@ export type { OpenWebView, QueryKey, WebViewRouteParams } from './navigation/ope
 export type {
   AboutYourEarningsParams,
   CombineServiceAppointmentsParams,
+  IncidentsParams,
   OnboardingModalParams,
   PriceChangeRequestVerificationParams,
   RescheduleAppointmentParams,

@@ -5,9 +5,10 @@ export type HighlightedCardsContainerProps = {
   cardSource: 'homeScreenContent' | 'rewardsScreenContent';
   referralDismissible?: boolean;
   openRewardsTab: () => void;
-  navigateToInsuranceUpgradeModal: () => void;
   openReferralModal: () => void;
-  openPriceChangeRequestFlow: () => void;
+  // Only the active member's Home and the Rewards hub offer these two.
+  navigateToInsuranceUpgradeModal?: () => void;
+  openPriceChangeRequestFlow?: () => void;
 };
 
 export function HighlightedCardsContainer(_props: HighlightedCardsContainerProps) {

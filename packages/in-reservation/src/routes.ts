@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
-import type { RouteTable } from '@rovanta/app-services';
+import type { IncidentsParams, RouteTable } from '@rovanta/app-services';
 import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { AccountScreen, HelpCenterRouteScreen } from './account';
 
@@ -10,7 +10,7 @@ export type FuelwiseStackParamList = { FuelwiseHome: undefined };
 export type AccountStackParamList = {
   Account: undefined;
   HelpCenter: undefined;
-  Incidents: undefined;
+  Incidents: IncidentsParams | undefined;
   MyInsurance: undefined;
   InsuranceUpgrade: undefined;
 };

@@ -3,7 +3,7 @@ export type { SandboxOptions } from './server';
 export type { Route, RouteContext, RouteHandler } from './routes';
 export { HttpError } from './http';
 export type { SandboxRequest, SandboxResponse } from './http';
-export { SANDBOX_MEMBERS, findMember } from './data/members';
+export { SANDBOX_MEMBERS, SUBSCRIPTION_FAILED_MEMBER_ID, findMember } from './data/members';
 export type { SandboxMember } from './data/members';
 export { SandboxWorld, signedInMember } from './memberRoutes';
 export * as serviceSamples from './data/service';
@@ -13,4 +13,8 @@ export * as SANDBOX_REWARDS from './data/rewards';
 export * as planSamples from './data/mileage';
 export * as insuranceSamples from './data/insurance';
 export * as fuelwiseSamples from './data/fuelwise';
-export { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';
+export {
+  BROKEN_RECORDS_BOOKINGS,
+  BROKEN_RECORDS_MEMBER_ID,
+  SUBSCRIPTION_MALFORMED_MEMBER_ID,
+} from './data/brokenRecords';

@@ -36,3 +36,16 @@ describe('car nickname', () => {
     expect(await nicknameOf(member)).toBeNull();
   });
 });
+
+describe('home members', () => {
+  it('fails the subscription of its member with HTTP 500, whatever routes a test adds', async () => {
+    const member = await startSandbox({
+      signedInAs: 'subscription-failed',
+      routes: [
+        { method: 'GET', pattern: '/mobile/subscription', handler: () => ({ status: 200, body: {} }) },
+      ],
+    });
+    expect((await member.get('/mobile/subscription')).status).toBe(500);
+    expect((await member.get('/mobile/account')).status).toBe(200);
+  });
+});

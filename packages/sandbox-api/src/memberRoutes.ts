@@ -1,4 +1,4 @@
-import { SANDBOX_MEMBERS, type SandboxMember } from './data/members';
+import { SANDBOX_MEMBERS, SUBSCRIPTION_FAILED_MEMBER_ID, type SandboxMember } from './data/members';
 import { HttpError } from './http';
 import type { Route, RouteContext } from './routes';
 
@@ -55,7 +55,11 @@ export function memberRoutes(world: SandboxWorld): Route[] {
     {
       method: 'GET',
       pattern: '/mobile/subscription',
-      handler: (context) => ({ status: 200, body: signedInMember(world, context).subscription }),
+      handler: (context) => {
+        const member = signedInMember(world, context);
+        if (member.id === SUBSCRIPTION_FAILED_MEMBER_ID) throw new HttpError(500, 'subscription unavailable');
+        return { status: 200, body: member.subscription };
+      },
     },
     {
       method: 'PATCH',

@@ -37,6 +37,9 @@ export type AboutYourEarningsParams = {
   infoText?: string;
 };
 
+/** Account stack "Incidents": `autoOpenReport` starts a new report as the list opens. */
+export type IncidentsParams = { autoOpenReport?: boolean };
+
 /** Rewards stack "RewardsOverview". */
 export type RewardsOverviewParams = { tier: LoyaltyTier };
 

@@ -1,4 +1,9 @@
-import { BROKEN_RECORDS_MEMBER_ID, createSandboxServer, SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
+import {
+  BROKEN_RECORDS_MEMBER_ID,
+  createSandboxServer,
+  SANDBOX_MEMBERS,
+  SUBSCRIPTION_MALFORMED_MEMBER_ID,
+} from '@rovanta/sandbox-api';
 import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useFeatureFlags, useSupportedAppVersion } from '../flags/flags';
@@ -106,7 +111,11 @@ async function readEverything(memberId: string) {
 }
 
 // These members carry a malformed record on purpose, for the screens' error states.
-const deliberatelyBroken = new Set([BROKEN_RECORDS_MEMBER_ID, 'referral-odd-progress']);
+const deliberatelyBroken = new Set([
+  BROKEN_RECORDS_MEMBER_ID,
+  'referral-odd-progress',
+  SUBSCRIPTION_MALFORMED_MEMBER_ID,
+]);
 
 describe('sandbox sample members', () => {
   const clean = SANDBOX_MEMBERS.map((member) => member.id).filter((id) => !deliberatelyBroken.has(id));
@@ -121,5 +130,15 @@ describe('sandbox sample members', () => {
     const bookings = view.result.current[17] as ReturnType<typeof useGetBookings>;
     expect(bookings.data?.bookings.map((booking) => booking.id)).toEqual([5001]);
     expect(parseFailures().map((record) => record.message)).toEqual(['Failed to parse non required data']);
+  });
+
+  it('the malformed-subscription member fails only its subscription', async () => {
+    const view = await readEverything(SUBSCRIPTION_MALFORMED_MEMBER_ID);
+    const subscription = view.result.current[1] as ReturnType<typeof useSubscription>;
+    expect(subscription.data).toBeUndefined();
+    expect(subscription.errorType).toBe('server');
+    expect(parseFailures().map((record) => record.message)).toEqual([
+      'Error parsing data mobile/subscription',
+    ]);
   });
 });

@@ -2,8 +2,14 @@ import type { ServedSandbox } from '@rovanta/test-utils';
 import { act, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-// Home shows these members a way to their appointment and no car block.
-const WITHOUT_CAR_BLOCK = ['pending-pickup', 'pending-delivery', 'no-car'];
+// Home shows these members no car block: an appointment, the no-car home or the error screen.
+const WITHOUT_CAR_BLOCK = [
+  'pending-pickup',
+  'pending-delivery',
+  'no-car',
+  'subscription-failed',
+  'subscription-malformed',
+];
 const MEMBER_FLAGS = /^\/api\/external\/v1\/meta_data\?account_id=/;
 // Lists lay out their cells in batches 50 ms after each change.
 const LIST_BATCH_MS = 60;
@@ -15,8 +21,13 @@ const LIST_BATCH_MS = 60;
  * (the query client's hand-over, the lists' cell batches): those run here, inside act, until a
  * turn brings no new read.
  */
-export async function waitForHomeReads(sandbox: ServedSandbox, queryClient: QueryClient, member: string) {
-  const carBlock = !WITHOUT_CAR_BLOCK.includes(member);
+export async function waitForHomeReads(
+  sandbox: ServedSandbox,
+  queryClient: QueryClient,
+  member: string,
+  // A test that keeps the subscription from arriving shows no car block to any member.
+  carBlock = !WITHOUT_CAR_BLOCK.includes(member),
+) {
   for (;;) {
     await waitFor(() => {
       if (carBlock) expect(sandbox.requests.some((request) => MEMBER_FLAGS.test(request.url))).toBe(true);

@@ -1,4 +1,8 @@
-import { BROKEN_RECORDS_MEMBER_ID, BROKEN_RECORDS_PASSWORD } from './brokenRecords';
+import {
+  BROKEN_RECORDS_MEMBER_ID,
+  BROKEN_RECORDS_PASSWORD,
+  SUBSCRIPTION_MALFORMED_MEMBER_ID,
+} from './brokenRecords';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
@@ -31,6 +35,10 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'plan-fixed': 'sandbox-plan-fixed-pass',
   'rewards-progress-failed': 'sandbox-progress-failed-pass',
   'rewards-no-join-date': 'sandbox-no-join-date-pass',
+  'overdue-balance': 'sandbox-overdue-balance-pass',
+  'subscription-failed': 'sandbox-subscription-failed-pass',
+  [SUBSCRIPTION_MALFORMED_MEMBER_ID]: 'sandbox-subscription-malformed-pass',
+  'incidents-off': 'sandbox-incidents-off-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

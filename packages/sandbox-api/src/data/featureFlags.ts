@@ -32,6 +32,7 @@ export const MEMBER_FLAGS: Record<string, boolean> = {
 // Members whose flags differ from the shared map, one entry per member.
 const MEMBER_FLAG_OVERRIDES: Record<string, Record<string, boolean>> = {
   'pending-swap': { mobile_show_second_potential_driving_score: true },
+  'incidents-off': { mobile_self_serve_incident_reporting: false },
 };
 
 /** The flag map a signed-in member gets: the shared one with the member's own overrides. */

@@ -1,4 +1,4 @@
-import { BROKEN_RECORDS_MEMBER_ID } from './brokenRecords';
+import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
 
 // Sample members of the sandbox, one per subscription status, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
@@ -315,7 +315,22 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // Rewards header variants: the progress request fails; the progress record has no join date.
   member('rewards-progress-failed', 'Morgan', 'active'),
   member('rewards-no-join-date', 'Noa', 'active'),
+  // Home variants: a balance to pay; a subscription the server fails to give (memberRoutes.ts);
+  // a subscription the app cannot read; the incident reports switched off (featureFlags.ts).
+  member(
+    'overdue-balance',
+    'Quinn',
+    'active',
+    {},
+    { overdue_balance_message: 'Your payment of $86.40 failed. Pay now to keep your car on the road.' },
+  ),
+  member('subscription-failed', 'Reese', 'active'),
+  member(SUBSCRIPTION_MALFORMED_MEMBER_ID, 'Sage', 'active', { is_satellite_customer: 'no' }),
+  member('incidents-off', 'Tatum', 'active'),
 ];
+
+/** The server answers this member's "/mobile/subscription" with HTTP 500. */
+export const SUBSCRIPTION_FAILED_MEMBER_ID = 'subscription-failed';
 
 export function findMember(id: string | undefined): SandboxMember | undefined {
   return SANDBOX_MEMBERS.find((candidate) => candidate.id === id);

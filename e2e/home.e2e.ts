@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { logInThroughForm } from './logIn';
+import { watchProblems } from './problems';
+
+// Sample pictures live on an https host; the runs answer it from files kept here.
+const STAND_INS = path.join(__dirname, 'stand-ins');
+const ROUTED_HOSTS = ['images.rovanta.example'];
+
+async function signIn(page: Page, member: string) {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  // The member web-app pages stay blank: Home only has to open them.
+  await page.route(/\/inventory$/, (route, request) =>
+    request.frame() === page.mainFrame()
+      ? route.fallback()
+      : route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
+  );
+  await logInThroughForm(page, member);
+  return problems;
+}
+
+test('a member waiting for a pickup opens it from its card and comes back to Home', async ({ page }) => {
+  const problems = await signIn(page, 'pending-pickup');
+  await expect(page.getByText('Upcoming pickup')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('MY PLAN')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-pending-pickup.png' });
+  await page.getByText('Upcoming pickup').click();
+  await expect(page).toHaveTitle('Your upcoming pickup');
+  await expect(page.getByText('Appointment details')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('back-button').click();
+  await expect(page).toHaveTitle('Home');
+  await expect(page.getByText('Upcoming pickup')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a member without a car finds one in the inventory', async ({ page }) => {
+  const problems = await signIn(page, 'no-car');
+  await expect(page.getByText('Find your Rovanta')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Home');
+  await expect(page.getByText("Get back in the driver's seat")).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-no-car.png' });
+  await page.getByText('Find your Rovanta').click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveAttribute('src', /\/inventory$/, {
+    timeout: 20_000,
+  });
+  expect(problems).toEqual([]);
+});
+
+test('an active member sees the car and the cards below it', async ({ page }) => {
+  const problems = await signIn(page, 'active');
+  await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Get help with my car')).toBeVisible();
+  await expect(page.getByText('Miles Available')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-active.png' });
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 700);
+  await expect(page.getByText('MY PLAN')).toBeInViewport();
+  await expect(page.getByText('My Loyalty Status')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-active-cards.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a member with an overdue balance is asked to pay it', async ({ page }) => {
+  const problems = await signIn(page, 'overdue-balance');
+  await expect(page.getByText('Overdue balance')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Pay balance' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a member whose subscription fails sees the error screen and can try again', async ({ page }) => {
+  const problems = await signIn(page, 'subscription-failed');
+  await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByText('There was an issue loading the app. Please try again in a few seconds.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-error.png' });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
+  // The browser reports each failed subscription read; the sandbox fails it on purpose.
+  expect(problems.filter((problem) => !problem.includes('status of 500'))).toEqual([]);
+});

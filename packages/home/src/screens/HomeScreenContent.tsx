@@ -1,0 +1,96 @@
+import type { SubscriptionStatus } from '@rovanta/backend-client';
+import { useCallback } from 'react';
+import { useHomeViewModel, type HomeViewModel } from '../HomeContext';
+import { useHomeScreenState } from '../hooks/useHomeScreenState';
+import { NoCarHomeScreen } from '../NoCar/NoCarHomeScreen';
+import {
+  AgeUpApprovalBottomSheetHandler,
+  AgeUpUnlockedBottomSheetHandler,
+  CombineServiceAppointmentsContainer,
+  NinetyDaysAwayBottomSheetHandler,
+  OnboardingContainer,
+  useIsOnboardingPending,
+} from '../prompts/HomePrompts';
+import { HomePickupScreen, HomeReturnScreen, HomeSwapScreen, MyCarScreen } from './CarLayouts';
+import { HomeErrorScreen, HomeLoadingScreen } from './HomeErrorScreen';
+import { homeRouteParams, type HomeScreenProps } from './homeScreenProps';
+
+const carLayouts = {
+  active: MyCarScreen,
+  pending_swap: HomeSwapScreen,
+  pending_pickup: HomePickupScreen,
+  pending_delivery: HomePickupScreen,
+  pending_return: HomeReturnScreen,
+} as const;
+
+type AppointmentBasedContentProps = HomeScreenProps & {
+  state: SubscriptionStatus;
+  appReady: boolean;
+  openOnboardingModal: HomeViewModel['openOnboardingModal'];
+  openCombineServiceAppointmentsScreen: HomeViewModel['openCombineServiceAppointmentsScreen'];
+};
+
+/** The layout of the subscription's status, and for a member with a car the prompts after it. */
+export function AppointmentBasedContent({
+  state,
+  appReady,
+  openOnboardingModal,
+  openCombineServiceAppointmentsScreen,
+  navigation,
+  route,
+}: AppointmentBasedContentProps) {
+  const onboardingPending = useIsOnboardingPending();
+  if (state === 'no_car') return <NoCarHomeScreen navigation={navigation} route={route} />;
+  const Layout = carLayouts[state];
+  return (
+    <>
+      <Layout navigation={navigation} route={route} />
+      <OnboardingContainer appReady={appReady} openOnboarding={openOnboardingModal} />
+      {/* The combine offer waits while an onboarding is pending. */}
+      <CombineServiceAppointmentsContainer
+        appReady={appReady && !onboardingPending}
+        openCombineServiceAppointmentsScreen={openCombineServiceAppointmentsScreen}
+      />
+    </>
+  );
+}
+
+/**
+ * The route "Home": the error screen while nothing is known but a failure, the skeleton while the
+ * status loads, else the layout of the status. A known status, even a cached one, beats an error.
+ */
+export function HomeScreenContent({ navigation, route }: HomeScreenProps) {
+  const { state, loading, errorType, refetch } = useHomeScreenState();
+  const { appReady, openOnboardingModal, openPriceChangeRequestFlow, openCombineServiceAppointmentsScreen } =
+    useHomeViewModel();
+  const bottomSheet = homeRouteParams(route)?.bottomSheet;
+  // The link's request is spent once its sheet has opened.
+  const clearBottomSheet = useCallback(() => navigation.setParams({ bottomSheet: undefined }), [navigation]);
+
+  if (errorType && !loading && !state) {
+    return <HomeErrorScreen errorType={errorType} navigation={navigation} route={route} tryAgain={refetch} />;
+  }
+  if (!state) return <HomeLoadingScreen navigation={navigation} route={route} />;
+  return (
+    <>
+      <AppointmentBasedContent
+        state={state}
+        appReady={appReady}
+        openOnboardingModal={openOnboardingModal}
+        openCombineServiceAppointmentsScreen={openCombineServiceAppointmentsScreen}
+        navigation={navigation}
+        route={route}
+      />
+      <AgeUpUnlockedBottomSheetHandler
+        shouldOpen={bottomSheet === 'age-up-unlocked'}
+        openPriceChangeRequestFlow={openPriceChangeRequestFlow}
+        onBottomSheetOpened={clearBottomSheet}
+      />
+      <NinetyDaysAwayBottomSheetHandler
+        shouldOpen={bottomSheet === 'ninety-days-age-up'}
+        onBottomSheetOpened={clearBottomSheet}
+      />
+      <AgeUpApprovalBottomSheetHandler />
+    </>
+  );
+}
