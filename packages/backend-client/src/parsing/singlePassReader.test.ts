@@ -1,4 +1,4 @@
-import { createSandboxServer, SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
+import { createSandboxServer, SANDBOX_MEMBERS, SUBSCRIPTION_MALFORMED_MEMBER_ID } from '@rovanta/sandbox-api';
 import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
@@ -201,7 +201,10 @@ describe.each([
   it('agrees with the schema on every sandbox sample', () => {
     for (const sample of samples) {
       const { actual } = bothWays(sample.schema, sample.raw);
-      expect({ name: sample.name, success: actual.success }).toEqual({ name: sample.name, success: true });
+      // That member's subscription and car are sent broken on purpose; it must still agree.
+      if (!sample.name.endsWith(` of ${SUBSCRIPTION_MALFORMED_MEMBER_ID}`)) {
+        expect({ name: sample.name, success: actual.success }).toEqual({ name: sample.name, success: true });
+      }
       expectAgreement(sample.schema, sample.raw);
     }
   });

@@ -1,4 +1,4 @@
-import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
+import { SANDBOX_MEMBERS, SUBSCRIPTION_MALFORMED_MEMBER_ID } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { camelCaseData } from '../parsing/camelCaseData';
 import { AccountSchema } from './account';
@@ -114,11 +114,13 @@ describe('account record', () => {
 
 describe('subscription record', () => {
   it('reads every sample member as sent, with every status among them', () => {
-    const statuses = SANDBOX_MEMBERS.map((member) => [
+    // One member's subscription is sent broken on purpose, for Home's error screen.
+    const members = SANDBOX_MEMBERS.filter((member) => member.id !== SUBSCRIPTION_MALFORMED_MEMBER_ID);
+    const statuses = members.map((member) => [
       member.id,
       parseSubscription(member.subscription).data?.status,
     ]);
-    expect(statuses).toEqual(SANDBOX_MEMBERS.map((member) => [member.id, member.subscription.status]));
+    expect(statuses).toEqual(members.map((member) => [member.id, member.subscription.status]));
     expect(new Set(statuses.map(([, status]) => status))).toEqual(
       new Set(['active', 'pending_pickup', 'pending_delivery', 'pending_swap', 'pending_return', 'no_car']),
     );
