@@ -113,21 +113,29 @@ describe('NetworkingProvider', () => {
         <Text>app</Text>
       </NetworkingProvider>,
     );
-    // Let the restore and its own save settle first.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    const writes: { at: number; text: string }[] = [];
-    const setItem = jest.spyOn(cacheStorage, 'setItem');
-    setItem.mockImplementation((_key, text) => void writes.push({ at: Date.now(), text }));
-    const start = Date.now();
-    for (const [index, status] of ['one', 'two', 'three'].entries()) {
-      await act(() => queryClient.setQueryData(['mobile', 'subscription'], { status }));
-      if (index < 2) await new Promise((resolve) => setTimeout(resolve, 100));
+    // The clock is the test's from here: the restore and its own save settle first.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(() => jest.advanceTimersByTimeAsync(1200));
+      const writes: { at: number; text: string }[] = [];
+      const setItem = jest.spyOn(cacheStorage, 'setItem');
+      setItem.mockImplementation((_key, text) => void writes.push({ at: Date.now(), text }));
+      const start = Date.now();
+      for (const [index, status] of ['one', 'two', 'three'].entries()) {
+        await act(() => queryClient.setQueryData(['mobile', 'subscription'], { status }));
+        if (index < 2) await act(() => jest.advanceTimersByTimeAsync(100));
+      }
+      // 200 ms have passed since the first change.
+      await act(() => jest.advanceTimersByTimeAsync(790));
+      expect(writes).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(writes).toHaveLength(1);
+      expect(writes[0]!.at - start).toBeGreaterThanOrEqual(1000);
+      expect(JSON.parse(writes[0]!.text).clientState.queries[0].state.data).toEqual({ status: 'three' });
+      await view.unmount();
+    } finally {
+      jest.useRealTimers();
     }
-    await new Promise((resolve) => setTimeout(resolve, 1300));
-    expect(writes).toHaveLength(1);
-    expect(writes[0]!.at - start).toBeGreaterThanOrEqual(950);
-    expect(JSON.parse(writes[0]!.text).clientState.queries[0].state.data).toEqual({ status: 'three' });
-    await view.unmount();
   });
 
   it('shows restored entries at once and fetches again only those older than 5 minutes', async () => {
@@ -227,10 +235,12 @@ describe('a broken or failed answer', () => {
       await view.findByText('active ok');
       await waitFor(() => expect(savedDocument()?.clientState.queries).toHaveLength(1), { timeout: 1500 });
       server.respond(() => reply);
+      const setItem = jest.spyOn(cacheStorage, 'setItem');
       await act(() => queryClient.refetchQueries({ queryKey: ['mobile', 'subscription'] }));
       await view.findByText('active server');
-      // Let the throttled save run after the failure.
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      // The throttled save after the failure.
+      await waitFor(() => expect(setItem).toHaveBeenCalled());
+      setItem.mockRestore();
       const [saved] = savedDocument()?.clientState.queries ?? [];
       expect(saved).toMatchObject({
         queryKey: ['mobile', 'subscription'],
