@@ -37,7 +37,8 @@ test('a member with a round in progress opens the referral page by its address a
   await signIn(page, 'active');
 
   await page.goto('/referrals');
-  await expect(page.getByText('Give **$50**, get **$50**', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Give $50, get $50', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('**', { exact: false })).toHaveCount(0);
   await expect(page.getByText('AVERY50', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share your code' })).toBeVisible();
   await expect(page.getByText('How it works', { exact: true })).toBeVisible();

@@ -56,7 +56,7 @@ describe('ReferralScreen', () => {
     const stack = await openReferrals();
     expect(screen.queryByText('How it works')).toBeNull();
 
-    expect(await screen.findByText('Give **$50**, get **$50**')).toBeTruthy();
+    expect(await screen.findByText('Give $50, get $50')).toBeTruthy();
     expect(screen.getByText('AVERY50')).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('Referral info'));

@@ -3,7 +3,6 @@ import {
   BottomSheetImageBackground,
   FullscreenModalLayout,
   MarkdownText,
-  Text,
   useImageBasedHeight,
   View,
 } from '@rovanta/design-system';
@@ -46,8 +45,8 @@ export function ReferralModal({ navigation, close, referralInfo }: ReferralModal
         style={progress ? undefined : { paddingTop: calculatedHeight - TEXT_ABOVE_PICTURE_MIDDLE }}
       >
         <View gap="md">
-          {/* The heading is plain text: its markdown marks show as typed. */}
-          <Text variant="title/section">{drawer.titleMarkdown}</Text>
+          {/* The heading carries markdown ("Give **$50**…"); raw marks would show to the member. */}
+          <MarkdownText variant="title/section">{drawer.titleMarkdown}</MarkdownText>
           {drawer.subtitleMarkdown ? (
             <MarkdownText variant="body1/regular">{drawer.subtitleMarkdown}</MarkdownText>
           ) : null}

@@ -103,7 +103,7 @@ async function renderModal(edit?: (raw: Raw) => void) {
 }
 
 describe('the referral modal', () => {
-  it('shows the heading as typed, the code, and the steps numbered from 1 as markdown', async () => {
+  it('shows the heading, the code, and the steps numbered from 1 as markdown', async () => {
     const { close } = await renderModal((raw) => {
       raw.copy.drawer.how_it_works_markdown = [
         'Share your code with **friends**',
@@ -111,7 +111,9 @@ describe('the referral modal', () => {
         'You both earn',
       ];
     });
-    expect(screen.getByText('Give **$50**, get **$50**')).toBeTruthy();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+    expect(screen.getByText(/Give.*\$50.*get.*\$50/)).toBeTruthy();
+    expect(screen.getAllByText('$50')).toHaveLength(2);
     expect(screen.getByText('AVERY50')).toBeTruthy();
     expect(screen.getByText('How it works')).toBeTruthy();
     expect(['1.', '2.', '3.'].map((label) => screen.getByText(label))).toHaveLength(3);
@@ -128,8 +130,12 @@ describe('the referral modal', () => {
     ['no subtitle', null, null],
   ])('shows %s under the heading', async (_case, subtitle, shown) => {
     await renderModal((raw) => (raw.copy.drawer.subtitle_markdown = subtitle));
-    if (shown) expect(screen.getByText('$50')).toBeTruthy();
-    else expect(screen.queryByText(/Friends save/)).toBeNull();
+    if (shown) {
+      expect(screen.getByText(/Friends save/)).toBeTruthy();
+      // Two in the heading, one in the subtitle, each drawn bold without its marks.
+      expect(screen.getAllByText('$50')).toHaveLength(3);
+      expect(screen.queryByText(/\*\*/)).toBeNull();
+    } else expect(screen.queryByText(/Friends save/)).toBeNull();
   });
 
   it('leaves the title over an empty list when there are no steps', async () => {
