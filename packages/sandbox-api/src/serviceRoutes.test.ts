@@ -150,8 +150,24 @@ describe('hand-over appointments', () => {
     });
   });
 
-  it('moves the window and its texts when an offered window is sent with its fee', async () => {
-    const member = await start('pending-pickup');
+  it.each([
+    [
+      'moves the window and its texts when an offered window is sent with its fee',
+      'pending-pickup',
+      {
+        time_range: { start: '2027-01-14T17:00:00.000Z', end: '2027-01-14T19:00:00.000Z' },
+        time_window: '9:00 AM - 11:00 AM',
+        date_time_window: 'Thu, Jan 14, 9:00 AM - 11:00 AM',
+        date: '2027-01-14',
+      },
+    ],
+    [
+      'moves a window in a zone the runtime does not know and writes its texts in UTC',
+      'pending-swap',
+      { time_window: '5:00 PM - 7:00 PM', date: '2027-01-14' },
+    ],
+  ])('%s', async (_name, memberId, moved) => {
+    const member = await start(memberId);
     const response = await member.send('PATCH', '/orders/update_appointment', {
       appointment_start_time: '2027-01-14T17:00:00.000Z',
       appointment_end_time: '2027-01-14T19:00:00.000Z',
@@ -161,28 +177,6 @@ describe('hand-over appointments', () => {
     const subscription = (await (await member.get('/mobile/subscription')).json()) as {
       upcoming_appointment: Record<string, unknown>;
     };
-    expect(subscription.upcoming_appointment).toMatchObject({
-      time_range: { start: '2027-01-14T17:00:00.000Z', end: '2027-01-14T19:00:00.000Z' },
-      time_window: '9:00 AM - 11:00 AM',
-      date_time_window: 'Thu, Jan 14, 9:00 AM - 11:00 AM',
-      date: '2027-01-14',
-    });
-  });
-
-  it('moves a window in a zone the runtime does not know and writes its texts in UTC', async () => {
-    const member = await start('pending-swap');
-    const response = await member.send('PATCH', '/orders/update_appointment', {
-      appointment_start_time: '2027-01-14T17:00:00.000Z',
-      appointment_end_time: '2027-01-14T19:00:00.000Z',
-      displayed_fee: 12.5,
-    });
-    expect(response.status).toBe(200);
-    const subscription = (await (await member.get('/mobile/subscription')).json()) as {
-      upcoming_appointment: Record<string, unknown>;
-    };
-    expect(subscription.upcoming_appointment).toMatchObject({
-      time_window: '5:00 PM - 7:00 PM',
-      date: '2027-01-14',
-    });
+    expect(subscription.upcoming_appointment).toMatchObject(moved);
   });
 });
