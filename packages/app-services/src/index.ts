@@ -16,6 +16,7 @@ export type {
   RouteEntry,
   RouteScreen,
   RouteTable,
+  SelectedService,
 } from './navigation/routeParams';
 export {
   StatusBarThemeContext,

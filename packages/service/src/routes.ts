@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
-import type { CombineServiceAppointmentsParams, RouteTable } from '@rovanta/app-services';
-import type { MaintenanceService } from '@rovanta/backend-client';
+import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
 import { placeholderStack, RouteName, standIn } from '@rovanta/placeholder-kit';
 
 /** The Service tab's stack. */
@@ -22,8 +21,7 @@ export type ServiceModalStackParamList = {
 /** One booking request's stack, the top-stack route "ServiceScreenStack". */
 export type ServiceScreenStackParamList = {
   SelectedServices:
-    | { preselectedServices?: readonly MaintenanceService[]; skipCombineAppointmentCheck?: boolean }
-    | undefined;
+    { preselectedServices?: readonly SelectedService[]; skipCombineAppointmentCheck?: boolean } | undefined;
   ServiceAppointmentDetails: { bookingId: number };
   ServiceModalStack: NavigatorScreenParams<ServiceModalStackParamList> | undefined;
   CombineServiceAppointments: Omit<CombineServiceAppointmentsParams, 'hideTabBar'>;

@@ -1,6 +1,6 @@
 // Types only: the shape of a feature's route table, and the parameters of routes that one feature
 // opens in another. Both sides import them from here, so neither imports the other.
-import type { LoyaltyTier, MaintenanceService } from '@rovanta/backend-client';
+import type { DiagnosticData, LoyaltyTier, MaintenanceService } from '@rovanta/backend-client';
 import type { StepRecord, StepperVariant } from '@rovanta/design-system';
 import type { ComponentType } from 'react';
 
@@ -46,9 +46,18 @@ export type RewardsOverviewParams = { tier: LoyaltyTier };
 /** Rewards stack "PriceChangeRequestVerificationScreen". */
 export type PriceChangeRequestVerificationParams = { hideTabBar?: boolean };
 
+/**
+ * One issue of a service request: a bookable service with the member's description of the issue
+ * and the answers to its diagnostic questions, once given.
+ */
+export type SelectedService = MaintenanceService & {
+  customerNotes?: string;
+  diagnosticData?: DiagnosticData;
+};
+
 /** The Service tab's combine-appointments offers: the booking and the services to add to it. */
 export type CombineServiceAppointmentsParams = {
   bookingId: number;
-  recommendedServices: readonly MaintenanceService[];
+  recommendedServices: readonly SelectedService[];
   hideTabBar?: boolean;
 };
