@@ -24,6 +24,7 @@ describe('readConfig', () => {
     ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
     ['SENTRY_DSN', ''],
     ['CUSTOMER_CARE_PHONE_NUMBER', '+15550123'],
+    ['OIL_CHANGE_REFERENCE_CODE', '20240815'],
     ['VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
@@ -62,6 +63,10 @@ describe('readConfig', () => {
     [{ CUSTOMER_CARE_PHONE_NUMBER: '+1 (555) 010-9999' }, 'CUSTOMER_CARE_PHONE_NUMBER', '+1 (555) 010-9999'],
     // Anything but a number would change what the "tel:" link does.
     [{ CUSTOMER_CARE_PHONE_NUMBER: '5550100?call=x' }, 'CUSTOMER_CARE_PHONE_NUMBER', '+15550123'],
+    [{ OIL_CHANGE_REFERENCE_CODE: ' 90817263 ' }, 'OIL_CHANGE_REFERENCE_CODE', '90817263'],
+    // Members read it out at the counter, so anything but the eight digits would be the wrong code.
+    [{ OIL_CHANGE_REFERENCE_CODE: '1234567' }, 'OIL_CHANGE_REFERENCE_CODE', '20240815'],
+    [{ OIL_CHANGE_REFERENCE_CODE: '1234-5678' }, 'OIL_CHANGE_REFERENCE_CODE', '20240815'],
     [{ VEHICLE_EASTER_EGG_NAME: 'Zoomer' }, 'VEHICLE_EASTER_EGG_NAME', 'zoomer'],
     [{ VEHICLE_EASTER_EGG_NAME: 'two words' }, 'VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
   ] as const)('reads override %j', (env, name, value) => {

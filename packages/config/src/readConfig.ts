@@ -43,6 +43,7 @@ export type BuildConfig = {
   SIFT_BEACON_KEY: string;
   SIFT_API_HOST: string;
   SUPPORT_PHONE_NUMBER: string;
+  OIL_CHANGE_REFERENCE_CODE: string;
   CUSTOMER_CARE_PHONE_NUMBER: string;
   VEHICLE_EASTER_EGG_NAME: string;
   PARTNER_DOMAIN: string;
@@ -100,6 +101,12 @@ function phoneNumber(value: string | undefined, fallback: string): string {
   return /^\+?[0-9][0-9 ()-]*$/.test(number) ? number : fallback;
 }
 
+// The code members quote at the partner's counter: eight decimal digits.
+function referenceCode(value: string | undefined, fallback: string): string {
+  const code = text(value, fallback);
+  return /^[0-9]{8}$/.test(code) ? code : fallback;
+}
+
 // One lower-case word, compared with a car's display name in lower case.
 function word(value: string | undefined, fallback: string): string {
   const lower = text(value, fallback).toLowerCase();
@@ -148,6 +155,8 @@ export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDef
     SIFT_BEACON_KEY: text(env.SIFT_BEACON_KEY, SANDBOX_SIFT_BEACON_KEY),
     SIFT_API_HOST: host(env.SIFT_API_HOST, 'https://api3.siftscience.com'),
     SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
+    // Agreed with the oil-change partner for each deployment; the sandbox's is made up.
+    OIL_CHANGE_REFERENCE_CODE: referenceCode(env.OIL_CHANGE_REFERENCE_CODE, '20240815'),
     CUSTOMER_CARE_PHONE_NUMBER: phoneNumber(env.CUSTOMER_CARE_PHONE_NUMBER, '+15550123'),
     VEHICLE_EASTER_EGG_NAME: word(env.VEHICLE_EASTER_EGG_NAME, 'topsyturvy'),
     PARTNER_DOMAIN: host(env.PARTNER_DOMAIN, 'gearlo.com'),
