@@ -19,6 +19,9 @@ export {
   serviceTabStackRoutes,
   serviceTopStackRoutes,
 } from './routes';
+// The booking stack in its provider, under the stack's name.
+export { ServiceScreenStackWithProvider as ServiceScreenStack } from './routes';
+export { RegularMaintenance } from './copy';
 export type {
   SatelliteServiceModalStackParamList,
   ServiceModalStackParamList,

@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
 import { placeholderStack, RouteName, standIn } from '@rovanta/placeholder-kit';
+import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
+import { IssueInfoRoute } from './modal/IssueInfoRoute';
+import { serviceModalStack } from './modal/ServiceModalStack';
+import { ServiceListRoute } from './modal/ServiceListRoute';
 
 /** The Service tab's stack. */
 export type ServiceTabStackParamList = {
@@ -14,8 +18,21 @@ export type ServiceTabStackParamList = {
 
 /** The request-service modal stack inside a booking request. */
 export type ServiceModalStackParamList = {
+  ServiceList: undefined;
+  IssueInfo: { selectedService: SelectedService };
+  SelectServiceLocation: undefined;
   ScheduleService: undefined;
   RescheduleService: { bookingId: number };
+  Consultation: undefined;
+  ConfirmAppointment: {
+    /** The chosen start as ISO 8601 text. */
+    serviceTimeSlot: string;
+    /** The same start as display text in the location's time zone. */
+    timeSlotWindow: string;
+    /** The location's address text. */
+    serviceLocation?: string;
+    serviceLocationId: number;
+  };
 };
 
 /** One booking request's stack, the top-stack route "ServiceScreenStack". */
@@ -53,11 +70,16 @@ export const serviceTabStackRoutes = {
 } satisfies RouteTable<ServiceTabStackParamList>;
 
 export const serviceModalStackRoutes = {
+  ServiceList: { name: 'ServiceList', component: ServiceListRoute },
+  IssueInfo: { name: 'IssueInfo', component: IssueInfoRoute },
+  SelectServiceLocation: standIn('SelectServiceLocation'),
   ScheduleService: standIn('ScheduleService'),
   RescheduleService: standIn('RescheduleService'),
+  Consultation: standIn('Consultation'),
+  ConfirmAppointment: standIn('ConfirmAppointment'),
 } satisfies RouteTable<ServiceModalStackParamList>;
 
-const ServiceModalStack = placeholderStack(serviceModalStackRoutes);
+const ServiceModalStack = serviceModalStack(serviceModalStackRoutes);
 
 export const serviceScreenStackRoutes = {
   SelectedServices: standIn('SelectedServices'),
@@ -73,7 +95,8 @@ export const satelliteServiceModalStackRoutes = {
 } satisfies RouteTable<SatelliteServiceModalStackParamList>;
 
 export const ServiceTabStack = placeholderStack(serviceTabStackRoutes);
-export const ServiceScreenStackWithProvider = placeholderStack(serviceScreenStackRoutes);
+/** One booking request's stack inside the provider of its request; the entry calls it `ServiceScreenStack`. */
+export const ServiceScreenStackWithProvider = serviceScreenStackWithProvider(serviceScreenStackRoutes);
 export const SatelliteServiceModalStackNavigator = placeholderStack(satelliteServiceModalStackRoutes);
 export const ServiceLocationsModalScreen = RouteName;
 

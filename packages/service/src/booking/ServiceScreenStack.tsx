@@ -1,0 +1,79 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { RouteScreen, RouteTable } from '@rovanta/app-services';
+import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
+import type { ComponentType } from 'react';
+import { ServiceScreenStackNavigatorID } from '../navigatorIds';
+import { ServiceProvider } from '../request/ServiceContext';
+import type { ServiceScreenStackParamList } from '../routes';
+import { ServiceAppointmentDetailsTitle, ServiceScreenTitle } from '../titles';
+
+type List = ServiceScreenStackParamList;
+type RouteName = keyof List & string;
+type ScreenOptions = (props: NativeStackScreenProps<List>) => NativeStackNavigationOptions;
+
+// The navigator takes a screen either drawn at once or loaded when first shown.
+function screenOf(entry: RouteScreen) {
+  return 'component' in entry
+    ? { component: entry.component as ComponentType }
+    : { getComponent: entry.getComponent as () => ComponentType };
+}
+
+/**
+ * One booking request's stack over its route table, inside the provider that holds the request:
+ * the request lives exactly as long as the stack.
+ */
+export function serviceScreenStackWithProvider(routes: RouteTable<List>) {
+  const Stack = createNativeStackNavigator<List>();
+  const entries = Object.values(routes);
+
+  function ServiceScreenStack() {
+    const { colors } = useTheme();
+    // The design system types its header text styles more loosely than the navigator does.
+    const issuesHeader = useSecondaryTabStackOptions(ServiceScreenTitle) as NativeStackNavigationOptions;
+    const detailsHeader = useSecondaryTabStackOptions(
+      ServiceAppointmentDetailsTitle,
+    ) as NativeStackNavigationOptions;
+    const routeOptions: Readonly<Record<RouteName, ScreenOptions>> = {
+      // The issue list replaces the back control itself.
+      SelectedServices: () => issuesHeader,
+      ServiceAppointmentDetails: ({ navigation }) => ({
+        ...detailsHeader,
+        headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'light' }),
+      }),
+      ServiceModalStack: () => ({
+        headerShown: false,
+        presentation: 'modal',
+        animation: 'slide_from_bottom',
+      }),
+      CombineServiceAppointments: () => ({
+        headerShown: false,
+        presentation: 'fullScreenModal',
+        contentStyle: { backgroundColor: colors.neutral100 },
+      }),
+    };
+    return (
+      <Stack.Navigator id={ServiceScreenStackNavigatorID} initialRouteName="SelectedServices">
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            options={routeOptions[entry.name] as (props: object) => NativeStackNavigationOptions}
+            {...screenOf(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  return function ServiceScreenStackWithProvider() {
+    return (
+      <ServiceProvider>
+        <ServiceScreenStack />
+      </ServiceProvider>
+    );
+  };
+}

@@ -1,0 +1,95 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { RouteScreen, RouteTable } from '@rovanta/app-services';
+import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
+import { PrivacyView } from '@rovanta/tracking';
+import type { ComponentType } from 'react';
+import { ServiceModalStackNavigatorID } from '../navigatorIds';
+import type { ServiceModalStackParamList } from '../routes';
+import { ConfirmAppointmentTitle } from '../titles';
+
+type List = ServiceModalStackParamList;
+type RouteName = keyof List & string;
+type ScreenProps = NativeStackScreenProps<List>;
+
+const SelectServiceLocationTitle = 'Select service location';
+const SelectDateAndTimeTitle = 'Select a date & time';
+
+// Close steps back one screen; on the stack's first screen going back leaves the modal itself.
+const withClose = ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+  headerRight: headerCloseButtonOptionV2(() => navigation.goBack()),
+});
+
+const titled =
+  (title: string) =>
+  (props: ScreenProps): NativeStackNavigationOptions => ({ title, ...withClose(props) });
+
+const routeOptions: Readonly<Record<RouteName, (props: ScreenProps) => NativeStackNavigationOptions>> = {
+  ServiceList: (props) => ({
+    title: '',
+    headerShadowVisible: true,
+    headerLargeTitleShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft: () => null,
+    ...withClose(props),
+  }),
+  IssueInfo: (props) => {
+    const { navigation, route } = props as NativeStackScreenProps<List, 'IssueInfo'>;
+    const { selectedService } = route.params;
+    return {
+      title: selectedService.serviceDisplayName,
+      // An issue not described yet is being added from the list: the dark arrow leads back to it.
+      ...(selectedService.customerNotes === undefined
+        ? {
+            headerLeft: headerLeftScreenOption({
+              goBack: () => navigation.goBack(),
+              disabled: false,
+              colorVariant: 'dark',
+            }),
+          }
+        : {}),
+      ...withClose(props),
+    };
+  },
+  SelectServiceLocation: titled(SelectServiceLocationTitle),
+  ScheduleService: titled(SelectDateAndTimeTitle),
+  RescheduleService: titled(SelectDateAndTimeTitle),
+  // The consultation flow draws its own header.
+  Consultation: () => ({ headerShown: false }),
+  ConfirmAppointment: titled(ConfirmAppointmentTitle),
+};
+
+// The navigator takes a screen either drawn at once or loaded when first shown.
+function screenOf(entry: RouteScreen) {
+  return 'component' in entry
+    ? { component: entry.component as ComponentType }
+    : { getComponent: entry.getComponent as () => ComponentType };
+}
+
+/**
+ * The request-service modal over its route table: pick a service, describe the issue, pick a
+ * location and a time, review and book. It keeps no request state; the booking stack's provider does.
+ */
+export function serviceModalStack(routes: RouteTable<List>) {
+  const Stack = createNativeStackNavigator<List>();
+  const entries = Object.values(routes);
+  return function ServiceModalStack() {
+    return (
+      <PrivacyView level="UNMASKED" testID="service-modal-stack">
+        <Stack.Navigator id={ServiceModalStackNavigatorID} initialRouteName="ServiceList">
+          {entries.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              options={routeOptions[entry.name] as (props: object) => NativeStackNavigationOptions}
+              {...screenOf(entry)}
+            />
+          ))}
+        </Stack.Navigator>
+      </PrivacyView>
+    );
+  };
+}

@@ -1,0 +1,5 @@
+// The ids of the Service navigators.
+export const ServiceTabNavigatorId = 'ServiceTabNavigatorId';
+export const ServiceScreenStackNavigatorID = 'ServiceScreenStackNavigator';
+export const ServiceModalStackNavigatorID = 'ServiceModalStackNavigator';
+export const ConsultationStackNavigatorID = 'ConsultationStackNavigator';
