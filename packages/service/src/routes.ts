@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
 import { placeholderStack, RouteName, standIn } from '@rovanta/placeholder-kit';
+import { ServiceTabHomeContainer } from './tab/ServiceTabHomeContainer';
+import { serviceTabStack } from './tab/ServiceTabStack';
 
 /** The Service tab's stack. */
 export type ServiceTabStackParamList = {
@@ -44,7 +46,7 @@ export type ServiceTopStackParamList = {
 };
 
 export const serviceTabStackRoutes = {
-  Service: standIn('Service'),
+  Service: { name: 'Service', component: ServiceTabHomeContainer },
   RegularMaintenance: standIn('RegularMaintenance'),
   CombineServiceAppointmentsHome: standIn('CombineServiceAppointmentsHome'),
   CombineServiceAppointmentsFromMaintenance: standIn('CombineServiceAppointmentsFromMaintenance'),
@@ -72,7 +74,7 @@ export const satelliteServiceModalStackRoutes = {
   SatelliteConsultation: standIn('SatelliteConsultation'),
 } satisfies RouteTable<SatelliteServiceModalStackParamList>;
 
-export const ServiceTabStack = placeholderStack(serviceTabStackRoutes);
+export const ServiceTabStack = serviceTabStack(serviceTabStackRoutes);
 export const ServiceScreenStackWithProvider = placeholderStack(serviceScreenStackRoutes);
 export const SatelliteServiceModalStackNavigator = placeholderStack(satelliteServiceModalStackRoutes);
 export const ServiceLocationsModalScreen = RouteName;
