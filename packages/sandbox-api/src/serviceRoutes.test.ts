@@ -91,6 +91,22 @@ describe('service routes', () => {
     expect((await member.send('POST', '/maintenance/bookings', body)).status).toBe(status);
   });
 
+  it.each([
+    ['active', ['rm-oil'], ['rm-tires']],
+    ['three-recommended', ['rm-oil', 'rm-tires', 'rm-cabin-filter'], []],
+  ])('answers %s its regular maintenance', async (memberId, recommended, scheduled) => {
+    const member = await start(memberId);
+    const body = (await (
+      await member.get('/mobile/maintenance/services/regular_maintenance_services')
+    ).json()) as {
+      recommended_services: { id: string; is_recommended: boolean }[];
+      scheduled_services: { id: string }[];
+    };
+    expect(body.recommended_services.map((item) => item.id)).toEqual(recommended);
+    expect(body.recommended_services.every((item) => item.is_recommended)).toBe(true);
+    expect(body.scheduled_services.map((item) => item.id)).toEqual(scheduled);
+  });
+
   it('keeps a new booking for the member and refuses a consultation cancel when there is none', async () => {
     const member = await start('active');
     await member.send('POST', '/maintenance/bookings', booking());

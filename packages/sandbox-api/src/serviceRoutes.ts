@@ -14,7 +14,8 @@ import {
   LOCATION_TIMESLOTS,
   PAID_SERVICES,
   PAST_BOOKINGS,
-  REGULAR_MAINTENANCE_ITEMS,
+  REGULAR_MAINTENANCE_SERVICES,
+  REGULAR_MAINTENANCE_SERVICES_BY_MEMBER,
   RESCHEDULE_APPOINTMENT_TIMES,
   RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER,
   RESCHEDULE_FEES,
@@ -249,11 +250,10 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         ? { paid_services: PAID_SERVICES, credit_info: SERVICE_CREDIT_INFO }
         : { free_services: FREE_SERVICES };
     }),
-    get('/mobile/maintenance/services/regular_maintenance_services', () => ({
-      scheduled_services: [REGULAR_MAINTENANCE_ITEMS.tireRotation],
-      recommended_services: [REGULAR_MAINTENANCE_ITEMS.oilChange],
-      regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter],
-    })),
+    get('/mobile/maintenance/services/regular_maintenance_services', (context) => {
+      const { id } = signedInMember(world, context);
+      return ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, id) ?? REGULAR_MAINTENANCE_SERVICES;
+    }),
     get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
       const name = req.query.get('service_name');
       if (!name) throw badRequest('service_name is required');

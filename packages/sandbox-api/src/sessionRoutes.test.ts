@@ -144,10 +144,19 @@ describe('keyed calls', () => {
     ).toBe(true);
   });
 
+  const serviceOn = { mobile_scheduled_service_enabled: true, mobile_diagnostic_questions: true };
   it.each([
-    ['active', false],
-    ['pending-swap', true],
-  ])('gives %s its own flags over the shared map', async (memberId, secondPotential) => {
+    ['active', { mobile_show_second_potential_driving_score: false, ...serviceOn }],
+    ['pending-swap', { mobile_show_second_potential_driving_score: true, ...serviceOn }],
+    [
+      'service-flags-off',
+      {
+        mobile_show_second_potential_driving_score: false,
+        mobile_scheduled_service_enabled: false,
+        mobile_diagnostic_questions: false,
+      },
+    ],
+  ])('gives %s its own flags over the shared map', async (memberId, expected) => {
     const app = visitor();
     const { token } = await app.token();
     const login = {
@@ -155,10 +164,7 @@ describe('keyed calls', () => {
     };
     await app.json('POST', '/accounts/sign_in', login, { 'x-csrf-token': token });
     const own = (await (await flags(app, `?account_id=${memberId}`)).json()) as Record<string, boolean>;
-    expect(own).toMatchObject({
-      mobile_waitlist: true,
-      mobile_show_second_potential_driving_score: secondPotential,
-    });
+    expect(own).toMatchObject({ mobile_waitlist: true, ...expected });
   });
 
   it('tells supported from unsupported versions behind its own key', async () => {

@@ -3,9 +3,6 @@
 // with their parameter lists and screens, and the link path of the tab; the app's navigators and
 // linking compose from it. Screens live in screens/, parts in components/ and hooks/, the texts in
 // copy.ts, test kits in testing/ (imported by tests only).
-import { useGetRegularMaintenanceServices } from '@rovanta/backend-client';
-import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-
 export {
   SatelliteServiceModalStackNavigator,
   satelliteServiceModalStackRoutes,
@@ -30,11 +27,5 @@ export type {
   ServiceTabStackParamList,
   ServiceTopStackParamList,
 } from './routes';
-
-/** The Service tab's badge: how many regular-maintenance services are recommended, none for 0. */
-export function useServiceTabNotificationCount(): number | undefined {
-  const { enabled } = useFeatureFlag(featureFlagOptions('mobile_scheduled_service_enabled'));
-  const { data } = useGetRegularMaintenanceServices();
-  const count = data?.recommendedServices.length ?? 0;
-  return enabled && count > 0 ? count : undefined;
-}
+export { ServiceTabNavigatorId } from './navigatorIds';
+export { useServiceTabNotificationCount } from './tab/useServiceTabNotificationCount';

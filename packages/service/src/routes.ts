@@ -5,6 +5,8 @@ import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
 import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
+import { ServiceTabHomeContainer } from './tab/ServiceTabHomeContainer';
+import { serviceTabStack } from './tab/ServiceTabStack';
 
 /** The Service tab's stack. */
 export type ServiceTabStackParamList = {
@@ -61,7 +63,7 @@ export type ServiceTopStackParamList = {
 };
 
 export const serviceTabStackRoutes = {
-  Service: standIn('Service'),
+  Service: { name: 'Service', component: ServiceTabHomeContainer },
   RegularMaintenance: standIn('RegularMaintenance'),
   CombineServiceAppointmentsHome: standIn('CombineServiceAppointmentsHome'),
   CombineServiceAppointmentsFromMaintenance: standIn('CombineServiceAppointmentsFromMaintenance'),
@@ -94,7 +96,7 @@ export const satelliteServiceModalStackRoutes = {
   SatelliteConsultation: standIn('SatelliteConsultation'),
 } satisfies RouteTable<SatelliteServiceModalStackParamList>;
 
-export const ServiceTabStack = placeholderStack(serviceTabStackRoutes);
+export const ServiceTabStack = serviceTabStack(serviceTabStackRoutes);
 /** One booking request's stack inside the provider of its request; the entry calls it `ServiceScreenStack`. */
 export const ServiceScreenStackWithProvider = serviceScreenStackWithProvider(serviceScreenStackRoutes);
 export const SatelliteServiceModalStackNavigator = placeholderStack(satelliteServiceModalStackRoutes);

@@ -327,6 +327,10 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('subscription-failed', 'Reese', 'active'),
   member(SUBSCRIPTION_MALFORMED_MEMBER_ID, 'Sage', 'active', { is_satellite_customer: 'no' }),
   member('incidents-off', 'Tatum', 'active'),
+  // Service variants: three regular-maintenance services due (data/service.ts); the scheduled
+  // service and its diagnostic questions switched off (featureFlags.ts).
+  member('three-recommended', 'Uma', 'active'),
+  member('service-flags-off', 'Vale', 'active'),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */

@@ -41,6 +41,31 @@ export const REGULAR_MAINTENANCE_ITEMS = {
   },
 };
 
+/** What "regular_maintenance_services" answers: one service due, one booked, one not due yet. */
+export const REGULAR_MAINTENANCE_SERVICES = {
+  scheduled_services: [REGULAR_MAINTENANCE_ITEMS.tireRotation],
+  recommended_services: [REGULAR_MAINTENANCE_ITEMS.oilChange],
+  regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter],
+};
+
+/** Members whose regular maintenance differs: three services due at once, none booked. */
+export const REGULAR_MAINTENANCE_SERVICES_BY_MEMBER: Record<string, typeof REGULAR_MAINTENANCE_SERVICES> = {
+  'three-recommended': {
+    scheduled_services: [],
+    recommended_services: [
+      REGULAR_MAINTENANCE_ITEMS.oilChange,
+      {
+        ...REGULAR_MAINTENANCE_ITEMS.tireRotation,
+        is_recommended: true,
+        miles_remaining: 300,
+        maintenance_booking_id: null,
+      },
+      { ...REGULAR_MAINTENANCE_ITEMS.cabinFilter, is_recommended: true, miles_remaining: 450 },
+    ],
+    regular_services: [],
+  },
+};
+
 export const FREE_SERVICES: SandboxService[] = [
   {
     id: 11,

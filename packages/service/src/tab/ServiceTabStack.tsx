@@ -1,0 +1,86 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { RouteScreen, RouteTable } from '@rovanta/app-services';
+import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
+import type { ComponentType } from 'react';
+import { ServiceTabNavigatorId } from '../navigatorIds';
+import type { ServiceTabStackParamList } from '../routes';
+import { RegularMaintenanceScreenTitle, ServiceTabScreenTitle } from '../titles';
+
+type ServiceTabRoute = keyof ServiceTabStackParamList;
+
+type RouteOptions =
+  | NativeStackNavigationOptions
+  | ((props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions);
+
+// The routes that cover the whole screen open with the floating tab bar hidden; the oil-change
+// modal keeps it.
+const hideTabBar = { hideTabBar: true } as const;
+const initialParams: Partial<Record<ServiceTabRoute, typeof hideTabBar>> = {
+  CombineServiceAppointmentsHome: hideTabBar,
+  CombineServiceAppointmentsFromMaintenance: hideTabBar,
+  Consultation: hideTabBar,
+};
+
+function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
+  const { colors } = useTheme();
+  // The design system types its header text styles more loosely than the navigator does.
+  const serviceHeader = useSecondaryTabStackOptions(ServiceTabScreenTitle) as NativeStackNavigationOptions;
+  const maintenanceHeader = useSecondaryTabStackOptions(
+    RegularMaintenanceScreenTitle,
+  ) as NativeStackNavigationOptions;
+  const fullScreen: NativeStackNavigationOptions = {
+    presentation: 'fullScreenModal',
+    headerShown: false,
+    contentStyle: { backgroundColor: colors.neutral100 },
+  };
+  const fromBelow: NativeStackNavigationOptions = {
+    presentation: 'transparentModal',
+    animation: 'slide_from_bottom',
+    headerShown: false,
+    contentStyle: { backgroundColor: colors.neutral100, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  };
+  return {
+    Service: { headerShown: true, ...serviceHeader },
+    RegularMaintenance: ({ navigation }) => ({
+      headerShown: true,
+      ...maintenanceHeader,
+      headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack() }),
+    }),
+    CombineServiceAppointmentsHome: fullScreen,
+    CombineServiceAppointmentsFromMaintenance: fullScreen,
+    OilChange: fromBelow,
+    Consultation: fromBelow,
+  };
+}
+
+// The navigator takes a screen either drawn at once or loaded when first shown.
+function screenOf(entry: RouteScreen) {
+  return 'component' in entry
+    ? { component: entry.component as ComponentType }
+    : { getComponent: entry.getComponent as () => ComponentType };
+}
+
+/** The Service tab's stack over its route table, in the table's order, the landing "Service" first. */
+export function serviceTabStack(routes: RouteTable<ServiceTabStackParamList>) {
+  const entries = Object.values(routes);
+  const Stack = createNativeStackNavigator<ServiceTabStackParamList>();
+  return function ServiceTabStack() {
+    const options = useRouteOptions();
+    return (
+      <Stack.Navigator id={ServiceTabNavigatorId} initialRouteName="Service">
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            {...screenOf(entry)}
+            options={options[entry.name]}
+            initialParams={initialParams[entry.name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
