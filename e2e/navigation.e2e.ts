@@ -13,7 +13,7 @@ const FIRST_SCREEN: Record<string, string> = {
   Home: 'Home',
   Rewards: 'RewardsHub',
   Fuelwise: 'FuelwiseHome',
-  Service: 'Service',
+  Service: 'Service center',
   Account: 'Account',
 };
 
