@@ -18,6 +18,7 @@ export type {
   RouteTable,
   SelectedService,
 } from './navigation/routeParams';
+export { screenOf } from './navigation/routeScreen';
 export {
   StatusBarThemeContext,
   StatusBarThemeProvider,

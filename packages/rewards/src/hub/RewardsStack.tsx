@@ -3,11 +3,11 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useSetStatusBarTheme, type RouteEntry, type RouteScreen } from '@rovanta/app-services';
+import { screenOf, useSetStatusBarTheme, type RouteEntry } from '@rovanta/app-services';
 import { useAccount, type LoyaltyTier } from '@rovanta/backend-client';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
 import type { HighlightedCardsContainerProps } from '@rovanta/home';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import type { RewardsStackParamList } from '../routes';
 import { RewardsOverviewScreen } from '../screens/RewardsOverviewScreen';
 import { RewardsContainer } from './RewardsHub';
@@ -57,13 +57,6 @@ export type PriceChangeRoutes = {
   PriceChangeRequestScreen: RouteEntry<'PriceChangeRequestScreen'>;
   PriceChangeRequestVerificationScreen: RouteEntry<'PriceChangeRequestVerificationScreen'>;
 };
-
-// The navigator takes a screen either drawn at once or loaded when first shown.
-function screenOf(entry: RouteScreen) {
-  return 'component' in entry
-    ? { component: entry.component as ComponentType }
-    : { getComponent: entry.getComponent as () => ComponentType };
-}
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 

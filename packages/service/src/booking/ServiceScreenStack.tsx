@@ -3,9 +3,8 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { RouteScreen, RouteTable } from '@rovanta/app-services';
+import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
-import type { ComponentType } from 'react';
 import { ServiceScreenStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
 import type { ServiceScreenStackParamList } from '../routes';
@@ -14,13 +13,6 @@ import { ServiceAppointmentDetailsTitle, ServiceScreenTitle } from '../titles';
 type List = ServiceScreenStackParamList;
 type RouteName = keyof List & string;
 type ScreenOptions = (props: NativeStackScreenProps<List>) => NativeStackNavigationOptions;
-
-// The navigator takes a screen either drawn at once or loaded when first shown.
-function screenOf(entry: RouteScreen) {
-  return 'component' in entry
-    ? { component: entry.component as ComponentType }
-    : { getComponent: entry.getComponent as () => ComponentType };
-}
 
 /**
  * One booking request's stack over its route table, inside the provider that holds the request:

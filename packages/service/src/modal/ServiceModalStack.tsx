@@ -3,10 +3,9 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { RouteScreen, RouteTable } from '@rovanta/app-services';
+import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
-import type { ComponentType } from 'react';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
 import type { ServiceModalStackParamList } from '../routes';
 import { ConfirmAppointmentTitle } from '../titles';
@@ -61,13 +60,6 @@ const routeOptions: Readonly<Record<RouteName, (props: ScreenProps) => NativeSta
   Consultation: () => ({ headerShown: false }),
   ConfirmAppointment: titled(ConfirmAppointmentTitle),
 };
-
-// The navigator takes a screen either drawn at once or loaded when first shown.
-function screenOf(entry: RouteScreen) {
-  return 'component' in entry
-    ? { component: entry.component as ComponentType }
-    : { getComponent: entry.getComponent as () => ComponentType };
-}
 
 /**
  * The request-service modal over its route table: pick a service, describe the issue, pick a

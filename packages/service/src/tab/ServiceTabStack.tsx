@@ -2,9 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { RouteScreen, RouteTable } from '@rovanta/app-services';
+import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
-import type { ComponentType } from 'react';
 import { ServiceTabNavigatorId } from '../navigatorIds';
 import type { ServiceTabStackParamList } from '../routes';
 import { RegularMaintenanceScreenTitle, ServiceTabScreenTitle } from '../titles';
@@ -54,13 +53,6 @@ function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
     OilChange: fromBelow,
     Consultation: fromBelow,
   };
-}
-
-// The navigator takes a screen either drawn at once or loaded when first shown.
-function screenOf(entry: RouteScreen) {
-  return 'component' in entry
-    ? { component: entry.component as ComponentType }
-    : { getComponent: entry.getComponent as () => ComponentType };
 }
 
 /** The Service tab's stack over its route table, in the table's order, the landing "Service" first. */
