@@ -19,6 +19,7 @@ export type {
   SelectedService,
 } from './navigation/routeParams';
 export { screenOf } from './navigation/routeScreen';
+export { callSupport, emailSupport } from './support/supportContact';
 export {
   StatusBarThemeContext,
   StatusBarThemeProvider,

@@ -25,6 +25,7 @@ describe('readConfig', () => {
     ['SENTRY_DSN', ''],
     ['CUSTOMER_CARE_PHONE_NUMBER', '+15550123'],
     ['OIL_CHANGE_REFERENCE_CODE', '20240815'],
+    ['SUPPORT_EMAIL', 'support@members.rovanta.invalid'],
     ['VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
@@ -67,6 +68,9 @@ describe('readConfig', () => {
     // Members read it out at the counter, so anything but the eight digits would be the wrong code.
     [{ OIL_CHANGE_REFERENCE_CODE: '1234567' }, 'OIL_CHANGE_REFERENCE_CODE', '20240815'],
     [{ OIL_CHANGE_REFERENCE_CODE: '1234-5678' }, 'OIL_CHANGE_REFERENCE_CODE', '20240815'],
+    [{ SUPPORT_EMAIL: 'help@rovanta.example' }, 'SUPPORT_EMAIL', 'help@rovanta.example'],
+    // A query would add recipients or a prepared message to the "mailto:" link.
+    [{ SUPPORT_EMAIL: 'help@rovanta.example?cc=x@y.z' }, 'SUPPORT_EMAIL', 'support@members.rovanta.invalid'],
     [{ VEHICLE_EASTER_EGG_NAME: 'Zoomer' }, 'VEHICLE_EASTER_EGG_NAME', 'zoomer'],
     [{ VEHICLE_EASTER_EGG_NAME: 'two words' }, 'VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
   ] as const)('reads override %j', (env, name, value) => {

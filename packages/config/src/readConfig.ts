@@ -44,6 +44,7 @@ export type BuildConfig = {
   SIFT_API_HOST: string;
   SUPPORT_PHONE_NUMBER: string;
   OIL_CHANGE_REFERENCE_CODE: string;
+  SUPPORT_EMAIL: string;
   CUSTOMER_CARE_PHONE_NUMBER: string;
   VEHICLE_EASTER_EGG_NAME: string;
   PARTNER_DOMAIN: string;
@@ -107,6 +108,12 @@ function referenceCode(value: string | undefined, fallback: string): string {
   return /^[0-9]{8}$/.test(code) ? code : fallback;
 }
 
+// A bare address, so that the "mailto:" link can carry no subject, body or second recipient.
+function emailAddress(value: string | undefined, fallback: string): string {
+  const address = text(value, fallback);
+  return /^[^\s@:?&,;]+@[a-z0-9.-]+$/i.test(address) ? address : fallback;
+}
+
 // One lower-case word, compared with a car's display name in lower case.
 function word(value: string | undefined, fallback: string): string {
   const lower = text(value, fallback).toLowerCase();
@@ -157,6 +164,7 @@ export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDef
     SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, '+15550100'),
     // Agreed with the oil-change partner for each deployment; the sandbox's is made up.
     OIL_CHANGE_REFERENCE_CODE: referenceCode(env.OIL_CHANGE_REFERENCE_CODE, '20240815'),
+    SUPPORT_EMAIL: emailAddress(env.SUPPORT_EMAIL, 'support@members.rovanta.invalid'),
     CUSTOMER_CARE_PHONE_NUMBER: phoneNumber(env.CUSTOMER_CARE_PHONE_NUMBER, '+15550123'),
     VEHICLE_EASTER_EGG_NAME: word(env.VEHICLE_EASTER_EGG_NAME, 'topsyturvy'),
     PARTNER_DOMAIN: host(env.PARTNER_DOMAIN, 'gearlo.com'),
