@@ -39,6 +39,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'subscription-failed': 'sandbox-subscription-failed-pass',
   [SUBSCRIPTION_MALFORMED_MEMBER_ID]: 'sandbox-subscription-malformed-pass',
   'incidents-off': 'sandbox-incidents-off-pass',
+  'fuelwise-card-failed': 'sandbox-fuelwise-card-failed-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
