@@ -64,7 +64,11 @@ function LoadingMapDrawerSkeleton({ fill }: FillProps) {
 
 /** The loading placeholder of the Fuelwise map and its drawer. */
 export function FuelwiseMapSkeleton() {
-  const fill = useFuelwiseFill();
+  return <FuelwiseMapSkeletonView fill={useFuelwiseFill()} />;
+}
+
+/** The placeholder in a fill the caller has read already. */
+export function FuelwiseMapSkeletonView({ fill }: FillProps) {
   return (
     <View testID="fuelwise-map-skeleton" flex={1} backgroundColor="neutral20" alignItems="center">
       <LoadingMapSkeleton fill={fill} />

@@ -1,4 +1,4 @@
-import { Button, TabBarScrollOffset, Text, View } from '@rovanta/design-system';
+import { Button, TabBarScrollOffset, Text, View, type ColorToken } from '@rovanta/design-system';
 import { fuelwiseCopy } from '../copy';
 import { useFuelwiseFill } from '../hooks/useFuelwiseFill';
 
@@ -6,7 +6,11 @@ export type MapErrorStateProps = { refresh: () => void };
 
 /** The Fuelwise tab's error state, with a retry. */
 export function MapErrorState({ refresh }: MapErrorStateProps) {
-  const fill = useFuelwiseFill();
+  return <MapErrorStateView refresh={refresh} fill={useFuelwiseFill()} />;
+}
+
+/** The error state in a fill the caller has read already. */
+export function MapErrorStateView({ refresh, fill }: MapErrorStateProps & { fill: ColorToken }) {
   return (
     <View
       testID="fuelwise-map-error"

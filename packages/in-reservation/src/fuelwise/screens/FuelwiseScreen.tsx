@@ -1,9 +1,10 @@
 import { useSetStatusBarTheme } from '@rovanta/app-services';
 import type { LoyaltyTier } from '@rovanta/backend-client';
 import { useDarkTabBar } from '@rovanta/design-system';
-import { FuelwiseMapSkeleton } from '../components/FuelwiseMapSkeleton';
-import { MapErrorState } from '../components/MapErrorState';
+import { FuelwiseMapSkeletonView } from '../components/FuelwiseMapSkeleton';
+import { MapErrorStateView } from '../components/MapErrorState';
 import { useCanAccessFuelwise } from '../hooks/useCanAccessFuelwise';
+import { useFuelwiseFill } from '../hooks/useFuelwiseFill';
 import { NoCarFuelwiseScreen } from './NoCarFuelwiseScreen';
 import { SearchFuelwiseScreen } from './SearchFuelwiseScreen';
 
@@ -17,8 +18,11 @@ export function FuelwiseScreen({ navigateToRewardsOverview }: FuelwiseScreenProp
   useDarkTabBar();
   useSetStatusBarTheme('light');
   const { canAccessFuelwise, refresh, isLoading, isError, details } = useCanAccessFuelwise();
-  if (isLoading) return <FuelwiseMapSkeleton />;
-  if (isError || !details) return <MapErrorState refresh={refresh} />;
+  // Read here, once: a reader of the account mounted with each state would retry a failed account
+  // at its mount, and the screen would swing between the skeleton and the error state for ever.
+  const fill = useFuelwiseFill();
+  if (isLoading) return <FuelwiseMapSkeletonView fill={fill} />;
+  if (isError || !details) return <MapErrorStateView refresh={refresh} fill={fill} />;
   if (canAccessFuelwise)
     return <SearchFuelwiseScreen navigateToRewardsOverview={navigateToRewardsOverview} />;
   return <NoCarFuelwiseScreen details={details} />;
