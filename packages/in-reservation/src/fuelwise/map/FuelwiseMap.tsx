@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { fuelwiseCopy } from '../copy';
 import type { AnyGasStation, Coordinate, GasStations } from '../gasStations';
-import { useFuelwiseDrawerBottomOffset } from './useFuelwiseDrawerBottomOffset';
 import { useFuelwiseMap } from './useFuelwiseMap';
 
 export type FuelwiseMapProps = {
@@ -38,7 +37,11 @@ function stationsOnce({ withDiscount, withoutDiscount }: GasStations): AnyGasSta
   });
 }
 
-/** The map around the car with a plain marker for each held station; a tap selects a station. */
+/**
+ * The map around the car with a plain marker for each held station; a tap selects a station.
+ * No drawer lies over it yet, so the map keeps its whole height: without a drawer to report its
+ * position, the drawer-driven insets would cover all of it.
+ */
 export function FuelwiseMap({
   vehicleCoordinate,
   gasStations,
@@ -48,7 +51,6 @@ export function FuelwiseMap({
   isLoading,
 }: FuelwiseMapProps) {
   const { mapRef, onMapReady, selectGasStation } = useFuelwiseMap({ vehicleCoordinate, gasStations, region });
-  const { mapPadding } = useFuelwiseDrawerBottomOffset();
   const [initialRegion] = useState(() => ({
     ...vehicleCoordinate,
     latitudeDelta: CAR_LATITUDE_DELTA,
@@ -62,7 +64,6 @@ export function FuelwiseMap({
         initialRegion={initialRegion}
         onRegionChangeComplete={onRegionChangeComplete}
         onMapReady={onMapReady}
-        mapPadding={mapPadding}
         pitchEnabled={false}
         rotateEnabled={false}
         // A pending search merges into the area it was sent for.
