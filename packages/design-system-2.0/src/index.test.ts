@@ -141,6 +141,7 @@ const entries: [name: string, source: string, sourceName?: string][] = [
   ['LargeNavigationHeaderOffset', './navigation/scrollContainers'],
   ['LargeNavigationScrollView', './navigation/scrollContainers'],
   ['Map', './containers/Map'],
+  ['MapMarker', './containers/MapMarker'],
   ['MarkdownText', './markdown/MarkdownText'],
   ['MarketingNudge', './rows/Nudge'],
   ['ModalCloseButton', './modalFlow/ModalCloseButton'],

@@ -186,10 +186,12 @@ export type {
 export { Drawer } from './containers/Drawer';
 export type { DrawerProps } from './containers/Drawer';
 export { Map } from './containers/Map';
+export { MapMarker } from './containers/MapMarker';
 export type {
   MapBounds,
   MapCoordinate,
   MapHandle,
+  MapMarkerProps,
   MapPadding,
   MapProps,
   MapRegion,

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/nat
 import type { IncidentsParams, RouteTable } from '@rovanta/app-services';
 import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { AccountScreen, HelpCenterRouteScreen } from './account';
+import { createFuelwiseScreenStack, FuelwiseHomeScreen } from './fuelwise/FuelwiseStack';
 
 /** The Fuelwise tab's stack. */
 export type FuelwiseStackParamList = { FuelwiseHome: undefined };
@@ -33,7 +34,7 @@ export type InReservationTopStackParamList = {
 };
 
 export const fuelwiseStackRoutes = {
-  FuelwiseHome: standIn('FuelwiseHome'),
+  FuelwiseHome: { name: 'FuelwiseHome', component: FuelwiseHomeScreen },
 } satisfies RouteTable<FuelwiseStackParamList>;
 
 export const accountStackRoutes = {
@@ -54,7 +55,7 @@ export const incidentReportStackRoutes = {
   IncidentSubmitted: standIn('IncidentSubmitted'),
 } satisfies RouteTable<IncidentReportStackParamList>;
 
-export const FuelwiseScreenStack = placeholderStack(fuelwiseStackRoutes);
+export const FuelwiseScreenStack = createFuelwiseScreenStack(fuelwiseStackRoutes);
 export const AccountScreenStack = placeholderStack(accountStackRoutes);
 export const InsuranceUpgradeStack = placeholderStack(insuranceUpgradeStackRoutes);
 export const IncidentReportModalStackNavigator = placeholderStack(incidentReportStackRoutes);

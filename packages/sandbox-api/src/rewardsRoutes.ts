@@ -37,6 +37,8 @@ const MEMBER_TIERS: Record<string, SandboxTier> = {
 // Members whose loyalty progress answers with a server failure, or comes without a join date.
 const PROGRESS_FAILED_MEMBERS = new Set(['rewards-progress-failed']);
 const NO_JOIN_DATE_MEMBERS = new Set(['rewards-no-join-date']);
+// Members whose Fuelwise content card answers with a server failure.
+const FUELWISE_CARD_FAILED_MEMBERS = new Set(['fuelwise-card-failed']);
 
 const VERDIGO_MEMBERS = new Set(['active']);
 
@@ -103,7 +105,8 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
       referralProgramFor(signedInMember(world, context).id),
     ),
     get('/fuelwise/content_card', (context) => {
-      signedInMember(world, context);
+      const member = signedInMember(world, context);
+      if (FUELWISE_CARD_FAILED_MEMBERS.has(member.id)) throw new HttpError(500, 'content card unavailable');
       return FUELWISE_CONTENT_CARD;
     }),
     {

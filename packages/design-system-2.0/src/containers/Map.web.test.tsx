@@ -1,18 +1,9 @@
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { Map } from './Map.web';
+import { MapMarker as Marker } from './MapMarker.web';
 import type { MapHandle } from './mapTypes';
-
-// Stands for whatever marker component a screen draws on the map; the panel reads its props.
-function Marker(_props: {
-  coordinate: { latitude: number; longitude: number };
-  onPress?: () => void;
-  testID?: string;
-  children?: ReactNode;
-}) {
-  return null;
-}
 
 const region = { latitude: 34, longitude: -118, latitudeDelta: 1, longitudeDelta: 1 };
 
@@ -26,7 +17,12 @@ async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete}
     >
-      <Marker testID="station-a" coordinate={{ latitude: 34.25, longitude: -118.25 }} onPress={onPress} />
+      <Marker
+        testID="station-a"
+        title="Station A"
+        coordinate={{ latitude: 34.25, longitude: -118.25 }}
+        onPress={onPress}
+      />
       <Marker testID="station-b" coordinate={{ latitude: 33.75, longitude: -117.75 }} />
     </Map>,
   );
@@ -44,6 +40,7 @@ describe('Map in the browser', () => {
     // North-west quarter and south-east quarter of a 400 by 800 panel, centred on the point.
     expect(screen.getByTestId('station-a')).toHaveStyle({ left: 92, top: 192 });
     expect(screen.getByTestId('station-b')).toHaveStyle({ left: 292, top: 592 });
+    expect(screen.getByRole('button', { name: 'Station A' })).toBe(screen.getByTestId('station-a'));
     await fireEvent.press(screen.getByTestId('station-a'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -21,6 +21,17 @@ export type MapHandle = {
   getMapBoundaries: () => Promise<MapBounds>;
 };
 
+/** A point on the map; its children draw it on the device. */
+export type MapMarkerProps = {
+  coordinate: MapCoordinate;
+  onPress?: () => void;
+  /** Also the point's accessible name in the browser. */
+  title?: string;
+  testID?: string;
+  zIndex?: number;
+  children?: ReactNode;
+};
+
 export type MapProps = {
   ref?: { current: MapHandle | null } | ((handle: MapHandle | null) => void);
   initialRegion?: MapRegion;

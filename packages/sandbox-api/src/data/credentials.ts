@@ -41,6 +41,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'incidents-off': 'sandbox-incidents-off-pass',
   'three-recommended': 'sandbox-three-recommended-pass',
   'service-flags-off': 'sandbox-service-flags-off-pass',
+  'fuelwise-card-failed': 'sandbox-fuelwise-card-failed-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

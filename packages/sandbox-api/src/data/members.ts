@@ -180,16 +180,29 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
       },
     }),
   }),
-  member('pending-pickup', 'Blake', 'pending_pickup', {
-    vehicles: { primary_vehicle: null, swap_vehicle: null },
-    upcoming_appointment: appointment('pickup', pickupCar),
-    driving_score: null,
-  }),
-  member('pending-delivery', 'Casey', 'pending_delivery', {
-    vehicles: { primary_vehicle: null, swap_vehicle: null },
-    upcoming_appointment: appointment('delivery', deliveryCar),
-    driving_score: null,
-  }),
+  // Waiting for the car: the account's latest subscription has not started yet.
+  member(
+    'pending-pickup',
+    'Blake',
+    'pending_pickup',
+    {
+      vehicles: { primary_vehicle: null, swap_vehicle: null },
+      upcoming_appointment: appointment('pickup', pickupCar),
+      driving_score: null,
+    },
+    { latest_subscription_status: 'pending' },
+  ),
+  member(
+    'pending-delivery',
+    'Casey',
+    'pending_delivery',
+    {
+      vehicles: { primary_vehicle: null, swap_vehicle: null },
+      upcoming_appointment: appointment('delivery', deliveryCar),
+      driving_score: null,
+    },
+    { latest_subscription_status: 'pending' },
+  ),
   member('pending-swap', 'Devon', 'pending_swap', {
     vehicles: {
       primary_vehicle: vehicle(101),
@@ -331,6 +344,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // service and its diagnostic questions switched off (featureFlags.ts).
   member('three-recommended', 'Uma', 'active'),
   member('service-flags-off', 'Vale', 'active'),
+  // A Fuelwise member whose Fuelwise content card the server fails to give (rewardsRoutes.ts).
+  member('fuelwise-card-failed', 'Wren', 'active'),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */

@@ -1,0 +1,106 @@
+import { useFuelwiseContentCard } from '@rovanta/backend-client';
+import { useBottomSheet } from '@rovanta/design-system';
+import { createSandboxServer, fuelwiseSamples, type Route, type SandboxResponse } from '@rovanta/sandbox-api';
+import {
+  captureLogRecords,
+  renderInStack,
+  renderWithProviders,
+  serveSandbox,
+  stubImageSize,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ToastHost from 'react-native-toast-message';
+import { FuelwiseProviders } from '../../testing/fuelwiseKit';
+import { FuelwiseBottomSheetContainer } from './FuelwiseBottomSheetContainer';
+import { FuelwiseContainer } from './FuelwiseContainer';
+
+captureLogRecords();
+
+const SEARCH_PATH = '/fuelwise/search_gas_stations';
+
+let sandbox: ServedSandbox | undefined;
+beforeEach(() => stubImageSize({ width: 390, height: 300 }));
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+const sampleSearch = () => fuelwiseSamples.fuelStationSearch(undefined, [], undefined);
+
+/** The search answers with each of `answers` in turn, the last one from then on. */
+function searchAnswering(...answers: SandboxResponse[]): Route {
+  let call = 0;
+  return {
+    method: 'GET',
+    pattern: SEARCH_PATH,
+    handler: () => answers[Math.min(call++, answers.length - 1)]!,
+  };
+}
+
+const Map = () => (
+  <FuelwiseProviders>
+    <FuelwiseContainer navigateToRewardsOverview={jest.fn()} />
+  </FuelwiseProviders>
+);
+
+async function open(search: Route) {
+  sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active', routes: [search] }));
+  return renderInStack([{ name: 'FuelwiseHome', component: Map }]);
+}
+
+const searches = () => sandbox!.requests.filter((request) => request.url.includes(SEARCH_PATH));
+
+describe('the station map container', () => {
+  it('shows the error state after a failed first search, and the map after "Refresh"', async () => {
+    jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+    await open(searchAnswering({ status: 500, body: {} }, { status: 200, body: sampleSearch() }));
+    expect(await screen.findByText('Trouble fetching info')).toBeTruthy();
+    expect(ToastHost.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Something went wrong. Try again' }),
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('fuelwise-car-marker')).toBeTruthy();
+    expect(searches().map((request) => request.url.split('?')[1])).toEqual([undefined, undefined]);
+  });
+
+  it('keeps the skeleton up after an answer without the car', async () => {
+    const { vehicle_coordinate: _car, ...withoutCar } = sampleSearch();
+    const { queryClient } = await open(searchAnswering({ status: 200, body: withoutCar }));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('fuelwise-map')).toBeNull();
+  });
+});
+
+describe("the content card's sheet", () => {
+  it("shows the card's texts and help card, which closes the sheet and claims the offer", async () => {
+    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const onClaimOffer = jest.fn();
+    let open = () => {};
+    function Sheet() {
+      const { data } = useFuelwiseContentCard();
+      const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+      open = openBottomSheet;
+      if (!data) return null;
+      return (
+        <FuelwiseBottomSheetContainer
+          sheet={data.sheet}
+          onClaimOffer={onClaimOffer}
+          closeBottomSheet={closeBottomSheet}
+          bottomSheetRef={bottomSheetRef}
+        />
+      );
+    }
+    const { queryClient } = await renderWithProviders(<Sheet />);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(async () => open());
+    expect(screen.getByText('Fuelwise')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-info-card'));
+    expect(onClaimOffer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Fuelwise')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+// The Fuelwise tab's texts.
+export const fuelwiseCopy = {
+  errorTitle: 'Trouble fetching info',
+  errorMessage: 'Please refresh to try again.',
+  refresh: 'Refresh',
+  networkErrorToast: 'Connection issue. Try again soon.',
+  serverErrorToast: 'Something went wrong. Try again',
+  carMarker: 'Your car',
+} as const;

@@ -1,0 +1,108 @@
+import { useStatusBarTheme } from '@rovanta/app-services';
+import { createSandboxServer, fuelwiseSamples } from '@rovanta/sandbox-api';
+import {
+  captureLogRecords,
+  renderInStack,
+  serveSandbox,
+  stubImageSize,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FuelwiseProviders } from '../../testing/fuelwiseKit';
+import { FuelwiseScreen } from './FuelwiseScreen';
+
+captureLogRecords();
+
+let sandbox: ServedSandbox | undefined;
+beforeEach(() => stubImageSize({ width: 390, height: 300 }));
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+let statusBar: string | undefined;
+function StatusBarProbe() {
+  statusBar = useStatusBarTheme();
+  return null;
+}
+const FuelwiseHome = () => (
+  <FuelwiseProviders>
+    <StatusBarProbe />
+    <FuelwiseScreen navigateToRewardsOverview={jest.fn()} />
+  </FuelwiseProviders>
+);
+const Elsewhere = () => null;
+
+/** The tab's screen for a sample member, or for a session the server does not know (every read 401). */
+async function open(member: string | undefined) {
+  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member }));
+  return renderInStack([
+    { name: 'FuelwiseHome', component: FuelwiseHome },
+    { name: 'Elsewhere', component: Elsewhere },
+  ]);
+}
+
+const paths = (prefix: string) =>
+  sandbox!.requests
+    .map((request) => request.url.replace(/^\/api\/external\/v1/, ''))
+    .filter((path) => path.startsWith(prefix));
+const accessReads = () =>
+  paths('/')
+    .map((path) => path.split('?')[0])
+    .filter((path) => path === '/mobile/account' || path === '/fuelwise/content_card');
+
+describe('the Fuelwise tab', () => {
+  it('shows the skeleton, then the car and the stations after one search, in light status bar', async () => {
+    const { navigation } = await open('active');
+    expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('fuelwise-car-marker')).toHaveProp(
+      'coordinate',
+      fuelwiseSamples.VEHICLE_COORDINATE,
+    );
+    const austin = fuelwiseSamples.FUEL_STATIONS.filter((entry) => !entry.id.includes('dallas'));
+    for (const entry of austin) expect(screen.getByTestId(`fuelwise-station-${entry.id}`)).toBeTruthy();
+    expect(screen.queryByTestId('fuelwise-station-st-dallas-1')).toBeNull();
+    expect(paths('/fuelwise/search_gas_stations')).toEqual(['/fuelwise/search_gas_stations']);
+    expect(statusBar).toBe('light');
+
+    await act(() => navigation.navigate('Elsewhere'));
+    expect(statusBar).toBe('dark');
+  });
+
+  it('shows a member waiting for the car the promotional page, without buttons or a search', async () => {
+    await open('pending-pickup');
+    expect(await screen.findByText('Fuelwise')).toBeTruthy();
+    expect(screen.getByText('Members only')).toBeTruthy();
+    expect(screen.getByText('Valid until Mar 31, 2027.')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('bottom-sheet-info-card')).toBeNull();
+    expect(paths('/fuelwise/search_gas_stations')).toEqual([]);
+    expect(statusBar).toBe('light');
+  });
+
+  it.each([
+    // The failing card's member has the current look; an unknown session reads no member flags.
+    ['the content card', 'fuelwise-card-failed', ['/fuelwise/content_card'], '#0B0C0E'],
+    ['the account and the content card', undefined, ['/mobile/account', '/fuelwise/content_card'], '#0D0033'],
+  ])(
+    'shows the error state when %s fails and refreshes only that, account first',
+    async (_case, member, retried, fill) => {
+      const { queryClient } = await open(member);
+      expect(await screen.findByText('Trouble fetching info')).toBeTruthy();
+      expect(screen.getByText('Please refresh to try again.')).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByTestId('fuelwise-map-error')).toHaveStyle({ backgroundColor: fill }),
+      );
+      const before = accessReads().length;
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(await screen.findByTestId('fuelwise-map-skeleton')).toBeTruthy();
+      expect(await screen.findByText('Trouble fetching info')).toBeTruthy();
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(screen.getByText('Trouble fetching info')).toBeTruthy();
+      expect(accessReads().slice(before)).toEqual(retried);
+      expect(paths('/fuelwise/search_gas_stations')).toEqual([]);
+      expect(statusBar).toBe('light');
+    },
+  );
+});
