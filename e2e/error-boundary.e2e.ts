@@ -39,7 +39,7 @@ test('a screen that throws leaves the tab bar working, and Try again mounts it a
 
   // The other tabs still open.
   await tab(page, 'Service').click();
-  await expect(page).toHaveTitle('Service');
+  await expect(page).toHaveTitle('Service center');
   await page.screenshot({ path: 'e2e/artifacts/tab-error-other-tab.png' });
 
   await tab(page, 'Rewards').click();
