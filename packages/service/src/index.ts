@@ -19,6 +19,7 @@ export {
 // The booking stack in its provider, under the stack's name.
 export { ServiceScreenStackWithProvider as ServiceScreenStack } from './routes';
 export { RegularMaintenance } from './copy';
+export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
   SatelliteServiceModalStackParamList,
   ServiceModalStackParamList,

@@ -5,6 +5,7 @@ import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
 import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
+import { SelectedServices } from './screens/SelectedServicesScreen';
 import { ServiceTabHomeContainer } from './tab/ServiceTabHomeContainer';
 import { serviceTabStack } from './tab/ServiceTabStack';
 
@@ -84,7 +85,7 @@ export const serviceModalStackRoutes = {
 const ServiceModalStack = serviceModalStack(serviceModalStackRoutes);
 
 export const serviceScreenStackRoutes = {
-  SelectedServices: standIn('SelectedServices'),
+  SelectedServices: { name: 'SelectedServices', component: SelectedServices },
   ServiceAppointmentDetails: standIn('ServiceAppointmentDetails'),
   ServiceModalStack: { name: 'ServiceModalStack', component: ServiceModalStack },
   CombineServiceAppointments: standIn('CombineServiceAppointments'),
