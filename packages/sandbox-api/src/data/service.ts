@@ -39,13 +39,22 @@ export const REGULAR_MAINTENANCE_ITEMS = {
     miles_remaining: 8000,
     maintenance_booking_id: null,
   },
+  brakeFluid: {
+    id: 'rm-brake-fluid',
+    title: 'Brake fluid exchange',
+    details: 'Fresh fluid keeps the brakes firm.',
+    service_name: 'brake_fluid_exchange',
+    is_recommended: false,
+    miles_remaining: 1500,
+    maintenance_booking_id: null,
+  },
 };
 
-/** What "regular_maintenance_services" answers: one service due, one booked, one not due yet. */
+/** What "regular_maintenance_services" answers: one service due, one booked, two not due yet. */
 export const REGULAR_MAINTENANCE_SERVICES = {
   scheduled_services: [REGULAR_MAINTENANCE_ITEMS.tireRotation],
   recommended_services: [REGULAR_MAINTENANCE_ITEMS.oilChange],
-  regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter],
+  regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
 };
 
 /** Members whose regular maintenance differs: three services due at once, none booked. */
@@ -114,6 +123,46 @@ export const PAID_SERVICES: SandboxService[] = [
     service_display_name: 'Cabin air filter',
     is_free_service: false,
     regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.cabinFilter,
+  },
+  {
+    // The service the diagnostic questions are written for.
+    id: 23,
+    estimated_minutes: 90,
+    price: 120,
+    service_name: 'check_engine_light',
+    service_display_name: 'Check engine light',
+    is_free_service: false,
+    regular_maintenance_data: null,
+  },
+  {
+    // Due: among the recommended regular maintenance.
+    id: 24,
+    estimated_minutes: 45,
+    price: 79.99,
+    service_name: 'oil_change',
+    service_display_name: 'Oil change',
+    is_free_service: false,
+    regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.oilChange,
+  },
+  {
+    // Already in booking 5001.
+    id: 25,
+    estimated_minutes: 30,
+    price: 40,
+    service_name: 'tire_rotation',
+    service_display_name: 'Tire rotation',
+    is_free_service: false,
+    regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.tireRotation,
+  },
+  {
+    // Not due for another 1,500 miles.
+    id: 26,
+    estimated_minutes: 60,
+    price: 110,
+    service_name: 'brake_fluid_exchange',
+    service_display_name: 'Brake fluid exchange',
+    is_free_service: false,
+    regular_maintenance_data: REGULAR_MAINTENANCE_ITEMS.brakeFluid,
   },
 ];
 
