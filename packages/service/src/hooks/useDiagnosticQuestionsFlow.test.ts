@@ -79,20 +79,37 @@ describe('the order of questions', () => {
   it.each<[string, DiagnosticQuestion[], Record<string, string[]>, string[]]>([
     [
       'B picked before A asks B’s follow-up first',
-      [question('Q1', [['A', 'Q2'], ['B', 'Q3']]), question('Q2', [['x']]), question('Q3', [['y']])],
+      [
+        question('Q1', [
+          ['A', 'Q2'],
+          ['B', 'Q3'],
+        ]),
+        question('Q2', [['x']]),
+        question('Q3', [['y']]),
+      ],
       { Q1: ['B', 'A'] },
       ['Q1', 'Q3', 'Q2'],
     ],
     [
       'A picked before B asks A’s follow-up first',
-      [question('Q1', [['A', 'Q2'], ['B', 'Q3']]), question('Q2', [['x']]), question('Q3', [['y']])],
+      [
+        question('Q1', [
+          ['A', 'Q2'],
+          ['B', 'Q3'],
+        ]),
+        question('Q2', [['x']]),
+        question('Q3', [['y']]),
+      ],
       { Q1: ['A', 'B'] },
       ['Q1', 'Q2', 'Q3'],
     ],
     [
       'an earlier question’s follow-ups come before a later one’s',
       [
-        question('Q1', [['A', 'Q2'], ['B', 'Q3']]),
+        question('Q1', [
+          ['A', 'Q2'],
+          ['B', 'Q3'],
+        ]),
         question('Q2', [['C', 'Q4']]),
         question('Q3', [['y']]),
         question('Q4', [['z']]),
@@ -114,19 +131,38 @@ describe('the order of questions', () => {
     ],
     [
       'a question reached from two options is asked once',
-      [question('Q1', [['A', 'Q2'], ['B', 'Q2']]), question('Q2', [['x']])],
+      [
+        question('Q1', [
+          ['A', 'Q2'],
+          ['B', 'Q2'],
+        ]),
+        question('Q2', [['x']]),
+      ],
       { Q1: ['A', 'B'] },
       ['Q1', 'Q2'],
     ],
     [
       'a follow-up already pending is not asked twice',
-      [question('Q1', [['A', 'Q2'], ['B', 'Q3']]), question('Q2', [['C', 'Q3']]), question('Q3', [['y']])],
+      [
+        question('Q1', [
+          ['A', 'Q2'],
+          ['B', 'Q3'],
+        ]),
+        question('Q2', [['C', 'Q3']]),
+        question('Q3', [['y']]),
+      ],
       { Q1: ['A', 'B'], Q2: ['C'] },
       ['Q1', 'Q2', 'Q3'],
     ],
     [
       'a follow-up that names no question is ignored',
-      [question('Q1', [['A', 'Q9'], ['B', 'Q2']]), question('Q2', [['x']])],
+      [
+        question('Q1', [
+          ['A', 'Q9'],
+          ['B', 'Q2'],
+        ]),
+        question('Q2', [['x']]),
+      ],
       { Q1: ['A', 'B'] },
       ['Q1', 'Q2'],
     ],
@@ -138,7 +174,18 @@ describe('the order of questions', () => {
     ],
     [
       'a single choice follows only its last pick',
-      [question('Q1', [['A', 'Q2'], ['B', 'Q3']], 'singleChoice'), question('Q2', [['x']]), question('Q3', [['y']])],
+      [
+        question(
+          'Q1',
+          [
+            ['A', 'Q2'],
+            ['B', 'Q3'],
+          ],
+          'singleChoice',
+        ),
+        question('Q2', [['x']]),
+        question('Q3', [['y']]),
+      ],
       { Q1: ['A', 'B'] },
       ['Q1', 'Q3'],
     ],
@@ -156,7 +203,12 @@ describe('the order of questions', () => {
     ],
     [
       'a later question with the same id replaces the earlier one',
-      [question('Q1', [['A', 'Q2']]), question('Q2', [['x']]), question('Q2', [['y', 'Q3']]), question('Q3', [['z']])],
+      [
+        question('Q1', [['A', 'Q2']]),
+        question('Q2', [['x']]),
+        question('Q2', [['y', 'Q3']]),
+        question('Q3', [['z']]),
+      ],
       { Q1: ['A'], Q2: ['y'] },
       ['Q1', 'Q2', 'Q3'],
     ],
@@ -166,7 +218,10 @@ describe('the order of questions', () => {
 
   it('collects follow-ups over the visited part of the path only', () => {
     const questions = [
-      question('Q1', [['A', 'Q2'], ['B', 'Q3']]),
+      question('Q1', [
+        ['A', 'Q2'],
+        ['B', 'Q3'],
+      ]),
       question('Q2', [['C', 'Q4']]),
       question('Q3', [['D', 'Q1']]),
       question('Q4', [['E']]),
@@ -303,7 +358,10 @@ describe('going back', () => {
 
 describe('the result', () => {
   const questions = () => [
-    question('Q1', [['A', 'Q2'], ['B', 'Q3']]),
+    question('Q1', [
+      ['A', 'Q2'],
+      ['B', 'Q3'],
+    ]),
     question('Q2', [['C']], 'singleChoice', 'Shared?'),
     question('Q3', [['D'], ['E']], 'multipleChoice', 'Shared?'),
   ];
@@ -424,7 +482,11 @@ describe('useDiagnosticQuestionsFlow', () => {
 
   it('stores the final text as typed and builds the notes from it', async () => {
     const { result } = await renderHook(() =>
-      useDiagnosticQuestionsFlow({ questions: first, initialDiagnosticData: undefined, finalStepHeading: FINAL }),
+      useDiagnosticQuestionsFlow({
+        questions: first,
+        initialDiagnosticData: undefined,
+        finalStepHeading: FINAL,
+      }),
     );
     await act(async () => result.current.onToggleOption('A'));
     await act(async () => result.current.onSubmitAnswer());

@@ -220,7 +220,11 @@ function startFlow(inputs: FlowInputs): TrackedFlow {
  * final heading change; the query keeps an unchanged list's identity, so a refresh that brings
  * the same questions keeps the member's progress.
  */
-export function useDiagnosticQuestionsFlow({ questions, initialDiagnosticData, finalStepHeading }: FlowInputs) {
+export function useDiagnosticQuestionsFlow({
+  questions,
+  initialDiagnosticData,
+  finalStepHeading,
+}: FlowInputs) {
   const [tracked, setTracked] = useState(() =>
     startFlow({ questions, initialDiagnosticData, finalStepHeading }),
   );
