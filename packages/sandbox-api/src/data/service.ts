@@ -262,7 +262,11 @@ export const DIAGNOSTIC_QUESTIONS: Record<string, unknown> = {
         question_id: 'cel-notes',
         heading: 'Anything else we should know?',
         question_type: 'input',
-        options: [],
+        options: [
+          { id: 'o5', text: 'Noise' },
+          { id: 'o6', text: 'Loss of power' },
+          { id: 'o7', text: 'None of these' },
+        ],
       },
     ],
   },

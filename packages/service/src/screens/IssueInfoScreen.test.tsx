@@ -64,8 +64,11 @@ describe('the guided issue form', () => {
       await tap('Rough idle');
       await press('Continue');
 
-      // A question the member cannot answer does not hold them back.
+      // A question of type "input" is answered with check boxes too.
       expect(await screen.findByText('Anything else we should know?')).toBeOnTheScreen();
+      expect(screen.getByText('Select all that apply.')).toBeOnTheScreen();
+      expect(option('Noise').props.accessibilityRole).toBe('checkbox');
+      await tap('Noise');
       await press('Continue');
 
       expect(await screen.findByText(FINAL)).toBeOnTheScreen();
@@ -80,10 +83,11 @@ describe('the guided issue form', () => {
       const answers = {
         'When is the light on?': ['All the time'],
         'What else do you notice?': ['Strange smell', 'Rough idle'],
+        'Anything else we should know?': ['Noise'],
       };
       expect(issue!.diagnosticData).toEqual(finalEntry ? { ...answers, [FINAL]: [notes] } : answers);
       expect(Object.keys(issue!.diagnosticData!).at(-1)).toBe(
-        finalEntry ? FINAL : 'What else do you notice?',
+        finalEntry ? FINAL : 'Anything else we should know?',
       );
     },
   );
@@ -97,11 +101,13 @@ describe('the guided issue form', () => {
     await press('Continue');
     await tap('Rough idle');
     await press('Continue');
+    await tap('Noise');
     await press('Continue');
     await screen.findByText(FINAL);
 
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('Anything else we should know?')).toBeOnTheScreen();
+    expect(isChecked('Noise')).toBe(true);
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('What else do you notice?')).toBeOnTheScreen();
     expect(isChecked('Rough idle')).toBe(true);
@@ -125,6 +131,7 @@ describe('the guided issue form', () => {
     await press('Continue');
     await tap('Rough idle');
     await press('Continue');
+    await tap('None of these');
     await press('Continue');
     expect(screen.getByLabelText(FINAL).props.value).toBe('Since Monday');
     await press('Update issue');
@@ -134,6 +141,7 @@ describe('the guided issue form', () => {
         diagnosticData: {
           'When is the light on?': ['All the time'],
           'What else do you notice?': ['Rough idle'],
+          'Anything else we should know?': ['None of these'],
           [FINAL]: ['Since Monday'],
         },
       }),
