@@ -272,7 +272,17 @@ const interrupt = {
   body: 'Do not drive the car. Call roadside assistance instead.',
 };
 
-/** Question trees by service key; one question of each kind. */
+const smokeInterrupt = {
+  title: 'Stop driving now',
+  body: 'Smoke from the vents can mean an electrical fault. Pull over, turn the car off and call us.',
+};
+
+/**
+ * Question trees by service key. The check engine light has one question of each kind and a
+ * follow-up chain; detailing branches (two options lead on, and one follow-up has its own); the
+ * cabin filter loops back to earlier questions, reaches one question from two options and names a
+ * follow-up the tree lacks.
+ */
 export const DIAGNOSTIC_QUESTIONS: Record<string, unknown> = {
   check_engine_light: {
     questions: [
@@ -301,7 +311,98 @@ export const DIAGNOSTIC_QUESTIONS: Record<string, unknown> = {
         question_id: 'cel-notes',
         heading: 'Anything else we should know?',
         question_type: 'input',
-        options: [],
+        options: [
+          { id: 'o5', text: 'Noise' },
+          { id: 'o6', text: 'Loss of power' },
+          { id: 'o7', text: 'None of these' },
+        ],
+      },
+    ],
+  },
+  detailing: {
+    questions: [
+      {
+        id: 'd1',
+        question_id: 'detail-areas',
+        heading: 'What needs attention?',
+        question_type: 'multipleChoice',
+        options: [
+          { id: 'd1-stains', text: 'Stains on the seats', next_question_id: 'd2' },
+          { id: 'd1-odor', text: 'A lingering odor', next_question_id: 'd3' },
+          { id: 'd1-hair', text: 'Pet hair', next_question_id: null },
+        ],
+      },
+      {
+        id: 'd2',
+        question_id: 'detail-stain-cause',
+        heading: 'What caused the stains?',
+        question_type: 'singleChoice',
+        options: [
+          { id: 'd2-food', text: 'Food or drink', next_question_id: 'd4' },
+          { id: 'd2-mud', text: 'Mud or dirt' },
+          { id: 'd2-unsure', text: 'Not sure' },
+        ],
+      },
+      {
+        id: 'd3',
+        question_id: 'detail-odor-place',
+        heading: 'Where is the odor strongest?',
+        question_type: 'singleChoice',
+        options: [
+          { id: 'd3-front', text: 'Front seats' },
+          { id: 'd3-back', text: 'Back seats' },
+          { id: 'd3-trunk', text: 'Trunk' },
+        ],
+      },
+      {
+        id: 'd4',
+        question_id: 'detail-stained-seats',
+        heading: 'Which seats are stained?',
+        question_type: 'multipleChoice',
+        options: [
+          { id: 'd4-driver', text: 'Driver' },
+          { id: 'd4-passenger', text: 'Front passenger' },
+          { id: 'd4-rear', text: 'Rear seats' },
+        ],
+      },
+    ],
+  },
+  cabin_filter: {
+    questions: [
+      {
+        id: 'f1',
+        question_id: 'filter-vents',
+        heading: 'What do you notice from the vents?',
+        question_type: 'singleChoice',
+        options: [
+          { id: 'f1-weak', text: 'Weak airflow', next_question_id: 'f2' },
+          { id: 'f1-musty', text: 'A musty smell', next_question_id: 'f3' },
+          { id: 'f1-smoke', text: 'Smoke from the vents', safety_interrupt: smokeInterrupt },
+        ],
+      },
+      {
+        id: 'f2',
+        question_id: 'filter-airflow',
+        heading: 'When is the airflow weak?',
+        question_type: 'multipleChoice',
+        options: [
+          { id: 'f2-always', text: 'On every fan setting', next_question_id: 'f3' },
+          { id: 'f2-high', text: 'Only on high', next_question_id: 'f3' },
+          // Back to the first question, which the member has answered already.
+          { id: 'f2-service', text: 'Since a recent service', next_question_id: 'f1' },
+        ],
+      },
+      {
+        id: 'f3',
+        question_id: 'filter-last-change',
+        heading: 'When was the filter last replaced?',
+        question_type: 'singleChoice',
+        options: [
+          { id: 'f3-recent', text: 'Within the last year', next_question_id: 'f2' },
+          // A follow-up this tree does not have.
+          { id: 'f3-older', text: 'Over a year ago', next_question_id: 'f9' },
+          { id: 'f3-never', text: 'Never' },
+        ],
       },
     ],
   },
