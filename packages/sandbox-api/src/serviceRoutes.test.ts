@@ -68,6 +68,18 @@ describe('service routes', () => {
   });
 
   it.each([
+    ['no services', '', [1, 2, 3, 4]],
+    ['oil change and tire rotation', '?service_names[]=oil_change&service_names[]=tire_rotation', [1, 2]],
+    ['detailing alone', '?service_names[]=detailing', [4]],
+    ['detailing with anything else', '?service_names[]=detailing&service_names[]=oil_change', []],
+  ])('lists the locations that offer %s', async (_case, query, ids) => {
+    const member = await start('active');
+    const response = await member.get(`/mobile/maintenance/locations/list${query}`);
+    const { locations } = (await response.json()) as { locations: { id: number }[] };
+    expect(locations.map((location) => location.id)).toEqual(ids);
+  });
+
+  it.each([
     ['camel-cased members', { scheduledAt: '2027-01-05T17:00:00.000Z' }, 400],
     ['a start without a zone', booking({ scheduled_at: '2027-01-05T17:00:00' }), 400],
     ['no services', booking({ scheduled_services: [] }), 400],

@@ -30,3 +30,9 @@ export type {
 } from './routes';
 export { ServiceTabNavigatorId } from './navigatorIds';
 export { useServiceTabNotificationCount } from './tab/useServiceTabNotificationCount';
+// The service-location pieces other features list locations with; the locations modal is above.
+export { NoServiceLocationsAvailableCard } from './components/NoServiceLocationsAvailableCard';
+export { SelectServiceLocationsFooter } from './components/SelectServiceLocationsFooter';
+export { ServiceLocationItem } from './components/ServiceLocationItem';
+export { ServiceLocationsListSkeleton } from './components/ServiceLocationsListSkeleton';
+export { ServiceLocationsListView } from './components/ServiceLocationsListView';

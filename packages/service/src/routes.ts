@@ -1,11 +1,13 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
-import { placeholderStack, RouteName, standIn } from '@rovanta/placeholder-kit';
+import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
 import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
 import { SelectedServices } from './screens/SelectedServicesScreen';
+import { SelectServiceLocationScreen } from './screens/SelectServiceLocationScreen';
+import { ServiceLocationsModalScreen as ServiceLocationsModal } from './screens/ServiceLocationsModalScreen';
 import { ServiceTabHomeContainer } from './tab/ServiceTabHomeContainer';
 import { serviceTabStack } from './tab/ServiceTabStack';
 
@@ -24,7 +26,15 @@ export type ServiceModalStackParamList = {
   ServiceList: undefined;
   IssueInfo: { selectedService: SelectedService };
   SelectServiceLocation: undefined;
-  ScheduleService: undefined;
+  ScheduleService: {
+    /** The location's id as decimal text. */
+    serviceLocationId: string;
+    /** The visit's estimated length as text ("1h 30m"). */
+    estimatedServiceTime?: string;
+    /** The booking the services are added to, when extending one. */
+    bookingId?: number;
+    services?: readonly { id: number; serviceName: string; customerNotes?: string }[];
+  };
   RescheduleService: { bookingId: number };
   Consultation: undefined;
   ConfirmAppointment: {
@@ -75,7 +85,7 @@ export const serviceTabStackRoutes = {
 export const serviceModalStackRoutes = {
   ServiceList: { name: 'ServiceList', component: ServiceListRoute },
   IssueInfo: { name: 'IssueInfo', component: IssueInfoRoute },
-  SelectServiceLocation: standIn('SelectServiceLocation'),
+  SelectServiceLocation: { name: 'SelectServiceLocation', component: SelectServiceLocationScreen },
   ScheduleService: standIn('ScheduleService'),
   RescheduleService: standIn('RescheduleService'),
   Consultation: standIn('Consultation'),
@@ -101,7 +111,7 @@ export const ServiceTabStack = serviceTabStack(serviceTabStackRoutes);
 /** One booking request's stack inside the provider of its request; the entry calls it `ServiceScreenStack`. */
 export const ServiceScreenStackWithProvider = serviceScreenStackWithProvider(serviceScreenStackRoutes);
 export const SatelliteServiceModalStackNavigator = placeholderStack(satelliteServiceModalStackRoutes);
-export const ServiceLocationsModalScreen = RouteName;
+export const ServiceLocationsModalScreen = ServiceLocationsModal;
 
 export const serviceTabRoutes = {
   ServiceTab: { name: 'ServiceTab', component: ServiceTabStack },

@@ -146,7 +146,7 @@ describe('maintenance bookings and locations', () => {
       () => ({
         own: useGetServiceLocation(),
         denver: useGetServiceLocation({ serviceLocationId: '3' }),
-        filtered: useGetServiceLocationsList({ serviceNames: ['oil_change', 'detailing'] }),
+        filtered: useGetServiceLocationsList({ serviceNames: ['oil_change', 'tire_rotation'] }),
         all: useGetServiceLocationsList(),
         idle: useGetServiceLocationsList({ enabled: false, serviceNames: ['none'] }),
       }),
@@ -158,13 +158,13 @@ describe('maintenance bookings and locations', () => {
     expect(urls.sort()).toEqual([
       '/mobile/maintenance/locations',
       '/mobile/maintenance/locations/list',
-      '/mobile/maintenance/locations/list?service_names[]=oil_change&service_names[]=detailing',
+      '/mobile/maintenance/locations/list?service_names[]=oil_change&service_names[]=tire_rotation',
       '/mobile/maintenance/locations?service_location_id=3',
     ]);
     expect(result.current.own.data?.id).toBe(1);
     expect(result.current.denver.data).toMatchObject({ id: 3, distance: undefined });
-    expect(result.current.filtered.data?.locations.map((location) => location.id)).toEqual([1, 3]);
-    expect(result.current.all.data?.locations).toHaveLength(3);
+    expect(result.current.filtered.data?.locations.map((location) => location.id)).toEqual([1, 2]);
+    expect(result.current.all.data?.locations).toHaveLength(4);
     expect(result.current.idle.data).toBeUndefined();
   });
 

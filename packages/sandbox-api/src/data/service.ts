@@ -180,7 +180,7 @@ export const SERVICE_LOCATIONS = [
     address_line1: '300 Berry St',
     address_locality_region_postal: 'San Francisco, CA 94158',
     distance: '1.2 mi',
-    service_names: ['oil_change', 'tire_rotation', 'check_engine_light', 'detailing', 'cabin_filter'],
+    service_names: ['oil_change', 'tire_rotation', 'check_engine_light', 'cabin_filter'],
   },
   {
     id: 2,
@@ -203,7 +203,20 @@ export const SERVICE_LOCATIONS = [
     address_line1: '1600 Wynkoop St',
     address_locality_region_postal: 'Denver, CO 80202',
     distance: null,
-    service_names: ['oil_change', 'detailing'],
+    service_names: ['oil_change'],
+  },
+  {
+    // Detailing is done only here, and nothing else is: a request holding detailing and any other
+    // service finds no location at all.
+    id: 4,
+    timezone: 'America/Los_Angeles',
+    name: 'Rovanta Detail Studio',
+    address_string: '88 Townsend St, San Francisco, CA 94107',
+    coordinates: { latitude: 37.7813, longitude: -122.3905 },
+    address_line1: '88 Townsend St',
+    address_locality_region_postal: 'San Francisco, CA 94107',
+    distance: '2.4 mi',
+    service_names: ['detailing'],
   },
 ];
 
@@ -212,6 +225,7 @@ export const LOCATION_TIMESLOTS: Record<number, string[]> = {
   1: ['2027-01-05T17:00:00.000Z', '2027-01-05T19:00:00.000Z', '2027-01-06T17:00:00.000Z'],
   2: ['2027-01-07T18:00:00.000Z'],
   3: [],
+  4: ['2027-01-08T18:00:00.000Z', '2027-01-08T21:00:00.000Z'],
 };
 
 export function serviceLocationRecord(location: (typeof SERVICE_LOCATIONS)[number]) {
