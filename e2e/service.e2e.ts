@@ -10,17 +10,48 @@ async function openServiceTab(page: Page, member: string) {
   await serviceTab(page).click();
 }
 
-test('a member opens the service center and starts a booking request', async ({ page }) => {
+test('a member describes a check engine light and has it in the request, and back asks first', async ({
+  page,
+}) => {
   const problems = watchProblems(page);
   await openServiceTab(page, 'active');
   await expect(page).toHaveTitle('Service center', { timeout: 20_000 });
   await expect(page.getByText('Service center', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/service-center.png' });
 
+  // The request opens on its issues, and the service list comes up over them by itself.
   await page.getByText('Schedule service', { exact: true }).click();
-  await expect(page).toHaveTitle('Service issues', { timeout: 20_000 });
+  const checkEngine = page.getByText('Check engine light', { exact: true });
+  await expect(checkEngine).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/service-list.png' });
+  await checkEngine.click();
+
+  const next = page.getByText('Continue', { exact: true });
+  await expect(page.getByText('When is the light on?', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('All the time', { exact: true }).click();
+  await next.click();
+  await expect(page.getByText('What else do you notice?', { exact: true })).toBeVisible();
+  await page.getByText('Rough idle', { exact: true }).click();
+  await next.click();
+  await expect(page.getByText('Anything else we should know?', { exact: true })).toBeVisible();
+  await page.getByText('Noise', { exact: true }).click();
+  await next.click();
+  await expect(page.getByText('Anything else to share?', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Briefly explain what you’re experiencing...').fill('Started after refuelling');
+  await page.screenshot({ path: 'e2e/artifacts/service-issue-final.png' });
+  await page.getByText('Add issue', { exact: true }).click();
+
+  await expect(page.getByText('ISSUE 1', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('View details', { exact: true })).toBeVisible();
   await expect(page.getByText('Service issues', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/service-issues.png' });
+
+  // Going back would drop the issue, so it asks first; "No, close" keeps the request.
+  await page.getByTestId('back-button').click();
+  await expect(page.getByText('Start Over', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-start-over.png' });
+  await page.getByRole('button', { name: 'No, close' }).click();
+  await expect(page.getByText('ISSUE 1', { exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

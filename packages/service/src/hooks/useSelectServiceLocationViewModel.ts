@@ -2,7 +2,7 @@ import { useGetServiceLocationsList, type MaintenanceLocation } from '@rovanta/b
 import { Logger } from '@rovanta/tracking';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ServiceContext } from '../request/ServiceContext';
-import { locationStepServiceTime } from './serviceLocationTime';
+import { formatMinutesToHours, getServicesTimePrice } from '../utils/price';
 
 /** What the time step opens with. */
 export type ScheduleServiceChoice = { estimatedServiceTime: string; serviceLocationId: string };
@@ -28,7 +28,10 @@ export function useSelectServiceLocationViewModel(
   );
   const { data, isLoading } = useGetServiceLocationsList({ serviceNames });
   const serviceLocations = data?.locations ?? noLocations;
-  const serviceTotalTime = useMemo(() => locationStepServiceTime(selectedServices), [selectedServices]);
+  const serviceTotalTime = useMemo(
+    () => formatMinutesToHours(getServicesTimePrice(selectedServices).estimatedServiceTime),
+    [selectedServices],
+  );
 
   const [serviceLocation, setServiceLocation] = useState<string | undefined>(undefined);
   const firstLocation = serviceLocations[0];

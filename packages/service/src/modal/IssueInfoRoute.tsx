@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SelectedService } from '@rovanta/app-services';
 import type { DiagnosticData } from '@rovanta/backend-client';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { useCallback } from 'react';
+import { Logger } from '@rovanta/tracking';
+import { useCallback, useEffect } from 'react';
 import { AddIssueButtonTitle, IssueInfoHeaderText, UpdateIssueButtonTitle } from '../copy';
 import { useServiceContextActions } from '../request/ServiceContext';
 import type { ServiceModalStackParamList } from '../routes';
@@ -11,9 +12,34 @@ import { IssueInfoScreen } from '../screens/IssueInfoScreen';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'IssueInfo'>;
 
+// A browser reload or a typed address carries the service as text, not as the record.
+function isSelectedService(value: unknown): value is SelectedService {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as SelectedService).serviceName === 'string' &&
+    typeof (value as SelectedService).serviceDisplayName === 'string'
+  );
+}
+
 /** The modal's "IssueInfo" route: the described issue goes into the request, then the modal closes. */
-export function IssueInfoRoute({ navigation, route }: Props) {
-  const { selectedService } = route.params;
+export function IssueInfoRoute(props: Props) {
+  return isSelectedService(props.route.params?.selectedService) ? (
+    <IssueInfoForService {...props} selectedService={props.route.params.selectedService} />
+  ) : (
+    <MissingService navigation={props.navigation} />
+  );
+}
+
+function MissingService({ navigation }: Pick<Props, 'navigation'>) {
+  useEffect(() => {
+    Logger.log('issue step opened without a service', 'ERROR');
+    navigation.dispatch(StackActions.popTo('SelectedServices'));
+  }, [navigation]);
+  return null;
+}
+
+function IssueInfoForService({ navigation, selectedService }: Props & { selectedService: SelectedService }) {
   const { enabled: enableDiagnosticQuestions } = useFeatureFlag(
     featureFlagOptions('mobile_diagnostic_questions'),
   );

@@ -1,7 +1,7 @@
 import type { SelectedService } from '@rovanta/app-services';
 import { PAID_SERVICES_QUERY_KEY } from '@rovanta/backend-client';
 import { Text, View } from '@rovanta/design-system';
-import { captureLogRecords } from '@rovanta/test-utils';
+import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IssueInfoScreen, type IssueInfoScreenProps } from '../screens/IssueInfoScreen';
 import { ServiceListScreen, type ServiceListScreenProps } from '../screens/ServiceListScreen';
@@ -12,7 +12,7 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('../screens/ServiceListScreen', () => ({ ServiceListScreen: jest.fn() }));
 jest.mock('../screens/IssueInfoScreen', () => ({ IssueInfoScreen: jest.fn() }));
 
-captureLogRecords();
+const logRecords = captureLogRecords();
 
 // The steps' own screens stand in: the list draws the header it is given, the issue step its name.
 jest.mocked(ServiceListScreen).mockImplementation(({ header }) => (
@@ -114,6 +114,14 @@ describe('the request-service modal', () => {
       expect(screen.queryByTestId('back-button') !== null).toBe(darkBack);
     },
   );
+
+  it('sends an issue step opened without a service record, as a reloaded address gives, back to the issues', async () => {
+    const { openModal, currentRoute } = await renderBookingStack();
+    await openModal('IssueInfo', { selectedService: '[object Object]' as unknown as SelectedService });
+    await waitFor(() => expect(currentRoute()).toBe('SelectedServices'));
+    expect(jest.mocked(IssueInfoScreen)).not.toHaveBeenCalled();
+    expect(messagesAt(logRecords, 'ERROR')).toEqual(['issue step opened without a service']);
+  });
 
   it.each([
     ['signed in, as the member whose flag is on', true, true],

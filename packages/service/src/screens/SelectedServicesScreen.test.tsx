@@ -111,6 +111,8 @@ const dueRoute = (...serviceNames: string[]): Route => ({
     },
   }),
 });
+// The sample member's own due oil change would otherwise ask first.
+const nothingDue = dueRoute();
 const noBookingsRoute: Route = {
   method: 'GET',
   pattern: '/mobile/maintenance/bookings',
@@ -297,18 +299,18 @@ describe('"Schedule"', () => {
   it.each<[string, Options, Partial<ServiceScreenStackParamList['SelectedServices']>, object]>([
     [
       'an upcoming booking opens the combine offer with the request',
-      {},
+      { routes: [nothingDue] },
       {},
       { name: 'CombineServiceAppointments', params: { bookingId: 5001, recommendedServices: [brakes] } },
     ],
     [
       'skipping the combine check goes to the location step',
-      {},
+      { routes: [nothingDue] },
       { skipCombineAppointmentCheck: true },
       locationStep,
     ],
-    ['no upcoming booking goes to the location step', { routes: [noBookingsRoute] }, {}, locationStep],
-    ['a failed bookings list goes to the location step', { routes: [failedBookingsRoute] }, {}, locationStep],
+    ['no upcoming booking goes to the location step', { routes: [nothingDue, noBookingsRoute] }, {}, locationStep],
+    ['a failed bookings list goes to the location step', { routes: [nothingDue, failedBookingsRoute] }, {}, locationStep],
     [
       'the flag off leaves due maintenance unasked',
       { member: 'service-flags-off', routes: [dueRoute('cabin_filter'), noBookingsRoute] },
@@ -327,7 +329,10 @@ describe('"Schedule"', () => {
   });
 
   it('offers to combine once per screen: a later press goes to the location step', async () => {
-    const { current, loaded, back } = await renderSelectedServices({ preselectedServices: [brakes] });
+    const { current, loaded, back } = await renderSelectedServices(
+      { preselectedServices: [brakes] },
+      { routes: [nothingDue] },
+    );
     await loaded();
     await pressSchedule();
     expect(current().name).toBe('CombineServiceAppointments');
@@ -342,7 +347,7 @@ describe('"Schedule"', () => {
   it('does nothing while the bookings are loading, and goes on once they are in', async () => {
     const { current, queryClient } = await renderSelectedServices(
       { preselectedServices: [brakes] },
-      { holdBack: (url) => url.endsWith('/mobile/maintenance/bookings') },
+      { routes: [nothingDue], holdBack: (url) => url.endsWith('/mobile/maintenance/bookings') },
     );
     await waitFor(() => expect(sandbox!.urls()).toContain('/mobile/maintenance/bookings'));
     await pressSchedule();
@@ -405,7 +410,7 @@ describe('the recommended-maintenance dialog', () => {
   it('joins two due services; "Continue without adding" goes on with the request alone', async () => {
     const { current, loaded } = await renderSelectedServices(
       { preselectedServices: [brakes] },
-      { routes: [dueRoute('cabin_filter', 'detailing', 'oil_change')] },
+      { routes: [dueRoute('cabin_filter', 'detailing', 'wiper_blades')] },
     );
     await loaded();
     await pressSchedule();
