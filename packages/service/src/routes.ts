@@ -1,12 +1,17 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
 import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
+import { CombineServiceAppointmentsSelectedServicesAdapter } from './booking/CombineServiceAppointmentsSelectedServicesAdapter';
 import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
 import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
+import { ConfirmAppointmentScreen } from './screens/ConfirmAppointmentScreen';
+import { RescheduleServiceScreen } from './screens/RescheduleServiceScreen';
+import { ScheduleServiceScreen } from './screens/ScheduleServiceScreen';
 import { SelectedServices } from './screens/SelectedServicesScreen';
 import { SelectServiceLocationScreen } from './screens/SelectServiceLocationScreen';
+import { ServiceAppointmentDetailsScreen } from './screens/ServiceAppointmentDetailsScreen';
 import { ServiceLocationsModalScreen as ServiceLocationsModal } from './screens/ServiceLocationsModalScreen';
 import { ServiceTabHomeContainer } from './tab/ServiceTabHomeContainer';
 import { serviceTabStack } from './tab/ServiceTabStack';
@@ -33,7 +38,10 @@ export type ServiceModalStackParamList = {
     estimatedServiceTime?: string;
     /** The booking the services are added to, when extending one. */
     bookingId?: number;
+    /** The services the visit holds, for its start times and length. */
     services?: readonly { id: number; serviceName: string; customerNotes?: string }[];
+    /** With `bookingId`: the services being added, sent as the booking's new services. */
+    servicesToAdd?: readonly { id: number; serviceName: string; customerNotes: string }[];
   };
   RescheduleService: { bookingId: number };
   Consultation: undefined;
@@ -86,19 +94,25 @@ export const serviceModalStackRoutes = {
   ServiceList: { name: 'ServiceList', component: ServiceListRoute },
   IssueInfo: { name: 'IssueInfo', component: IssueInfoRoute },
   SelectServiceLocation: { name: 'SelectServiceLocation', component: SelectServiceLocationScreen },
-  ScheduleService: standIn('ScheduleService'),
-  RescheduleService: standIn('RescheduleService'),
+  ScheduleService: { name: 'ScheduleService', component: ScheduleServiceScreen },
+  RescheduleService: { name: 'RescheduleService', component: RescheduleServiceScreen },
   Consultation: standIn('Consultation'),
-  ConfirmAppointment: standIn('ConfirmAppointment'),
+  ConfirmAppointment: { name: 'ConfirmAppointment', component: ConfirmAppointmentScreen },
 } satisfies RouteTable<ServiceModalStackParamList>;
 
 const ServiceModalStack = serviceModalStack(serviceModalStackRoutes);
 
 export const serviceScreenStackRoutes = {
   SelectedServices: { name: 'SelectedServices', component: SelectedServices },
-  ServiceAppointmentDetails: standIn('ServiceAppointmentDetails'),
+  ServiceAppointmentDetails: {
+    name: 'ServiceAppointmentDetails',
+    component: ServiceAppointmentDetailsScreen,
+  },
   ServiceModalStack: { name: 'ServiceModalStack', component: ServiceModalStack },
-  CombineServiceAppointments: standIn('CombineServiceAppointments'),
+  CombineServiceAppointments: {
+    name: 'CombineServiceAppointments',
+    component: CombineServiceAppointmentsSelectedServicesAdapter,
+  },
 } satisfies RouteTable<ServiceScreenStackParamList>;
 
 export const satelliteServiceModalStackRoutes = {
