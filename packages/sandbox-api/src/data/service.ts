@@ -264,6 +264,9 @@ export const BOOKINGS = [
   },
 ];
 
+/** The server answers this member's booking cancellations with HTTP 500. */
+export const BOOKING_CANCEL_FAILED_MEMBER_ID = 'booking-cancel-failed';
+
 export const PAST_BOOKINGS = [
   {
     id: 4001,

@@ -1,0 +1,95 @@
+import type { ErrorType } from '@rovanta/app-services';
+import {
+  BottomSheet,
+  Button,
+  ColorLoadingSpinnerBlurModal,
+  useBottomSheet,
+  useDialog,
+  useToast,
+} from '@rovanta/design-system';
+import { useCallback, useEffect, useRef } from 'react';
+import { CancelBookingToastText, MakeChangesButtonTitle } from '../../copy';
+import { useCancelBooking } from '../../hooks/useCancelBooking';
+import { BookingCancellationDialog } from './BookingCancellationDialog';
+import { BookingCancellationErrorDialogContainer } from './BookingCancellationErrorDialog';
+import { ModifyBookingBottomSheet } from './ModifyBookingBottomSheet';
+
+/** How long a closing sheet is given before the action it led to. */
+export const SHEET_CLOSE_DELAY_MS = 500;
+
+export type CancelAction = {
+  action: () => void;
+  loading: boolean;
+  error: ErrorType | undefined;
+};
+
+export type ModifyBookingButtonProps = {
+  cancel: CancelAction;
+  reschedule: () => void;
+};
+
+// Timers that run once the sheet has closed; dropped with the button, so nothing runs for a screen
+// that is gone.
+function useAfterSheetCloses() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback((action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, SHEET_CLOSE_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+}
+
+/** "Make changes": the change sheet, the cancellation's dialogs and its busy overlay. */
+export function ModifyBookingButton({ cancel, reschedule }: ModifyBookingButtonProps) {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const { dialogProps, openModal } = useDialog();
+  const afterSheetCloses = useAfterSheetCloses();
+
+  const onReschedule = () => {
+    closeBottomSheet();
+    afterSheetCloses(reschedule);
+  };
+  // The dialog has closed half a second before; now the sheet, then the request.
+  const onConfirmCancel = () => {
+    closeBottomSheet();
+    afterSheetCloses(cancel.action);
+  };
+
+  return (
+    <>
+      <Button variant="secondary" size="small" onPress={openBottomSheet}>
+        {MakeChangesButtonTitle}
+      </Button>
+      <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet}>
+        <ModifyBookingBottomSheet cancel={openModal} reschedule={onReschedule} />
+      </BottomSheet>
+      <BookingCancellationDialog {...dialogProps} cancel={onConfirmCancel} />
+      <BookingCancellationErrorDialogContainer error={cancel.error} retry={cancel.action} />
+      <ColorLoadingSpinnerBlurModal visible={cancel.loading} />
+    </>
+  );
+}
+
+export type ModifyBookingButtonContainerProps = {
+  bookingId: number;
+  reschedule: () => void;
+  goBack: () => void;
+};
+
+export function ModifyBookingButtonContainer({
+  bookingId,
+  reschedule,
+  goBack,
+}: ModifyBookingButtonContainerProps) {
+  const { showToast } = useToast({ type: 'success' });
+  const { cancel, loading, error } = useCancelBooking(bookingId, goBack, () =>
+    showToast(CancelBookingToastText),
+  );
+  return <ModifyBookingButton cancel={{ action: cancel, loading, error }} reschedule={reschedule} />;
+}
