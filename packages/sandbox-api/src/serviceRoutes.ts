@@ -8,6 +8,7 @@ import {
 import {
   ALL_SERVICES,
   BOOKINGS,
+  BOOKINGS_BY_MEMBER,
   CONSULTATION_TIMESLOTS,
   DIAGNOSTIC_QUESTIONS,
   FREE_SERVICES,
@@ -177,7 +178,10 @@ const rescheduleTimesOf = (memberId: string) =>
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
   const statesOf = memberStates<MemberServiceState>((member) => ({
-    bookings: structuredClone(member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
+    bookings: structuredClone(
+      ownEntry(BOOKINGS_BY_MEMBER, member.id) ??
+        (member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
+    ),
     consultations: [],
     nextId: 6000,
   }));
