@@ -149,8 +149,11 @@ describe('the review', () => {
     expect(screen.getByText('Check engine light + Engine diagnosis + Oil change')).toBeOnTheScreen();
     expect(screen.getByText('Tue, Jan 5 at 9:00 AM')).toBeOnTheScreen();
     expect(screen.getByText('300 Berry St, San Francisco, CA 94158')).toBeOnTheScreen();
-    // The sum of the list prices.
+    // The sum of the list prices, struck through beside "$0"; it opens what the membership covers.
     expect(screen.getByText('$199.99')).toBeOnTheScreen();
+    expect(screen.queryByText('Your service is fully covered')).toBeNull();
+    await fireEvent.press(screen.getByTestId('fully-covered-price'));
+    expect(screen.getByText('Your service is fully covered')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Complete booking' }));
     await waitFor(() => expect(bookingBodies(served)).toHaveLength(1));
@@ -268,9 +271,10 @@ describe('the review', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(PAID_SERVICES_QUERY_KEY)?.status).toBe(shown ? 'success' : 'error'),
     );
-    const credit = screen.queryByText('You have $50.00 of service credit.');
-    if (shown) expect(credit).toBeOnTheScreen();
-    else expect(credit).toBeNull();
+    const credit = 'You have $50.00 of service credit.';
+    // The answer is in the cache a moment before the screen has drawn it.
+    if (shown) expect(await screen.findByText(credit)).toBeOnTheScreen();
+    else expect(screen.queryByText(credit)).toBeNull();
   });
 
   it('leaves out the location row without an address', async () => {

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BottomSheet, Text, useTheme, View } from '@rovanta/design-system';
 import { useCallback, useContext } from 'react';
 import { ScrollView } from 'react-native';
-import { CreditInfo } from '../components/CreditInfo';
+import { CreditInfo } from '../components/appointment/CreditInfo';
 import { ScheduleServiceFooter } from '../components/ScheduleServiceFooter';
-import { ServiceAppointmentCard } from '../components/ServiceAppointmentCard';
+import { ServiceAppointmentCard } from '../components/appointment/ServiceAppointmentCard';
 import { ConfirmAppointmentReviewDescription } from '../copy';
 import {
   useConfirmAppointmentViewModel,
