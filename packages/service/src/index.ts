@@ -36,6 +36,3 @@ export { SelectServiceLocationsFooter } from './components/SelectServiceLocation
 export { ServiceLocationItem } from './components/ServiceLocationItem';
 export { ServiceLocationsListSkeleton } from './components/ServiceLocationsListSkeleton';
 export { ServiceLocationsListView } from './components/ServiceLocationsListView';
-// The scheduling steps' footer bar, shared with the consultation's scheduling.
-export { ScheduleServiceFooter } from './components/ScheduleServiceFooter';
-export type { ScheduleServiceFooterProps } from './components/ScheduleServiceFooter';
