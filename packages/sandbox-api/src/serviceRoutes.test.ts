@@ -106,6 +106,7 @@ describe('service routes', () => {
   it.each([
     ['active', ['rm-oil'], ['rm-tires']],
     ['three-recommended', ['rm-oil', 'rm-tires', 'rm-cabin-filter'], []],
+    ['first-booking', [], []],
   ])('answers %s its regular maintenance', async (memberId, recommended, scheduled) => {
     const member = await start(memberId);
     const body = (await (
@@ -127,6 +128,23 @@ describe('service routes', () => {
     };
     expect(bookings.map((entry) => entry.id)).toEqual([5001, 5002, 6000]);
     expect((await member.send('POST', '/maintenance/consultations/cancel')).status).toBe(422);
+  });
+
+  it('starts the first-booking member without bookings and lists the one they book', async () => {
+    const member = await start('first-booking');
+    const bookingIds = async () =>
+      (
+        (await (await member.get('/mobile/maintenance/bookings')).json()) as { bookings: { id: number }[] }
+      ).bookings.map((entry) => entry.id);
+    expect(await bookingIds()).toEqual([]);
+    const sent = booking({
+      scheduled_services: [
+        { customer_notes: 'Squeaks', id: 13, service_name: 'check_engine_light' },
+        { customer_notes: '', id: 11, service_name: 'oil_change' },
+      ],
+    });
+    expect((await member.send('POST', '/maintenance/bookings', sent)).status).toBe(201);
+    expect(await bookingIds()).toEqual([6000]);
   });
 
   it('cancels a booking of the member only, and fails every cancellation of one member', async () => {

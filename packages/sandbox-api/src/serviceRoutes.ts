@@ -9,6 +9,7 @@ import {
   ALL_SERVICES,
   BOOKING_CANCEL_FAILED_MEMBER_ID,
   BOOKINGS,
+  BOOKINGS_BY_MEMBER,
   CONSULTATION_TIMESLOTS,
   DIAGNOSTIC_QUESTIONS,
   FREE_SERVICES,
@@ -178,7 +179,10 @@ const rescheduleTimesOf = (memberId: string) =>
 export function serviceRoutes(world: SandboxWorld): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
   const statesOf = memberStates<MemberServiceState>((member) => ({
-    bookings: structuredClone(member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
+    bookings: structuredClone(
+      ownEntry(BOOKINGS_BY_MEMBER, member.id) ??
+        (member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
+    ),
     consultations: [],
     nextId: 6000,
   }));

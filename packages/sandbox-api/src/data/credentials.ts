@@ -42,6 +42,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'incidents-off': 'sandbox-incidents-off-pass',
   'three-recommended': 'sandbox-three-recommended-pass',
   'service-flags-off': 'sandbox-service-flags-off-pass',
+  'first-booking': 'sandbox-first-booking-pass',
   'fuelwise-card-failed': 'sandbox-fuelwise-card-failed-pass',
   [BOOKING_CANCEL_FAILED_MEMBER_ID]: 'sandbox-booking-cancel-failed-pass',
 };

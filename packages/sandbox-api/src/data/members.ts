@@ -345,6 +345,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // service and its diagnostic questions switched off (featureFlags.ts).
   member('three-recommended', 'Uma', 'active'),
   member('service-flags-off', 'Vale', 'active'),
+  // No bookings and nothing due (data/service.ts): a first booking walked from the Service tab.
+  member('first-booking', 'Blair', 'active'),
   // A Fuelwise member whose Fuelwise content card the server fails to give (rewardsRoutes.ts).
   member('fuelwise-card-failed', 'Wren', 'active'),
   // A member whose booking cancellations the server fails (serviceRoutes.ts).

@@ -73,6 +73,12 @@ export const REGULAR_MAINTENANCE_SERVICES_BY_MEMBER: Record<string, typeof REGUL
     ],
     regular_services: [],
   },
+  // Nothing due and nothing booked yet: a first booking made from scratch.
+  'first-booking': {
+    scheduled_services: [],
+    recommended_services: [],
+    regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
+  },
 };
 
 export const FREE_SERVICES: SandboxService[] = [
@@ -263,6 +269,11 @@ export const BOOKINGS = [
     maintenance_location_id: 1,
   },
 ];
+
+/** Members who start with other bookings than 5001 and 5002. */
+export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
+  'first-booking': [],
+};
 
 /** The server answers this member's booking cancellations with HTTP 500. */
 export const BOOKING_CANCEL_FAILED_MEMBER_ID = 'booking-cancel-failed';
