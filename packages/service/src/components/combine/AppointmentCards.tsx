@@ -13,8 +13,9 @@ function CardTop({ label, time }: { label: string; time?: string }) {
       <Text variant="caption/regular" color="neutral50">
         {label}
       </Text>
+      {/* The backend's own text, kept in its case. */}
       {time === undefined ? null : (
-        <Text variant="caption/regular" color="neutral50">
+        <Text variant="footnote/strong" color="neutral50">
           {time}
         </Text>
       )}
