@@ -71,3 +71,52 @@ test('with scheduled service off a member gets the older home and no badge', asy
   await page.screenshot({ path: 'e2e/artifacts/service-older-home.png' });
   expect(problems).toEqual([]);
 });
+
+test('a member with an upcoming booking adds a new issue to it from the combine offer', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openServiceTab(page, 'active');
+  await expect(page.getByText('Service center', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+
+  await page.getByText('Schedule service', { exact: true }).click();
+  // The member's due oil change, so no reminder of it comes between.
+  const oilChange = page.getByText('Oil change', { exact: true }).first();
+  await expect(oilChange).toBeVisible({ timeout: 20_000 });
+  await oilChange.click();
+  await page.getByPlaceholder('Briefly explain what you’re experiencing...').fill('Oil light came on');
+  await page.getByText('Add issue', { exact: true }).click();
+  await expect(page.getByText('ISSUE 1', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+  await page.getByText('Schedule', { exact: true }).click();
+
+  // The tire rotation booked for Jan 5 at 9:00 AM (a Los Angeles shop), with the oil change added.
+  await expect(page.getByText('Combine services in one appointment', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Tire rotation, Oil change', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('EXISTING APPOINTMENT', { exact: true })).toBeVisible();
+  await expect(page.getByText('75 min', { exact: true })).toBeVisible();
+  await expect(page.getByText('Tue, Jan 5, 2027 at 9:00 AM', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('Choose a different time', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/service-combine-offer.png' });
+
+  await page.getByRole('button', { name: 'Update appointment' }).click();
+  await expect(page.getByText('Appointment updated successfully', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Service center', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Combine services in one appointment', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/service-combine-updated.png' });
+
+  const answer = await page.request.get('/api/external/v1/mobile/maintenance/bookings');
+  const { bookings } = (await answer.json()) as {
+    bookings: { id: number; scheduled_services: { service_name: string }[] }[];
+  };
+  const updated = bookings.find((booking) => booking.id === 5001);
+  expect(updated?.scheduled_services.map((service) => service.service_name)).toEqual([
+    'tire_rotation',
+    'oil_change',
+  ]);
+  expect(problems).toEqual([]);
+});

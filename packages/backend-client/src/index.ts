@@ -90,9 +90,12 @@ export {
   paidMaintenanceServicesResponseSchema,
   PAST_BOOKINGS_QUERY_KEY,
   patchCancelBooking,
+  patchRescheduleBooking,
   REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
   regularMaintenanceItemSchema,
   regularMaintenanceServicesSchema,
+  rescheduleBookingMutationKey,
+  rescheduleBookingResponseSchema,
   SERVICE_LOCATION_QUERY_KEY,
   SERVICE_LOCATIONS_LIST_QUERY_KEY,
   useGetAddServicePreview,
@@ -101,6 +104,7 @@ export {
   useGetRegularMaintenanceServices,
   useGetServiceLocation,
   useGetServiceLocationsList,
+  useRescheduleBookingMutation,
   useUpcomingBooking,
 } from './resources/maintenance';
 export type {
@@ -110,6 +114,8 @@ export type {
   MaintenanceService,
   RegularMaintenanceItem,
   RegularMaintenanceServices,
+  RescheduleBookingRequest,
+  RescheduleBookingResponse,
   ScheduledServiceChoice,
 } from './resources/maintenance';
 export {
