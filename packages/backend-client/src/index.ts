@@ -88,9 +88,12 @@ export {
   maintenanceServiceSchema,
   paidMaintenanceServicesResponseSchema,
   PAST_BOOKINGS_QUERY_KEY,
+  patchRescheduleBooking,
   REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
   regularMaintenanceItemSchema,
   regularMaintenanceServicesSchema,
+  rescheduleBookingMutationKey,
+  rescheduleBookingResponseSchema,
   SERVICE_LOCATION_QUERY_KEY,
   SERVICE_LOCATIONS_LIST_QUERY_KEY,
   useGetAddServicePreview,
@@ -99,6 +102,7 @@ export {
   useGetRegularMaintenanceServices,
   useGetServiceLocation,
   useGetServiceLocationsList,
+  useRescheduleBookingMutation,
   useUpcomingBooking,
 } from './resources/maintenance';
 export type {
@@ -108,6 +112,8 @@ export type {
   MaintenanceService,
   RegularMaintenanceItem,
   RegularMaintenanceServices,
+  RescheduleBookingRequest,
+  RescheduleBookingResponse,
   ScheduledServiceChoice,
 } from './resources/maintenance';
 export {

@@ -148,6 +148,68 @@ describe('service routes', () => {
   });
 });
 
+describe('rescheduling a booking', () => {
+  const path = '/maintenance/bookings/5001/reschedule.json';
+  const oilChange = { customer_notes: 'Noisy', id: 11, service_name: 'oil_change' };
+
+  it.each([
+    ['no body', undefined, 400],
+    ['camel-cased members', { requestedRescheduleTime: '2027-01-06T17:00:00.000Z' }, 400],
+    ['a time without a zone', { requested_reschedule_time: '2027-01-06T17:00:00' }, 400],
+    [
+      'services that are not a list',
+      { requested_reschedule_time: '2027-01-06T17:00:00Z', new_scheduled_services: {} },
+      400,
+    ],
+    [
+      'a service without notes',
+      {
+        requested_reschedule_time: '2027-01-06T17:00:00Z',
+        new_scheduled_services: [{ id: 11, service_name: 'oil_change' }],
+      },
+      400,
+    ],
+    [
+      'a service of another key',
+      {
+        requested_reschedule_time: '2027-01-06T17:00:00Z',
+        new_scheduled_services: [{ ...oilChange, service_name: 'x' }],
+      },
+      422,
+    ],
+  ])('answers %s with %s', async (_name, body, status) => {
+    const member = await start('active');
+    expect((await member.send('PATCH', path, body)).status).toBe(status);
+  });
+
+  it('answers 404 for a booking the member does not have', async () => {
+    const member = await start('active');
+    const response = await member.send('PATCH', '/maintenance/bookings/4001/reschedule.json', {
+      requested_reschedule_time: '2027-01-06T17:00:00Z',
+    });
+    expect(response.status).toBe(404);
+  });
+
+  it.each([
+    ['only moves a booking without services', undefined, ['tire_rotation']],
+    ['adds the new services to its own', [oilChange], ['tire_rotation', 'oil_change']],
+  ])('%s', async (_name, added, names) => {
+    const member = await start('active');
+    const response = await member.send('PATCH', path, {
+      requested_reschedule_time: '2027-01-06T09:30:00-08:00',
+      ...(added ? { new_scheduled_services: added } : {}),
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ booking: { id: 5001 } });
+    const { bookings } = (await (await member.get('/mobile/maintenance/bookings')).json()) as {
+      bookings: { id: number; scheduled_at: string; scheduled_services: { service_name: string }[] }[];
+    };
+    const moved = bookings.find((entry) => entry.id === 5001)!;
+    expect(moved.scheduled_at).toBe('2027-01-06T17:30:00.000Z');
+    expect(moved.scheduled_services.map((service) => service.service_name)).toEqual(names);
+  });
+});
+
 describe('hand-over appointments', () => {
   it.each([
     ['pending-return', '/orders/cancel_return.json', 200],

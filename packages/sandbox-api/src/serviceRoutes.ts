@@ -314,6 +314,34 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         return { status: 201, body: { id: booking.id } };
       },
     },
+    {
+      method: 'PATCH',
+      pattern: '/maintenance/bookings/:id/reschedule.json',
+      handler: (context) => {
+        const { state } = stateOf(context);
+        const body = context.req.body;
+        if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+        const { requested_reschedule_time: time, new_scheduled_services: added, ...rest } = body;
+        if (Object.keys(rest).length > 0) throw badRequest(`unknown members ${Object.keys(rest).join(', ')}`);
+        const instant = instantOf(time, 'requested_reschedule_time');
+        if (added !== undefined && (!Array.isArray(added) || added.length === 0)) {
+          throw badRequest('new_scheduled_services must list at least one service');
+        }
+        const services =
+          added === undefined ? [] : knownServices(added.map((s) => requestedService(s, false)));
+        const id = Number(context.params.id);
+        const index = state.bookings.findIndex((candidate) => candidate.id === id);
+        if (index < 0) throw new HttpError(404, 'Not Found');
+        const booking = state.bookings[index]!;
+        // The new services join the booking's own, as the add-service preview shows them.
+        const updated = {
+          ...combinedBooking(booking, services),
+          scheduled_at: new Date(instant).toISOString(),
+        };
+        state.bookings[index] = updated;
+        return { status: 200, body: { booking: updated } };
+      },
+    },
     get('/maintenance/consultations', (context) => ({ consultations: stateOf(context).state.consultations })),
     get('/maintenance/consultations/availability', () => CONSULTATION_TIMESLOTS),
     {

@@ -1,5 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
+import { camelCaseData } from '../parsing/camelCaseData';
 import { notRequired, tolerantList } from '../parsing/notRequired';
 import { readInOnePass } from '../parsing/singlePassReader';
 import { useParsedQuery } from '../parsing/useParsedQuery';
@@ -108,6 +110,10 @@ export const ADD_SERVICE_PREVIEW_QUERY_KEY = [...BOOKINGS_QUERY_KEY, 'add-servic
 export const SERVICE_LOCATION_QUERY_KEY = ['mobile', 'maintenance', 'locations'] as const;
 export const SERVICE_LOCATIONS_LIST_QUERY_KEY = [...SERVICE_LOCATION_QUERY_KEY, 'list'] as const;
 
+export function rescheduleBookingMutationKey(bookingId: number) {
+  return ['maintenance', 'bookings', bookingId, 'reschedule'] as const;
+}
+
 export function addServicePreviewQueryKey(bookingId: number, serviceIds: readonly number[]) {
   return [...ADD_SERVICE_PREVIEW_QUERY_KEY, bookingId, ...serviceIds] as const;
 }
@@ -146,6 +152,51 @@ export async function getAddServicePreview(
     { params: { services } },
   );
   return response.data;
+}
+
+/** The answer to a reschedule: only the booking's id is read. */
+export const rescheduleBookingResponseSchema = z.object({ booking: z.object({ id: z.number().int() }) });
+
+export type RescheduleBookingResponse = z.infer<typeof rescheduleBookingResponseSchema>;
+
+export type RescheduleBookingRequest = {
+  /** The new start, ISO 8601 text. */
+  requestedRescheduleTime: string;
+  /** Services added to the booking; absent, the booking keeps its services and only moves. */
+  newScheduledServices?: readonly ScheduledServiceChoice[];
+};
+
+export async function patchRescheduleBooking(
+  bookingId: number,
+  { newScheduledServices, requestedRescheduleTime }: RescheduleBookingRequest,
+): Promise<RescheduleBookingResponse> {
+  const response = await rovantaClient.patch(
+    `/maintenance/bookings/${encodeURIComponent(bookingId)}/reschedule.json`,
+    {
+      requested_reschedule_time: requestedRescheduleTime,
+      ...(newScheduledServices === undefined
+        ? {}
+        : {
+            new_scheduled_services: newScheduledServices.map(({ customerNotes, id, serviceName }) => ({
+              customer_notes: customerNotes,
+              id,
+              service_name: serviceName,
+            })),
+          }),
+    },
+  );
+  // Checked inside the mutation, so a mismatch fails it and the cache logs it.
+  return rescheduleBookingResponseSchema.parse(camelCaseData(response.data));
+}
+
+/** Sends the reschedule only; the caller runs what follows a success. */
+export function useRescheduleBookingMutation(bookingId: number) {
+  const mutation = useMutation<RescheduleBookingResponse, Error, RescheduleBookingRequest>({
+    mutationKey: rescheduleBookingMutationKey(bookingId),
+    mutationFn: (request) => patchRescheduleBooking(bookingId, request),
+    retry: false,
+  });
+  return { rescheduleBooking: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
 export async function getMaintenanceLocations(serviceLocationId?: string): Promise<unknown> {
