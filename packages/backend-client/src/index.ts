@@ -21,7 +21,7 @@ export {
 } from './schemas/blocks';
 export { formatUsDollars, milesWithUnitFormat } from './schemas/displayFormats';
 export type { SignDisplay, UsDollarsOptions } from './schemas/displayFormats';
-export { rovantaClient } from './client/rovantaClient';
+export { isTimeoutError, rovantaClient } from './client/rovantaClient';
 export { NetworkingProvider } from './cache/NetworkingProvider';
 export { purgePersistedCache } from './cache/persistence';
 export {
@@ -74,6 +74,7 @@ export {
   ADD_SERVICE_PREVIEW_QUERY_KEY,
   addServicePreviewSchema,
   BOOKINGS_QUERY_KEY,
+  CANCEL_BOOKING_MUTATION_KEY,
   freeMaintenanceServicesResponseSchema,
   getAddServicePreview,
   getMaintenanceBookings,
@@ -89,6 +90,7 @@ export {
   paidMaintenanceServicesResponseSchema,
   PAST_BOOKINGS_QUERY_KEY,
   patchRescheduleBooking,
+  patchCancelBooking,
   REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
   regularMaintenanceItemSchema,
   regularMaintenanceServicesSchema,

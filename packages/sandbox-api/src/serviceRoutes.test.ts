@@ -130,6 +130,23 @@ describe('service routes', () => {
     expect((await member.send('POST', '/maintenance/consultations/cancel')).status).toBe(422);
   });
 
+  it('cancels a booking of the member only, and fails every cancellation of one member', async () => {
+    const bookingIds = async (member: Awaited<ReturnType<typeof start>>) =>
+      (
+        (await (await member.get('/mobile/maintenance/bookings')).json()) as { bookings: { id: number }[] }
+      ).bookings.map((entry) => entry.id);
+    const member = await start('active');
+    const other = await start('pending-swap');
+    expect((await member.send('PATCH', '/maintenance/bookings/5001/cancel.json')).status).toBe(200);
+    expect(await bookingIds(member)).toEqual([5002]);
+    expect(await bookingIds(other)).toEqual([5001, 5002]);
+    expect((await member.send('PATCH', '/maintenance/bookings/5001/cancel.json')).status).toBe(404);
+
+    const failing = await start('booking-cancel-failed');
+    expect((await failing.send('PATCH', '/maintenance/bookings/5001/cancel.json')).status).toBe(500);
+    expect(await bookingIds(failing)).toEqual([5001, 5002]);
+  });
+
   it('starts the first-booking member without bookings and lists the one they book', async () => {
     const member = await start('first-booking');
     const bookingIds = async () =>

@@ -7,6 +7,7 @@ import {
 } from './data/drivingScore';
 import {
   ALL_SERVICES,
+  BOOKING_CANCEL_FAILED_MEMBER_ID,
   BOOKINGS,
   BOOKINGS_BY_MEMBER,
   CONSULTATION_TIMESLOTS,
@@ -340,6 +341,19 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         };
         state.bookings[index] = updated;
         return { status: 200, body: { booking: updated } };
+      },
+    },
+    {
+      method: 'PATCH',
+      pattern: '/maintenance/bookings/:id/cancel.json',
+      handler: (context) => {
+        const { member, state } = stateOf(context);
+        if (member.id === BOOKING_CANCEL_FAILED_MEMBER_ID) throw new HttpError(500, 'Internal Server Error');
+        const id = Number(context.params.id);
+        const index = state.bookings.findIndex((booking) => booking.id === id);
+        if (index < 0) throw new HttpError(404, 'Not Found');
+        state.bookings.splice(index, 1);
+        return { status: 200, body: {} };
       },
     },
     get('/maintenance/consultations', (context) => ({ consultations: stateOf(context).state.consultations })),

@@ -136,6 +136,13 @@ export async function getMaintenancePastBookings(): Promise<unknown> {
   return response.data;
 }
 
+export const CANCEL_BOOKING_MUTATION_KEY = ['maintenance', 'bookings', 'cancel'] as const;
+
+/** Cancels a booking; the call carries no body. */
+export async function patchCancelBooking(bookingId: number): Promise<void> {
+  await rovantaClient.patch(`/maintenance/bookings/${encodeURIComponent(bookingId)}/cancel.json`);
+}
+
 export type ScheduledServiceChoice = { id: number; serviceName: string; customerNotes: string };
 
 export async function getAddServicePreview(

@@ -3,6 +3,7 @@ import {
   BROKEN_RECORDS_PASSWORD,
   SUBSCRIPTION_MALFORMED_MEMBER_ID,
 } from './brokenRecords';
+import { BOOKING_CANCEL_FAILED_MEMBER_ID } from './service';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
@@ -43,6 +44,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'service-flags-off': 'sandbox-service-flags-off-pass',
   'first-booking': 'sandbox-first-booking-pass',
   'fuelwise-card-failed': 'sandbox-fuelwise-card-failed-pass',
+  [BOOKING_CANCEL_FAILED_MEMBER_ID]: 'sandbox-booking-cancel-failed-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

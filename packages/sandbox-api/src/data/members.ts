@@ -1,4 +1,5 @@
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
+import { BOOKING_CANCEL_FAILED_MEMBER_ID } from './service';
 
 // Sample members of the sandbox, one per subscription status, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
@@ -348,6 +349,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('first-booking', 'Blair', 'active'),
   // A Fuelwise member whose Fuelwise content card the server fails to give (rewardsRoutes.ts).
   member('fuelwise-card-failed', 'Wren', 'active'),
+  // A member whose booking cancellations the server fails (serviceRoutes.ts).
+  member(BOOKING_CANCEL_FAILED_MEMBER_ID, 'Xan', 'active'),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */

@@ -289,6 +289,9 @@ export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
   'first-booking': [],
 };
 
+/** The server answers this member's booking cancellations with HTTP 500. */
+export const BOOKING_CANCEL_FAILED_MEMBER_ID = 'booking-cancel-failed';
+
 export const PAST_BOOKINGS = [
   {
     id: 4001,
