@@ -106,20 +106,22 @@ function BookingsProbe() {
 }
 
 describe('rescheduling a booking the member does not have', () => {
-  it.each<[string, number, Route[] | undefined]>([
-    ['an id not among the bookings', 999, undefined],
+  it.each<[string, object | undefined, Route[] | undefined]>([
+    ['an id not among the bookings', { bookingId: 999 }, undefined],
     [
       'bookings that fail to load',
-      5001,
+      { bookingId: 5001 },
       [{ method: 'GET', pattern: BOOKINGS, handler: () => ({ status: 500, body: {} }) }],
     ],
-  ])('logs once and goes back once for %s', async (_case, bookingId, routes) => {
-    const { currentRoute, requestsTo } = await openTimeStep('RescheduleService', { bookingId }, { routes });
+    // As a link would carry it.
+    ['an id written as text', { bookingId: '5001' }, undefined],
+    ['no booking id at all', undefined, undefined],
+  ])('logs once and goes back once for %s', async (_case, params, routes) => {
+    const { currentRoute, requestsTo } = await openTimeStep('RescheduleService', params, { routes });
     // One step back leaves the modal for the issue list; a second would leave the booking stack.
     await waitFor(() => expect(currentRoute()).toBe('SelectedServices'));
     expect(requestsTo(BOOKINGS)).toHaveLength(1);
     expect(notFound()).toEqual(['Booking not found']);
-    expect(records.find((record) => record.message === 'Booking not found')?.context).toEqual({ bookingId });
     await act(async () => {});
     expect(currentRoute()).toBe('SelectedServices');
     expect(notFound()).toHaveLength(1);

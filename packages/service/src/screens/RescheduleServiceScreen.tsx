@@ -64,7 +64,8 @@ function useLeaveWhenBookingMissing(bookingId: number, found: boolean, goBack: (
 
 /** A new time for an existing booking, saved at once. */
 export function RescheduleServiceScreen({ navigation, route }: Props) {
-  const { bookingId } = route.params;
+  // A link may open the step without a booking: it is then one that cannot be found.
+  const bookingId = typeof route.params?.bookingId === 'number' ? route.params.bookingId : Number.NaN;
   const booking = useBooking(bookingId);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useLeaveWhenBookingMissing(bookingId, booking !== undefined, goBack);

@@ -174,6 +174,24 @@ describe('the time step of a new booking', () => {
   });
 });
 
+describe('the time step opened without a usable location', () => {
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['a location id that is not a number', { serviceLocationId: '1&service_location_id=2' }],
+  ])('logs, asks for nothing and offers no button with %s', async (_case, params) => {
+    const { requestsTo, currentRoute } = await openTimeStep('ScheduleService', params);
+    await waitFor(() =>
+      expect(messagesAt(records, 'ERROR')).toContain(
+        'Unable to schedule service without a valid service location',
+      ),
+    );
+    expect(currentRoute()).toBe('ScheduleService');
+    expect(requestsTo('/mobile/maintenance/locations')).toEqual([]);
+    expect(requestsTo(AVAILABILITY)).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+});
+
 describe('the time step adding services to a booking', () => {
   const RESCHEDULE = '/maintenance/bookings/5001/reschedule.json';
   const params = {

@@ -39,7 +39,7 @@ export type TimeStepOptions = {
 /** Opens the request modal at `screenName` with `params`, over the booking stack above "TabBar". */
 export async function openTimeStep(
   screenName: 'ScheduleService' | 'RescheduleService',
-  params: object,
+  params: object | undefined,
   { signedInAs = 'active', routes, requestServices = [] }: TimeStepOptions = {},
 ) {
   sandbox = await serveSandbox(createSandboxServer({ signedInAs, routes }));

@@ -4,7 +4,7 @@ import { useGetServiceLocation, type MaintenanceLocation } from '@rovanta/backen
 import { formatInTimezone, formatISO } from '@rovanta/date-utils';
 import { useToast, View } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { ScheduleServiceContainerWithData } from '../components/schedule/ScheduleServiceContainer';
 import { ScheduleServiceEstBadge } from '../components/schedule/ScheduleServiceEstBadge';
@@ -19,6 +19,8 @@ type Params = ServiceModalStackParamList['ScheduleService'];
 type Navigation = Props['navigation'];
 
 const successToast = { type: 'success' } as const;
+
+const isLocationId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
 
 type ScheduleServiceLayoutProps = {
   params: Params;
@@ -38,7 +40,12 @@ function ScheduleServiceLayout({
 }: ScheduleServiceLayoutProps) {
   const { serviceLocationId, estimatedServiceTime, services } = params;
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
-  const { data: location } = useGetServiceLocation({ serviceLocationId });
+  const validLocationId = isLocationId(serviceLocationId);
+  useEffect(() => {
+    if (!validLocationId) Logger.log('Unable to schedule service without a valid service location', 'ERROR');
+  }, [validLocationId]);
+  // Without an id the backend would answer with the member's own location: never book there unasked.
+  const { data: location } = useGetServiceLocation({ serviceLocationId, enabled: validLocationId });
   const onPressConsultation = useCallback(() => navigation.navigate('Consultation'), [navigation]);
   const navigateToConfirmAppointment = useConfirmAppointmentNavigation(navigation, location);
 
@@ -137,8 +144,9 @@ function AddServicesSchedule({
  * booking id, the new time of a booking that services are being added to.
  */
 export function ScheduleServiceScreen({ navigation, route }: Props) {
-  const { params } = route;
-  if (params.bookingId !== undefined) {
+  // A link may open the step without its parameters.
+  const params: Params = route.params ?? { serviceLocationId: '' };
+  if (typeof params.bookingId === 'number') {
     return <AddServicesSchedule params={params} navigation={navigation} bookingId={params.bookingId} />;
   }
   return (

@@ -309,8 +309,18 @@ describe('"Schedule"', () => {
       { skipCombineAppointmentCheck: true },
       locationStep,
     ],
-    ['no upcoming booking goes to the location step', { routes: [nothingDue, noBookingsRoute] }, {}, locationStep],
-    ['a failed bookings list goes to the location step', { routes: [nothingDue, failedBookingsRoute] }, {}, locationStep],
+    [
+      'no upcoming booking goes to the location step',
+      { routes: [nothingDue, noBookingsRoute] },
+      {},
+      locationStep,
+    ],
+    [
+      'a failed bookings list goes to the location step',
+      { routes: [nothingDue, failedBookingsRoute] },
+      {},
+      locationStep,
+    ],
     [
       'the flag off leaves due maintenance unasked',
       { member: 'service-flags-off', routes: [dueRoute('cabin_filter'), noBookingsRoute] },
