@@ -101,7 +101,7 @@ function AddServicesSchedule({
   params,
   navigation,
   bookingId,
-}: Omit<ScheduleServiceLayoutProps, 'buttonTitle'> & { bookingId: number }) {
+}: Pick<ScheduleServiceLayoutProps, 'params' | 'navigation'> & { bookingId: number }) {
   const { showToast } = useToast(successToast);
   const { reschedule, loading } = useRescheduleBooking(
     bookingId,
