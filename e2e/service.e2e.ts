@@ -120,3 +120,60 @@ test('a member with an upcoming booking adds a new issue to it from the combine 
   ]);
   expect(problems).toEqual([]);
 });
+
+test.describe('the time step, on a device in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test("a new member books a service at a time in the location's zone and finds it booked", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openServiceTab(page, 'first-booking');
+    await page.getByText('Schedule service', { exact: true }).click();
+    const oilChange = page.getByText('Oil change', { exact: true });
+    await expect(oilChange).toBeVisible({ timeout: 20_000 });
+    await oilChange.click();
+    await page.getByPlaceholder('Briefly explain what you’re experiencing...').fill('Due for its oil change');
+    await page.getByText('Add issue', { exact: true }).click();
+    await expect(page.getByText('ISSUE 1', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await page.getByText('Schedule', { exact: true }).click();
+
+    await expect(page.getByText('300 Berry St', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await page.getByText('Continue', { exact: true }).click();
+
+    // Mission Bay is in Los Angeles: its first start reads 9:00 AM there, noon in New York.
+    await expect(page.getByText('Select a date & time', { exact: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('January 2027', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('9:00 AM', { exact: true })).toBeVisible();
+    await expect(page.getByText('11:00 AM', { exact: true })).toBeVisible();
+    await expect(page.getByText('No afternoon times available', { exact: true })).toBeVisible();
+    await expect(page.getByText('Est. service time:', { exact: false })).toBeVisible();
+    await page.getByText('11:00 AM', { exact: true }).click();
+    await page.screenshot({ path: 'e2e/artifacts/service-time-step.png' });
+    await page.getByText('Continue', { exact: true }).last().click();
+    await expect(page.getByText('Review & book', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'e2e/artifacts/service-time-step-review.png' });
+
+    await page.getByText('Complete booking', { exact: true }).click();
+    await expect(page.getByText('Service Booked Successfully', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('Service center', { exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/service-booked.png' });
+
+    const answer = await page.request.get('/api/external/v1/mobile/maintenance/bookings');
+    const { bookings } = (await answer.json()) as {
+      bookings: {
+        scheduled_at: string;
+        scheduled_services: { service_name: string; customer_notes: string }[];
+      }[];
+    };
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]?.scheduled_services).toEqual([
+      expect.objectContaining({ service_name: 'oil_change', customer_notes: 'Due for its oil change' }),
+    ]);
+    expect(problems).toEqual([]);
+  });
+});

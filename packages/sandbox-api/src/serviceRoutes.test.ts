@@ -68,7 +68,7 @@ describe('service routes', () => {
   });
 
   it.each([
-    ['no services', '', [1, 2, 3, 4]],
+    ['no services', '', [1, 2, 3, 4, 5]],
     ['oil change and tire rotation', '?service_names[]=oil_change&service_names[]=tire_rotation', [1, 2]],
     ['detailing alone', '?service_names[]=detailing', [4]],
     ['detailing with anything else', '?service_names[]=detailing&service_names[]=oil_change', []],

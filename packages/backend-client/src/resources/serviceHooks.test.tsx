@@ -164,7 +164,7 @@ describe('maintenance bookings and locations', () => {
     expect(result.current.own.data?.id).toBe(1);
     expect(result.current.denver.data).toMatchObject({ id: 3, distance: undefined });
     expect(result.current.filtered.data?.locations.map((location) => location.id)).toEqual([1, 2]);
-    expect(result.current.all.data?.locations).toHaveLength(4);
+    expect(result.current.all.data?.locations).toHaveLength(5);
     expect(result.current.idle.data).toBeUndefined();
   });
 

@@ -224,14 +224,28 @@ export const SERVICE_LOCATIONS = [
     distance: '2.4 mi',
     service_names: ['detailing'],
   },
+  {
+    // Open, in the mountain zone: its times read an hour later than on a Pacific device.
+    id: 5,
+    timezone: 'America/Denver',
+    name: 'Rovanta Service Boulder',
+    address_string: '1900 Pearl St, Boulder, CO 80302',
+    coordinates: { latitude: 40.0189, longitude: -105.2747 },
+    address_line1: '1900 Pearl St',
+    address_locality_region_postal: 'Boulder, CO 80302',
+    distance: null,
+    service_names: ['check_engine_light'],
+  },
 ];
 
-/** Start times each location offers; the Denver location has none. */
+/** Start times each location offers; the Denver location has none, the Boulder one has some. */
 export const LOCATION_TIMESLOTS: Record<number, string[]> = {
   1: ['2027-01-05T17:00:00.000Z', '2027-01-05T19:00:00.000Z', '2027-01-06T17:00:00.000Z'],
   2: ['2027-01-07T18:00:00.000Z'],
   3: [],
   4: ['2027-01-08T18:00:00.000Z', '2027-01-08T21:00:00.000Z'],
+  // 8:00 AM and noon on Monday the 11th, 9:30 AM on Wednesday the 13th, in Boulder.
+  5: ['2027-01-11T15:00:00.000Z', '2027-01-11T19:00:00.000Z', '2027-01-13T16:30:00.000Z'],
 };
 
 export function serviceLocationRecord(location: (typeof SERVICE_LOCATIONS)[number]) {
