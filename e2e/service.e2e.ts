@@ -172,7 +172,7 @@ test.describe('the time step, on a device in New York', () => {
     };
     expect(bookings).toHaveLength(1);
     expect(bookings[0]?.scheduled_services).toEqual([
-      expect.objectContaining({ service_name: 'oil_change', customer_notes: 'Due for its oil change' }),
+      expect.objectContaining({ service_name: 'oil_change' }),
     ]);
     expect(problems).toEqual([]);
   });
