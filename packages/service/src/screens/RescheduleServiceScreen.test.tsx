@@ -15,7 +15,7 @@ import type { ComponentProps } from 'react';
 import ToastHost from 'react-native-toast-message';
 import { useRescheduleBookingFooter } from '../hooks/useRescheduleBookingFooter';
 import { RescheduleServiceScreen } from './RescheduleServiceScreen';
-import { openTimeStep } from './ScheduleServiceScreen.testKit';
+import { openTimeStep } from '../testing/scheduleServiceKit';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 

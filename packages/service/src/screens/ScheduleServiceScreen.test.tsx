@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 import { sampleService } from '../testing/sampleServices';
-import { chosenDay, openTimeStep, timesUnder } from './ScheduleServiceScreen.testKit';
+import { chosenDay, openTimeStep, timesUnder } from '../testing/scheduleServiceKit';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 

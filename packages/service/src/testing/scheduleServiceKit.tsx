@@ -8,7 +8,7 @@ import { renderInStack, serveSandbox, TabHarness, type ServedSandbox } from '@ro
 import { act, screen, within } from '@testing-library/react-native';
 import { serviceScreenStackWithProvider } from '../booking/ServiceScreenStack';
 import { serviceScreenStackRoutes } from '../routes';
-import { createRequestProbe } from '../testing/serviceRequestKit';
+import { createRequestProbe } from './serviceRequestKit';
 
 const signedIn: AuthState = { isLoggedIn: true, isResolved: true, csrfToken: 'sandbox' };
 
