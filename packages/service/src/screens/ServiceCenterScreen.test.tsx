@@ -354,7 +354,7 @@ describe('adding a booking to the calendar', () => {
         hour: 'numeric',
         minute: '2-digit',
       }).format(date as Date);
-    expect([inNewYork(event.startDate), inNewYork(event.endDate)]).toEqual(['10:00 AM', '11:15 AM']);
+    expect([inNewYork(event?.startDate), inNewYork(event?.endDate)]).toEqual(['10:00 AM', '11:15 AM']);
   });
 
   it('offers the settings when calendar access was refused for good, and says it could not add it', async () => {
