@@ -16,7 +16,7 @@ test('the service center shows the maintenance status and lists the member’s b
   await expect(page.getByText('Schedule service', { exact: true })).toBeVisible();
   await expect(page.getByText('Schedule a call', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/service-center-service.png' });
-  await page.getByText('How it works', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('Get rewarded', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/service-center-how-it-works.png' });
 
   await page.getByText('Appointments (2)', { exact: true }).click();
@@ -43,6 +43,8 @@ test('a member cancels an upcoming booking from its change sheet', async ({ page
   // The later booking: the first one is the member's next visit, which Home's checks rely on.
   await upcoming(page, 5002).getByTestId('change-appointment-button').getByRole('button').click();
   await expect(page.getByText('Change appointment', { exact: true })).toBeVisible();
+  // The sheet slides up before it is photographed.
+  await expect(page.getByText('Cancel appointment', { exact: true })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/service-center-change-sheet.png' });
   await page.getByText('Cancel appointment', { exact: true }).click();
   await expect(page.getByText('Are you sure?', { exact: true })).toBeVisible();
