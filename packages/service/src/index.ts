@@ -19,6 +19,9 @@ export {
 // The booking stack in its provider, under the stack's name.
 export { ServiceScreenStackWithProvider as ServiceScreenStack } from './routes';
 export { RegularMaintenance } from './copy';
+// The older service home shows the same steps of requesting service.
+export { RequestServiceSteps } from './components/serviceCenter/RequestServiceSteps';
+export type { RequestServiceStepsProps } from './components/serviceCenter/RequestServiceSteps';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
   SatelliteServiceModalStackParamList,

@@ -93,7 +93,7 @@ describe("the Service tab's landing", () => {
   it("opens a booking request in the top stack from the service center's row", async () => {
     const { navigation } = await renderServiceTab('active');
     await screen.findByTestId('service-center-screen');
-    await fireEvent.press(screen.getByRole('button', { name: 'Schedule service' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Schedule service/ }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ServiceScreenStack'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'SelectedServices' });
   });

@@ -28,9 +28,9 @@ export type ModifyBookingButtonProps = {
   reschedule: () => void;
 };
 
-// Timers that run once the sheet has closed; dropped with the button, so nothing runs for a screen
+// Timers that run once the sheet has closed; dropped with their owner, so nothing runs for a screen
 // that is gone.
-function useAfterSheetCloses() {
+export function useAfterSheetCloses() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInThroughForm } from './logIn';
+import { watchProblems } from './problems';
+
+const serviceTab = (page: Page) => page.getByTestId('tab-bar-item-Service');
+const upcoming = (page: Page, bookingId: number) => page.getByTestId(`upcoming-appointment-${bookingId}`);
+
+test('the service center shows the maintenance status and lists the member’s bookings', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  await serviceTab(page).click();
+
+  await expect(page).toHaveTitle('Service center', { timeout: 20_000 });
+  await expect(page.getByText('1 recommended service', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Schedule service', { exact: true })).toBeVisible();
+  await expect(page.getByText('Schedule a call', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-center-service.png' });
+  await page.getByText('Get rewarded', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/service-center-how-it-works.png' });
+
+  await page.getByText('Appointments (2)', { exact: true }).click();
+  await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
+  await expect(upcoming(page, 5001)).toBeVisible();
+  await expect(upcoming(page, 5002)).toBeVisible();
+  await expect(page.getByText('Past', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-center-appointments.png' });
+
+  // The browser has no device calendar: the member is told it could not be added.
+  await upcoming(page, 5001).getByTestId('add-to-calendar-button').getByRole('button').click();
+  await expect(page.getByText('Unable to add appointment to calendar', { exact: true })).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
+
+test('a member cancels an upcoming booking from its change sheet', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  await serviceTab(page).click();
+  await page.getByText('Appointments (2)', { exact: true }).click({ timeout: 20_000 });
+
+  // The later booking: the first one is the member's next visit, which Home's checks rely on.
+  await upcoming(page, 5002).getByTestId('change-appointment-button').getByRole('button').click();
+  await expect(page.getByText('Change appointment', { exact: true })).toBeVisible();
+  // The sheet slides up before it is photographed.
+  await expect(page.getByText('Cancel appointment', { exact: true })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/service-center-change-sheet.png' });
+  await page.getByText('Cancel appointment', { exact: true }).click();
+  await expect(page.getByText('Are you sure?', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-center-cancel-dialog.png' });
+  await page.getByRole('button', { name: 'Yes, cancel' }).click();
+
+  await expect(page.getByText('Service canceled successfully', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(upcoming(page, 5002)).toHaveCount(0);
+  await expect(upcoming(page, 5001)).toBeVisible();
+  await expect(page.getByText('Appointments (1)', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-center-cancelled.png' });
+  expect(problems).toEqual([]);
+});
