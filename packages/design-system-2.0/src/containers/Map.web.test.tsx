@@ -1,11 +1,29 @@
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from '../primitives/Text';
 import { Map } from './Map.web';
 import { MapMarker as Marker } from './MapMarker.web';
 import type { MapHandle } from './mapTypes';
 
 const region = { latitude: 34, longitude: -118, latitudeDelta: 1, longitudeDelta: 1 };
+
+// Markers may come from a component of the caller's, as a list of stations does.
+function Stations({ onPress }: { onPress: () => void }) {
+  return (
+    <>
+      <Marker
+        identifier="station-a"
+        title="Station A"
+        coordinate={{ latitude: 34.25, longitude: -118.25 }}
+        onPress={onPress}
+      />
+      <Marker identifier="station-b" zIndex={2} coordinate={{ latitude: 33.75, longitude: -117.75 }}>
+        <Text>$3.59</Text>
+      </Marker>
+    </>
+  );
+}
 
 async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn()) {
   const ref = createRef<MapHandle>();
@@ -17,13 +35,8 @@ async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete}
     >
-      <Marker
-        testID="station-a"
-        title="Station A"
-        coordinate={{ latitude: 34.25, longitude: -118.25 }}
-        onPress={onPress}
-      />
-      <Marker testID="station-b" coordinate={{ latitude: 33.75, longitude: -117.75 }} />
+      <Stations onPress={onPress} />
+      <Marker testID="car" identifier="vehicleLocation" coordinate={{ latitude: 34, longitude: -118 }} />
     </Map>,
   );
   await fireEvent(screen.getByTestId('map-panel'), 'layout', {
@@ -33,14 +46,29 @@ async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn
 }
 
 describe('Map in the browser', () => {
-  it("places the children's markers as points by their coordinates and passes presses on", async () => {
+  it('draws nothing before the panel has a size', async () => {
+    await renderWithProviders(
+      <Map initialRegion={region}>
+        <Stations onPress={jest.fn()} />
+      </Map>,
+    );
+    expect(screen.queryByTestId('station-a')).toBeNull();
+  });
+
+  it("centres each marker's drawing on its coordinate, stacked by zIndex, and passes presses on", async () => {
     const onPress = jest.fn();
     const { onMapReady } = await renderPanel(onPress);
     expect(onMapReady).toHaveBeenCalledTimes(1);
-    // North-west quarter and south-east quarter of a 400 by 800 panel, centred on the point.
-    expect(screen.getByTestId('station-a')).toHaveStyle({ left: 92, top: 192 });
-    expect(screen.getByTestId('station-b')).toHaveStyle({ left: 292, top: 592 });
+    // North-west quarter and south-east quarter of a 400 by 800 panel.
+    expect(screen.getByTestId('station-a')).toHaveStyle({ left: 100, top: 200, zIndex: 0 });
+    expect(screen.getByTestId('station-b')).toHaveStyle({ left: 300, top: 600, zIndex: 2 });
+    expect(screen.getByTestId('station-b')).toHaveTextContent('$3.59');
+    // A test id given wins over the identifier.
+    expect(screen.getByTestId('car')).toHaveStyle({ left: 200, top: 400 });
+    expect(screen.queryByTestId('vehicleLocation')).toBeNull();
+
     expect(screen.getByRole('button', { name: 'Station A' })).toBe(screen.getByTestId('station-a'));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('station-a'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -55,6 +83,6 @@ describe('Map in the browser', () => {
     const next = { latitude: 34.25, longitude: -118.25, latitudeDelta: 0.5, longitudeDelta: 0.5 };
     await act(async () => ref.current!.animateToRegion(next));
     expect(onRegionChangeComplete).toHaveBeenCalledWith(next);
-    expect(screen.getByTestId('station-a')).toHaveStyle({ left: 192, top: 392 });
+    expect(screen.getByTestId('station-a')).toHaveStyle({ left: 200, top: 400 });
   });
 });

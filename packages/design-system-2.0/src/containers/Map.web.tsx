@@ -3,21 +3,18 @@ import {
   isValidElement,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, View as PlatformView, type LayoutChangeEvent } from 'react-native';
-import { View } from '../primitives/View';
+import { View as PlatformView, type LayoutChangeEvent } from 'react-native';
+import { MapPanelContext, type MapPanel } from './mapPanelContext';
 import type { MapBounds, MapCoordinate, MapHandle, MapProps, MapRegion } from './mapTypes';
 
-// The browser has no native map: a plain panel that places the children's markers as points.
-type MarkerLike = {
-  coordinate?: MapCoordinate;
-  onPress?: (event: unknown) => void;
-  title?: string;
-  testID?: string;
-};
+// The browser has no native map: a plain panel on which the markers place themselves. Without a
+// region of its own it shows the one around the markers it is given directly.
+type MarkerLike = { coordinate?: MapCoordinate };
 
 function markersOf(children: ReactNode): MarkerLike[] {
   const markers: MarkerLike[] = [];
@@ -60,13 +57,10 @@ function boundsOf(region: MapRegion): MapBounds {
   };
 }
 
-const POINT_SIZE = 16;
-
 export function Map({ ref, initialRegion, onRegionChangeComplete, children, onMapReady, style }: MapProps) {
-  const markers = markersOf(children);
   const [region, setRegion] = useState<MapRegion | undefined>(initialRegion);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const shown = region ?? regionAround(markers.map((marker) => marker.coordinate as MapCoordinate));
+  const shown = region ?? regionAround(markersOf(children).map((marker) => marker.coordinate as MapCoordinate));
   const regionChange = useRef(onRegionChangeComplete);
   regionChange.current = onRegionChangeComplete;
   const readyCallback = useRef(onMapReady);
@@ -90,45 +84,31 @@ export function Map({ ref, initialRegion, onRegionChangeComplete, children, onMa
     };
   }, [shown]);
 
+  const panel = useMemo((): MapPanel | null => {
+    if (!shown || size.width === 0) return null;
+    const west = shown.longitude - shown.longitudeDelta / 2;
+    const north = shown.latitude + shown.latitudeDelta / 2;
+    return {
+      pointOf: ({ latitude, longitude }) => ({
+        left: ((longitude - west) / shown.longitudeDelta) * size.width,
+        top: ((north - latitude) / shown.latitudeDelta) * size.height,
+      }),
+    };
+  }, [shown, size]);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
 
+  // Markers are drawn where they are rendered, so they may come from components of the caller's.
   return (
     <PlatformView
       testID="map-panel"
       style={[{ backgroundColor: '#181A1D', overflow: 'hidden' }, style]}
       onLayout={handleLayout}
     >
-      {shown && size.width > 0
-        ? markers.map((marker, index) => {
-            const { latitude, longitude } = marker.coordinate as MapCoordinate;
-            const west = shown.longitude - shown.longitudeDelta / 2;
-            const north = shown.latitude + shown.latitudeDelta / 2;
-            const left = ((longitude - west) / shown.longitudeDelta) * size.width - POINT_SIZE / 2;
-            const top = ((north - latitude) / shown.latitudeDelta) * size.height - POINT_SIZE / 2;
-            return (
-              <Pressable
-                key={marker.testID ?? `${latitude},${longitude},${index}`}
-                testID={marker.testID}
-                accessibilityRole="button"
-                accessibilityLabel={marker.title}
-                onPress={(event) => marker.onPress?.(event)}
-                style={{ position: 'absolute', left, top }}
-              >
-                <View
-                  width={POINT_SIZE}
-                  height={POINT_SIZE}
-                  borderRadius="full"
-                  backgroundColor="blue40"
-                  borderWidth={2}
-                  borderColor="neutral100"
-                />
-              </Pressable>
-            );
-          })
-        : null}
+      <MapPanelContext.Provider value={panel}>{children}</MapPanelContext.Provider>
     </PlatformView>
   );
 }
