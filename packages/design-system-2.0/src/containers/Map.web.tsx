@@ -60,7 +60,8 @@ function boundsOf(region: MapRegion): MapBounds {
 export function Map({ ref, initialRegion, onRegionChangeComplete, children, onMapReady, style }: MapProps) {
   const [region, setRegion] = useState<MapRegion | undefined>(initialRegion);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const shown = region ?? regionAround(markersOf(children).map((marker) => marker.coordinate as MapCoordinate));
+  const shown =
+    region ?? regionAround(markersOf(children).map((marker) => marker.coordinate as MapCoordinate));
   const regionChange = useRef(onRegionChangeComplete);
   regionChange.current = onRegionChangeComplete;
   const readyCallback = useRef(onMapReady);

@@ -10,7 +10,15 @@ const POINT_SIZE = 16;
  * A point on the browser's map panel: its children (a plain dot without them) centred on the
  * coordinate, stacked by `zIndex`, pressable when it has `onPress`.
  */
-export function MapMarker({ coordinate, onPress, title, identifier, testID, zIndex, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  onPress,
+  title,
+  identifier,
+  testID,
+  zIndex,
+  children,
+}: MapMarkerProps) {
   const panel = useContext(MapPanelContext);
   if (!panel) return null;
   const { left, top } = panel.pointOf(coordinate);

@@ -62,7 +62,7 @@ describe('the station map container', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
-    expect(await screen.findByTestId('fuelwise-car-marker')).toBeTruthy();
+    expect(await screen.findByTestId('vehicleLocation')).toBeTruthy();
     expect(searches().map((request) => request.url.split('?')[1])).toEqual([undefined, undefined]);
   });
 
