@@ -1,10 +1,11 @@
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { Text } from '../primitives/Text';
 import { Map } from './Map.web';
 import { MapMarker as Marker } from './MapMarker.web';
-import type { MapHandle } from './mapTypes';
+import type { MapHandle, MapPadding } from './mapTypes';
 
 const region = { latitude: 34, longitude: -118, latitudeDelta: 1, longitudeDelta: 1 };
 
@@ -25,7 +26,7 @@ function Stations({ onPress }: { onPress: () => void }) {
   );
 }
 
-async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn()) {
+async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn(), padding?: MapPadding) {
   const ref = createRef<MapHandle>();
   const onMapReady = jest.fn();
   await renderWithProviders(
@@ -34,6 +35,7 @@ async function renderPanel(onPress = jest.fn(), onRegionChangeComplete = jest.fn
       initialRegion={region}
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete}
+      mapPadding={padding && { get: () => padding }}
     >
       <Stations onPress={onPress} />
       <Marker testID="car" identifier="vehicleLocation" coordinate={{ latitude: 34, longitude: -118 }} />
@@ -84,5 +86,29 @@ describe('Map in the browser', () => {
     await act(async () => ref.current!.animateToRegion(next));
     expect(onRegionChangeComplete).toHaveBeenCalledWith(next);
     expect(screen.getByTestId('station-a')).toHaveStyle({ left: 200, top: 400 });
+  });
+
+  it.each([
+    // The points keep a tenth of their span clear inside the band the padding leaves: 100 to 500 px.
+    ['inside the padding', { top: 100, right: 0, bottom: 300, left: 0 }, [133.33, 466.67]],
+    // A drawer not laid out yet would leave no room: the padding is ignored.
+    [
+      'over the whole panel when the padding leaves no room',
+      { top: 48, right: 16, bottom: 800, left: 16 },
+      [66.67, 733.33],
+    ],
+  ])('fits coordinates %s', async (_case, padding, [northTop, southTop]) => {
+    const onRegionChangeComplete = jest.fn();
+    const { ref } = await renderPanel(jest.fn(), onRegionChangeComplete, padding);
+    await act(async () =>
+      ref.current!.fitToCoordinates([
+        { latitude: 34.25, longitude: -118.25 },
+        { latitude: 33.75, longitude: -117.75 },
+      ]),
+    );
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const top = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).top as number;
+    expect(top('station-a')).toBeCloseTo(northTop, 1);
+    expect(top('station-b')).toBeCloseTo(southTop, 1);
   });
 });

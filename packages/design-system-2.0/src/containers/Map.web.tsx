@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View as PlatformView, type LayoutChangeEvent } from 'react-native';
 import { MapPanelContext, type MapPanel } from './mapPanelContext';
-import type { MapBounds, MapCoordinate, MapHandle, MapProps, MapRegion } from './mapTypes';
+import type { MapBounds, MapCoordinate, MapHandle, MapPadding, MapProps, MapRegion } from './mapTypes';
 
 // The browser has no native map: a plain panel on which the markers place themselves. Without a
 // region of its own it shows the one around the markers it is given directly.
@@ -44,6 +44,27 @@ function regionAround(coordinates: readonly MapCoordinate[]): MapRegion | undefi
   };
 }
 
+/**
+ * The region that shows `inner` inside the panel less its padding, as a native map fits with its
+ * own padding (so points stay clear of what lies over the map). Padding that leaves no room is
+ * ignored.
+ */
+function padRegion(inner: MapRegion, size: { width: number; height: number }, padding: MapPadding) {
+  const innerWidth = size.width - padding.left - padding.right;
+  const innerHeight = size.height - padding.top - padding.bottom;
+  if (innerWidth <= 0 || innerHeight <= 0) return inner;
+  const latitudeDelta = (inner.latitudeDelta * size.height) / innerHeight;
+  const longitudeDelta = (inner.longitudeDelta * size.width) / innerWidth;
+  const north = inner.latitude + inner.latitudeDelta / 2 + (padding.top * latitudeDelta) / size.height;
+  const west = inner.longitude - inner.longitudeDelta / 2 - (padding.left * longitudeDelta) / size.width;
+  return {
+    latitude: north - latitudeDelta / 2,
+    longitude: west + longitudeDelta / 2,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
 function boundsOf(region: MapRegion): MapBounds {
   return {
     northEast: {
@@ -57,7 +78,15 @@ function boundsOf(region: MapRegion): MapBounds {
   };
 }
 
-export function Map({ ref, initialRegion, onRegionChangeComplete, children, onMapReady, style }: MapProps) {
+export function Map({
+  ref,
+  initialRegion,
+  onRegionChangeComplete,
+  children,
+  onMapReady,
+  style,
+  mapPadding,
+}: MapProps) {
   const [region, setRegion] = useState<MapRegion | undefined>(initialRegion);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const shown =
@@ -79,11 +108,24 @@ export function Map({ ref, initialRegion, onRegionChangeComplete, children, onMa
     };
     return {
       animateToRegion: (next) => moveTo(next),
-      fitToCoordinates: (coordinates = []) => moveTo(regionAround(coordinates)),
+      fitToCoordinates: (coordinates = [], options) => {
+        const around = regionAround(coordinates);
+        if (!around || size.width === 0) return moveTo(around);
+        const inset = mapPadding?.get() ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        const edge = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        moveTo(
+          padRegion(around, size, {
+            top: inset.top + edge.top,
+            right: inset.right + edge.right,
+            bottom: inset.bottom + edge.bottom,
+            left: inset.left + edge.left,
+          }),
+        );
+      },
       getMapBoundaries: () =>
         shown ? Promise.resolve(boundsOf(shown)) : Promise.reject(new Error('The map shows no region yet')),
     };
-  }, [shown]);
+  }, [shown, size, mapPadding]);
 
   const panel = useMemo((): MapPanel | null => {
     if (!shown || size.width === 0) return null;
