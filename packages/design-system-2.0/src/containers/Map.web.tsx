@@ -44,25 +44,64 @@ function regionAround(coordinates: readonly MapCoordinate[]): MapRegion | undefi
   };
 }
 
+const NO_PADDING: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
- * The region that shows `inner` inside the panel less its padding, as a native map fits with its
- * own padding (so points stay clear of what lies over the map). Padding that leaves no room is
- * ignored.
+ * The region of the whole panel that shows `inner` inside the panel less its padding, so points
+ * stay clear of what lies over the map. Like a map, the panel keeps one scale both ways: the
+ * tighter direction sets it and the other shows more. Padding that leaves no room is ignored.
  */
 function padRegion(inner: MapRegion, size: { width: number; height: number }, padding: MapPadding) {
-  const innerWidth = size.width - padding.left - padding.right;
-  const innerHeight = size.height - padding.top - padding.bottom;
-  if (innerWidth <= 0 || innerHeight <= 0) return inner;
-  const latitudeDelta = (inner.latitudeDelta * size.height) / innerHeight;
-  const longitudeDelta = (inner.longitudeDelta * size.width) / innerWidth;
-  const north = inner.latitude + inner.latitudeDelta / 2 + (padding.top * latitudeDelta) / size.height;
-  const west = inner.longitude - inner.longitudeDelta / 2 - (padding.left * longitudeDelta) / size.width;
+  if (size.width <= 0 || size.height <= 0) return inner;
+  let box = {
+    width: size.width - padding.left - padding.right,
+    height: size.height - padding.top - padding.bottom,
+  };
+  let inset = padding;
+  if (box.width <= 0 || box.height <= 0) [box, inset] = [size, NO_PADDING];
+  // A degree of longitude is shorter than one of latitude away from the equator.
+  const squash = Math.cos((inner.latitude * Math.PI) / 180);
+  const latitudeSpan = Math.max(
+    inner.latitudeDelta,
+    (inner.longitudeDelta * squash * box.height) / box.width,
+  );
+  const longitudeSpan = (latitudeSpan * box.width) / (box.height * squash);
+  const latitudeDelta = (latitudeSpan * size.height) / box.height;
+  const longitudeDelta = (longitudeSpan * size.width) / box.width;
+  const north = inner.latitude + latitudeSpan / 2 + (inset.top * latitudeDelta) / size.height;
+  const west = inner.longitude - longitudeSpan / 2 - (inset.left * longitudeDelta) / size.width;
   return {
     latitude: north - latitudeDelta / 2,
     longitude: west + longitudeDelta / 2,
     latitudeDelta,
     longitudeDelta,
   };
+}
+
+const samePadding = (a: MapPadding, b: MapPadding) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+/**
+ * The caller's padding, read every frame: it is an animated holder (the drawer's offset) that
+ * changes without a render, and the panel moves its points with it as a native map does.
+ */
+function useFollowedPadding(mapPadding: MapProps['mapPadding']): MapPadding {
+  const [padding, setPadding] = useState<MapPadding>(() => mapPadding?.get() ?? NO_PADDING);
+  const last = useRef(padding);
+  useEffect(() => {
+    let frame = 0;
+    const follow = () => {
+      const next = mapPadding?.get() ?? NO_PADDING;
+      if (!samePadding(last.current, next)) {
+        last.current = next;
+        setPadding(next);
+      }
+      if (mapPadding) frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
+  }, [mapPadding]);
+  return padding;
 }
 
 function boundsOf(region: MapRegion): MapBounds {
@@ -87,45 +126,50 @@ export function Map({
   style,
   mapPadding,
 }: MapProps) {
-  const [region, setRegion] = useState<MapRegion | undefined>(initialRegion);
+  // The camera: the region that fits inside the padding, as on a native map.
+  const [camera, setCamera] = useState<MapRegion | undefined>(initialRegion);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const shown =
-    region ?? regionAround(markersOf(children).map((marker) => marker.coordinate as MapCoordinate));
+  const padding = useFollowedPadding(mapPadding);
+  const shown = camera
+    ? padRegion(camera, size, padding)
+    : regionAround(markersOf(children).map((marker) => marker.coordinate as MapCoordinate));
   const regionChange = useRef(onRegionChangeComplete);
   regionChange.current = onRegionChangeComplete;
   const readyCallback = useRef(onMapReady);
   readyCallback.current = onMapReady;
 
+  // Ready once laid out, as a native map is: a fit before then would know no size.
+  const laidOut = size.width > 0;
   useEffect(() => {
-    readyCallback.current?.();
-  }, []);
+    if (laidOut) readyCallback.current?.();
+  }, [laidOut]);
 
   useImperativeHandle(ref, (): MapHandle => {
     const moveTo = (next: MapRegion | undefined) => {
       if (!next) return;
-      setRegion(next);
+      setCamera(next);
       regionChange.current?.(next);
     };
     return {
       animateToRegion: (next) => moveTo(next),
       fitToCoordinates: (coordinates = [], options) => {
         const around = regionAround(coordinates);
-        if (!around || size.width === 0) return moveTo(around);
-        const inset = mapPadding?.get() ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        const edge = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        moveTo(
-          padRegion(around, size, {
-            top: inset.top + edge.top,
-            right: inset.right + edge.right,
-            bottom: inset.bottom + edge.bottom,
-            left: inset.left + edge.left,
-          }),
-        );
+        const edge = options?.edgePadding;
+        if (!around || !edge) return moveTo(around);
+        const inner = {
+          width: size.width - padding.left - padding.right,
+          height: size.height - padding.top - padding.bottom,
+        };
+        moveTo(padRegion(around, inner, edge));
       },
-      getMapBoundaries: () =>
-        shown ? Promise.resolve(boundsOf(shown)) : Promise.reject(new Error('The map shows no region yet')),
+      getMapBoundaries: () => {
+        const visible = camera ?? shown;
+        return visible
+          ? Promise.resolve(boundsOf(visible))
+          : Promise.reject(new Error('The map shows no region yet'));
+      },
     };
-  }, [shown, size, mapPadding]);
+  }, [camera, shown, size, padding]);
 
   const panel = useMemo((): MapPanel | null => {
     if (!shown || size.width === 0) return null;
