@@ -72,7 +72,15 @@ test('a Fuelwise member filters the stations, searches the area shown and picks 
   // The nearest partner station is the first pick.
   await expect(drawer.getByText('Calbryn Congress Ave')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Fuelwise only' }).click();
+  const partnersOnly = page.getByRole('button', { name: 'Fuelwise only' });
+  await partnersOnly.click();
+  // The thumb slides under the chosen option and takes its width.
+  const thumb = page.getByTestId('fuelwise-filter-thumb');
+  const span = async (locator: typeof thumb) => {
+    const box = (await locator.boundingBox())!;
+    return [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+  await expect.poll(() => span(thumb)).toEqual(await span(partnersOnly));
   await expect(page.getByTestId('st-other-1')).toHaveCount(0);
   await expect(page.getByTestId('st-drelmo-1')).toHaveCount(0);
   await expect(page.getByTestId('st-ostrel-1')).toBeVisible();

@@ -190,9 +190,10 @@ export function Map({
 
   // Markers are drawn where they are rendered, so they may come from components of the caller's.
   return (
+    // The device map's dark land colour, so what lies over the map reads as it does there.
     <PlatformView
       testID="map-panel"
-      style={[{ backgroundColor: '#181A1D', overflow: 'hidden' }, style]}
+      style={[{ backgroundColor: '#212121', overflow: 'hidden' }, style]}
       onLayout={handleLayout}
     >
       <MapPanelContext.Provider value={panel}>{children}</MapPanelContext.Provider>

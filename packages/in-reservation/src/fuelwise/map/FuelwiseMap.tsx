@@ -35,8 +35,8 @@ export type FuelwiseMapProps = {
 };
 
 // The first camera: centred on the car, a few streets across.
-export const CAR_LATITUDE_DELTA = 0.04164720455091242;
-export const CAR_LONGITUDE_DELTA = 0.03094710683845392;
+const CAR_LATITUDE_DELTA = 0.04164720455091242;
+const CAR_LONGITUDE_DELTA = 0.03094710683845392;
 
 const CAR_MARKER_ID = 'vehicleLocation';
 
