@@ -39,14 +39,74 @@ test('a Fuelwise member opens the tab: the skeleton gives way to the car and the
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-skeleton.png' });
   skeletonSeen();
 
-  await expect(page.getByTestId('fuelwise-car-marker')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Your car' })).toBeVisible();
-  for (const id of AUSTIN_STATIONS) await expect(page.getByTestId(`fuelwise-station-${id}`)).toBeVisible();
-  await expect(page.getByTestId('fuelwise-station-st-dallas-1')).toHaveCount(0);
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  for (const id of AUSTIN_STATIONS) await expect(page.getByTestId(id)).toBeVisible();
+  await expect(page.getByTestId('st-dallas-1')).toHaveCount(0);
+  // Corner Fuel has no price.
+  await expect(page.getByTestId('st-other-1')).toHaveText('$--');
+  await expect(page.getByTestId('st-calbryn-1')).toContainText('$2.89');
   await expect(page.getByTestId('fuelwise-map-skeleton')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-map.png' });
 
   expect(searches.map((url) => new URL(url).search)).toEqual(['']);
+  expect(problems).toEqual([]);
+});
+
+test('a Fuelwise member filters the stations, searches the area shown and picks a station', async ({
+  page,
+}) => {
+  const problems = await signIn(page, 'active');
+  // The member's own search is held until the spinner has been seen.
+  const searches: URL[] = [];
+  let spinnerSeen: () => void = () => {};
+  const seen = new Promise<void>((resolve) => (spinnerSeen = resolve));
+  await page.route(`**${SEARCH}*`, async (route, request) => {
+    searches.push(new URL(request.url()));
+    if (searches.length > 1) await seen;
+    await route.continue();
+  });
+
+  await page.getByTestId('tab-bar-item-Fuelwise').click();
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  const drawer = page.getByTestId('fuelwise-drawer');
+  // The nearest partner station is the first pick.
+  await expect(drawer.getByText('Calbryn Congress Ave')).toBeVisible();
+
+  const partnersOnly = page.getByRole('button', { name: 'Fuelwise only' });
+  await partnersOnly.click();
+  // The thumb slides under the chosen option and takes its width.
+  const thumb = page.getByTestId('fuelwise-filter-thumb');
+  const span = async (locator: typeof thumb) => {
+    const box = (await locator.boundingBox())!;
+    return [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+  await expect.poll(() => span(thumb)).toEqual(await span(partnersOnly));
+  await expect(page.getByTestId('st-other-1')).toHaveCount(0);
+  await expect(page.getByTestId('st-drelmo-1')).toHaveCount(0);
+  await expect(page.getByTestId('st-ostrel-1')).toBeVisible();
+  await expect(page.getByTestId('st-calbryn-1')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-partners-only.png' });
+  await page.getByRole('button', { name: 'All' }).click();
+  await expect(page.getByTestId('st-other-1')).toBeVisible();
+  await expect(page.getByTestId('st-drelmo-1')).toBeVisible();
+
+  // The first camera fit reported a region, so the area can be searched.
+  const searchButton = page.getByRole('button', { name: 'Search this area' });
+  await expect(searchButton).toBeVisible();
+  await searchButton.click();
+  await expect(page.getByTestId('search-button-spinner')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-searching.png' });
+  expect(searches).toHaveLength(2);
+  const sent = searches[1]!.searchParams;
+  expect([...sent.keys()].sort()).toEqual(['latitude', 'latitude_delta', 'longitude', 'longitude_delta']);
+  for (const value of sent.values()) expect(Number.isFinite(Number(value))).toBe(true);
+  spinnerSeen();
+  await expect(searchButton).toHaveCount(0);
+
+  await page.getByTestId('st-ostrel-1').click();
+  await expect(drawer.getByText('Ostrel Riverside')).toBeVisible();
+  await expect(drawer.getByText('Calbryn Congress Ave')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-station-picked.png' });
   expect(problems).toEqual([]);
 });
 

@@ -75,3 +75,22 @@ export { FuelwiseMapSkeleton } from './fuelwise/components/FuelwiseMapSkeleton';
 export { MapErrorState } from './fuelwise/components/MapErrorState';
 export type { MapErrorStateProps } from './fuelwise/components/MapErrorState';
 export { useFuelwiseContentCardActions } from './fuelwise/hooks/useFuelwiseContentCardActions';
+export {
+  FuelwiseMap,
+  fuelwiseMarkerGradient,
+  segmentedControlOptions,
+  textRadialGradient,
+} from './fuelwise/map/FuelwiseMap';
+export type { FuelwiseMapProps } from './fuelwise/map/FuelwiseMap';
+export { CarMapMarker, GasStationMapMarker } from './fuelwise/components/mapMarkers';
+export type { GasStationMapMarkerProps } from './fuelwise/components/mapMarkers';
+export { MapHeader } from './fuelwise/components/MapHeader';
+export type { MapHeaderProps } from './fuelwise/components/MapHeader';
+export { FuelwiseSegmentedControl } from './fuelwise/components/FuelwiseSegmentedControl';
+export type { FuelwiseSegmentedControlProps } from './fuelwise/components/FuelwiseSegmentedControl';
+export {
+  LocateCarButton,
+  NavigateMapControls,
+  SearchButton,
+} from './fuelwise/components/NavigateMapControls';
+export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';

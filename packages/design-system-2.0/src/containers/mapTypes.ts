@@ -21,14 +21,18 @@ export type MapHandle = {
   getMapBoundaries: () => Promise<MapBounds>;
 };
 
-/** A point on the map; its children draw it on the device. */
+/** A point on the map, drawn by its children. */
 export type MapMarkerProps = {
   coordinate: MapCoordinate;
   onPress?: () => void;
   /** Also the point's accessible name in the browser. */
   title?: string;
+  /** The marker's name on the map; also its test id when none is given. */
+  identifier?: string;
   testID?: string;
   zIndex?: number;
+  /** False: the drawing is taken once, when the marker is created. */
+  tracksViewChanges?: boolean;
   children?: ReactNode;
 };
 

@@ -5,5 +5,6 @@ export const fuelwiseCopy = {
   refresh: 'Refresh',
   networkErrorToast: 'Connection issue. Try again soon.',
   serverErrorToast: 'Something went wrong. Try again',
-  carMarker: 'Your car',
+  searchThisArea: 'Search this area',
+  locateCar: 'Locate car',
 } as const;

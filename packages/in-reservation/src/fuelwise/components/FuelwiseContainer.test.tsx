@@ -62,8 +62,42 @@ describe('the station map container', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
-    expect(await screen.findByTestId('fuelwise-car-marker')).toBeTruthy();
+    expect(await screen.findByTestId('vehicleLocation')).toBeTruthy();
     expect(searches().map((request) => request.url.split('?')[1])).toEqual([undefined, undefined]);
+  });
+
+  it('offers "Search this area" once the map reports a region, sends it with the spinner and drops the button on success', async () => {
+    let answerSearch: () => void = () => {};
+    let call = 0;
+    await open({
+      method: 'GET',
+      pattern: SEARCH_PATH,
+      handler: async () => {
+        // The first search answers at once; the member's waits until the test lets it go.
+        if (call++ > 0) await new Promise<void>((resolve) => (answerSearch = resolve));
+        return { status: 200, body: sampleSearch() };
+      },
+    });
+    const map = await screen.findByTestId('map-view');
+    expect(screen.queryByRole('button', { name: 'Search this area' })).toBeNull();
+
+    const region = { latitude: 30.27, longitude: -97.74, latitudeDelta: 0.05, longitudeDelta: 0.04 };
+    await fireEvent(map, 'regionChangeComplete', region);
+    await fireEvent.press(screen.getByRole('button', { name: 'Search this area' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(screen.getByTestId('search-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('map-view')).toHaveProp('scrollEnabled', false);
+    const query = new URLSearchParams(searches()[1]!.url.split('?')[1]);
+    expect(Object.fromEntries(query)).toEqual({
+      latitude: '30.27',
+      longitude: '-97.74',
+      latitude_delta: '0.05',
+      longitude_delta: '0.04',
+    });
+
+    await act(async () => answerSearch());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Search this area' })).toBeNull());
+    expect(screen.getByTestId('map-view')).toHaveProp('scrollEnabled', true);
   });
 
   it('keeps the skeleton up after an answer without the car', async () => {

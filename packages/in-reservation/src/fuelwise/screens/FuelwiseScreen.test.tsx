@@ -55,13 +55,13 @@ describe('the Fuelwise tab', () => {
   it('shows the skeleton, then the car and the stations after one search, in light status bar', async () => {
     const { navigation } = await open('active');
     expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
-    expect(await screen.findByTestId('fuelwise-car-marker')).toHaveProp(
+    expect(await screen.findByTestId('vehicleLocation')).toHaveProp(
       'coordinate',
       fuelwiseSamples.VEHICLE_COORDINATE,
     );
     const austin = fuelwiseSamples.FUEL_STATIONS.filter((entry) => !entry.id.includes('dallas'));
-    for (const entry of austin) expect(screen.getByTestId(`fuelwise-station-${entry.id}`)).toBeTruthy();
-    expect(screen.queryByTestId('fuelwise-station-st-dallas-1')).toBeNull();
+    for (const entry of austin) expect(screen.getByTestId(entry.id)).toBeTruthy();
+    expect(screen.queryByTestId('st-dallas-1')).toBeNull();
     expect(paths('/fuelwise/search_gas_stations')).toEqual(['/fuelwise/search_gas_stations']);
     expect(statusBar).toBe('light');
 
