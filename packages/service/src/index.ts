@@ -19,6 +19,8 @@ export {
 // The booking stack in its provider, under the stack's name.
 export { ServiceScreenStackWithProvider as ServiceScreenStack } from './routes';
 export { RegularMaintenance } from './copy';
+// The partner oil-change modal, for the older service home's oil-change tile.
+export { OilChangeModal } from './screens/OilChangeModal';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
   SatelliteServiceModalStackParamList,
