@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from '@rovanta/design-system';
 import { serviceSamples, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
