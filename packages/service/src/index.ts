@@ -22,6 +22,8 @@ export { RegularMaintenance } from './copy';
 // The older service home shows the same steps of requesting service.
 export { RequestServiceSteps } from './components/serviceCenter/RequestServiceSteps';
 export type { RequestServiceStepsProps } from './components/serviceCenter/RequestServiceSteps';
+// The partner oil-change modal, for the older service home's oil-change tile.
+export { OilChangeModal } from './screens/OilChangeModal';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
   SatelliteServiceModalStackParamList,

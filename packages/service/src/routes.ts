@@ -7,12 +7,16 @@ import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
 import { ConfirmAppointmentScreen } from './screens/ConfirmAppointmentScreen';
+import { OilChangeModalScreen } from './screens/OilChangeModalScreen';
+import { RegularMaintenanceScreen } from './screens/RegularMaintenanceScreen';
 import { RescheduleServiceScreen } from './screens/RescheduleServiceScreen';
 import { ScheduleServiceScreen } from './screens/ScheduleServiceScreen';
 import { SelectedServices } from './screens/SelectedServicesScreen';
 import { SelectServiceLocationScreen } from './screens/SelectServiceLocationScreen';
 import { ServiceAppointmentDetailsScreen } from './screens/ServiceAppointmentDetailsScreen';
 import { ServiceLocationsModalScreen as ServiceLocationsModal } from './screens/ServiceLocationsModalScreen';
+import { CombineServiceAppointmentsHomeAdapter } from './tab/CombineServiceAppointmentsHomeAdapter';
+import { CombineServiceAppointmentsMaintenanceAdapter } from './tab/CombineServiceAppointmentsMaintenanceAdapter';
 import { ServiceTabHomeContainer } from './tab/ServiceTabHomeContainer';
 import { serviceTabStack } from './tab/ServiceTabStack';
 
@@ -83,10 +87,16 @@ export type ServiceTopStackParamList = {
 
 export const serviceTabStackRoutes = {
   Service: { name: 'Service', component: ServiceTabHomeContainer },
-  RegularMaintenance: standIn('RegularMaintenance'),
-  CombineServiceAppointmentsHome: standIn('CombineServiceAppointmentsHome'),
-  CombineServiceAppointmentsFromMaintenance: standIn('CombineServiceAppointmentsFromMaintenance'),
-  OilChange: standIn('OilChange'),
+  RegularMaintenance: { name: 'RegularMaintenance', component: RegularMaintenanceScreen },
+  CombineServiceAppointmentsHome: {
+    name: 'CombineServiceAppointmentsHome',
+    component: CombineServiceAppointmentsHomeAdapter,
+  },
+  CombineServiceAppointmentsFromMaintenance: {
+    name: 'CombineServiceAppointmentsFromMaintenance',
+    component: CombineServiceAppointmentsMaintenanceAdapter,
+  },
+  OilChange: { name: 'OilChange', component: OilChangeModalScreen },
   Consultation: standIn('Consultation'),
 } satisfies RouteTable<ServiceTabStackParamList>;
 

@@ -45,6 +45,8 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'first-booking': 'sandbox-first-booking-pass',
   'fuelwise-card-failed': 'sandbox-fuelwise-card-failed-pass',
   [BOOKING_CANCEL_FAILED_MEMBER_ID]: 'sandbox-booking-cancel-failed-pass',
+  'maintenance-looks-good': 'sandbox-maintenance-looks-good-pass',
+  'maintenance-two-due': 'sandbox-maintenance-two-due-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

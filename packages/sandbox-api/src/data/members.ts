@@ -351,6 +351,9 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('fuelwise-card-failed', 'Wren', 'active'),
   // A member whose booking cancellations the server fails (serviceRoutes.ts).
   member(BOOKING_CANCEL_FAILED_MEMBER_ID, 'Xan', 'active'),
+  // Regular-maintenance variants (data/service.ts): nothing due; two due, one of them bookable.
+  member('maintenance-looks-good', 'Yael', 'active'),
+  member('maintenance-two-due', 'Zion', 'active'),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */

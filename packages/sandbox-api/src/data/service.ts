@@ -79,6 +79,29 @@ export const REGULAR_MAINTENANCE_SERVICES_BY_MEMBER: Record<string, typeof REGUL
     recommended_services: [],
     regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
   },
+  // Everything is fine: only items that are not due yet.
+  'maintenance-looks-good': {
+    scheduled_services: [],
+    recommended_services: [],
+    regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
+  },
+  // Two services due, of which only the oil change can be booked: no paid service is for wipers.
+  'maintenance-two-due': {
+    scheduled_services: [],
+    recommended_services: [
+      REGULAR_MAINTENANCE_ITEMS.oilChange,
+      {
+        id: 'rm-wipers',
+        title: 'Wiper blades',
+        details: 'Worn blades streak in the rain.',
+        service_name: 'wiper_blades',
+        is_recommended: true,
+        miles_remaining: 80,
+        maintenance_booking_id: null,
+      },
+    ],
+    regular_services: [REGULAR_MAINTENANCE_ITEMS.brakeFluid],
+  },
 };
 
 export const FREE_SERVICES: SandboxService[] = [

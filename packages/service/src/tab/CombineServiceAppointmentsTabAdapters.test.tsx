@@ -1,0 +1,197 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SelectedService } from '@rovanta/app-services';
+import { Text } from '@rovanta/design-system';
+import type { Route } from '@rovanta/sandbox-api';
+import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ToastHost from 'react-native-toast-message';
+import { serviceTabStackRoutes } from '../routes';
+import { sampleService } from '../testing/sampleServices';
+import { serveServiceSandbox, SignedIn, type ServiceSandbox } from '../testing/serviceTabSandbox';
+import { serviceTabStack } from './ServiceTabStack';
+
+captureLogRecords();
+
+let sandbox: ServiceSandbox | undefined;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+});
+afterEach(async () => {
+  toast.mockRestore();
+  await sandbox?.close();
+  sandbox = undefined;
+});
+
+function Landing() {
+  return <Text>landing</Text>;
+}
+function Destination() {
+  return <Text>destination</Text>;
+}
+
+// The real Service tab's stack but for its landing, beside a Home tab, under the app's top stack.
+const ServiceTabStack = serviceTabStack({
+  ...serviceTabStackRoutes,
+  Service: { name: 'Service', component: Landing },
+});
+const HomeStack = createNativeStackNavigator();
+function HomeTab() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="Home" component={Destination} />
+    </HomeStack.Navigator>
+  );
+}
+const Tabs = createBottomTabNavigator();
+function TabBar() {
+  return (
+    <SignedIn>
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+        <Tabs.Screen name="HomeTab" component={HomeTab} />
+        <Tabs.Screen name="ServiceTab" component={ServiceTabStack} />
+      </Tabs.Navigator>
+    </SignedIn>
+  );
+}
+
+type Place = 'CombineServiceAppointmentsHome' | 'CombineServiceAppointmentsFromMaintenance';
+
+// 30 min booked; 90 + 45 more moves the visit past its slot, so every action is offered.
+const detailing = sampleService(21, { serviceName: 'detailing', customerNotes: 'Regular Maintenance' });
+const oilChange = sampleService(24, { serviceName: 'oil_change', customerNotes: 'Regular Maintenance' });
+const services: readonly SelectedService[] = [detailing, oilChange];
+
+/** Opens the offer as Home does (from the Home tab) or as regular maintenance does. */
+async function openOffer(place: Place, routes: Route[] = []) {
+  sandbox = await serveServiceSandbox('active', { routes });
+  const harness = await renderInStack([
+    { name: 'TabBar', component: TabBar, options: { headerShown: false } },
+    { name: 'ServiceScreenStack', component: Destination, options: { headerShown: false } },
+  ]);
+  const { navigation } = harness;
+  const inServiceTab = (screen: string, params?: object) =>
+    act(async () => navigation.navigate('TabBar', { screen: 'ServiceTab', params: { screen, params } }));
+  if (place === 'CombineServiceAppointmentsFromMaintenance') await inServiceTab('RegularMaintenance');
+  await inServiceTab(place, { bookingId: 5001, recommendedServices: services, hideTabBar: true });
+
+  const current = () => {
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  };
+  const tabs = () => navigation.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  /** The focused tab, and the Service tab's routes bottom to top. */
+  const where = () => {
+    const state = tabs();
+    const serviceTab = state?.routes.find((route) => route.name === 'ServiceTab');
+    return {
+      tab: state?.routes[state.index]?.name,
+      serviceStack: (serviceTab?.state?.routes ?? []).map((route) => route.name),
+    };
+  };
+  return { ...harness, current, where, served: sandbox };
+}
+
+const previewLoaded = () =>
+  waitFor(() =>
+    expect(
+      screen.getByRole('button', { name: 'Update appointment' }).props.accessibilityState?.disabled,
+    ).not.toBe(true),
+  );
+
+describe("the Service tab's combine offers", () => {
+  it.each<[Place, { tab: string; serviceStack: string[] }, string]>([
+    ['CombineServiceAppointmentsHome', { tab: 'HomeTab', serviceStack: ['Service'] }, 'Home'],
+    [
+      'CombineServiceAppointmentsFromMaintenance',
+      { tab: 'ServiceTab', serviceStack: ['Service', 'RegularMaintenance'] },
+      'RegularMaintenance',
+    ],
+  ])('%s, closed, goes back to where it came from', async (place, landing, screenName) => {
+    const { current, where } = await openOffer(place);
+    await previewLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(where()).toEqual(landing);
+    expect(current().name).toBe(screenName);
+    if (place === 'CombineServiceAppointmentsHome') expect(current().params).toEqual({});
+  });
+
+  it("closes the same way when the preview fails: Home's offer lands on Home", async () => {
+    const down: Route = {
+      method: 'GET',
+      pattern: '/mobile/maintenance/bookings/:id/add_service_preview',
+      handler: () => ({ status: 500, body: { error: 'down' } }),
+    };
+    const { current, where } = await openOffer('CombineServiceAppointmentsHome', [down]);
+    await waitFor(() => expect(where()).toEqual({ tab: 'HomeTab', serviceStack: ['Service'] }));
+    expect(current()).toEqual({ name: 'Home', params: {} });
+  });
+
+  describe.each<Place>(['CombineServiceAppointmentsHome', 'CombineServiceAppointmentsFromMaintenance'])(
+    '%s',
+    (place) => {
+      const below =
+        place === 'CombineServiceAppointmentsHome' ? ['Service'] : ['Service', 'RegularMaintenance'];
+
+      it('"Schedule separately" starts a request with the services, without offering again', async () => {
+        const { current, where } = await openOffer(place);
+        await previewLoaded();
+        await act(async () => fireEvent.press(screen.getByText('Schedule separately')));
+        expect(current()).toEqual({
+          name: 'ServiceScreenStack',
+          params: {
+            screen: 'SelectedServices',
+            params: { preselectedServices: services, skipCombineAppointmentCheck: true },
+          },
+        });
+        expect(where().serviceStack).toEqual(below);
+      });
+
+      it('an updated booking pops back to the appointments of the Service tab', async () => {
+        const { current, where, served } = await openOffer(place);
+        await previewLoaded();
+        await act(async () => fireEvent.press(screen.getByText('Update appointment')));
+        await waitFor(() => expect(current().name).toBe('Service'));
+        expect(current().params).toEqual({ initialSegment: 'Appointments' });
+        expect(where()).toEqual({ tab: 'ServiceTab', serviceStack: ['Service'] });
+        const patch = served.requests.filter((request) => request.method === 'PATCH');
+        expect(patch.map((request) => JSON.parse(request.body).new_scheduled_services)).toEqual([
+          [
+            { customer_notes: 'Regular Maintenance', id: 21, service_name: 'detailing' },
+            { customer_notes: 'Regular Maintenance', id: 24, service_name: 'oil_change' },
+          ],
+        ]);
+        expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Appointment updated successfully']);
+      });
+
+      it('"Choose a different time" opens the time step with the whole visit and the services to add', async () => {
+        const { current, where } = await openOffer(place);
+        await previewLoaded();
+        await act(async () => fireEvent.press(screen.getByText('Choose a different time')));
+        const { name, params } = current() as {
+          name: string;
+          params: { screen: string; params: { screen: string; params: Record<string, unknown> } };
+        };
+        expect(name).toBe('ServiceScreenStack');
+        expect(params.screen).toBe('ServiceModalStack');
+        expect(params.params.screen).toBe('ScheduleService');
+        const { services: visit, ...rest } = params.params.params as {
+          services: { id: number }[];
+        };
+        expect(rest).toEqual({
+          bookingId: 5001,
+          servicesToAdd: [
+            { id: 21, serviceName: 'detailing', customerNotes: 'Regular Maintenance' },
+            { id: 24, serviceName: 'oil_change', customerNotes: 'Regular Maintenance' },
+          ],
+          serviceLocationId: '1',
+          estimatedServiceTime: '2h 45m',
+        });
+        expect(visit.map((service) => service.id)).toEqual([12, 21, 24]);
+        expect(where().serviceStack).toEqual(below);
+      });
+    },
+  );
+});
