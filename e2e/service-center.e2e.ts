@@ -60,3 +60,18 @@ test('a member cancels an upcoming booking from its change sheet', async ({ page
   await page.screenshot({ path: 'e2e/artifacts/service-center-cancelled.png' });
   expect(problems).toEqual([]);
 });
+
+test('a member with due maintenance opens regular maintenance from the service center', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'maintenance-two-due');
+  await serviceTab(page).click();
+
+  await page.getByText('2 recommended services', { exact: true }).click({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Regular maintenance', { timeout: 20_000 });
+  await expect(page.getByText('RECOMMENDED', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('LOOKS GOOD', { exact: true })).toBeVisible();
+  await expect(page.getByText('Schedule maintenance', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-regular-maintenance.png' });
+  expect(problems).toEqual([]);
+});

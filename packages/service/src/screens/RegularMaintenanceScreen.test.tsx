@@ -1,18 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { Text } from '@rovanta/design-system';
 import { serviceSamples, type Route } from '@rovanta/sandbox-api';
-import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
+import { captureLogRecords } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { serviceTabStackRoutes } from '../routes';
-import { serviceTabStack } from '../tab/ServiceTabStack';
 import {
   serveServiceSandbox,
-  SignedIn,
   type ServiceSandbox,
   type ServiceSandboxOptions,
 } from '../testing/serviceTabSandbox';
+import { renderServiceTabBar } from '../testing/serviceTabHarness';
 
 captureLogRecords();
 
@@ -23,30 +19,6 @@ afterEach(async () => {
 });
 
 const { PAID_SERVICES } = serviceSamples;
-
-function Landing() {
-  return <Text>landing</Text>;
-}
-function Destination() {
-  return <Text>destination</Text>;
-}
-
-// The real Service tab's stack but for its landing, in a tab bar under the app's top stack.
-const ServiceTabStack = serviceTabStack({
-  ...serviceTabStackRoutes,
-  Service: { name: 'Service', component: Landing },
-});
-const Tabs = createBottomTabNavigator();
-function TabBar() {
-  return (
-    <SignedIn>
-      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
-        <Tabs.Screen name="HomeTab" component={Destination} />
-        <Tabs.Screen name="ServiceTab" component={ServiceTabStack} />
-      </Tabs.Navigator>
-    </SignedIn>
-  );
-}
 
 const noBookings: Route = {
   method: 'GET',
@@ -62,10 +34,7 @@ const MAINTENANCE = '/mobile/maintenance/services/regular_maintenance_services';
 
 async function openRegularMaintenance(member: string, options: ServiceSandboxOptions = {}) {
   sandbox = await serveServiceSandbox(member, options);
-  const harness = await renderInStack([
-    { name: 'TabBar', component: TabBar, options: { headerShown: false } },
-    { name: 'ServiceScreenStack', component: Destination, options: { headerShown: false } },
-  ]);
+  const harness = await renderServiceTabBar();
   const { navigation } = harness;
   await act(async () => navigation.navigate('TabBar', { screen: 'ServiceTab' }));
   await act(async () =>

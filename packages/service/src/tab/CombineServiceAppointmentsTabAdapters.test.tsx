@@ -1,16 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SelectedService } from '@rovanta/app-services';
-import { Text } from '@rovanta/design-system';
 import type { Route } from '@rovanta/sandbox-api';
-import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
+import { captureLogRecords } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
-import { serviceTabStackRoutes } from '../routes';
 import { sampleService } from '../testing/sampleServices';
-import { serveServiceSandbox, SignedIn, type ServiceSandbox } from '../testing/serviceTabSandbox';
-import { serviceTabStack } from './ServiceTabStack';
+import { renderServiceTabBar } from '../testing/serviceTabHarness';
+import { serveServiceSandbox, type ServiceSandbox } from '../testing/serviceTabSandbox';
 
 captureLogRecords();
 
@@ -25,38 +21,6 @@ afterEach(async () => {
   sandbox = undefined;
 });
 
-function Landing() {
-  return <Text>landing</Text>;
-}
-function Destination() {
-  return <Text>destination</Text>;
-}
-
-// The real Service tab's stack but for its landing, beside a Home tab, under the app's top stack.
-const ServiceTabStack = serviceTabStack({
-  ...serviceTabStackRoutes,
-  Service: { name: 'Service', component: Landing },
-});
-const HomeStack = createNativeStackNavigator();
-function HomeTab() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={Destination} />
-    </HomeStack.Navigator>
-  );
-}
-const Tabs = createBottomTabNavigator();
-function TabBar() {
-  return (
-    <SignedIn>
-      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
-        <Tabs.Screen name="HomeTab" component={HomeTab} />
-        <Tabs.Screen name="ServiceTab" component={ServiceTabStack} />
-      </Tabs.Navigator>
-    </SignedIn>
-  );
-}
-
 type Place = 'CombineServiceAppointmentsHome' | 'CombineServiceAppointmentsFromMaintenance';
 
 // 30 min booked; 90 + 45 more moves the visit past its slot, so every action is offered.
@@ -67,10 +31,7 @@ const services: readonly SelectedService[] = [detailing, oilChange];
 /** Opens the offer as Home does (from the Home tab) or as regular maintenance does. */
 async function openOffer(place: Place, routes: Route[] = []) {
   sandbox = await serveServiceSandbox('active', { routes });
-  const harness = await renderInStack([
-    { name: 'TabBar', component: TabBar, options: { headerShown: false } },
-    { name: 'ServiceScreenStack', component: Destination, options: { headerShown: false } },
-  ]);
+  const harness = await renderServiceTabBar();
   const { navigation } = harness;
   const inServiceTab = (screen: string, params?: object) =>
     act(async () => navigation.navigate('TabBar', { screen: 'ServiceTab', params: { screen, params } }));
