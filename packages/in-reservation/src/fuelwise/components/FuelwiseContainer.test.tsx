@@ -54,14 +54,27 @@ const searches = () => sandbox!.requests.filter((request) => request.url.include
 describe('the station map container', () => {
   it('shows the error state after a failed first search, and the map after "Refresh"', async () => {
     jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
-    await open(searchAnswering({ status: 500, body: {} }, { status: 200, body: sampleSearch() }));
+    let answerRetry: () => void = () => {};
+    let call = 0;
+    await open({
+      method: 'GET',
+      pattern: SEARCH_PATH,
+      handler: async () => {
+        if (call++ === 0) return { status: 500, body: {} };
+        // The retry waits until the test has seen the skeleton.
+        await new Promise<void>((resolve) => (answerRetry = resolve));
+        return { status: 200, body: sampleSearch() };
+      },
+    });
     expect(await screen.findByText('Trouble fetching info')).toBeTruthy();
     expect(ToastHost.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Something went wrong. Try again' }),
     );
 
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('fuelwise-map-skeleton')).toBeTruthy();
+    await waitFor(() => expect(call).toBe(2));
+    await act(async () => answerRetry());
     expect(await screen.findByTestId('vehicleLocation')).toBeTruthy();
     expect(searches().map((request) => request.url.split('?')[1])).toEqual([undefined, undefined]);
   });
