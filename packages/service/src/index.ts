@@ -21,6 +21,7 @@ export { ServiceScreenStackWithProvider as ServiceScreenStack } from './routes';
 export { RegularMaintenance } from './copy';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
+  ConsultationStackParamList,
   SatelliteServiceModalStackParamList,
   ServiceModalStackParamList,
   ServiceScreenStackParamList,
