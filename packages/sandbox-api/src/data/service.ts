@@ -474,13 +474,13 @@ const bookedConsultation = {
   scheduled_at: '2027-01-06T17:30:00.000Z',
   scheduled_services: [
     {
-      id: 11,
+      id: 24,
       service_name: 'oil_change',
       service_display_name: 'Oil change',
       customer_notes: 'The oil light flickers on cold mornings',
     },
     {
-      id: 13,
+      id: 23,
       service_name: 'check_engine_light',
       service_display_name: 'Check engine light',
       customer_notes: 'Came on after a long drive',
