@@ -1,7 +1,7 @@
 import { HttpError } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 import { addIssue, button, openConsultation, pressClose } from './consultationTestKit';
 
@@ -124,15 +124,17 @@ describe('booking a consultation', () => {
   });
 
   it('keeps the review and its issues when the booking fails, logs it and lets the member send it again', async () => {
-    const { currentRoute, writes } = await openConsultation('consultation-new', [
-      {
-        method: 'POST',
-        pattern: '/maintenance/consultations',
-        handler: () => {
-          throw new HttpError(500, 'Internal Server Error');
+    const { currentRoute, writes } = await openConsultation('consultation-new', {
+      routes: [
+        {
+          method: 'POST',
+          pattern: '/maintenance/consultations',
+          handler: () => {
+            throw new HttpError(500, 'Internal Server Error');
+          },
         },
-      },
-    ]);
+      ],
+    });
     await screen.findByText(LIST_HINT);
     await addIssue('Check engine light', 'Blinking');
     await waitFor(() => expect(currentRoute()).toBe('ConsultationIssues'));
@@ -151,17 +153,32 @@ describe('booking a consultation', () => {
     await waitFor(() => expect(writes()).toHaveLength(2));
   });
 
-  it('sends one booking for a quick double press', async () => {
-    const { currentRoute, writes } = await openConsultation('consultation-new');
+  it('takes no second press while the booking is out', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { currentRoute, writes } = await openConsultation('consultation-new', {
+      routes: [
+        {
+          method: 'POST',
+          pattern: '/maintenance/consultations',
+          handler: async () => {
+            await released;
+            return { status: 201, body: {} };
+          },
+        },
+      ],
+    });
     await screen.findByText(LIST_HINT);
     await addIssue('Check engine light', 'Blinking');
     await waitFor(() => expect(currentRoute()).toBe('ConsultationIssues'));
     await pickTimeAndReview();
-    const schedule = button('Schedule consultation');
-    await act(async () => {
-      fireEvent.press(schedule);
-      fireEvent.press(schedule);
-    });
+    await fireEvent.press(button('Schedule consultation'));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    // Busy, the button shows a spinner in place of its title.
+    const busy = within(screen.getAllByTestId('schedule-service-footer').at(-1)!).getByRole('button');
+    expect(busy).toBeDisabled();
+    await fireEvent.press(busy);
+    release();
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
     expect(writes()).toHaveLength(1);
   });

@@ -1,10 +1,14 @@
 // Test kit of the consultation flow: the flow mounted as "Consultation" above a screen that opened
 // it, over the sandbox signed in as a member.
-import type { Route } from '@rovanta/sandbox-api';
 import { renderInStack } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConsultationStack } from '../routes';
-import { serveServiceSandbox, SignedIn, type ServiceSandbox } from '../testing/serviceTabSandbox';
+import {
+  serveServiceSandbox,
+  SignedIn,
+  type ServiceSandbox,
+  type ServiceSandboxOptions,
+} from '../testing/serviceTabSandbox';
 
 let sandbox: ServiceSandbox | undefined;
 
@@ -25,9 +29,12 @@ function Consultation() {
 
 export type ConsultationRequest = { method: string; path: string; body: unknown };
 
-/** Opens the flow for `member`, from a screen before it; `routes` answer in place of the sandbox's own. */
-export async function openConsultation(member: string, routes?: Route[]) {
-  sandbox = await serveServiceSandbox(member, { routes });
+/**
+ * Opens the flow for `member`, from a screen before it; `routes` answer in place of the sandbox's
+ * own, and the answers `holdBack` picks wait for `sandbox.release()`.
+ */
+export async function openConsultation(member: string, options: ServiceSandboxOptions = {}) {
+  sandbox = await serveServiceSandbox(member, options);
   const served = sandbox;
   const harness = await renderInStack([
     { name: 'Opener', component: Opener },
