@@ -46,8 +46,8 @@ describe('booking a consultation', () => {
       await untilSettled(() => currentRoute() === 'ConsultationIssues');
       expect(visited).toEqual(['ConsultationDetails', 'ConsultationIssues']);
       // Replaced, not stacked: the issues are the flow's first screen now.
-      const flow = navigation.getRootState().routes.at(-1)!.state!;
-      expect(flow.routes.map((route) => route.name)).toEqual(['ConsultationIssues']);
+      const flow = navigation.getRootState()?.routes.at(-1)?.state;
+      expect(flow?.routes.map((route) => route.name)).toEqual(['ConsultationIssues']);
       expect(navigation.getCurrentOptions()).toMatchObject({ title: '', headerShadowVisible: false });
 
       await act(async () => jest.advanceTimersByTime(99));

@@ -21,7 +21,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const toasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
-const withFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+const withFakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 function visibleModals(): HostNode[] {
   const found: HostNode[] = [];
