@@ -288,6 +288,7 @@ export const BOOKINGS = [
 export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
   'first-booking': [],
   'consultation-new': [],
+  'consultation-booked': [],
 };
 
 /** The server answers this member's booking cancellations with HTTP 500. */

@@ -30,6 +30,8 @@ const firstScreen: RouteOptions = (props) => ({
   title: '',
   headerShadowVisible: false,
   headerBackVisible: false,
+  // The flow's first screen leaves through its close control only.
+  headerLeft: () => null,
   ...withClose(props),
 });
 
