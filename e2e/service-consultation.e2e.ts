@@ -106,7 +106,7 @@ test('a member with a consultation sees it and cancels it', async ({ page }) => 
 
   await expect(page.getByText('Scheduled consultation', { exact: true })).toBeVisible({ timeout: 20_000 });
   // The flow's first screen has only its close control.
-  await expect(page.getByTestId('back-button')).toHaveCount(0);
+  await expect(page.getByTestId('consultation-stack').getByTestId('back-button')).toHaveCount(0);
   await expect(page.getByText('Consultation call', { exact: true })).toBeVisible();
   await expect(page.getByText('Oil change, Check engine light', { exact: true })).toBeVisible();
   await shot(page, 'consultation-details');
