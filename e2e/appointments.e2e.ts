@@ -42,7 +42,7 @@ test('a member waiting for a pickup moves it to another window and pays the fee'
   await openOrderActions(page);
   await page.getByText('Reschedule', { exact: true }).click();
   await expect(page.getByText('Reschedule pickup')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Choose a date and time')).toBeVisible();
+  await expect(page.getByText('Choose a date and time', { exact: true })).toBeVisible();
   await expect(page.getByText('9:00 AM - 11:00 AM (Booked)')).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();

@@ -165,6 +165,35 @@ describe('service routes', () => {
   });
 });
 
+describe('consultations', () => {
+  const consultationsOf = async (member: Awaited<ReturnType<typeof start>>) =>
+    ((await (await member.get('/maintenance/consultations')).json()) as { consultations: { id: number }[] })
+      .consultations;
+  const slot = { scheduled_at: '2027-01-04T18:00:00.000Z' };
+
+  it('starts one member with a consultation that it can cancel, and every other member with none', async () => {
+    const booked = await start('consultation-booked');
+    const other = await start('consultation-new');
+    expect((await consultationsOf(booked)).map((entry) => entry.id)).toEqual([7001]);
+    expect(await consultationsOf(other)).toEqual([]);
+    expect((await booked.send('POST', '/maintenance/consultations/cancel')).status).toBe(200);
+    expect(await consultationsOf(booked)).toEqual([]);
+  });
+
+  it('fails every consultation write of one member and keeps its consultation', async () => {
+    const failing = await start('consultation-writes-failed');
+    const writes: [string, object | undefined][] = [
+      ['/maintenance/consultations', { ...slot, scheduled_services: [] }],
+      ['/maintenance/consultations/reschedule', slot],
+      ['/maintenance/consultations/cancel', undefined],
+    ];
+    for (const [path, body] of writes) {
+      expect((await failing.send('POST', path, body)).status).toBe(500);
+    }
+    expect((await consultationsOf(failing)).map((entry) => entry.id)).toEqual([7001]);
+  });
+});
+
 describe('rescheduling a booking', () => {
   const path = '/maintenance/bookings/5001/reschedule.json';
   const oilChange = { customer_notes: 'Noisy', id: 11, service_name: 'oil_change' };

@@ -11,6 +11,8 @@ import {
   BOOKINGS,
   BOOKINGS_BY_MEMBER,
   CONSULTATION_TIMESLOTS,
+  CONSULTATION_WRITES_FAILED_MEMBER_ID,
+  CONSULTATIONS_BY_MEMBER,
   DIAGNOSTIC_QUESTIONS,
   FREE_SERVICES,
   LOCATION_TIMESLOTS,
@@ -183,7 +185,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       ownEntry(BOOKINGS_BY_MEMBER, member.id) ??
         (member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
     ),
-    consultations: [],
+    consultations: structuredClone(ownEntry(CONSULTATIONS_BY_MEMBER, member.id) ?? []),
     nextId: 6000,
   }));
   function stateOf(context: RouteContext) {
@@ -362,7 +364,9 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       method: 'POST',
       pattern: '/maintenance/consultations',
       handler: (context) => {
-        const { state } = stateOf(context);
+        const { member, state } = stateOf(context);
+        if (member.id === CONSULTATION_WRITES_FAILED_MEMBER_ID)
+          throw new HttpError(500, 'Internal Server Error');
         const body = context.req.body;
         if (!isRecord(body) || !Array.isArray(body.scheduled_services)) {
           throw badRequest('scheduled_at and scheduled_services are required');
@@ -391,7 +395,9 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       method: 'POST',
       pattern: '/maintenance/consultations/reschedule',
       handler: (context) => {
-        const { state } = stateOf(context);
+        const { member, state } = stateOf(context);
+        if (member.id === CONSULTATION_WRITES_FAILED_MEMBER_ID)
+          throw new HttpError(500, 'Internal Server Error');
         const body = context.req.body;
         if (!isRecord(body)) throw badRequest('scheduled_at is required');
         const instant = instantOf(body.scheduled_at, 'scheduled_at');
@@ -408,7 +414,9 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       method: 'POST',
       pattern: '/maintenance/consultations/cancel',
       handler: (context) => {
-        const { state } = stateOf(context);
+        const { member, state } = stateOf(context);
+        if (member.id === CONSULTATION_WRITES_FAILED_MEMBER_ID)
+          throw new HttpError(500, 'Internal Server Error');
         if (state.consultations.length === 0) throw new HttpError(422, 'There is no consultation to cancel');
         state.consultations.shift();
         return { status: 200, body: {} };

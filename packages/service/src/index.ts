@@ -26,6 +26,7 @@ export type { RequestServiceStepsProps } from './components/serviceCenter/Reques
 export { OilChangeModal } from './screens/OilChangeModal';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
+  ConsultationStackParamList,
   SatelliteServiceModalStackParamList,
   ServiceModalStackParamList,
   ServiceScreenStackParamList,

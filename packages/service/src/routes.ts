@@ -1,8 +1,19 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
+import type { MaintenanceService } from '@rovanta/backend-client';
 import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { CombineServiceAppointmentsSelectedServicesAdapter } from './booking/CombineServiceAppointmentsSelectedServicesAdapter';
 import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
+import { consultationStack } from './consultation/ConsultationStack';
+import {
+  ConfirmCreateConsultationAdapter,
+  ConfirmRescheduleConsultationAdapter,
+  ConsultationDescribeIssueAdapter,
+  ConsultationDetailsAdapter,
+  ConsultationIssuesAdapter,
+  ConsultationServiceListAdapter,
+  ScheduleConsultationAdapter,
+} from './consultation/routeAdapters';
 import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
@@ -60,6 +71,26 @@ export type ServiceModalStackParamList = {
   };
 };
 
+/** The consultation flow, mounted as "Consultation" in the Service tab's stack and in the modal stack. */
+export type ConsultationStackParamList = {
+  ConsultationDetails: undefined;
+  ConsultationIssues: undefined;
+  ConsultationServiceList: undefined;
+  /** A copy of the service picked in the list. */
+  ConsultationDescribeIssue: { selectedService: MaintenanceService };
+  /** Absent for a new consultation. */
+  ScheduleConsultation: { mode?: 'reschedule' } | undefined;
+  ConfirmCreateConsultation: ConsultationTimeSlotParams;
+  ConfirmRescheduleConsultation: ConsultationTimeSlotParams;
+};
+
+type ConsultationTimeSlotParams = {
+  /** The chosen start as ISO 8601 text. */
+  serviceTimeSlot: string;
+  /** The same start as display text in the consultation's time zone. */
+  timeSlotWindow: string;
+};
+
 /** One booking request's stack, the top-stack route "ServiceScreenStack". */
 export type ServiceScreenStackParamList = {
   SelectedServices:
@@ -85,6 +116,27 @@ export type ServiceTopStackParamList = {
   ServiceLocationsModal: undefined;
 };
 
+export const consultationStackRoutes = {
+  ConsultationDetails: { name: 'ConsultationDetails', component: ConsultationDetailsAdapter },
+  ConsultationIssues: { name: 'ConsultationIssues', component: ConsultationIssuesAdapter },
+  ConsultationServiceList: { name: 'ConsultationServiceList', component: ConsultationServiceListAdapter },
+  ConsultationDescribeIssue: {
+    name: 'ConsultationDescribeIssue',
+    component: ConsultationDescribeIssueAdapter,
+  },
+  ScheduleConsultation: { name: 'ScheduleConsultation', component: ScheduleConsultationAdapter },
+  ConfirmCreateConsultation: {
+    name: 'ConfirmCreateConsultation',
+    component: ConfirmCreateConsultationAdapter,
+  },
+  ConfirmRescheduleConsultation: {
+    name: 'ConfirmRescheduleConsultation',
+    component: ConfirmRescheduleConsultationAdapter,
+  },
+} satisfies RouteTable<ConsultationStackParamList>;
+
+export const ConsultationStack = consultationStack(consultationStackRoutes);
+
 export const serviceTabStackRoutes = {
   Service: { name: 'Service', component: ServiceTabHomeContainer },
   RegularMaintenance: { name: 'RegularMaintenance', component: RegularMaintenanceScreen },
@@ -97,7 +149,7 @@ export const serviceTabStackRoutes = {
     component: CombineServiceAppointmentsMaintenanceAdapter,
   },
   OilChange: { name: 'OilChange', component: OilChangeModalScreen },
-  Consultation: standIn('Consultation'),
+  Consultation: { name: 'Consultation', component: ConsultationStack },
 } satisfies RouteTable<ServiceTabStackParamList>;
 
 export const serviceModalStackRoutes = {
@@ -106,7 +158,7 @@ export const serviceModalStackRoutes = {
   SelectServiceLocation: { name: 'SelectServiceLocation', component: SelectServiceLocationScreen },
   ScheduleService: { name: 'ScheduleService', component: ScheduleServiceScreen },
   RescheduleService: { name: 'RescheduleService', component: RescheduleServiceScreen },
-  Consultation: standIn('Consultation'),
+  Consultation: { name: 'Consultation', component: ConsultationStack },
   ConfirmAppointment: { name: 'ConfirmAppointment', component: ConfirmAppointmentScreen },
 } satisfies RouteTable<ServiceModalStackParamList>;
 

@@ -3,7 +3,7 @@ import {
   BROKEN_RECORDS_PASSWORD,
   SUBSCRIPTION_MALFORMED_MEMBER_ID,
 } from './brokenRecords';
-import { BOOKING_CANCEL_FAILED_MEMBER_ID } from './service';
+import { BOOKING_CANCEL_FAILED_MEMBER_ID, CONSULTATION_WRITES_FAILED_MEMBER_ID } from './service';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
@@ -47,6 +47,9 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [BOOKING_CANCEL_FAILED_MEMBER_ID]: 'sandbox-booking-cancel-failed-pass',
   'maintenance-looks-good': 'sandbox-maintenance-looks-good-pass',
   'maintenance-two-due': 'sandbox-maintenance-two-due-pass',
+  'consultation-new': 'sandbox-consultation-new-pass',
+  'consultation-booked': 'sandbox-consultation-booked-pass',
+  [CONSULTATION_WRITES_FAILED_MEMBER_ID]: 'sandbox-consultation-failed-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

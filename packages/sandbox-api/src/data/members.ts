@@ -1,5 +1,5 @@
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
-import { BOOKING_CANCEL_FAILED_MEMBER_ID } from './service';
+import { BOOKING_CANCEL_FAILED_MEMBER_ID, CONSULTATION_WRITES_FAILED_MEMBER_ID } from './service';
 
 // Sample members of the sandbox, one per subscription status, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
@@ -354,6 +354,11 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // Regular-maintenance variants (data/service.ts): nothing due; two due, one of them bookable.
   member('maintenance-looks-good', 'Yael', 'active'),
   member('maintenance-two-due', 'Zion', 'active'),
+  // Consultation variants (data/service.ts): no bookings and no consultation, a call booked from the
+  // Service tab; a consultation already booked; one booked whose writes the server fails.
+  member('consultation-new', 'Quinn', 'active'),
+  member('consultation-booked', 'Rowan', 'active'),
+  member(CONSULTATION_WRITES_FAILED_MEMBER_ID, 'Sloane', 'active'),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */

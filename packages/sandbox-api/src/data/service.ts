@@ -310,6 +310,8 @@ export const BOOKINGS = [
 /** Members who start with other bookings than 5001 and 5002. */
 export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
   'first-booking': [],
+  'consultation-new': [],
+  'consultation-booked': [],
 };
 
 /** The server answers this member's booking cancellations with HTTP 500. */
@@ -486,6 +488,34 @@ export const SATELLITE_SERVICES = {
 export const CONSULTATION_TIMESLOTS = {
   timeslots: ['2027-01-04T18:00:00.000Z', '2027-01-04T20:00:00.000Z', '2027-01-05T18:00:00.000Z'],
   timezone: 'America/Los_Angeles',
+};
+
+/** The server answers this member's consultation writes (create, reschedule, cancel) with HTTP 500. */
+export const CONSULTATION_WRITES_FAILED_MEMBER_ID = 'consultation-writes-failed';
+
+const bookedConsultation = {
+  id: 7001,
+  scheduled_at: '2027-01-06T17:30:00.000Z',
+  scheduled_services: [
+    {
+      id: 24,
+      service_name: 'oil_change',
+      service_display_name: 'Oil change',
+      customer_notes: 'The oil light flickers on cold mornings',
+    },
+    {
+      id: 23,
+      service_name: 'check_engine_light',
+      service_display_name: 'Check engine light',
+      customer_notes: 'Came on after a long drive',
+    },
+  ],
+};
+
+/** Members who start with a consultation booked; every other member starts with none. */
+export const CONSULTATIONS_BY_MEMBER: Record<string, (typeof bookedConsultation)[]> = {
+  'consultation-booked': [bookedConsultation],
+  [CONSULTATION_WRITES_FAILED_MEMBER_ID]: [bookedConsultation],
 };
 
 /** Hand-over windows, grouped by day, and the fee of each start. */

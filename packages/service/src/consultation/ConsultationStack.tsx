@@ -1,0 +1,88 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
+import { PrivacyView } from '@rovanta/tracking';
+import { ConsultationStackNavigatorID } from '../navigatorIds';
+import { ServiceProvider } from '../request/ServiceContext';
+import type { ConsultationStackParamList } from '../routes';
+import { ConsultationProvider } from './ConsultationContext';
+import { ConfirmConsultationTitle, ScheduleCallTitle, SelectDateAndTimeTitle } from './texts';
+
+type List = ConsultationStackParamList;
+type RouteName = keyof List & string;
+type ScreenProps = NativeStackScreenProps<List>;
+type RouteOptions = (props: ScreenProps) => NativeStackNavigationOptions;
+
+// Close steps back one screen; on the flow's first screen going back leaves the flow itself.
+const withClose = ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+  headerRight: headerCloseButtonOptionV2(() => navigation.goBack()),
+});
+
+const withBack = ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+  headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
+});
+
+const firstScreen: RouteOptions = (props) => ({
+  title: '',
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  // The flow's first screen leaves through its close control only.
+  headerLeft: () => null,
+  ...withClose(props),
+});
+
+const titledWithBack =
+  (title: string): RouteOptions =>
+  (props) => ({ title, ...withBack(props), ...withClose(props) });
+
+const routeOptions: Readonly<Record<RouteName, RouteOptions>> = {
+  ConsultationDetails: firstScreen,
+  ConsultationIssues: firstScreen,
+  ConsultationServiceList: (props) => ({
+    title: '',
+    headerShadowVisible: true,
+    ...withBack(props),
+    ...withClose(props),
+  }),
+  ConsultationDescribeIssue: (props) => {
+    const { route } = props as NativeStackScreenProps<List, 'ConsultationDescribeIssue'>;
+    return titledWithBack(route.params?.selectedService?.serviceDisplayName || ScheduleCallTitle)(props);
+  },
+  ScheduleConsultation: (props) => ({ title: SelectDateAndTimeTitle, ...withClose(props) }),
+  ConfirmCreateConsultation: titledWithBack(ConfirmConsultationTitle),
+  ConfirmRescheduleConsultation: titledWithBack(ConfirmConsultationTitle),
+};
+
+/**
+ * The consultation flow over its route table: the member's booked call, or the issues, time and
+ * review of a new one. Its issues, and a service selection of its own, last as long as the flow.
+ */
+export function consultationStack(routes: RouteTable<List>) {
+  const Stack = createNativeStackNavigator<List>();
+  const entries = Object.values(routes);
+  return function ConsultationStack() {
+    return (
+      <ConsultationProvider>
+        {/* Its own, empty: no service of a booking request shows as chosen in this flow. */}
+        <ServiceProvider>
+          <PrivacyView level="UNMASKED" testID="consultation-stack">
+            <Stack.Navigator id={ConsultationStackNavigatorID} initialRouteName="ConsultationDetails">
+              {entries.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  options={routeOptions[entry.name] as (props: object) => NativeStackNavigationOptions}
+                  {...screenOf(entry)}
+                />
+              ))}
+            </Stack.Navigator>
+          </PrivacyView>
+        </ServiceProvider>
+      </ConsultationProvider>
+    );
+  };
+}
