@@ -7,6 +7,7 @@ import { IssueInfoScreen, type IssueInfoScreenProps } from '../screens/IssueInfo
 import { ServiceListScreen, type ServiceListScreenProps } from '../screens/ServiceListScreen';
 import { sampleService } from '../testing/sampleServices';
 import { renderBookingStack } from '../testing/serviceRequestKit';
+import { findRoute } from '../testing/routeState';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('../screens/ServiceListScreen', () => ({ ServiceListScreen: jest.fn() }));
@@ -64,14 +65,19 @@ describe('the request-service modal', () => {
     ['ScheduleService', { title: 'Select a date & time' }, undefined],
     ['RescheduleService', { title: 'Select a date & time' }, { bookingId: 7 }],
     ['ConfirmAppointment', { title: 'Review & book' }, confirmParams],
-    ['Consultation', { headerShown: false }, undefined],
   ])('heads %s with %j', async (route, options, params) => {
     const { openModal, currentRoute, navigation } = await renderBookingStack();
     await openModal(route, params);
     expect(currentRoute()).toBe(route);
     expect(navigation.getCurrentOptions()).toMatchObject(options);
-    const closeShown = screen.queryByTestId('close-icon-button') !== null;
-    expect(closeShown).toBe(route !== 'Consultation');
+    expect(screen.queryByTestId('close-icon-button')).toBeOnTheScreen();
+  });
+
+  it('mounts the consultation under one header, its own', async () => {
+    const { openModal, navigation } = await renderBookingStack();
+    await openModal('Consultation');
+    await waitFor(() => expect(findRoute(navigation.getRootState(), 'Consultation')).toBeDefined());
+    expect(await screen.findAllByTestId('close-icon-button')).toHaveLength(1);
   });
 
   it('takes a service picked from the list, marked or not, to the issue step as a copy of its record', async () => {

@@ -130,7 +130,8 @@ describe('the time step of a new booking', () => {
     expect(screen.queryByText('Morning')).toBeNull();
     expect(button('Continue')).toBeDisabled();
     await fireEvent.press(screen.getByText('Learn more'));
-    await waitFor(() => expect(currentRoute()).toBe('Consultation'));
+    // The consultation's own stack opens on one of its steps.
+    await waitFor(() => expect(currentRoute()).toMatch(/^Consultation./));
   });
 
   it('logs and alerts instead of going on when the location has no address', async () => {

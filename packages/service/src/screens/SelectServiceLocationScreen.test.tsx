@@ -173,7 +173,8 @@ describe('the location step without a matching location', () => {
   it('"Schedule a call" opens the consultation inside the modal', async () => {
     const { bookingRoutes, currentRoute } = await openLocationStep([detailing, oilChange]);
     await fireEvent.press(await screen.findByText('Schedule a call'));
-    await waitFor(() => expect(currentRoute()).toBe('Consultation'));
+    // The consultation's own stack opens on one of its steps.
+    await waitFor(() => expect(currentRoute()).toMatch(/^Consultation./));
     expect(bookingRoutes()).toEqual(['SelectedServices', 'ServiceModalStack']);
   });
 });

@@ -13,6 +13,7 @@ import * as Calendar from 'expo-calendar/legacy';
 import { StyleSheet } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 import { ServiceTabStack } from '../routes';
+import { findRoute } from '../testing/routeState';
 import {
   serveServiceSandbox,
   SignedIn,
@@ -251,7 +252,9 @@ describe('the Service segment', () => {
 
     expect(await screen.findByText('Talk to a technician')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Schedule a call'));
-    await waitFor(() => expect(current()).toEqual({ name: 'Consultation', params: { hideTabBar: true } }));
+    // The consultation is a stack of its own, so its route sits above the deepest one.
+    await waitFor(() => expect(current().name).toMatch(/^Consultation./));
+    expect(findRoute(navigation.getRootState(), 'Consultation')?.params).toEqual({ hideTabBar: true });
   });
 
   it('leaves out "Schedule a call" while its flag is off', async () => {

@@ -31,6 +31,19 @@ function Home() {
   return null;
 }
 
+type StateLike = { index?: number; routes: readonly { name: string; params?: object; state?: StateLike }[] };
+
+/** The top route of the Service tab's own stack (the state whose routes hold its landing). */
+function serviceStackTop(state: StateLike | undefined): StateLike['routes'][number] | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.name === 'Service')) return state.routes[state.index ?? 0];
+  for (const route of state.routes) {
+    const found = serviceStackTop(route.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 describe("the Service tab's stack", () => {
   it('holds its six routes in order, the landing first under "Service center"', async () => {
     sandbox = await serveServiceSandbox('active');
@@ -112,9 +125,13 @@ describe("the Service tab's stack", () => {
       navigation.navigate('ServiceTab', { screen: 'ServiceStack', params: { screen: route, params } }),
     );
     await act(async () => jest.advanceTimersByTime(400));
-    expect(navigation.getCurrentRoute()?.name).toBe(route);
-    expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: false, ...looks });
-    expect(navigation.getCurrentRoute()?.params).toEqual(hidesBar ? { ...params, hideTabBar: true } : params);
+    // The consultation is a stack of its own: read the tab stack's top route, not the deepest one.
+    const top = serviceStackTop(navigation.getRootState());
+    expect(top?.name).toBe(route);
+    if (route !== 'Consultation') {
+      expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: false, ...looks });
+    }
+    expect(top?.params).toEqual(hidesBar ? { ...params, hideTabBar: true } : params);
     // Hidden by the bar's height and its bottom margin.
     expect(bar).toHaveAnimatedStyle({ transform: [{ translateY: hidesBar ? 80 : 0 }] });
 
