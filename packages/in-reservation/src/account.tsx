@@ -1,9 +1,6 @@
-import { AlertCopy, displayAlert, useLogOut } from '@rovanta/app-services';
 import { daysBeforeNow, parseDateString } from '@rovanta/date-utils';
-import { Button, Text, View } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { createContext, useMemo, useState, type ReactNode } from 'react';
-import { RouteName } from '@rovanta/placeholder-kit';
 import { Logger } from '@rovanta/tracking';
 
 const LICENSE_BANNER_DAYS = 90;
@@ -21,33 +18,9 @@ export function useShowDriversLicenseExpiryBanner(driverLicenseExpiry?: string) 
   };
 }
 
-// Until the Account tab lands, its first screen offers only the log-out.
-export function AccountScreen({ route }: { route: { name: string } }) {
-  const { logout, loading } = useLogOut();
-  const confirmLogOut = () =>
-    displayAlert({
-      title: 'Log out',
-      message: 'Are you sure you want to log out?',
-      actions: [
-        { text: AlertCopy.Cancel, style: 'cancel' },
-        { text: 'Yes', onPress: logout },
-      ],
-    });
-  return (
-    <View flex={1} alignItems="center" justifyContent="center" gap="lg" backgroundColor="neutral100">
-      <Text variant="title/section">{route.name}</Text>
-      <Button variant="secondary" loading={loading} onPress={confirmLogOut}>
-        Log out
-      </Button>
-    </View>
-  );
-}
-
-export const HelpCenterScreenTitle = 'Help center';
-
-export function HelpCenterRouteScreen(_props: { navigation: unknown; route: { name: string } }) {
-  return <RouteName route={{ name: 'HelpCenter' }} />;
-}
+// The shell takes the visitor's help center through here.
+export { HelpCenterScreenTitle } from './helpCenter/helpCenterCopy';
+export { HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
 
 export type OnSuccessfulInsuranceUpgrade = {
   /** What the upgrade flow runs when the member leaves it after a successful upgrade. */

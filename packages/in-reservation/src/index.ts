@@ -66,6 +66,9 @@ export {
 } from './PlanRecommendation';
 export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';
 export { OnSuccessfulInsuranceUpgradeContext } from './account';
+export { accountCopy, AccountScreenNavigatorID } from './accountTab';
+export { HelpCenterScreen } from './helpCenter';
+export { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
 export type { OnSuccessfulInsuranceUpgrade } from './account';
 export { InsuranceUpgradeIntroScreen } from './screens/InsuranceUpgradeIntroScreen';
 export type { InsuranceUpgradeIntroScreenProps } from './screens/InsuranceUpgradeIntroScreen';

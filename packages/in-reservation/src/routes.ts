@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { IncidentsParams, RouteTable } from '@rovanta/app-services';
 import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
-import { AccountScreen, HelpCenterRouteScreen } from './account';
+import { AccountScreen, createAccountScreenStack } from './accountTab';
+import { AccountHelpCenterScreen, HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
+import { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
 import { createFuelwiseScreenStack, FuelwiseHomeScreen } from './fuelwise/FuelwiseStack';
 
 /** The Fuelwise tab's stack. */
@@ -39,8 +41,8 @@ export const fuelwiseStackRoutes = {
 
 export const accountStackRoutes = {
   Account: { name: 'Account', component: AccountScreen },
-  HelpCenter: standIn('HelpCenter'),
-  Incidents: standIn('Incidents'),
+  HelpCenter: { name: 'HelpCenter', component: AccountHelpCenterScreen },
+  Incidents: { name: 'Incidents', component: IncidentsNavigationScreen },
   MyInsurance: standIn('MyInsurance'),
   InsuranceUpgrade: standIn('InsuranceUpgrade'),
 } satisfies RouteTable<AccountStackParamList>;
@@ -56,7 +58,7 @@ export const incidentReportStackRoutes = {
 } satisfies RouteTable<IncidentReportStackParamList>;
 
 export const FuelwiseScreenStack = createFuelwiseScreenStack(fuelwiseStackRoutes);
-export const AccountScreenStack = placeholderStack(accountStackRoutes);
+export const AccountScreenStack = createAccountScreenStack(accountStackRoutes);
 export const InsuranceUpgradeStack = placeholderStack(insuranceUpgradeStackRoutes);
 export const IncidentReportModalStackNavigator = placeholderStack(incidentReportStackRoutes);
 

@@ -1,0 +1,25 @@
+import { BillingURL, CarProblemsURL, HowItWorksURL } from '@rovanta/backend-client';
+import { SUPPORT_EMAIL, SUPPORT_PHONE_NUMBER } from '@rovanta/config';
+
+export const HelpCenterScreenTitle = 'Help center';
+export const ArticleSectionHeader = 'Help articles';
+export const RovantaBasicsTitle = 'Rovanta basics';
+export const RovantaBasicsDescription = "What's included, car pickup, returning your car";
+export const BillingTitle = 'Billing';
+export const BillingDescription = 'Mileage, fees, how to update payment method';
+export const CarProblemsTitle = 'Car problems';
+export const CarProblemsDescription = 'Maintenance and roadside assistance';
+export const HelpSectionTitle = 'Need something else?';
+export const HelpEmail = 'Send us an email';
+export const HelpCall = 'Give us a call';
+// Shown as configured, the same address and number the mail and phone links use.
+export const SupportEmail = SUPPORT_EMAIL;
+export const SupportPhone = SUPPORT_PHONE_NUMBER;
+
+export type SupportArticle = { title: string; description: string; url: string };
+
+export const supportArticles: readonly SupportArticle[] = [
+  { title: RovantaBasicsTitle, description: RovantaBasicsDescription, url: HowItWorksURL },
+  { title: BillingTitle, description: BillingDescription, url: BillingURL },
+  { title: CarProblemsTitle, description: CarProblemsDescription, url: CarProblemsURL },
+];
