@@ -138,7 +138,9 @@ export const satelliteServiceModalStackRoutes = {
 export const ServiceTabStack = serviceTabStack(serviceTabStackRoutes);
 /** One booking request's stack inside the provider of its request; the entry calls it `ServiceScreenStack`. */
 export const ServiceScreenStackWithProvider = serviceScreenStackWithProvider(serviceScreenStackRoutes);
-export const SatelliteServiceModalStackNavigator = satelliteServiceModalStack(satelliteServiceModalStackRoutes);
+export const SatelliteServiceModalStackNavigator = satelliteServiceModalStack(
+  satelliteServiceModalStackRoutes,
+);
 export const ServiceLocationsModalScreen = ServiceLocationsModal;
 
 export const serviceTabRoutes = {

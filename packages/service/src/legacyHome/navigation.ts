@@ -13,5 +13,4 @@ export type TopStackNavigation = {
   navigate(name: 'ServiceLocationsModal' | 'SatelliteServiceModalStack'): void;
 };
 
-export const topStackOf = (navigation: ServiceHomeNavigation) =>
-  navigation as unknown as TopStackNavigation;
+export const topStackOf = (navigation: ServiceHomeNavigation) => navigation as unknown as TopStackNavigation;

@@ -18,7 +18,9 @@ export function RequestSatelliteServiceScreen({ navigation }: Props) {
   );
   // One row per name: a name the offer lists twice would give two rows that look the same.
   const optionRows = useMemo(
-    () => offer && [...new Set(offer.services.map(({ name }) => name))].map((name) => ({ label: name, value: name })),
+    () =>
+      offer &&
+      [...new Set(offer.services.map(({ name }) => name))].map((name) => ({ label: name, value: name })),
     [offer],
   );
   return (

@@ -7,7 +7,10 @@ import { SatelliteFooter } from './SatelliteFooter';
 export type SatelliteServiceScheduleContainerProps = { children: ReactNode; onPress: () => void };
 
 /** A partner-flow step: its content scrolls above the fixed "Schedule now". */
-export function SatelliteServiceScheduleContainer({ children, onPress }: SatelliteServiceScheduleContainerProps) {
+export function SatelliteServiceScheduleContainer({
+  children,
+  onPress,
+}: SatelliteServiceScheduleContainerProps) {
   const { spacing } = useTheme();
   return (
     <View flex={1}>

@@ -60,7 +60,8 @@ function noResponseFor(path: string) {
   interceptors.push(
     rovantaClient.interceptors.request.use((config) => {
       if (config.url === path) {
-        config.adapter = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+        config.adapter = () =>
+          Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
       }
       return config;
     }),
@@ -225,7 +226,10 @@ describe('the request home', () => {
 
     await act(() => navigation.goBack());
     await fireEvent.press(tile('Schedule a call'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Consultation', params: { hideTabBar: true } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Consultation',
+      params: { hideTabBar: true },
+    });
   });
 
   it("shows a booking's time in its own centre's zone and opens its details", async () => {
