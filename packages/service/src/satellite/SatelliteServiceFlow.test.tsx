@@ -145,7 +145,9 @@ describe('the partner service flow', () => {
     const closes = screen.getAllByTestId('modal-close-button');
     await fireEvent.press(closes.at(-1)!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TabBar'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['TabBar']);
+    expect(navigation.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
+      'TabBar',
+    ]);
   });
 
   it('lists a repeated name once and lets its later entry decide', async () => {
