@@ -1,5 +1,12 @@
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
-import { BOOKING_CANCEL_FAILED_MEMBER_ID, CONSULTATION_WRITES_FAILED_MEMBER_ID } from './service';
+import {
+  ACTIVE_WITHOUT_CAR_MEMBER_ID,
+  BOOKING_CANCEL_FAILED_MEMBER_ID,
+  CONSULTATION_WRITES_FAILED_MEMBER_ID,
+  OTHER_ZONE_BOOKING_MEMBER_ID,
+  PARTNER_ACTIVE_MEMBER_ID,
+  PARTNER_PENDING_PICKUP_MEMBER_ID,
+} from './service';
 
 // Sample members of the sandbox, one per subscription status, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
@@ -359,6 +366,26 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('consultation-new', 'Quinn', 'active'),
   member('consultation-booked', 'Rowan', 'active'),
   member(CONSULTATION_WRITES_FAILED_MEMBER_ID, 'Sloane', 'active'),
+  // Older-home variants, all with scheduled service off (featureFlags.ts): partner customers, active
+  // and waiting for the car; a booking at the Boulder centre, in another zone than the member's own
+  // location (data/service.ts); an active member without a car.
+  member(PARTNER_ACTIVE_MEMBER_ID, 'Ari', 'active', { is_satellite_customer: true }),
+  member(
+    PARTNER_PENDING_PICKUP_MEMBER_ID,
+    'Bo',
+    'pending_pickup',
+    {
+      is_satellite_customer: true,
+      vehicles: { primary_vehicle: null, swap_vehicle: null },
+      upcoming_appointment: appointment('pickup', pickupCar),
+      driving_score: null,
+    },
+    { latest_subscription_status: 'pending' },
+  ),
+  member(OTHER_ZONE_BOOKING_MEMBER_ID, 'Cruz', 'active'),
+  member(ACTIVE_WITHOUT_CAR_MEMBER_ID, 'Dale', 'active', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+  }),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */

@@ -46,7 +46,7 @@ const isAccount = (url: string) => url.includes('/mobile/account');
 const landings = () => ({
   spinner: screen.queryByTestId('service-loading-screen') !== null,
   center: screen.queryByTestId('service-center-screen') !== null,
-  home: screen.queryByText('Service home') !== null,
+  home: screen.queryByTestId('service-home-screen') !== null,
 });
 
 describe("the Service tab's landing", () => {
@@ -80,7 +80,7 @@ describe("the Service tab's landing", () => {
   it('swaps the older home for the service center in place when the flag turns on', async () => {
     // The account waits, so the visitor's map, which does not hold the flag, answers first.
     const { navigation } = await renderServiceTab('active', { holdBack: isAccount });
-    expect(await screen.findByText('Service home')).toBeTruthy();
+    expect(await screen.findByTestId('service-home-screen')).toBeTruthy();
     const landingKey = navigation.getCurrentRoute()?.key;
 
     await act(() => sandbox!.release());
