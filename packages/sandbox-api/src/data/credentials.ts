@@ -47,6 +47,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [BOOKING_CANCEL_FAILED_MEMBER_ID]: 'sandbox-booking-cancel-failed-pass',
   'maintenance-looks-good': 'sandbox-maintenance-looks-good-pass',
   'maintenance-two-due': 'sandbox-maintenance-two-due-pass',
+  'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -34,6 +34,7 @@ const MEMBER_FLAG_OVERRIDES: Record<string, Record<string, boolean>> = {
   'pending-swap': { mobile_show_second_potential_driving_score: true },
   'incidents-off': { mobile_self_serve_incident_reporting: false },
   'service-flags-off': { mobile_scheduled_service_enabled: false, mobile_diagnostic_questions: false },
+  'fuelwise-nashville': { mobile_calbryn_drelmo_fuelwise: true },
 };
 
 /** The flag map a signed-in member gets: the shared one with the member's own overrides. */

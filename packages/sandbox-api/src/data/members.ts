@@ -354,6 +354,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // Regular-maintenance variants (data/service.ts): nothing due; two due, one of them bookable.
   member('maintenance-looks-good', 'Yael', 'active'),
   member('maintenance-two-due', 'Zion', 'active'),
+  // A Fuelwise member in a market where more partner brands take part (featureFlags.ts).
+  member('fuelwise-nashville', 'Ash', 'active', { current_market: { id: 'nashville' } }),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */
