@@ -11,7 +11,10 @@ export function SvgOstrelLogo(props: SvgProps) {
       </Defs>
       <G clipPath="url(#ostrel-logo-box)">
         <Rect x={2} y={4} width={60} height={32} rx={8} fill="#F5F1E6" />
-        <Path d="M20 10a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm0 5a5 5 0 1 1 0 10a5 5 0 1 1 0-10z" fill="#0E5A4A" />
+        <Path
+          d="M20 10a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm0 5a5 5 0 1 1 0 10a5 5 0 1 1 0-10z"
+          fill="#0E5A4A"
+        />
         <Path d="M34 29l6-18h4l-3 18zM47 29l1-18h4l3 18z" fill="#E8792B" />
       </G>
     </Svg>

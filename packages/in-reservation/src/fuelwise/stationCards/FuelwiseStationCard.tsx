@@ -41,7 +41,12 @@ export function FuelwiseStationCard({
   return (
     <>
       <View testID="fuelwise-station-card" borderRadius="xl" overflow="hidden" style={cardLook.border}>
-        <View padding="lg" gap="xxs" onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        <View
+          testID="fuelwise-card-header"
+          padding="lg"
+          gap="xxs"
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
           <Text variant="caption/regular" style={cardLook.caption}>
             {titleText}
           </Text>

@@ -18,7 +18,10 @@ export type LoyaltyTierDiscountRowProps = {
 };
 
 /** The member's tier discount in the tier's lettering; a tap opens the tier's sheet. */
-export function LoyaltyTierDiscountRow({ tierDiscount, navigateToRewardsOverview }: LoyaltyTierDiscountRowProps) {
+export function LoyaltyTierDiscountRow({
+  tierDiscount,
+  navigateToRewardsOverview,
+}: LoyaltyTierDiscountRowProps) {
   const { colors } = useTheme();
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { condensedDescription, tier, contentSheet } = tierDiscount;

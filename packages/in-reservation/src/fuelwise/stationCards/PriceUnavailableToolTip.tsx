@@ -22,7 +22,12 @@ export function PriceUnavailableToolTip({ dismiss, style, onLayout }: PriceUnava
   const { width, height } = screenSize();
   const around = { top: height, bottom: height, left: height, right: height };
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={style}>
+    <Animated.View
+      testID="price-unavailable-tooltip-placement"
+      entering={FadeIn}
+      exiting={FadeOut}
+      style={style}
+    >
       <PressableOpacity
         testID="price-unavailable-tooltip"
         accessibilityRole="button"
@@ -30,7 +35,13 @@ export function PriceUnavailableToolTip({ dismiss, style, onLayout }: PriceUnava
         hitSlop={around}
         onPress={dismiss}
       >
-        <View width={width * 0.7} borderRadius="m" overflow="hidden" onLayout={onLayout}>
+        <View
+          testID="price-unavailable-tooltip-box"
+          width={width * 0.7}
+          borderRadius="m"
+          overflow="hidden"
+          onLayout={onLayout}
+        >
           <BlurView
             blurType="dark"
             blurAmount={14}
