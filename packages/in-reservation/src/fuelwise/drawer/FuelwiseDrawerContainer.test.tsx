@@ -343,6 +343,8 @@ describe('a station without the member discount', () => {
 describe('how to save', () => {
   it.each([
     ['"nashville", the flag on', 'fuelwise-nashville', undefined, true, true],
+    ['"atlanta", the flag on', 'fuelwise-nashville', 'atlanta', true, true],
+    ['"charlotte", the flag on', 'fuelwise-nashville', 'charlotte', true, true],
     ['"Nashville", the flag on', 'fuelwise-nashville', 'Nashville', true, false],
     ['"nashville", the flag off', 'active', 'nashville', false, true],
     ['"sf-bay-area", the flag off', 'active', undefined, false, false],
