@@ -97,3 +97,38 @@ export {
   SearchButton,
 } from './fuelwise/components/NavigateMapControls';
 export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';
+export { FuelwiseDrawerContainer } from './fuelwise/drawer/FuelwiseDrawerContainer';
+export type { FuelwiseDrawerContainerProps } from './fuelwise/drawer/FuelwiseDrawerContainer';
+export { FuelwiseDrawer } from './fuelwise/drawer/FuelwiseDrawer';
+export type { FuelwiseDrawerProps } from './fuelwise/drawer/FuelwiseDrawer';
+export { getFuelwiseDrawerSnapPoints } from './fuelwise/drawer/drawerSnapPoints';
+export { SvgOstrelLogo } from './fuelwise/drawer/SvgOstrelLogo';
+export { SOUTHERN_MARKETS, useFuelwiseDrawer } from './fuelwise/drawer/useFuelwiseDrawer';
+export type { FuelwiseDrawerViewModel } from './fuelwise/drawer/useFuelwiseDrawer';
+export { formatPrice, getFormattedPriceDetails } from './fuelwise/drawer/priceDetails';
+export type { FormattedPrice, FormattedPriceDetails } from './fuelwise/drawer/priceDetails';
+export { GasStationPriceSection } from './fuelwise/stationCards/GasStationPriceSection';
+export type { GasStationPriceSectionProps } from './fuelwise/stationCards/GasStationPriceSection';
+export { FuelwiseStationCard } from './fuelwise/stationCards/FuelwiseStationCard';
+export type { FuelwiseStationCardProps } from './fuelwise/stationCards/FuelwiseStationCard';
+export { StandardStationCard } from './fuelwise/stationCards/StandardStationCard';
+export type { StandardStationCardProps } from './fuelwise/stationCards/StandardStationCard';
+export { FuelwisePriceUnavailable } from './fuelwise/stationCards/FuelwisePriceUnavailable';
+export { PriceUnavailableToolTip } from './fuelwise/stationCards/PriceUnavailableToolTip';
+export type { PriceUnavailableToolTipProps } from './fuelwise/stationCards/PriceUnavailableToolTip';
+export { useToolTip } from './fuelwise/stationCards/useToolTip';
+export { FuelwiseSavingsBadge } from './fuelwise/stationCards/FuelwiseSavingsBadge';
+export { LoyaltyTierDiscountRow } from './fuelwise/stationCards/LoyaltyTierDiscountRow';
+export type {
+  LoyaltyTierDiscountRowProps,
+  TierDiscount,
+} from './fuelwise/stationCards/LoyaltyTierDiscountRow';
+export { LoyaltyDiscountRow } from './fuelwise/stationCards/LoyaltyDiscountRow';
+export type { LoyaltyDiscountRowProps } from './fuelwise/stationCards/LoyaltyDiscountRow';
+export { HowToSave } from './fuelwise/howToSave/HowToSave';
+export type { HowToSaveProps } from './fuelwise/howToSave/HowToSave';
+export { HowToSaveStep } from './fuelwise/howToSave/HowToSaveStep';
+export type { HowToSaveStepProps } from './fuelwise/howToSave/HowToSaveStep';
+export { FuelwiseLegalText } from './fuelwise/howToSave/FuelwiseLegalText';
+export { EmptyFuelwiseDrawer } from './fuelwise/howToSave/EmptyFuelwiseDrawer';
+export { fuelwiseDrawerCopy, fuelwiseRulesCopy } from './fuelwise/copy';

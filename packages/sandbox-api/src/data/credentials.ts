@@ -61,6 +61,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [PARTNER_PENDING_PICKUP_MEMBER_ID]: 'sandbox-partner-pickup-pass',
   [OTHER_ZONE_BOOKING_MEMBER_ID]: 'sandbox-other-zone-booking-pass',
   [ACTIVE_WITHOUT_CAR_MEMBER_ID]: 'sandbox-active-without-car-pass',
+  'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

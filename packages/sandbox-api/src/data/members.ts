@@ -386,6 +386,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member(ACTIVE_WITHOUT_CAR_MEMBER_ID, 'Dale', 'active', {
     vehicles: { primary_vehicle: null, swap_vehicle: null },
   }),
+  // A Fuelwise member in a market where more partner brands take part (featureFlags.ts).
+  member('fuelwise-nashville', 'Ash', 'active', { current_market: { id: 'nashville' } }),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */
