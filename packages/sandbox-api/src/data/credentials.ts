@@ -50,6 +50,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'consultation-new': 'sandbox-consultation-new-pass',
   'consultation-booked': 'sandbox-consultation-booked-pass',
   [CONSULTATION_WRITES_FAILED_MEMBER_ID]: 'sandbox-consultation-failed-pass',
+  'insurance-change-scheduled': 'sandbox-insurance-change-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
