@@ -1,7 +1,5 @@
 import { daysBeforeNow, parseDateString } from '@rovanta/date-utils';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { createContext, useMemo, useState, type ReactNode } from 'react';
-import { Logger } from '@rovanta/tracking';
 
 const LICENSE_BANNER_DAYS = 90;
 
@@ -22,32 +20,12 @@ export function useShowDriversLicenseExpiryBanner(driverLicenseExpiry?: string) 
 export { HelpCenterScreenTitle } from './helpCenter/helpCenterCopy';
 export { HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
 
-export type OnSuccessfulInsuranceUpgrade = {
-  /** What the upgrade flow runs when the member leaves it after a successful upgrade. */
-  onSuccess?: () => void;
-  /** Stores the callback itself; it is not called here. */
-  setOnSuccess: (callback: (() => void) | undefined) => void;
-};
-
-// Outside the app's provider an upgrade has nowhere to return to; saying so in the log shows the gap.
-export const OnSuccessfulInsuranceUpgradeContext = createContext<OnSuccessfulInsuranceUpgrade>({
-  onSuccess: () => Logger.error('InsuranceUpgradeContext - onSuccess not implemented'),
-  setOnSuccess: () => Logger.error('InsuranceUpgradeContext - setOnSuccess not implemented'),
-});
-
-export function OnSuccessfulInsuranceUpgradeProvider({ children }: { children: ReactNode }) {
-  const [onSuccess, setCallback] = useState<(() => void) | undefined>(undefined);
-  const value = useMemo<OnSuccessfulInsuranceUpgrade>(
-    // A function handed to the state setter would be called, so it is wrapped once more.
-    () => ({ onSuccess, setOnSuccess: (callback) => setCallback(() => callback) }),
-    [onSuccess],
-  );
-  return (
-    <OnSuccessfulInsuranceUpgradeContext.Provider value={value}>
-      {children}
-    </OnSuccessfulInsuranceUpgradeContext.Provider>
-  );
-}
+// The upgrade flow owns its success callback; the shell takes the provider from here.
+export {
+  OnSuccessfulInsuranceUpgradeContext,
+  OnSuccessfulInsuranceUpgradeProvider,
+} from './upgradeFlow/OnSuccessfulInsuranceUpgrade';
+export type { OnSuccessfulInsuranceUpgrade } from './upgradeFlow/OnSuccessfulInsuranceUpgrade';
 
 export function DriverLicenseExpiryReminderService() {
   return null;

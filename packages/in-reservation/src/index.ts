@@ -65,13 +65,21 @@ export {
   PlanRecommendationScreen,
 } from './PlanRecommendation';
 export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';
-export { OnSuccessfulInsuranceUpgradeContext } from './account';
+export {
+  OnSuccessfulInsuranceUpgradeContext,
+  OnSuccessfulInsuranceUpgradeProvider,
+} from './upgradeFlow/OnSuccessfulInsuranceUpgrade';
 export { accountCopy, AccountScreenNavigatorID } from './accountTab';
 export { HelpCenterScreen } from './helpCenter';
 export { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
-export type { OnSuccessfulInsuranceUpgrade } from './account';
-export { InsuranceUpgradeIntroScreen } from './screens/InsuranceUpgradeIntroScreen';
-export type { InsuranceUpgradeIntroScreenProps } from './screens/InsuranceUpgradeIntroScreen';
+export type { OnSuccessfulInsuranceUpgrade } from './upgradeFlow/OnSuccessfulInsuranceUpgrade';
+export {
+  InsuranceCardURLText,
+  InsuranceDetailsCard,
+  InsuranceUpgradeIntroScreen,
+  useInsuranceURL,
+} from './insurance';
+export type { InsuranceUpgradeIntroScreenProps } from './insurance';
 export { FuelwiseScreen } from './fuelwise/screens/FuelwiseScreen';
 export type { FuelwiseScreenProps } from './fuelwise/screens/FuelwiseScreen';
 export { FuelwiseMapSkeleton } from './fuelwise/components/FuelwiseMapSkeleton';

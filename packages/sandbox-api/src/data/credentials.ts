@@ -62,6 +62,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [OTHER_ZONE_BOOKING_MEMBER_ID]: 'sandbox-other-zone-booking-pass',
   [ACTIVE_WITHOUT_CAR_MEMBER_ID]: 'sandbox-active-without-car-pass',
   'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
+  'insurance-change-scheduled': 'sandbox-insurance-change-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

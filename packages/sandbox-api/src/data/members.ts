@@ -388,6 +388,33 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   }),
   // A Fuelwise member in a market where more partner brands take part (featureFlags.ts).
   member('fuelwise-nashville', 'Ash', 'active', { current_market: { id: 'nashville' } }),
+  // A scheduled insurance change: the current record ends as the upcoming one starts.
+  member(
+    'insurance-change-scheduled',
+    'Toby',
+    'active',
+    {},
+    {
+      insurance: {
+        current_insurance_details: {
+          id: 1,
+          name: 'Standard coverage',
+          start_date: '2026-12-15',
+          end_date: '2027-01-14',
+          details: ['Liability 100/300/100', 'Collision deductible $1,000'],
+        },
+        upcoming_insurance_details: {
+          id: 2,
+          name: 'Premium cover',
+          start_date: '2027-01-15',
+          end_date: '2027-02-14',
+          details: ['$250 deductible', 'Rental car included'],
+        },
+        last_upgrade_request: null,
+        upgradeable: false,
+      },
+    },
+  ),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */
