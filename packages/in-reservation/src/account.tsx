@@ -1,22 +1,7 @@
-import { daysBeforeNow, parseDateString } from '@rovanta/date-utils';
-import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { Logger } from '@rovanta/tracking';
 
-const LICENSE_BANNER_DAYS = 90;
-
-/** Whether the licence-expiry banner shows, from the account's "yyyy-MM-dd" expiry date. */
-export function useShowDriversLicenseExpiryBanner(driverLicenseExpiry?: string) {
-  const { enabled } = useFeatureFlag(featureFlagOptions('mobile_license_update_enabled'));
-  const expiry = driverLicenseExpiry === undefined ? undefined : parseDateString(driverLicenseExpiry);
-  const driverLicenseExpiryDays = expiry === undefined ? undefined : -daysBeforeNow(expiry);
-  const known = driverLicenseExpiryDays !== undefined;
-  return {
-    showDriversLicenseExpiryBanner: enabled && known && driverLicenseExpiryDays <= LICENSE_BANNER_DAYS,
-    isDriverLicenseExpired: known && driverLicenseExpiryDays < 0,
-    driverLicenseExpiryDays,
-  };
-}
+export { DriverLicenseExpiryReminderService, useShowDriversLicenseExpiryBanner } from './licenceReminder';
 
 // The shell takes the visitor's help center through here.
 export { HelpCenterScreenTitle } from './helpCenter/helpCenterCopy';
@@ -47,8 +32,4 @@ export function OnSuccessfulInsuranceUpgradeProvider({ children }: { children: R
       {children}
     </OnSuccessfulInsuranceUpgradeContext.Provider>
   );
-}
-
-export function DriverLicenseExpiryReminderService() {
-  return null;
 }
