@@ -97,3 +97,11 @@ export {
   SearchButton,
 } from './fuelwise/components/NavigateMapControls';
 export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';
+export { DriverLicenseExpiryReminderService, useShowDriversLicenseExpiryBanner } from './licenceReminder';
+export {
+  InsuranceCard,
+  protectionCopy,
+  useMyInsuranceState,
+  useOnDismissInsuranceRejection,
+} from './protection';
+export type { InsuranceCardRow, MyInsuranceState } from './protection';
