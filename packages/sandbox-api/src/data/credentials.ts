@@ -3,6 +3,7 @@ import {
   BROKEN_RECORDS_PASSWORD,
   SUBSCRIPTION_MALFORMED_MEMBER_ID,
 } from './brokenRecords';
+import { LICENCE_SOON_MEMBER_ID } from './members';
 import { BOOKING_CANCEL_FAILED_MEMBER_ID, CONSULTATION_WRITES_FAILED_MEMBER_ID } from './service';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
@@ -50,6 +51,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'consultation-new': 'sandbox-consultation-new-pass',
   'consultation-booked': 'sandbox-consultation-booked-pass',
   [CONSULTATION_WRITES_FAILED_MEMBER_ID]: 'sandbox-consultation-failed-pass',
+  [LICENCE_SOON_MEMBER_ID]: 'sandbox-licence-soon-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */
