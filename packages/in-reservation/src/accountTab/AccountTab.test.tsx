@@ -8,7 +8,13 @@ import {
 import { MembershipAgreementURL, PrivacyNoticeURL } from '@rovanta/backend-client';
 import { WEB_BASE_URL } from '@rovanta/config';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
-import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  renderInStack,
+  serveSandbox,
+  type ServedSandbox,
+  deferImageSize,
+} from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -25,6 +31,8 @@ let authState: AuthState;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // The Protection nudge measures its bundled picture; held, as these tests are about the stack.
+  deferImageSize();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 

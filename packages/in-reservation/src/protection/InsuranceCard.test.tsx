@@ -1,5 +1,5 @@
 import { clearDeviceStorage } from '@rovanta/device-storage';
-import { renderWithProviders } from '@rovanta/test-utils';
+import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { seededQueryClient } from '../testing/seededCache';
 import { InsuranceCardContainer } from '.';
@@ -23,7 +23,11 @@ const request = (decision: string) => ({
   insurance: { last_upgrade_request: { id: 7, manual_review_decision: decision } },
 });
 
-beforeEach(() => clearDeviceStorage());
+// The nudge measures its bundled picture.
+beforeEach(() => {
+  clearDeviceStorage();
+  stubImageSize();
+});
 
 describe('the Protection card', () => {
   it.each([

@@ -1,15 +1,16 @@
 import { useAccount, useSubscription } from '@rovanta/backend-client';
 import type { BadgeProps, CompactAlertBannerProps, MarketingNudgeProps } from '@rovanta/design-system';
 import { setCompositeBooleanValue, useDeviceStorageCompositeBooleanValue } from '@rovanta/device-storage';
+import { Asset } from 'expo-asset';
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 import * as protectionCopy from './protectionCopy';
 
 export const INSURANCE_REJECTION_DISMISSED_KEY = 'insurance-rejection-notification-dismissed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nudgeBackgroundAsset = require('../../assets/insuranceupgradenudgebackground.png') as number;
-const nudgeBackground = Image.resolveAssetSource(nudgeBackgroundAsset)?.uri;
+// The browser build has no Image.resolveAssetSource; the asset module resolves on both.
+const nudgeBackgroundUri = () => Asset.fromModule(nudgeBackgroundAsset).uri;
 
 export type InsuranceDecision = 'approved' | 'rejected' | 'pending' | 'canceled';
 
@@ -88,7 +89,7 @@ export function useViewInsuranceRow({
       canUpgrade && decision === undefined
         ? {
             nudgeProps: { onPress: onPressUpgradeInsurance, backgroundColor: 'neutral80' },
-            anchoredImageProps: { url: nudgeBackground ?? '', scaleFactor: 2, imageAnchorPosition: 'bottom' },
+            anchoredImageProps: { url: nudgeBackgroundUri(), scaleFactor: 2, imageAnchorPosition: 'bottom' },
             bodyText: protectionCopy.UpgradeAvailableBody,
             actionText: 'Upgrade ->',
           }

@@ -1,6 +1,6 @@
 import { OverdueBalancesURL, WaitlistURL } from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue } from '@rovanta/device-storage';
-import { renderWithProviders } from '@rovanta/test-utils';
+import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seededQueryClient } from '../../testing/seededCache';
 import { AccountScreenContent, type AccountScreenContentProps } from '../AccountScreenContent';
@@ -45,6 +45,8 @@ async function renderContent(props: Partial<AccountScreenContentProps> = {}, wai
 }
 
 beforeEach(() => {
+  // The Protection nudge measures its bundled picture.
+  stubImageSize();
   clearDeviceStorage();
   for (const flag of Object.keys(mockFlags)) delete mockFlags[flag];
 });

@@ -13,13 +13,15 @@ function TitledCard({
   title,
   badge,
   children,
+  testID,
 }: {
   title: string;
   badge?: React.ReactNode;
   children: React.ReactNode;
+  testID?: string;
 }) {
   return (
-    <CardV2 variant="light" borderWidth={0.5} borderColor="neutral80">
+    <CardV2 variant="light" borderWidth={0.5} borderColor="neutral80" testID={testID}>
       <View flexDirection="row" alignItems="center" gap="xs" marginBottom="md">
         <Text variant="title/subsection" color="neutral10">
           {title}
@@ -52,7 +54,7 @@ export function SupportCard({ openChatWithUs, openHelpCenterScreen, hasOpenedCha
     { title: 'Additional support', onPress: openHelpCenterScreen },
   ];
   return (
-    <TitledCard title="Support" badge={hasOpenedChatWithUs ? undefined : <NewPill />}>
+    <TitledCard title="Support" testID="support-card" badge={hasOpenedChatWithUs ? undefined : <NewPill />}>
       <Rows rows={rows} />
     </TitledCard>
   );
@@ -96,7 +98,7 @@ export function GetHelpWithMyCarCard({
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   return (
     <>
-      <TitledCard title="Get help with my car">
+      <TitledCard title="Get help with my car" testID="get-help-card">
         <Rows
           rows={[
             { title: 'Schedule a service', onPress: onPressScheduleService },
