@@ -140,3 +140,11 @@ export type { HowToSaveStepProps } from './fuelwise/howToSave/HowToSaveStep';
 export { FuelwiseLegalText } from './fuelwise/howToSave/FuelwiseLegalText';
 export { EmptyFuelwiseDrawer } from './fuelwise/howToSave/EmptyFuelwiseDrawer';
 export { fuelwiseDrawerCopy, fuelwiseRulesCopy } from './fuelwise/copy';
+export { DriverLicenseExpiryReminderService, useShowDriversLicenseExpiryBanner } from './licenceReminder';
+export {
+  InsuranceCard,
+  protectionCopy,
+  useMyInsuranceState,
+  useOnDismissInsuranceRejection,
+} from './protection';
+export type { InsuranceCardRow, MyInsuranceState } from './protection';

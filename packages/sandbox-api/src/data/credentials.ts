@@ -11,6 +11,7 @@ import {
   PARTNER_ACTIVE_MEMBER_ID,
   PARTNER_PENDING_PICKUP_MEMBER_ID,
 } from './service';
+import { LICENCE_SOON_MEMBER_ID } from './members';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
@@ -63,6 +64,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [ACTIVE_WITHOUT_CAR_MEMBER_ID]: 'sandbox-active-without-car-pass',
   'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
   'insurance-change-scheduled': 'sandbox-insurance-change-pass',
+  [LICENCE_SOON_MEMBER_ID]: 'sandbox-licence-soon-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

@@ -178,6 +178,10 @@ const member = (
   subscription: subscription(status, subscriptionOverrides),
 });
 
+/** Whose licence expires this many days after the day of each request, so the record never ages. */
+export const LICENCE_SOON_MEMBER_ID = 'licence-soon';
+export const LICENCE_SOON_DAYS = 45;
+
 export const SANDBOX_MEMBERS: SandboxMember[] = [
   // A changeable plan with a recommendation, so the savings path can be walked end to end.
   member('active', 'Avery', 'active', {
@@ -415,10 +419,35 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
       },
     },
   ),
+  // The licence runs out soon (its expiry is set on each request, see `accountOnDay`), a payment
+  // failed and a credit waits to be applied: the Account tab's banner and alert cards.
+  member(
+    LICENCE_SOON_MEMBER_ID,
+    'Lior',
+    'active',
+    {},
+    {
+      overdue_balance_message: 'Your payment of $42.10 failed. Pay now to keep your car on the road.',
+      unapplied_credit_balance: 12.5,
+    },
+  ),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */
 export const SUBSCRIPTION_FAILED_MEMBER_ID = 'subscription-failed';
+
+/** "yyyy-MM-dd" of the server's own calendar day, `days` after `now`. */
+function localDayAfter(now: Date, days: number): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The member's account as the server gives it on the day of `now`. */
+export function accountOnDay(member: SandboxMember, now: Date): Record<string, unknown> {
+  if (member.id !== LICENCE_SOON_MEMBER_ID) return member.account;
+  return { ...member.account, driver_license_expiry: localDayAfter(now, LICENCE_SOON_DAYS) };
+}
 
 export function findMember(id: string | undefined): SandboxMember | undefined {
   return SANDBOX_MEMBERS.find((candidate) => candidate.id === id);
