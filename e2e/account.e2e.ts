@@ -183,3 +183,35 @@ test('an active member sees the account cards in order and opens their pages', a
   await expect(page.getByTestId('contact-chat')).toBeVisible({ timeout: 20_000 });
   expect(problems).toEqual([]);
 });
+
+test('a member with a scheduled insurance change sees both records on the insurance screen', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'insurance-change-scheduled');
+  await tab(page, 'Account').click();
+  await page.getByText('View insurance and protection details', { exact: true }).click({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Insurance and Protection', { timeout: 20_000 });
+  await expect(page.getByText(/^ENDS /)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^STARTS /)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/insurance-screen.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a member opens the protection upgrade from the nudge and gets started on the photos', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Account').click();
+  await page.getByText('Upgrade ->', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const getStarted = page.getByText('Get started', { exact: true }).first();
+  await expect(getStarted).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-intro.png' });
+  await getStarted.click();
+  await expect(page.getByText('takePhotos', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
