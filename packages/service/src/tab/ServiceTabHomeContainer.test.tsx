@@ -74,7 +74,8 @@ describe("the Service tab's landing", () => {
     const { queryClient } = await renderServiceTab(member);
     await waitFor(() => expect(sandbox!.urls().some(isMemberFlagMap)).toBe(true));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(landings()).toEqual(expected);
+    // The older home asks for its own data once it is up, so it may still be loading here.
+    await waitFor(() => expect(landings()).toEqual(expected));
   });
 
   it('swaps the older home for the service center in place when the flag turns on', async () => {
