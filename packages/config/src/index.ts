@@ -2,7 +2,7 @@ import { pageOrigin } from './pageOrigin';
 import { joinWebAppURL, readConfig } from './readConfig';
 
 export type { BuildConfig, BuildEnv, ConfigDefaults, FeatureFlagSwitchName } from './readConfig';
-export { FEATURE_FLAG_SWITCH_NAMES, readConfig } from './readConfig';
+export { FEATURE_FLAG_SWITCH_NAMES, readConfig, SANDBOX_INCIDENT_SURVEY_PATH } from './readConfig';
 
 // Each variable is named in full: the bundler only inlines static `process.env.EXPO_PUBLIC_…` reads.
 const config = readConfig(
@@ -36,6 +36,7 @@ const config = readConfig(
     SUPPORT_CHAT_PROFILE_ID: process.env.EXPO_PUBLIC_SUPPORT_CHAT_PROFILE_ID,
     SUPPORT_SITE_URL: process.env.EXPO_PUBLIC_SUPPORT_SITE_URL,
     SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    INCIDENT_TYPEFORM_SURVEY_BASE_URL: process.env.EXPO_PUBLIC_INCIDENT_TYPEFORM_SURVEY_BASE_URL,
     FEATURE_FLAG_MOBILE_GOOGLE_OAUTH: process.env.EXPO_PUBLIC_FEATURE_FLAG_MOBILE_GOOGLE_OAUTH,
     FEATURE_FLAG_MOBILE_APPLE_OAUTH: process.env.EXPO_PUBLIC_FEATURE_FLAG_MOBILE_APPLE_OAUTH,
     FEATURE_FLAG_MOBILE_SCHEDULED_SERVICE_ENABLED:
@@ -84,6 +85,7 @@ export const {
   SUPPORT_CHAT_PROFILE_ID,
   SUPPORT_SITE_URL,
   SENTRY_DSN,
+  INCIDENT_TYPEFORM_SURVEY_BASE_URL,
   FEATURE_FLAG_MOBILE_GOOGLE_OAUTH,
   FEATURE_FLAG_MOBILE_APPLE_OAUTH,
   FEATURE_FLAG_MOBILE_SCHEDULED_SERVICE_ENABLED,

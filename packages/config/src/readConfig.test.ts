@@ -27,6 +27,7 @@ describe('readConfig', () => {
     ['OIL_CHANGE_REFERENCE_CODE', '20240815'],
     ['SUPPORT_EMAIL', 'support@members.rovanta.invalid'],
     ['VEHICLE_EASTER_EGG_NAME', 'topsyturvy'],
+    ['INCIDENT_TYPEFORM_SURVEY_BASE_URL', 'http://127.0.0.1:8787/sandbox/incident-survey'],
   ] as const)('defaults %s to the sandbox value', (name, value) => {
     expect(defaults[name]).toBe(value);
   });
@@ -89,6 +90,7 @@ describe('base addresses', () => {
     ['API_BASE_URL', 'http://127.0.0.1:8787'],
     ['WEB_BASE_URL', 'http://localhost:8803'],
     ['WEB_BASE_URL', 'http://[::1]:8787'],
+    ['INCIDENT_TYPEFORM_SURVEY_BASE_URL', 'https://rovanta.typeform.example/to/incident'],
   ] as const)('accepts %s=%s', (name, address) => {
     expect(readConfig({ [name]: address })[name]).toBe(address);
   });
@@ -99,6 +101,9 @@ describe('base addresses', () => {
     ['API_BASE_URL', 'http://127.0.0.1.evil.example'],
     ['API_BASE_URL', 'ftp://api.rovanta.example'],
     ['WEB_BASE_URL', 'app.rovanta.example'],
+    ['INCIDENT_TYPEFORM_SURVEY_BASE_URL', 'http://rovanta.typeform.example/to/incident'],
+    // The app appends the incident id as the fragment.
+    ['INCIDENT_TYPEFORM_SURVEY_BASE_URL', 'https://rovanta.typeform.example/to/incident#x=1'],
   ] as const)('refuses %s=%s with a message naming the setting', (name, address) => {
     expect(() => readConfig({ [name]: address })).toThrow(`EXPO_PUBLIC_${name}`);
   });
@@ -111,6 +116,7 @@ describe('the browser build on any port', () => {
     expect(readConfig({}, served)).toMatchObject({
       API_BASE_URL: 'http://127.0.0.1:8795',
       WEB_BASE_URL: 'http://127.0.0.1:8795',
+      INCIDENT_TYPEFORM_SURVEY_BASE_URL: 'http://127.0.0.1:8795/sandbox/incident-survey',
     });
   });
 

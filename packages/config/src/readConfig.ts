@@ -56,6 +56,7 @@ export type BuildConfig = {
   SUPPORT_CHAT_PROFILE_ID: string;
   SUPPORT_SITE_URL: string;
   SENTRY_DSN: string;
+  INCIDENT_TYPEFORM_SURVEY_BASE_URL: string;
 } & Record<FeatureFlagSwitchName, boolean>;
 
 function text(value: string | undefined, fallback: string): string {
@@ -92,6 +93,18 @@ function secureBase(name: string, value: string | undefined, fallback: string): 
     throw new Error(
       `EXPO_PUBLIC_${name} must be an https address (plain http only on 127.0.0.1 or localhost): "${address}"`,
     );
+  }
+  return address;
+}
+
+/** Where the sandbox serves its stand-in of the incident survey form. */
+export const SANDBOX_INCIDENT_SURVEY_PATH = '/sandbox/incident-survey';
+
+// The incident id travels in the fragment the app appends, so the base may not carry one.
+function surveyBase(value: string | undefined, fallback: string): string {
+  const address = secureBase('INCIDENT_TYPEFORM_SURVEY_BASE_URL', value, fallback);
+  if (address.includes('#')) {
+    throw new Error(`EXPO_PUBLIC_INCIDENT_TYPEFORM_SURVEY_BASE_URL may not carry a fragment: "${address}"`);
   }
   return address;
 }
@@ -188,6 +201,11 @@ export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDef
     // Where error reports go. Empty leaves reporting off; reports carry member data, so only an
     // https address is taken.
     SENTRY_DSN: /^https:\/\/\S+$/i.test(env.SENTRY_DSN?.trim() ?? '') ? (env.SENTRY_DSN ?? '').trim() : '',
+    // The outside survey form of a reported incident; "#incident_id=" and the id are appended.
+    INCIDENT_TYPEFORM_SURVEY_BASE_URL: surveyBase(
+      env.INCIDENT_TYPEFORM_SURVEY_BASE_URL,
+      `${origin}${SANDBOX_INCIDENT_SURVEY_PATH}`,
+    ),
     ...switches,
   };
 }
