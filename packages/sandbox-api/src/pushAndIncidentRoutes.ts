@@ -100,7 +100,7 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
 
 /** Push-notification preferences and incident reports of the signed-in member. */
 export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
-  const statesOf = memberStates(initialState);
+  const statesOf = incidentStatesOf(world);
   const stateOf = (context: RouteContext) => statesOf(signedInMember(world, context));
   return [
     {
@@ -142,4 +142,29 @@ export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
       },
     },
   ];
+}
+
+// One state per sandbox world, shared by the member API and the stand-in survey's webhook.
+const worldStates = new WeakMap<SandboxWorld, (member: SandboxMember) => MemberState>();
+
+function incidentStatesOf(world: SandboxWorld) {
+  let statesOf = worldStates.get(world);
+  if (!statesOf) {
+    statesOf = memberStates(initialState);
+    worldStates.set(world, statesOf);
+  }
+  return statesOf;
+}
+
+/**
+ * What the survey service's webhook tells the backend: the member finished the survey of this
+ * incident. False when the member has no incident of that id.
+ */
+export function recordSurveyWebhook(world: SandboxWorld, member: SandboxMember, incidentId: number): boolean {
+  const found = incidentStatesOf(world)(member).incidents.find((item) => item.id === incidentId);
+  if (!found) return false;
+  found.typeform_survey_webhook_received = true;
+  found.incident_form_completed = true;
+  found.updated_at = new Date().toISOString();
+  return true;
 }

@@ -20,6 +20,7 @@ import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore, type SessionStoreOptions } from './sessions';
 import { sendStaticFile } from './staticFiles';
 import { serviceRoutes } from './serviceRoutes';
+import { handleSurvey, isSurveyPath } from './surveyPage';
 
 export const API_PREFIX = '/api/external/v1';
 
@@ -146,6 +147,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       sendJson(res, { status: 400, body: errorBody(400, 'Bad Request'), headers: { connection: 'close' } });
     } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       void handleApi(req, res, url);
+    } else if (isSurveyPath(url.pathname)) {
+      // The stand-in survey form, ahead of the app's own page.
+      const session =
+        sessions.find(parseCookies(req.headers.cookie)[AUTH_COOKIE_KEY]) ?? sessions.passing(options.signedInAs);
+      void handleSurvey(req, res, url.pathname, { world, session });
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);
     } else {

@@ -74,5 +74,53 @@ export function sampleIncidents(memberId: string): SandboxIncident[] {
       updated_at: '2026-12-21T22:05:00Z',
       sub_category: { name: 'Rear-ended' },
     }),
+    // Under review: nothing is asked of the member.
+    incident(503, {
+      incident_date: '2026-12-02',
+      what_happened: 'A branch fell on the roof during the storm.',
+      damage_location: ['Roof'],
+      created_at: '2026-12-02T15:40:00Z',
+      updated_at: '2026-12-03T08:10:00Z',
+      sub_category: { name: 'Weather' },
+    }),
+    // Resolved, although the survey never came back.
+    incident(504, {
+      status: 'complete',
+      action_needed: 'wait_for_incident_form',
+      typeform_survey_webhook_received: false,
+      incident_form_completed: false,
+      incident_date: '2026-10-04',
+      incident_state: 'NV',
+      created_at: '2026-10-04T19:30:00Z',
+      updated_at: '2026-10-20T16:00:00Z',
+      sub_category: { name: 'Vandalism' },
+    }),
+    // Logged by the team rather than the member: no sub-category, no answers.
+    incident(505, {
+      category: 'unreported',
+      incident_date: '2026-09-15',
+      incident_state: null,
+      what_happened: 'Found during the return inspection.',
+      is_drivable: null,
+      rideshare: null,
+      vehicle_in_use: null,
+      damage_location: [],
+      created_at: '2026-09-16T10:00:00Z',
+      updated_at: '2026-09-16T10:00:00Z',
+      sub_category: null,
+      self_reported: false,
+    }),
+    // A multi-party report whose type the backend never named.
+    incident(506, {
+      category: 'multi-party',
+      incident_date: '2026-08-30',
+      operator: 'Sam Rivera',
+      rideshare: true,
+      police_report_number: 'LA-2026-55120',
+      damage_location: ['Driver side', 'Windows'],
+      created_at: '2026-08-30T23:15:00Z',
+      updated_at: '2026-09-02T12:00:00Z',
+      sub_category: null,
+    }),
   ];
 }
