@@ -18,3 +18,4 @@ export {
   BROKEN_RECORDS_MEMBER_ID,
   SUBSCRIPTION_MALFORMED_MEMBER_ID,
 } from './data/brokenRecords';
+export { sampleIncidents } from './data/pushAndIncidents';

@@ -150,7 +150,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     } else if (isSurveyPath(url.pathname)) {
       // The stand-in survey form, ahead of the app's own page.
       const session =
-        sessions.find(parseCookies(req.headers.cookie)[AUTH_COOKIE_KEY]) ?? sessions.passing(options.signedInAs);
+        sessions.find(parseCookies(req.headers.cookie)[AUTH_COOKIE_KEY]) ??
+        sessions.passing(options.signedInAs);
       void handleSurvey(req, res, url.pathname, { world, session });
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);

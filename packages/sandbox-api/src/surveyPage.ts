@@ -64,8 +64,10 @@ export function isSurveyPath(pathname: string): boolean {
 }
 
 function incidentIdOf(body: unknown): number {
-  const id = typeof body === 'object' && body !== null ? (body as { incident_id?: unknown }).incident_id : undefined;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new HttpError(422, 'incident_id must be a number');
+  const id =
+    typeof body === 'object' && body !== null ? (body as { incident_id?: unknown }).incident_id : undefined;
+  if (typeof id !== 'number' || !Number.isInteger(id))
+    throw new HttpError(422, 'incident_id must be a number');
   return id;
 }
 

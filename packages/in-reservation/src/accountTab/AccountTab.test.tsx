@@ -87,6 +87,8 @@ async function openAccountTab({ routes = [] as Route[], holdSignOutAnswer = fals
   }
   const view = await renderInStack([
     { name: 'AccountTab', component: AccountTab, options: { headerShown: false } },
+    // The top stack's report flow, which the incidents list opens.
+    { name: 'IncidentReportModal', component: () => null },
   ]);
   await screen.findByText('Log out');
   return { ...view, openWebView, release, sandbox };
@@ -164,8 +166,10 @@ describe("the Account tab's stack", () => {
     await act(() =>
       navigation.navigate('AccountTab', { screen: 'Incidents', params: { autoOpenReport: true } }),
     );
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Incidents'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ autoOpenReport: true });
+    // The list takes the request: it clears it and opens the report flow over the tab.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('IncidentReportModal'));
+    const stack = navigation.getRootState()?.routes[0]?.state as NavigationState;
+    expect(stack.routes.at(-1)).toMatchObject({ name: 'Incidents', params: { autoOpenReport: false } });
   });
 
   it('shows the help center on its route', async () => {
