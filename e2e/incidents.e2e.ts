@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { logInThroughForm } from './logIn';
+import { watchProblems } from './problems';
+
+// Sample car pictures live on an https host; the runs answer it from a file kept here.
+const STAND_INS = path.join(__dirname, 'stand-ins');
+const ROUTED_HOSTS = ['images.rovanta.example'];
+const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
+const row = (page: Page, id: number) => page.getByTestId(`incident-row-${id}`);
+const details = (page: Page) => page.getByTestId('incident-details');
+
+// The sheet slides in: a picture is taken once its title has stopped moving.
+async function sheetSettled(page: Page) {
+  const title = details(page).getByText('Incident details', { exact: true });
+  await expect(title).toBeInViewport({ timeout: 10_000 });
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const top = (await title.boundingBox())?.y ?? -1;
+        const still = top === last;
+        last = top;
+        return still;
+      },
+      { timeout: 10_000, intervals: [200] },
+    )
+    .toBe(true);
+}
+
+async function openIncidents(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Account').click();
+  await page.getByText('Report damage or an incident', { exact: true }).click();
+  await expect(page.getByText('Active (4)', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+test('a member reads the active and past incidents and the details of one', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await openIncidents(page);
+  // Active incidents in the order the backend sent them.
+  const active = page.getByTestId(/^incident-row-/);
+  await expect(active).toHaveCount(4);
+  await expect(active.nth(0)).toHaveAttribute('data-testid', 'incident-row-502');
+  await expect(row(page, 502)).toContainText('Rear-ended');
+  await expect(row(page, 502)).toContainText('Survey required');
+  await expect(row(page, 505)).toContainText('Unreported');
+  await expect(row(page, 506)).toContainText('Multi Party');
+  await expect(page.getByText('Report an incident', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/incidents-active.png' });
+
+  await row(page, 506).click();
+  await expect(details(page)).toContainText('Incident details');
+  await expect(details(page)).toContainText('More than one vehicle or person');
+  await expect(details(page)).toContainText('LA-2026-55120');
+  await expect(details(page)).toContainText('Driver side, Windows');
+  await expect(details(page).getByText('Start survey', { exact: true })).toHaveCount(0);
+  await sheetSettled(page);
+  await page.screenshot({ path: 'e2e/artifacts/incidents-details.png' });
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(details(page)).toHaveCount(0, { timeout: 10_000 });
+
+  await page.getByText('Past', { exact: true }).click();
+  await expect(page.getByTestId(/^incident-row-/)).toHaveCount(2);
+  await expect(row(page, 504)).toContainText('Survey required');
+  await row(page, 504).click();
+  await expect(details(page)).toContainText('Resolved');
+  await expect(details(page).getByText('Start survey', { exact: true })).toBeVisible();
+  await sheetSettled(page);
+  await page.screenshot({ path: 'e2e/artifacts/incidents-past-details.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a member finishes the survey of an incident from its details', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await openIncidents(page);
+  await row(page, 502).click();
+  await sheetSettled(page);
+  await details(page).getByText('Start survey', { exact: true }).click();
+
+  const frame = page.locator('iframe[title="Web page"]');
+  await expect(frame).toHaveAttribute('src', /\/sandbox\/incident-survey#incident_id=502$/, {
+    timeout: 20_000,
+  });
+  const survey = frame.contentFrame();
+  await expect(survey.getByText('Incident 502', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await survey.getByRole('button', { name: 'Finish survey' }).click();
+  await expect(survey.getByText('Survey finished. You can close this page.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/incidents-survey.png' });
+  await page.getByText('Close', { exact: true }).click();
+
+  // Closing the web view reads the list again.
+  await expect(row(page, 502)).toContainText('Under review', { timeout: 20_000 });
+  await expect(row(page, 502)).not.toContainText('Survey required');
+  expect(problems).toEqual([]);
+});
