@@ -41,6 +41,42 @@ export type {
 } from './components/HelpSheets';
 export * as incidentCopy from './incidents/incidentCopy';
 export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
+export {
+  createInitialIncidentReportState,
+  incidentReportReducer,
+  initialIncidentReportState,
+} from './incidents/incidentReportState';
+export type { IncidentReportAction, IncidentReportState, YesNo } from './incidents/incidentReportState';
+export {
+  IncidentReportContext,
+  IncidentReportProvider,
+  useIncidentReport,
+} from './incidents/IncidentReportProvider';
+export type {
+  IncidentReportContextValue,
+  IncidentReportProviderProps,
+} from './incidents/IncidentReportProvider';
+export {
+  buildIncidentPayload,
+  formatIncidentDate,
+  incidentAnswerNames,
+  incidentCategory,
+  incidentTypeOptionsFor,
+  isMultiParty,
+  REQUIRED_INCIDENT_ANSWERS,
+  resolveDamageLocations,
+  resolveSubCategoryName,
+} from './incidents/incidentReportPayload';
+export type { IncidentCategory, IncidentPayload, IncidentRecord } from './incidents/incidentReportPayload';
+export {
+  DrivingStatusActive,
+  fetchAdditionalDrivers,
+  fetchIncidents,
+  useAdditionalDriversQuery,
+  useIncidentsQuery,
+} from './incidents/incidentReportQueries';
+export { postIncident, useCreateIncidentMutation } from './incidents/incidentReportSubmission';
+export type { CreatedIncident } from './incidents/incidentReportSubmission';
 export * from './shell';
 export {
   AccountScreenStack,
