@@ -77,6 +77,38 @@ export {
 } from './incidents/incidentReportQueries';
 export { postIncident, useCreateIncidentMutation } from './incidents/incidentReportSubmission';
 export type { CreatedIncident } from './incidents/incidentReportSubmission';
+export {
+  buildIncidentDates,
+  buildOperatorOptions,
+  getDriverDisplayName,
+  INCIDENT_STEP_ROUTE_NAMES,
+  IncidentDamageLocationScreen,
+  IncidentDateTimeScreen,
+  IncidentDescriptionScreen,
+  IncidentDrivableScreen,
+  IncidentDriverNameScreen,
+  IncidentFlowKeyboardAvoidingView,
+  IncidentFooter,
+  IncidentLocationScreen,
+  IncidentPartiesInvolvedScreen,
+  IncidentPoliceReportScreen,
+  IncidentRideshareScreen,
+  incidentStepScreens,
+  IncidentTypeScreen,
+  IncidentVehicleOperatorScreen,
+  IncidentVehicleStatusScreen,
+  useKeyboardVerticalOffset,
+} from './incidents/steps';
+export type {
+  IncidentFlowKeyboardAvoidingViewProps,
+  IncidentFooterProps,
+  IncidentStepNavigation,
+  IncidentStepParamList,
+  IncidentStepRouteName,
+  IncidentStepScreenProps,
+  IncidentStepTarget,
+  OperatorOption,
+} from './incidents/steps';
 export * from './shell';
 export {
   AccountScreenStack,
