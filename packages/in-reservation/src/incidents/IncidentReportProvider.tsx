@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   createInitialIncidentReportState,
   incidentReportReducer,
@@ -30,7 +39,9 @@ export function IncidentReportProvider({ children, onFirstAnswer }: IncidentRepo
   const [state, apply] = useReducer(incidentReportReducer, undefined, createInitialIncidentReportState);
   const answered = useRef(false);
   const firstAnswer = useRef(onFirstAnswer);
-  firstAnswer.current = onFirstAnswer;
+  useLayoutEffect(() => {
+    firstAnswer.current = onFirstAnswer;
+  });
   const dispatch = useCallback((action: IncidentReportAction) => {
     if (!answered.current) {
       answered.current = true;
