@@ -401,11 +401,21 @@ export type {
   UpdatePushNotificationPreferencesRequest,
 } from './resources/pushNotificationPreferences';
 export {
+  ADDITIONAL_DRIVERS_QUERY_KEY,
+  additionalDriverSchema,
+  additionalDriversResponseSchema,
+  CREATE_INCIDENT_MUTATION_KEY,
   createIncidentResponseSchema,
   INCIDENTS_QUERY_KEY,
   incidentsResponseSchema,
+  primaryDriverSchema,
 } from './resources/incidents';
-export type { Incident } from './resources/incidents';
+export type {
+  AdditionalDriver,
+  AdditionalDriversResponse,
+  Incident,
+  PrimaryDriver,
+} from './resources/incidents';
 export {
   AccountURL,
   AssembledChatURL,

@@ -41,6 +41,74 @@ export type {
 } from './components/HelpSheets';
 export * as incidentCopy from './incidents/incidentCopy';
 export type { IncidentOption, IncidentTypeOption, RoadsideBullet } from './incidents/incidentCopy';
+export {
+  createInitialIncidentReportState,
+  incidentReportReducer,
+  initialIncidentReportState,
+} from './incidents/incidentReportState';
+export type { IncidentReportAction, IncidentReportState, YesNo } from './incidents/incidentReportState';
+export {
+  IncidentReportContext,
+  IncidentReportProvider,
+  useIncidentReport,
+} from './incidents/IncidentReportProvider';
+export type {
+  IncidentReportContextValue,
+  IncidentReportProviderProps,
+} from './incidents/IncidentReportProvider';
+export {
+  buildIncidentPayload,
+  formatIncidentDate,
+  incidentAnswerNames,
+  incidentCategory,
+  incidentTypeOptionsFor,
+  isMultiParty,
+  REQUIRED_INCIDENT_ANSWERS,
+  resolveDamageLocations,
+  resolveSubCategoryName,
+} from './incidents/incidentReportPayload';
+export type { IncidentCategory, IncidentPayload, IncidentRecord } from './incidents/incidentReportPayload';
+export {
+  DrivingStatusActive,
+  fetchAdditionalDrivers,
+  fetchIncidents,
+  useAdditionalDriversQuery,
+  useIncidentsQuery,
+} from './incidents/incidentReportQueries';
+export { postIncident, useCreateIncidentMutation } from './incidents/incidentReportSubmission';
+export type { CreatedIncident } from './incidents/incidentReportSubmission';
+export {
+  buildIncidentDates,
+  buildOperatorOptions,
+  getDriverDisplayName,
+  INCIDENT_STEP_ROUTE_NAMES,
+  IncidentDamageLocationScreen,
+  IncidentDateTimeScreen,
+  IncidentDescriptionScreen,
+  IncidentDrivableScreen,
+  IncidentDriverNameScreen,
+  IncidentFlowKeyboardAvoidingView,
+  IncidentFooter,
+  IncidentLocationScreen,
+  IncidentPartiesInvolvedScreen,
+  IncidentPoliceReportScreen,
+  IncidentRideshareScreen,
+  incidentStepScreens,
+  IncidentTypeScreen,
+  IncidentVehicleOperatorScreen,
+  IncidentVehicleStatusScreen,
+  useKeyboardVerticalOffset,
+} from './incidents/steps';
+export type {
+  IncidentFlowKeyboardAvoidingViewProps,
+  IncidentFooterProps,
+  IncidentStepNavigation,
+  IncidentStepParamList,
+  IncidentStepRouteName,
+  IncidentStepScreenProps,
+  IncidentStepTarget,
+  OperatorOption,
+} from './incidents/steps';
 export * from './shell';
 export {
   AccountScreenStack,

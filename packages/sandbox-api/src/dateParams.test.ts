@@ -10,7 +10,18 @@ const fee = (start: string) => `/orders/reschedule_fee?new_appointment_date=${st
 
 const service = { customer_notes: '', id: 11, service_name: 'oil_change' };
 const incident = (incident_date: string) => ({
-  incident: { category: 'single-party', incident_date, what_happened: 'Scraped a post', damage_location: [] },
+  incident: {
+    category: 'single-party',
+    incident_date,
+    authorized_driver: true,
+    incident_state: 'CA',
+    what_happened: 'Scraped a post',
+    is_drivable: true,
+    vehicle_in_use: true,
+    police_report_number: null,
+    rideshare: false,
+    damage_location: [],
+  },
 });
 const window = (start: string, end: string) => ({
   appointment_start_time: start,

@@ -7,6 +7,7 @@ import {
   type SandboxIncident,
 } from './data/pushAndIncidents';
 import type { SandboxMember } from './data/members';
+import { additionalDrivers } from './data/additionalDrivers';
 import { isCalendarDay } from './dates';
 import { HttpError } from './http';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
@@ -58,6 +59,26 @@ function preferenceChanges(body: unknown): Partial<PreferenceValues> {
 
 const CATEGORIES = ['single-party', 'multi-party'];
 
+const REQUIRED_FLAGS = ['authorized_driver', 'is_drivable', 'vehicle_in_use', 'rideshare'];
+const OPTIONAL_TEXTS = ['operator', 'sub_category_name'];
+
+// The members the app always sends, and those it leaves out when it has no value (never null).
+function checkReportMembers(report: Record<string, unknown>) {
+  if (typeof report.incident_state !== 'string') throw new HttpError(422, 'incident_state is required');
+  for (const name of REQUIRED_FLAGS) {
+    if (typeof report[name] !== 'boolean') throw new HttpError(422, `${name} must be true or false`);
+  }
+  for (const name of OPTIONAL_TEXTS) {
+    if (name in report && typeof report[name] !== 'string') {
+      throw new HttpError(422, `${name} must be a text when sent`);
+    }
+  }
+  const police = report.police_report_number;
+  if (!('police_report_number' in report) || (police !== null && typeof police !== 'string')) {
+    throw new HttpError(422, 'police_report_number must be a text or null');
+  }
+}
+
 // Just enough of the report's shape to catch a client that sends the wrong thing.
 function newIncident(body: unknown, id: number, now: string): SandboxIncident {
   const report = isRecord(body) && isRecord(body.incident) ? body.incident : undefined;
@@ -73,6 +94,7 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
   if (!Array.isArray(damage) || damage.some((entry) => typeof entry !== 'string')) {
     throw new HttpError(422, 'damage_location must be a list of texts');
   }
+  checkReportMembers(report);
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
   return {
@@ -98,7 +120,7 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
   };
 }
 
-/** Push-notification preferences and incident reports of the signed-in member. */
+/** Push-notification preferences, incident reports and drivers of the signed-in member. */
 export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
   const statesOf = incidentStatesOf(world);
   const stateOf = (context: RouteContext) => statesOf(signedInMember(world, context));
@@ -140,6 +162,11 @@ export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
         state.incidents.unshift(created);
         return { status: 201, body: { incident: { id: created.id } } };
       },
+    },
+    {
+      method: 'GET',
+      pattern: '/accounts/additional_drivers',
+      handler: (context) => ({ status: 200, body: additionalDrivers(signedInMember(world, context)) }),
     },
   ];
 }

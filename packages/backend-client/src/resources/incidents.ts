@@ -32,3 +32,29 @@ export const incidentsResponseSchema = z.object({ incidents: z.array(incidentSch
 export const createIncidentResponseSchema = z.object({ incident: z.object({ id: z.number() }) });
 
 export const INCIDENTS_QUERY_KEY = ['mobile', 'incidents'] as const;
+
+export const CREATE_INCIDENT_MUTATION_KEY = [...INCIDENTS_QUERY_KEY, 'create'] as const;
+
+export const primaryDriverSchema = z.object({ fullName: z.string().nullable(), email: z.string() });
+
+export const additionalDriverSchema = z.object({
+  // Some accounts send numeric ids; the report's operator value is built from text.
+  id: z.union([z.string(), z.number()]).transform((id) => String(id)),
+  fullName: z.string().nullable(),
+  email: z.string(),
+  inviteStatus: z.string(),
+  additionalDriverViabilityDecision: z.string().nullable(),
+  drivingStatus: z.string(),
+  phone: z.string().nullable(),
+});
+
+export const additionalDriversResponseSchema = z.object({
+  primaryDriver: primaryDriverSchema,
+  additionalDrivers: z.array(additionalDriverSchema),
+});
+
+export type PrimaryDriver = z.infer<typeof primaryDriverSchema>;
+export type AdditionalDriver = z.infer<typeof additionalDriverSchema>;
+export type AdditionalDriversResponse = z.infer<typeof additionalDriversResponseSchema>;
+
+export const ADDITIONAL_DRIVERS_QUERY_KEY = ['accounts', 'additional_drivers'] as const;

@@ -225,6 +225,7 @@ describe('incident records', () => {
       incident: {
         category: 'multi-party',
         incident_date: '2026-12-29',
+        authorized_driver: true,
         incident_state: 'CA',
         what_happened: 'A cyclist clipped the mirror.',
         is_drivable: true,

@@ -1,0 +1,58 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+import {
+  createInitialIncidentReportState,
+  incidentReportReducer,
+  type IncidentReportAction,
+  type IncidentReportState,
+} from './incidentReportState';
+
+export type IncidentReportContextValue = {
+  state: IncidentReportState;
+  dispatch: (action: IncidentReportAction) => void;
+};
+
+// Outside a flow (a story, a lone screen) the steps read an empty report and write nowhere.
+const withoutProvider: IncidentReportContextValue = {
+  state: createInitialIncidentReportState(),
+  dispatch: () => undefined,
+};
+
+export const IncidentReportContext = createContext<IncidentReportContextValue>(withoutProvider);
+
+export type IncidentReportProviderProps = {
+  children: ReactNode;
+  /** Runs once, before the first answer of this opening is applied (the flow arms its guard here). */
+  onFirstAnswer?: () => void;
+};
+
+/** Holds one report for as long as it is mounted: one opening of the flow. */
+export function IncidentReportProvider({ children, onFirstAnswer }: IncidentReportProviderProps) {
+  const [state, apply] = useReducer(incidentReportReducer, undefined, createInitialIncidentReportState);
+  const answered = useRef(false);
+  const firstAnswer = useRef(onFirstAnswer);
+  useLayoutEffect(() => {
+    firstAnswer.current = onFirstAnswer;
+  });
+  const dispatch = useCallback((action: IncidentReportAction) => {
+    if (!answered.current) {
+      answered.current = true;
+      firstAnswer.current?.();
+    }
+    apply(action);
+  }, []);
+  const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
+  return <IncidentReportContext.Provider value={value}>{children}</IncidentReportContext.Provider>;
+}
+
+export function useIncidentReport(): IncidentReportContextValue {
+  return useContext(IncidentReportContext);
+}
