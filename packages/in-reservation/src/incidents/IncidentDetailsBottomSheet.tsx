@@ -31,7 +31,7 @@ import {
   StartSurveyLabel,
 } from './incidentCopy';
 import {
-  formatIncidentDate,
+  formatIncidentListDate,
   getCategoryLabel,
   getDisplayStatus,
   getIncidentTypeLabel,
@@ -106,7 +106,7 @@ function IncidentDetails({
     },
     { label: ReviewReportedLabel, value: format(incident.createdAt, 'MonthDayYearTime') },
     { label: IncidentPartiesInvolvedTitle, value: getCategoryLabel(incident.category) },
-    { label: IncidentDateTimeTitle, value: formatIncidentDate(incident.incidentDate) },
+    { label: IncidentDateTimeTitle, value: formatIncidentListDate(incident.incidentDate) },
     { label: IncidentVehicleOperatorTitle, value: incident.operator },
     { label: IncidentLocationTitle, value: incident.incidentState },
   ];

@@ -22,7 +22,7 @@ import {
 import { IncidentDetailsBottomSheet } from './IncidentDetailsBottomSheet';
 import { IncidentRow } from './IncidentRow';
 import { isActiveIncident, type IncidentRecord } from './incidentStatus';
-import { useIncidentsQuery } from './useIncidentsQuery';
+import { useIncidentsQuery } from './incidentReportQueries';
 
 type Segment = 'active' | 'past';
 

@@ -5,7 +5,7 @@ import {
   INCIDENTS_QUERY_KEY,
   rovantaClient,
 } from '@rovanta/backend-client';
-import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { createSandboxServer, sampleIncidents, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -255,9 +255,10 @@ describe('the incidents list', () => {
     const { wrapper } = await open('active');
     const { result } = await renderHook(() => useIncidentsQuery(), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.data?.map(({ id }) => id)).toEqual([501, 502]);
+    const listedIds = sampleIncidents('active').map(({ id }) => id);
+    expect(result.current.data?.map(({ id }) => id)).toEqual(listedIds);
     const refetched = await act(() => result.current.refetch());
-    expect(refetched.data?.map(({ id }) => id)).toEqual([501, 502]);
+    expect(refetched.data?.map(({ id }) => id)).toEqual(listedIds);
 
     await sandbox?.close();
     const listed = camelCaseData({ incidents: [{ id: 'x' }] });

@@ -1,5 +1,5 @@
 import {
-  formatIncidentDate,
+  formatIncidentListDate,
   getCategoryLabel,
   getDisplayStatus,
   getIncidentTypeLabel,
@@ -88,6 +88,6 @@ describe('labels', () => {
     ['2025-3-5', 'Invalid Date'],
     ['', 'Invalid Date'],
   ])('writes the incident date %p as %p', (text, shown) => {
-    expect(formatIncidentDate(text)).toBe(shown);
+    expect(formatIncidentListDate(text)).toBe(shown);
   });
 });

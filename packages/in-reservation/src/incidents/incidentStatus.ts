@@ -54,7 +54,7 @@ export function getCategoryLabel(category: string): string {
 }
 
 /** A date-only text as the member's calendar day; the backend may send one we cannot read. */
-export function formatIncidentDate(text: string): string {
+export function formatIncidentListDate(text: string): string {
   const date = parseDateString(text);
   return date ? format(date, 'MonthDayYear') : 'Invalid Date';
 }
