@@ -3,7 +3,7 @@ import { OilChangeStrings } from '@rovanta/service/src/copy';
 import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { composeModule, renderStory } from '../../testing/renderStory';
 import * as loadingMapStories from './Map/LoadingMapContent.stories';
 import * as mapErrorStories from './Map/MapErrorState.stories';
@@ -22,7 +22,7 @@ const hostNodes = (node: Node): Node[] => [
   node,
   ...node.children.flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child))),
 ];
-const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: Node): ViewStyle => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 
 // The catalogue reads from the sandbox without a member session, as its browser build does.
 let served: ServedSandbox | undefined;
