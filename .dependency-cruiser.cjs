@@ -40,6 +40,11 @@ const declaredDoors = [
   '^packages/in-reservation/src/shell\\.ts$',
 ];
 
+// The catalogue's stories look over single design-system and feature modules by path; the app and
+// the shared packages stay behind their indexes for them too.
+const featurePackages = layers[1].filter((name) => name !== 'ui-stories');
+const catalogue = '^packages/ui-stories/';
+
 const inPackages = (names) => `^packages/(${names.map((name) => name.replace('.', '\\.')).join('|')})/`;
 
 const pointDown = layers.slice(1).map((_, index) => ({
@@ -100,14 +105,26 @@ module.exports = {
       name: 'through-the-index',
       comment: 'Another package is reached through its index or a declared door.',
       severity: 'error',
-      from: {
-        path: '^packages/([^/]+)/',
-        // The catalogue's design-system stories look at single design-system modules.
-        pathNot: '^packages/ui-stories/src/design-system-2\\.0/',
-      },
+      from: { path: '^packages/([^/]+)/', pathNot: catalogue },
       to: {
         path: '^packages/[^/]+/',
         pathNot: ['^packages/$1/', '^packages/[^/]+/src/index\\.tsx?$', ...declaredDoors],
+      },
+    },
+    {
+      name: 'through-the-index-from-the-catalogue',
+      comment:
+        'The catalogue takes design-system and feature modules by path, any other package by its index.',
+      severity: 'error',
+      from: { path: catalogue },
+      to: {
+        path: '^packages/[^/]+/',
+        pathNot: [
+          catalogue,
+          '^packages/[^/]+/src/index\\.tsx?$',
+          ...declaredDoors,
+          `${inPackages(['design-system-2.0', ...featurePackages])}src/`,
+        ],
       },
     },
   ],

@@ -26,10 +26,22 @@ const designSystemDoor = {
   regex: '(^|/)design-system-2\\.0(/|$)',
   message: 'Take design-system names from @rovanta/design-system only.',
 };
-// The catalogue's stories look over single design-system modules and may reach them by package path.
+// The catalogue's stories look over single design-system and feature modules and may reach them by
+// package path; the app and the shared packages stay behind their indexes.
+const featurePackages = [
+  'appointments',
+  'driving-score',
+  'home',
+  'in-reservation',
+  'mileage-summary',
+  'promotions',
+  'referrals',
+  'rewards',
+  'service',
+];
 const galleryDoors = [
   {
-    regex: '^@rovanta/(?!design-system/src/)[^/]+/',
+    regex: `^@rovanta/(?!(design-system|${featurePackages.join('|')})/src/)[^/]+/`,
     message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
   },
   packageDoors[1],

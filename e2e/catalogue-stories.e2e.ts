@@ -1,19 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-function watchProblems(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') {
-      problems.push(`off host: ${request.url()}`);
-    }
-  });
-  return problems;
-}
+import { expect, test } from '@playwright/test';
+import { watchProblems } from './problems';
 
 test('the Stepper Modal story opens on its first page, with pictures of its own', async ({ page }) => {
   const problems = watchProblems(page);
@@ -42,3 +28,27 @@ for (const id of ['design-system-2-0--all-gradient-texts', 'design-system-2-0--a
     expect(problems).toEqual([]);
   });
 }
+
+test('the tab-bar story presents four tabs over sample car screens', async ({ page }) => {
+  const problems = watchProblems(page);
+  const accountAnswer = page.waitForResponse((response) => response.url().includes('/mobile/account'));
+  await page.goto('/?STORYBOOK_STORY_ID=design-system-2-0--tab-bar');
+  await page.getByText('Open Modal', { exact: true }).click();
+  const tabs = page.locator('[data-testid^="tab-bar-item-"]');
+  await expect(tabs).toHaveCount(4, { timeout: 20_000 });
+  await expect(tabs.nth(1)).toHaveAttribute('data-testid', 'tab-bar-item-Service');
+  // A visitor's account read fails, so the cards hold the plan card alone.
+  expect((await accountAnswer).status()).toBe(401);
+  await expect(page.getByText('Flex 1,000').first()).toBeVisible();
+  await expect(page.getByText(/Refer your friends/)).toHaveCount(0);
+  // The car photo is the catalogue's own picture.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].some((image) => image.src.includes('sample-car') && image.naturalWidth === 480),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-tab-bar.png' });
+  expect(problems).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import { watchProblems } from './problems';
 
 // One screenshot per story, in a git-ignored folder.
 const shotsDir = path.resolve(__dirname, 'artifacts/catalogue');
@@ -38,29 +39,27 @@ test('every story of the catalogue opens without a render or page error', async 
   fs.rmSync(shotsDir, { recursive: true, force: true });
   fs.mkdirSync(shotsDir, { recursive: true });
 
+  // Page errors, console errors and requests off the machine, as every browser run watches them:
+  // the one console error let through is the browser's line for a visitor's 401 answer (the
+  // tab-bar story's account read goes out without a member session).
+  const seen = watchProblems(page);
+  let taken = 0;
   const problems: string[] = [];
-  const offHost: string[] = [];
   const knownSeen = new Set<string>();
   let current = 'start';
-  const report = (text: string) => {
-    const known = knownBrowserFaults[current];
-    if (known && text.includes(known)) knownSeen.add(current);
-    else problems.push(`${current}: ${text}`);
-  };
-  page.on('pageerror', (error) => report(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') report(`console: ${message.text()}`);
-  });
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') {
-      offHost.push(request.url());
+  const takeSeen = () => {
+    for (const text of seen.slice(taken)) {
+      const known = knownBrowserFaults[current];
+      if (known && text.includes(known)) knownSeen.add(current);
+      else problems.push(`${current}: ${text}`);
     }
-  });
+    taken = seen.length;
+  };
 
   await page.goto('/');
   const ids = await storyIds(page);
   expect(ids.length).toBeGreaterThan(0);
+  takeSeen();
 
   // Stories are switched inside the page, as the story list does; after a story that failed the
   // page is loaded afresh so one fault cannot leak into the next story.
@@ -87,11 +86,11 @@ test('every story of the catalogue opens without a render or page error', async 
       .toBe(id);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(shotsDir, `${id}.png`) });
+    takeSeen();
     reload = problems.length + knownSeen.size > faultsBefore;
   }
 
   expect(problems).toEqual([]);
-  expect(offHost).toEqual([]);
   expect([...knownSeen].sort()).toEqual(
     Object.keys(knownBrowserFaults)
       .filter((id) => ids.includes(id))

@@ -59,6 +59,36 @@ const planted = [
   ['packages/home/src/testing/dependencyProbe.ts', importOf('@rovanta/test-utils'), undefined],
   ['packages/rovanta-mobile/src/dependencyProbe.ts', importOf('@rovanta/design-system/gallery'), undefined],
   ['packages/design-system-2.0/src/dependencyProbe.ts', importOf('@rovanta/tracking'), undefined],
+  [
+    'packages/ui-stories/src/design-system-2.0/src/dependencyProbe.stories.tsx',
+    importOf('@rovanta/in-reservation/src/components/MyCarDetails'),
+    undefined,
+  ],
+  [
+    'packages/ui-stories/src/service/dependencyProbe.stories.tsx',
+    importOf('@rovanta/service/src/copy'),
+    undefined,
+  ],
+  [
+    'packages/ui-stories/src/design-system-2.0/src/dependencyProbe.stories.tsx',
+    importOf('@rovanta/design-system/src/theme/colors'),
+    undefined,
+  ],
+  [
+    'packages/ui-stories/src/design-system-2.0/src/dependencyProbe.stories.tsx',
+    importOf('@rovanta/backend-client/src/resources/pushNotificationPreferences'),
+    'through-the-index',
+  ],
+  [
+    'packages/ui-stories/src/home/dependencyProbe.stories.tsx',
+    importOf('@rovanta/app-services/src/navigation/openWebView'),
+    'through-the-index',
+  ],
+  [
+    'packages/ui-stories/src/dependencyProbe.stories.tsx',
+    importOf('@rovanta/rovanta-mobile/src/navigation/TabBarNavigator'),
+    'through-the-index',
+  ],
 ];
 let failed = whole.violations.length > 0;
 for (const [file, source, rule] of planted) {

@@ -1,6 +1,7 @@
-// Guards the lint rules themselves: a deep import into another package must fail lint, and so
-// must a design-system module that takes the design-system index, and a feature or app module
-// that draws with the platform's text or pressables.
+// Guards the lint rules themselves: a deep import into another package must fail lint (stories
+// aside, which may take design-system and feature modules by package path), and so must a
+// design-system module that takes the design-system index, and a feature or app module that draws
+// with the platform's text or pressables.
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
@@ -14,6 +15,15 @@ const refused = [
   ['@rovanta/backend-client/src/anything', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
   ['../../../design-system-2.0/src/buttons/Button', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
   ['@rovanta/design-system/src/gallery/IconGallery', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
+  ['@rovanta/backend-client/src/resources/account', 'packages/ui-stories/src/home/probe.stories.tsx'],
+  [
+    '@rovanta/backend-client/src/resources/account',
+    'packages/ui-stories/src/design-system-2.0/src/probe.stories.tsx',
+  ],
+  ['@rovanta/rovanta-mobile/src/navigation/TabBarNavigator', 'packages/ui-stories/src/probe.stories.tsx'],
+  ['@rovanta/app-services/src/navigation/openWebView', 'packages/ui-stories/src/home/probe.stories.tsx'],
+  ['@rovanta/home/src/components/MyCarCardsContainer', 'packages/home/src/probe.tsx'],
+  ['../../../in-reservation/src/components/MyCarDetails', 'packages/ui-stories/src/home/probe.stories.tsx'],
   ['@rovanta/design-system', 'packages/design-system-2.0/src/buttons/probe.ts'],
   ['./index', 'packages/design-system-2.0/src/probe.ts'],
   ['.', 'packages/design-system-2.0/src/probe.ts'],
@@ -34,6 +44,11 @@ const allowed = [
     '@rovanta/design-system/src/theme/colors',
     'packages/ui-stories/src/design-system-2.0/src/probe.stories.tsx',
   ],
+  [
+    '@rovanta/in-reservation/src/components/MyCarDetails',
+    'packages/ui-stories/src/design-system-2.0/src/probe.stories.tsx',
+  ],
+  ['@rovanta/service/src/copy', 'packages/ui-stories/src/service/probe.stories.tsx'],
 ];
 // [name, file, refused]: names taken from react-native.
 const platformPrimitives = [

@@ -29,3 +29,4 @@ export type {
 } from './routes';
 export { HighlightedCardsContainer } from './HighlightedCardsContainer';
 export type { HighlightedCardsContainerProps } from './HighlightedCardsContainer';
+export { MyCarCardsContainer } from './components/MyCarCardsContainer';
