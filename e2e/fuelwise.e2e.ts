@@ -287,11 +287,20 @@ test('a member on the older look: no savings yet, the legacy drawer and the prog
   const justFuelUp = drawer.getByText('Just fuel up!');
   await expect(justFuelUp).toBeVisible();
   await expect(page.getByTestId('legacy-fuelwise-drawer-details')).toHaveCSS('opacity', '1');
+  // The drawer grows to the taller header of the logo: the card ends up clear of the tab bar.
+  const tabBar = (await page.getByTestId('tab-bar-item-Fuelwise').boundingBox())!;
+  const infoCard = drawer.getByTestId('bottom-sheet-info-card');
+  await expect
+    .poll(async () => {
+      const box = (await infoCard.boundingBox())!;
+      return box.y + box.height < tabBar.y;
+    })
+    .toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-drawer.png' });
 
   // The card opens the Fuelwise content card's sheet.
   const fuelwiseTexts = await page.getByText('Fuelwise', { exact: true }).count();
-  await drawer.getByTestId('bottom-sheet-info-card').click();
+  await infoCard.click();
   await expect(page.getByText('Book any time before March.', { exact: false })).toBeVisible();
   await expect(page.getByText('Fuelwise', { exact: true })).toHaveCount(fuelwiseTexts + 1);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-sheet.png' });

@@ -13,14 +13,17 @@ export type LegacyPriceUnavailableToolTipProps = {
 export function PriceUnavailableToolTipContent() {
   const { colors } = useTheme();
   return (
-    <BlurView blurType="dark" blurAmount={14} style={{ backgroundColor: colorWithAlpha(colors.blue20, 0.8) }}>
-      <View backgroundColor="blue10" padding="md" gap="md" alignItems="center">
-        <Text variant="caption/regular" color="neutral100" textAlign="center">
-          {fuelwiseDrawerCopy.priceDataMissing}
-        </Text>
-        <Text variant="body2/regular" color="neutral100" textAlign="center">
-          {fuelwiseDrawerCopy.priceDataMissingDescription}
-        </Text>
+    // The tint sits inside the blur: the browser's blur paints its own over a style.
+    <BlurView blurType="dark" blurAmount={14}>
+      <View style={{ backgroundColor: colorWithAlpha(colors.blue20, 0.8) }}>
+        <View backgroundColor="blue10" padding="md" gap="md" alignItems="center">
+          <Text variant="caption/regular" color="neutral100" textAlign="center">
+            {fuelwiseDrawerCopy.priceDataMissing}
+          </Text>
+          <Text variant="body2/regular" color="neutral100" textAlign="center">
+            {fuelwiseDrawerCopy.priceDataMissingDescription}
+          </Text>
+        </View>
       </View>
     </BlurView>
   );

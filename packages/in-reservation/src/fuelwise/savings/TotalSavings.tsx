@@ -50,18 +50,17 @@ export function TotalSavings({
     >
       <View testID="total-savings-pill" borderRadius="full" overflow="hidden" onLayout={onSavingsBadgeLayout}>
         <GradientInnerBorder borderWidth={1.5} borderRadius="full" linearGradient={rimGradient}>
-          <BlurView
-            blurType="dark"
-            blurAmount={20}
-            style={{ backgroundColor: colorWithAlpha(colors[badgeFill], 0.9) }}
-          >
+          {/* The fill sits inside the blur: the browser's blur paints its own tint over a style. */}
+          <BlurView blurType="dark" blurAmount={20}>
             <View
+              testID="total-savings-fill"
               flexDirection="row"
               alignItems="center"
               gap="xs"
               paddingHorizontal="md"
               paddingVertical="sm"
               borderRadius="full"
+              style={{ backgroundColor: colorWithAlpha(colors[badgeFill], 0.9) }}
             >
               <GradientIcon variant="totalSavingsSmall" fill="neutral100" />
               <Text variant="body2/strong" color="neutral100">

@@ -1,4 +1,4 @@
-import { theme } from '@rovanta/design-system';
+import { colorWithAlpha, theme } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
@@ -173,6 +173,23 @@ describe('the savings tooltip', () => {
     expect(screen.queryByText('$7.25 total savings')).toBeNull();
     expect(screen.queryByText(fuelwiseSavingsCopy.learnMore)).toBeNull();
   });
+
+  it.each([
+    ['the current look', 'active', 'neutral1', 'neutral1'],
+    ['the older look', 'fuelwise-legacy', 'blue10', 'blue20'],
+  ] as const)(
+    'fills the badge and the no-savings tooltip as %s has them',
+    async (_case, member, badgeFill, toolTipFill) => {
+      await open(member, [credits(200, { total_balance: 0, unapplied_balance: 0, has_savings: false })]);
+      expect(screen.getByTestId('total-savings-fill')).toHaveStyle({
+        backgroundColor: colorWithAlpha(theme.colors[badgeFill], 0.9),
+      });
+      await fireEvent.press(badge());
+      expect(screen.getByTestId('no-savings-fill')).toHaveStyle({
+        backgroundColor: colorWithAlpha(theme.colors[toolTipFill], 0.9),
+      });
+    },
+  );
 
   it('offers "Learn more" in the older look: it opens the programme card, then closes the tooltip', async () => {
     const { learnMore } = await open('fuelwise-legacy');

@@ -16,17 +16,15 @@ import { useSavingsLook } from './useSavingsLook';
 
 export type TotalCreditsSectionProps = { totalSavings: string };
 
+// Each fill sits inside its blur: the browser's blur paints its own tint over a style.
+
 /** The total in the sunset lettering, over the programme's name. */
 export function TotalCreditsSection({ totalSavings }: TotalCreditsSectionProps) {
   const { colors } = useTheme();
   return (
     <View testID="total-credits-section" overflow="hidden">
-      <BlurView
-        blurType="dark"
-        blurAmount={20}
-        style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.9) }}
-      >
-        <View padding="md">
+      <BlurView blurType="dark" blurAmount={20}>
+        <View padding="md" style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.9) }}>
           <GradientText text={totalSavings} textVariant="title/section" radialGradient={textRadialGradient} />
           <Text variant="body1/strong" color="neutral100">
             {fuelwiseSavingsCopy.withFuelwise}
@@ -51,12 +49,13 @@ export function PendingCreditsSection({ unappliedBalanceMessage }: PendingCredit
   const lineHeight = textVariants[look.variant].lineHeight;
   return (
     <View testID="pending-credits-section" overflow="hidden">
-      <BlurView
-        blurType="dark"
-        blurAmount={50}
-        style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.8) }}
-      >
-        <View flexDirection="row" padding="md" gap="xs">
+      <BlurView blurType="dark" blurAmount={50}>
+        <View
+          flexDirection="row"
+          padding="md"
+          gap="xs"
+          style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.8) }}
+        >
           <View testID={`pending-credits-icon-${look.icon}`} height={lineHeight} justifyContent="center">
             <GradientIcon variant={look.icon} fill={look.color} />
           </View>
@@ -92,12 +91,14 @@ export function NoSavingsToolTip({ learnMore }: NoSavingsToolTipProps) {
   const { currentLook, noSavingsFill } = useSavingsLook();
   return (
     <View testID="no-savings-tooltip" overflow="hidden">
-      <BlurView
-        blurType="dark"
-        blurAmount={20}
-        style={{ backgroundColor: colorWithAlpha(colors[noSavingsFill], 0.9) }}
-      >
-        <View padding="md" gap="md" alignItems="flex-start">
+      <BlurView blurType="dark" blurAmount={20}>
+        <View
+          testID="no-savings-fill"
+          padding="md"
+          gap="md"
+          alignItems="flex-start"
+          style={{ backgroundColor: colorWithAlpha(colors[noSavingsFill], 0.9) }}
+        >
           <Text variant="body2/regular" color="neutral100">
             {fuelwiseSavingsCopy.noSavings}
           </Text>
