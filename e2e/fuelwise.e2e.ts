@@ -301,7 +301,8 @@ test('a member on the older look: no savings yet, the legacy drawer and the prog
   // The card opens the Fuelwise content card's sheet.
   const fuelwiseTexts = await page.getByText('Fuelwise', { exact: true }).count();
   await infoCard.click();
-  await expect(page.getByText('Book any time before March.', { exact: false })).toBeVisible();
+  // Shot once it has slid up onto the page.
+  await expect(page.getByText('Book any time before March.', { exact: false })).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Fuelwise', { exact: true })).toHaveCount(fuelwiseTexts + 1);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-sheet.png' });
   expect(problems).toEqual([]);
