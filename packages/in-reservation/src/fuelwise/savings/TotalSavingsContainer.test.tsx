@@ -7,6 +7,7 @@ import {
   type ServedSandbox,
 } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { FuelwiseProviders } from '../../testing/fuelwiseKit';
 import { fuelwiseSavingsCopy } from '../copy';
 import { TotalSavingsContainer } from './TotalSavingsContainer';
@@ -146,6 +147,19 @@ describe('the savings tooltip', () => {
     await fireEvent.press(toolTip()!);
     expect(toolTip()).toBeNull();
     expect(screen.getByText('$12.00')).toBeTruthy();
+  });
+
+  it('keeps the width it took at its first showing when the screen changes', async () => {
+    await open('active');
+    await fireEvent.press(badge());
+    const box = () => screen.getByTestId('total-savings-tooltip-box');
+    const first = StyleSheet.flatten(box().props.style).width as number;
+    expect(first).toBeGreaterThan(0);
+
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: first * 2, height: 900, scale: 3, fontScale: 1 });
+    await fireEvent.press(badge());
+    await fireEvent.press(badge());
+    expect(box()).toHaveStyle({ width: first });
   });
 
   it('says "No pending credit" in grey with a check when savings have no pending message', async () => {

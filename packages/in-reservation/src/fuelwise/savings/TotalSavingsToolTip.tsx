@@ -12,10 +12,12 @@ export type TotalSavingsToolTipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Read once, when first loaded: the tooltip keeps its width when the screen later changes.
-const screen = Dimensions.get('screen');
-const toolTipWidth = screen.width * 0.7;
-const around = { top: screen.height, bottom: screen.height, left: screen.height, right: screen.height };
+// Read once, at the first showing: the tooltip keeps its width when the screen later changes.
+let screen: { width: number; height: number } | undefined;
+function screenSize() {
+  screen ??= Dimensions.get('screen');
+  return screen;
+}
 
 /** The savings explained under the badge; a press on it, or anywhere around it, closes it. */
 export function TotalSavingsToolTip({
@@ -26,11 +28,13 @@ export function TotalSavingsToolTip({
   learnMore,
   style,
 }: TotalSavingsToolTipProps) {
+  const { width, height } = screenSize();
+  const around = { top: height, bottom: height, left: height, right: height };
   return (
     // The placement fades as a whole, so the closing fade runs when the tooltip is removed.
     <Animated.View testID="total-savings-tooltip-placement" entering={FadeIn} exiting={FadeOut} style={style}>
       <PressableOpacity testID="total-savings-tooltip" hitSlop={around} onPress={dismiss}>
-        <View width={toolTipWidth} borderRadius="m" overflow="hidden">
+        <View testID="total-savings-tooltip-box" width={width * 0.7} borderRadius="m" overflow="hidden">
           {hasSavings ? (
             <SavingsToolTip totalSavings={totalSavings} unappliedBalanceMessage={unappliedBalanceMessage} />
           ) : (
