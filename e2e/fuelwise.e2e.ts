@@ -271,6 +271,15 @@ test('a member on the older look: no savings yet, the legacy drawer and the prog
   await toolTip.click();
   await expect(toolTip).toHaveCount(0);
 
+  // "Learn more" opens the Fuelwise content card's sheet and closes the tooltip.
+  await page.getByTestId('total-savings-pill').click();
+  await toolTip.getByRole('button', { name: 'Learn more' }).click();
+  const sheetText = page.getByText('Book any time before March.', { exact: false });
+  await expect(sheetText).toBeInViewport({ ratio: 1 });
+  await expect(toolTip).toHaveCount(0);
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(sheetText).toHaveCount(0);
+
   // The drawer opens to its content, and the controls riding on it cover the Ostrel marker; pulled
   // down, the marker's top edge shows above them. A tap on the marker opens the drawer again.
   await dragDrawerTo(page, 800);

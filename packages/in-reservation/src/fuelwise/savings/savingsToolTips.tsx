@@ -56,7 +56,12 @@ export function PendingCreditsSection({ unappliedBalanceMessage }: PendingCredit
           gap="xs"
           style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.8) }}
         >
-          <View testID={`pending-credits-icon-${look.icon}`} height={lineHeight} justifyContent="center">
+          <View
+            testID={`pending-credits-icon-${look.icon}`}
+            height={lineHeight}
+            alignItems="center"
+            justifyContent="center"
+          >
             <GradientIcon variant={look.icon} fill={look.color} />
           </View>
           <View flexShrink={1}>
