@@ -48,26 +48,29 @@ export function TotalSavings({
       accessibilityLabel={balance}
       onPress={toggleToolTip}
     >
-      <View testID="total-savings-pill" borderRadius="full" overflow="hidden" onLayout={onSavingsBadgeLayout}>
+      <View testID="total-savings-pill" onLayout={onSavingsBadgeLayout}>
         <GradientInnerBorder borderWidth={1.5} borderRadius="full" linearGradient={rimGradient}>
-          {/* The fill sits inside the blur: the browser's blur paints its own tint over a style. */}
-          <BlurView blurType="dark" blurAmount={20}>
-            <View
-              testID="total-savings-fill"
-              flexDirection="row"
-              alignItems="center"
-              gap="xs"
-              paddingHorizontal="md"
-              paddingVertical="sm"
-              borderRadius="full"
-              style={{ backgroundColor: colorWithAlpha(colors[badgeFill], 0.9) }}
-            >
-              <GradientIcon variant="totalSavingsSmall" fill="neutral100" />
-              <Text variant="body2/strong" color="neutral100">
-                {balance}
-              </Text>
-            </View>
-          </BlurView>
+          {/* Clipped inside the rim, which would lose its outer half to a clip around it. The fill
+              sits inside the blur: the browser's blur paints its own tint over a style. */}
+          <View borderRadius="full" overflow="hidden">
+            <BlurView blurType="dark" blurAmount={20}>
+              <View
+                testID="total-savings-fill"
+                flexDirection="row"
+                alignItems="center"
+                gap="xs"
+                paddingHorizontal="md"
+                paddingVertical="sm"
+                borderRadius="full"
+                style={{ backgroundColor: colorWithAlpha(colors[badgeFill], 0.9) }}
+              >
+                <GradientIcon variant="totalSavingsSmall" fill="neutral100" />
+                <Text variant="body2/strong" color="neutral100">
+                  {balance}
+                </Text>
+              </View>
+            </BlurView>
+          </View>
         </GradientInnerBorder>
       </View>
       {toolTipVisible ? (
