@@ -200,13 +200,9 @@ describe('the legacy station content', () => {
     // Unmeasured, its top edge lies on the line.
     const placement = () => screen.getByTestId('legacy-price-unavailable-tooltip-placement');
     expect(placement()).toHaveStyle({ position: 'absolute', left: 24, top: 54 });
-    await fireEvent(
-      within(screen.getByTestId('legacy-price-unavailable-tooltip')).getByText(
-        fuelwiseDrawerCopy.priceDataMissing,
-      ).parent!.parent!,
-      'layout',
-      { nativeEvent: { layout: { x: 0, y: 0, width: 273, height: 80 } } },
-    );
+    await fireEvent(screen.getByTestId('legacy-price-unavailable-tooltip-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 273, height: 80 } },
+    });
     expect(placement()).toHaveStyle({ top: 54 - 80 });
 
     await fireEvent.press(screen.getByTestId('legacy-price-unavailable-tooltip'));

@@ -51,7 +51,13 @@ export function LegacyPriceUnavailableToolTip({
         hitSlop={around}
         onPress={dismiss}
       >
-        <View width={width * 0.7} borderRadius="m" overflow="hidden" onLayout={onLayout}>
+        <View
+          testID="legacy-price-unavailable-tooltip-box"
+          width={width * 0.7}
+          borderRadius="m"
+          overflow="hidden"
+          onLayout={onLayout}
+        >
           <PriceUnavailableToolTipContent />
         </View>
       </PressableOpacity>
