@@ -229,3 +229,90 @@ test('a member whose content card fails sees the error state', async ({ page }) 
   expect(new Set(failed)).toEqual(new Set(['/api/external/v1/fuelwise/content_card']));
   expect(problems.filter((problem) => !problem.includes('status of 500'))).toEqual([]);
 });
+
+test('a member with savings opens the savings badge: the total, the programme and what is pending', async ({
+  page,
+}) => {
+  const problems = await signIn(page, 'active');
+  await page.getByTestId('tab-bar-item-Fuelwise').click();
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  const badge = page.getByTestId('total-savings-badge');
+  await expect(badge).toHaveText('$12.00');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-savings-badge.png' });
+
+  await page.getByTestId('total-savings-pill').click();
+  const toolTip = page.getByTestId('total-savings-tooltip');
+  await expect(toolTip.getByText('$12.00 total savings')).toBeVisible();
+  await expect(toolTip.getByText('with Fuelwise™')).toBeVisible();
+  await expect(toolTip.getByText('$3.50 will be applied to your next bill.')).toBeVisible();
+  await expect(page.getByTestId('total-savings-tooltip-placement')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-savings-tooltip.png' });
+  await toolTip.click();
+  await expect(toolTip).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('a member on the older look: no savings yet, the legacy drawer and the programme sheet', async ({
+  page,
+}) => {
+  const problems = await signIn(page, 'fuelwise-legacy');
+  await page.getByTestId('tab-bar-item-Fuelwise').click();
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('total-savings-badge')).toHaveText('$0.00');
+
+  await page.getByTestId('total-savings-pill').click();
+  const toolTip = page.getByTestId('total-savings-tooltip');
+  await expect(
+    toolTip.getByText('Start fueling at Fuelwise™ stations and watch the savings add up!'),
+  ).toBeVisible();
+  await expect(toolTip.getByRole('button', { name: 'Learn more' })).toBeVisible();
+  await expect(page.getByTestId('total-savings-tooltip-placement')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-no-savings.png' });
+  await toolTip.click();
+  await expect(toolTip).toHaveCount(0);
+
+  // "Learn more" opens the Fuelwise content card's sheet and closes the tooltip.
+  await page.getByTestId('total-savings-pill').click();
+  await toolTip.getByRole('button', { name: 'Learn more' }).click();
+  const sheetText = page.getByText('Book any time before March.', { exact: false });
+  await expect(sheetText).toBeInViewport({ ratio: 1 });
+  await expect(toolTip).toHaveCount(0);
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(sheetText).toHaveCount(0);
+
+  // The drawer opens to its content, and the controls riding on it cover the Ostrel marker; pulled
+  // down, the marker's top edge shows above them. A tap on the marker opens the drawer again.
+  await dragDrawerTo(page, 800);
+  await expect(page.getByTestId('legacy-fuelwise-drawer-details')).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-collapsed.png' });
+
+  // An Ostrel partner: the logo and the address, no name, and the card about the credits.
+  await page.getByTestId('st-ostrel-1').click({ position: { x: 12, y: 4 } });
+  const drawer = page.getByTestId('legacy-fuelwise-drawer');
+  await expect(drawer.getByText('1200 Riverside Dr, Austin, TX')).toBeVisible();
+  await expect(drawer.getByTestId('legacy-ostrel-logo')).toBeVisible();
+  await expect(drawer.getByText('Ostrel Riverside')).toHaveCount(0);
+  await expect(drawer.getByTestId('legacy-fuelwise-savings-badge')).toHaveText('-15¢/gal');
+  const justFuelUp = drawer.getByText('Just fuel up!');
+  await expect(justFuelUp).toBeVisible();
+  await expect(page.getByTestId('legacy-fuelwise-drawer-details')).toHaveCSS('opacity', '1');
+  // The drawer grows to the taller header of the logo: the card ends up clear of the tab bar.
+  const tabBar = (await page.getByTestId('tab-bar-item-Fuelwise').boundingBox())!;
+  const infoCard = drawer.getByTestId('bottom-sheet-info-card');
+  await expect
+    .poll(async () => {
+      const box = (await infoCard.boundingBox())!;
+      return box.y + box.height < tabBar.y;
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-drawer.png' });
+
+  // The card opens the Fuelwise content card's sheet.
+  const fuelwiseTexts = await page.getByText('Fuelwise', { exact: true }).count();
+  await infoCard.click();
+  // Shot once it has slid up onto the page.
+  await expect(page.getByText('Book any time before March.', { exact: false })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Fuelwise', { exact: true })).toHaveCount(fuelwiseTexts + 1);
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-legacy-sheet.png' });
+  expect(problems).toEqual([]);
+});

@@ -208,6 +208,43 @@ export type { HowToSaveStepProps } from './fuelwise/howToSave/HowToSaveStep';
 export { FuelwiseLegalText } from './fuelwise/howToSave/FuelwiseLegalText';
 export { EmptyFuelwiseDrawer } from './fuelwise/howToSave/EmptyFuelwiseDrawer';
 export { fuelwiseDrawerCopy, fuelwiseRulesCopy } from './fuelwise/copy';
+export { fuelwiseSavingsCopy, legacyFuelwiseDrawerCopy } from './fuelwise/copy';
+export { TotalSavingsContainer } from './fuelwise/savings/TotalSavingsContainer';
+export type { TotalSavingsContainerProps } from './fuelwise/savings/TotalSavingsContainer';
+export { TotalSavings } from './fuelwise/savings/TotalSavings';
+export type { TotalSavingsProps } from './fuelwise/savings/TotalSavings';
+export { useTotalSavings } from './fuelwise/savings/useTotalSavings';
+export type { TotalSavingsValues } from './fuelwise/savings/useTotalSavings';
+export { useTotalSavingsToolTip } from './fuelwise/savings/useTotalSavingsToolTip';
+export { TotalSavingsToolTip } from './fuelwise/savings/TotalSavingsToolTip';
+export type { TotalSavingsToolTipProps } from './fuelwise/savings/TotalSavingsToolTip';
+export {
+  NoSavingsToolTip,
+  PendingCreditsSection,
+  SavingsToolTip,
+  TotalCreditsSection,
+} from './fuelwise/savings/savingsToolTips';
+export { LegacyFuelwiseDrawerContainer } from './fuelwise/legacyDrawer/LegacyFuelwiseDrawerContainer';
+export type { LegacyFuelwiseDrawerContainerProps } from './fuelwise/legacyDrawer/LegacyFuelwiseDrawerContainer';
+export { LegacyFuelwiseDrawer } from './fuelwise/legacyDrawer/LegacyFuelwiseDrawer';
+export type { LegacyFuelwiseDrawerProps } from './fuelwise/legacyDrawer/LegacyFuelwiseDrawer';
+export {
+  legacyDrawerOpacity,
+  useFuelwiseDrawerAnimatedStyle,
+} from './fuelwise/legacyDrawer/useFuelwiseDrawerAnimatedStyle';
+export { SvgLegacyOstrelLogo } from './fuelwise/legacyDrawer/SvgLegacyOstrelLogo';
+export { LegacyGasStationPriceSection } from './fuelwise/legacyDrawer/LegacyGasStationPriceSection';
+export type { LegacyGasStationPriceSectionProps } from './fuelwise/legacyDrawer/LegacyGasStationPriceSection';
+export { LegacyFuelwiseStationCard } from './fuelwise/legacyDrawer/LegacyFuelwiseStationCard';
+export type { LegacyFuelwiseStationCardProps } from './fuelwise/legacyDrawer/LegacyFuelwiseStationCard';
+export { LegacyStandardStationCard } from './fuelwise/legacyDrawer/LegacyStandardStationCard';
+export type { LegacyStandardStationCardProps } from './fuelwise/legacyDrawer/LegacyStandardStationCard';
+export { LegacyFuelwiseSavingsBadge } from './fuelwise/legacyDrawer/LegacyFuelwiseSavingsBadge';
+export {
+  LegacyPriceUnavailableToolTip,
+  PriceUnavailableToolTipContent,
+} from './fuelwise/legacyDrawer/LegacyPriceUnavailableToolTip';
+export type { LegacyPriceUnavailableToolTipProps } from './fuelwise/legacyDrawer/LegacyPriceUnavailableToolTip';
 export { DriverLicenseExpiryReminderService, useShowDriversLicenseExpiryBanner } from './licenceReminder';
 export {
   InsuranceCard,

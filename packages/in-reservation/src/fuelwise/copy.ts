@@ -64,3 +64,17 @@ export const fuelwiseRulesCopy = {
       '. By taking part, every participant agrees to these rules and to review them periodically for changes.',
   },
 } as const;
+
+// The savings badge of the map header and its tooltip.
+export const fuelwiseSavingsCopy = {
+  totalSavings: (totalBalance: string) => `${totalBalance} total savings`,
+  withFuelwise: 'with Fuelwise™',
+  noPendingCredit: 'No pending credit',
+  noSavings: 'Start fueling at Fuelwise™ stations and watch the savings add up!',
+  learnMore: 'Learn more',
+} as const;
+
+// The older station drawer's info card under a partner station's prices.
+export const legacyFuelwiseDrawerCopy = {
+  justFuelUp: '**Just fuel up!** Your savings will be automatically credited to your next bill.',
+} as const;

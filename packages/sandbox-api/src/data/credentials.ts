@@ -63,6 +63,7 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   [OTHER_ZONE_BOOKING_MEMBER_ID]: 'sandbox-other-zone-booking-pass',
   [ACTIVE_WITHOUT_CAR_MEMBER_ID]: 'sandbox-active-without-car-pass',
   'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
+  'fuelwise-legacy': 'sandbox-fuelwise-legacy-pass',
   'insurance-change-scheduled': 'sandbox-insurance-change-pass',
   [LICENCE_SOON_MEMBER_ID]: 'sandbox-licence-soon-pass',
 };

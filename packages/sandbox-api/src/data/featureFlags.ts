@@ -50,6 +50,7 @@ const MEMBER_FLAG_OVERRIDES: Record<string, Record<string, boolean>> = {
   },
   [ACTIVE_WITHOUT_CAR_MEMBER_ID]: { mobile_scheduled_service_enabled: false },
   'fuelwise-nashville': { mobile_calbryn_drelmo_fuelwise: true },
+  'fuelwise-legacy': { mobile_loyalty_fuelwise_screen: false },
 };
 
 /** The flag map a signed-in member gets: the shared one with the member's own overrides. */

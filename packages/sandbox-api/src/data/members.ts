@@ -392,6 +392,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   }),
   // A Fuelwise member in a market where more partner brands take part (featureFlags.ts).
   member('fuelwise-nashville', 'Ash', 'active', { current_market: { id: 'nashville' } }),
+  // A Fuelwise member still on the older look: the current Fuelwise screen is off (featureFlags.ts).
+  member('fuelwise-legacy', 'Bay', 'active'),
   // A scheduled insurance change: the current record ends as the upcoming one starts.
   member(
     'insurance-change-scheduled',

@@ -108,7 +108,7 @@ describe('the station map container', () => {
       longitude_delta: '0.04',
     });
 
-    await act(async () => answerSearch());
+    answerSearch();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Search this area' })).toBeNull());
     expect(screen.getByTestId('map-view')).toHaveProp('scrollEnabled', true);
   });

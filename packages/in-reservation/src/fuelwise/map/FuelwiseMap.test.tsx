@@ -77,6 +77,7 @@ async function open(overrides: Partial<FuelwiseMapProps> = {}, member: string | 
 const markers = () => screen.container.queryAll((node) => node.props.tracksViewChanges !== undefined);
 const markerIds = () => markers().map((node) => node.props.identifier);
 const marker = (id: string) => screen.getByTestId(id);
+// Both drawers show a station's address; the legacy one leaves a partner's name out.
 const drawerText = () =>
   within(
     screen.getByTestId(
@@ -99,7 +100,7 @@ describe('the Fuelwise map', () => {
     expect(within(marker('p-far')).getByText('$3.39')).toBeTruthy();
     expect(within(marker('o-plain')).getByText('$--')).toBeTruthy();
     expect(within(marker('o-priced')).getByText('$3.19')).toBeTruthy();
-    expect(drawerText().getByText('Near Partner')).toBeTruthy();
+    expect(drawerText().getByText('p-near Main St')).toBeTruthy();
   });
 
   it('moves the highlight to a tapped station and gives the one before a fresh unselected marker', async () => {
@@ -111,7 +112,7 @@ describe('the Fuelwise map', () => {
     expect(marker('p-near').props.zIndex).toBeUndefined();
     expect(within(marker('p-near')).getByText('$2.99')).toBeTruthy();
     expect(drawerText().getByText('Corner Fuel')).toBeTruthy();
-    expect(drawerText().queryByText('Near Partner')).toBeNull();
+    expect(drawerText().queryByText('p-near Main St')).toBeNull();
   });
 
   it('shows only partner stations under "Fuelwise only", keeping a selected plain station in the drawer', async () => {
@@ -157,7 +158,7 @@ describe('the Fuelwise map', () => {
       }
       // Markers still take taps.
       await fireEvent.press(marker('p-far'));
-      expect(drawerText().getByText('Far Partner')).toBeTruthy();
+      expect(drawerText().getByText('p-far Main St')).toBeTruthy();
     },
   );
 
@@ -211,7 +212,7 @@ describe('the look the flag chooses', () => {
   it('keeps the legacy drawer and blue fills when the flag is off', async () => {
     const { queryClient } = await open({ canSearch: true }, null);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(within(screen.getByTestId('legacy-fuelwise-drawer')).getByText('Near Partner')).toBeTruthy();
+    expect(within(screen.getByTestId('legacy-fuelwise-drawer')).getByText('p-near Main St')).toBeTruthy();
     expect(screen.queryByTestId('fuelwise-drawer')).toBeNull();
     expect(fills().search).toHaveStyle({ backgroundColor: '#4249FFCC' });
     expect(fills().filter).toHaveStyle({ backgroundColor: '#0D0033E6' });
