@@ -32,3 +32,6 @@ export const FindYourCarCopy = {
   body: "We'll take care of the insurance & maintenance.",
   link: 'Find your Rovanta',
 } as const;
+
+/** The notes a due maintenance service carries when offered with the upcoming booking. */
+export const REGULAR_MAINTENANCE_NOTES = 'Regular Maintenance';

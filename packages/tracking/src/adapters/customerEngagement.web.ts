@@ -24,6 +24,7 @@ export const customerEngagement: CustomerEngagementClient = {
   processContentCardClickAction: (id) =>
     recordCall('customerEngagement', 'processContentCardClickAction', [id]),
   logContentCardImpression: (id) => recordCall('customerEngagement', 'logContentCardImpression', [id]),
+  logContentCardDismissed: (id) => recordCall('customerEngagement', 'logContentCardDismissed', [id]),
   logCustomEvent: (name, properties) =>
     recordCall('customerEngagement', 'logCustomEvent', [name, properties]),
 };
