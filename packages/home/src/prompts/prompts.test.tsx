@@ -1,4 +1,6 @@
 import Braze from '@braze/react-native-sdk';
+import type { OnboardingModalParams } from '@rovanta/app-services';
+import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { BOOKINGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
@@ -92,5 +94,69 @@ describe('the combine prompt', () => {
     const cached = queryClient!.getQueryData<{ bookings: unknown[] }>(BOOKINGS_QUERY_KEY);
     expect(cached?.bookings).not.toHaveLength(0);
     expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+  });
+});
+
+describe('the onboarding prompt', () => {
+  it('asks once for the stepper, holds the combine offer back, and finishes in the kit order', async () => {
+    // The stepper's document is at hand before the bookings answer, so the stepper comes first.
+    const probe = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const document = (await rovantaClient.get('/content_cards/welcome-tour.json')).data as unknown;
+    await probe.close();
+    kit.getContentCards!.mockResolvedValue([onboardingCard()]);
+    const { viewModel, readsDone } = await renderHome('active', {
+      seed: (client) => client.setQueryData(['content_cards', 'welcome-tour'], document),
+    });
+    await readsDone();
+    await waitFor(() => expect(viewModel.openOnboardingModal).toHaveBeenCalledTimes(1));
+    const content = (viewModel.openOnboardingModal as jest.Mock).mock.calls[0]![0] as OnboardingModalParams;
+    expect(content).toEqual({
+      steps: [
+        expect.objectContaining({ eyebrow: 'Welcome', title: 'Your car, your way', buttonText: 'Next' }),
+        expect.objectContaining({ title: 'Rewards that grow', buttonText: 'Done' }),
+      ],
+      variant: 'dark',
+      deepLink: undefined,
+      onComplete: expect.any(Function),
+      onDismiss: expect.any(Function),
+    });
+    expect(content.onComplete).toBe(content.onDismiss);
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+
+    const setDate = jest.fn();
+    const stopListening = deviceStorage.addValueChangeListener((key) => {
+      if (key === ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY) setDate();
+    });
+    await act(async () => content.onComplete!());
+    stopListening();
+    const order = [
+      kit.processContentCardClickAction!,
+      kit.logContentCardClicked!,
+      kit.logContentCardImpression!,
+      setDate,
+      kit.logContentCardDismissed!,
+    ].map((mock) => {
+      expect(mock).toHaveBeenCalledTimes(1);
+      return mock.mock.invocationCallOrder[0]!;
+    });
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(kit.logContentCardDismissed).toHaveBeenCalledWith('card-onboarding');
+    expect(deviceStorage.getDateValue(ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY)).toBeInstanceOf(Date);
+    // Finished, the stepper is not asked for again and the combine offer follows the same day.
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    expect(viewModel.openOnboardingModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a card without the dismissed field', { dismissed: undefined }],
+    ['a dismissed card', { dismissed: true }],
+    ['a stepper finished earlier today', {}, true],
+  ])('raises nothing for %s', async (_case, overrides, finishedToday = false) => {
+    if (finishedToday) deviceStorage.setDateValue(ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY, new Date());
+    kit.getContentCards!.mockResolvedValue([onboardingCard(overrides)]);
+    const { viewModel, readsDone } = await renderHome('active');
+    await readsDone();
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalled());
+    expect(viewModel.openOnboardingModal).not.toHaveBeenCalled();
   });
 });
