@@ -35,3 +35,31 @@ export const FindYourCarCopy = {
 
 /** The notes a due maintenance service carries when offered with the upcoming booking. */
 export const REGULAR_MAINTENANCE_NOTES = 'Regular Maintenance';
+
+export const NinetyDaysAgeUpCopy = {
+  title: 'Birthday savings ahead 🥳',
+  // The wording is the product's own, typo included.
+  lead: "You'll soon by in the next age range,",
+  reducing: 'reducing your monthly rate by ',
+  howItWorks: 'How it works',
+  rows: [
+    {
+      icon: 'promoBadge',
+      lead: 'On your birthday, we’ll notify you',
+      rest: ' in the app when it’s time to unlock your lower monthly rate.',
+    },
+    {
+      icon: 'gallery',
+      lead: 'Take a few quick photos',
+      rest: ' of your car to verify everything’s in good shape.',
+    },
+    {
+      icon: 'lowerCost',
+      lead: 'Your lower rate will automatically go into effect',
+      rest: ' with your next monthly renewal.',
+    },
+  ],
+} as const;
+
+/** The fixed saving the ninety-days sheet names; it loads no preview. */
+export const NINETY_DAYS_RATE_REDUCTION = '$100';

@@ -13,6 +13,8 @@ export {
   useCombineServiceAppointmentsData,
 } from './combine';
 export type { CombineServiceAppointmentsContainerProps, CombineServiceAppointmentsData } from './combine';
+export { NinetyDaysAwayBottomSheetHandler, useNinetyDaysAwayBottomSheetHandler } from './ageUp';
+export type { NinetyDaysAwayBottomSheetHandlerProps } from './ageUp';
 
 export type AgeUpSheetHandlerProps = { shouldOpen: boolean; onBottomSheetOpened: () => void };
 
@@ -20,11 +22,6 @@ export type AgeUpSheetHandlerProps = { shouldOpen: boolean; onBottomSheetOpened:
 export function AgeUpUnlockedBottomSheetHandler(
   _props: AgeUpSheetHandlerProps & { openPriceChangeRequestFlow: () => void },
 ) {
-  return null;
-}
-
-/** The sheet for a member ninety days from the age-up birthday, opened by its link. */
-export function NinetyDaysAwayBottomSheetHandler(_props: AgeUpSheetHandlerProps) {
   return null;
 }
 
