@@ -97,3 +97,5 @@ export {
   SearchButton,
 } from './fuelwise/components/NavigateMapControls';
 export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';
+export { PRICE_ROW_PER_MONTH, PRICE_ROW_VERDIGO_TAG, PriceDisplayRow } from './PriceDisplayRow';
+export type { PriceDisplayRowProps } from './PriceDisplayRow';
