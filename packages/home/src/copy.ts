@@ -63,3 +63,33 @@ export const NinetyDaysAgeUpCopy = {
 
 /** The fixed saving the ninety-days sheet names; it loads no preview. */
 export const NINETY_DAYS_RATE_REDUCTION = '$100';
+
+export const HighlightedCardsCopy = {
+  closeDialog: 'Close',
+  insuranceUpgrade: {
+    title: 'Enhanced Protection',
+    body: 'Minimize financial risk with a low $500 deductible for significant peace of mind.',
+    callToAction: 'Upgrade ->',
+    dismissedToast: 'Upgrade anytime from the Account tab',
+  },
+  birthday: {
+    dismissedToast: 'Submit price change request anytime from the Rewards tab',
+    before: {
+      title: 'Birthday savings ahead ',
+      body: (monthly: string, yearly: string) =>
+        `As a gift to you, we'll reduce your monthly rate by ${monthly} —that's ${yearly}/yr!`,
+      callToAction: 'Learn more ->',
+    },
+    after: {
+      title: 'New age, lower rate',
+      body: (newTotal: string, monthly: string) =>
+        `You now qualify for a lower rate of ${newTotal}/mo (that's ${monthly} off!)`,
+      callToAction: 'Get started ->',
+    },
+  },
+} as const;
+
+export const HighlightedStorageKeys = {
+  birthdayHidden: 'birthday-age-up-card-hidden',
+  insuranceUpgradeHidden: 'insurance-upgrade-card-hidden',
+} as const;

@@ -4,7 +4,7 @@ import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { BOOKINGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
-import { captureLogRecords, serveSandbox } from '@rovanta/test-utils';
+import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
@@ -31,7 +31,11 @@ function onboardingCard(overrides: Record<string, unknown> = {}) {
   };
 }
 
-beforeEach(() => clearDeviceStorage());
+beforeEach(() => {
+  clearDeviceStorage();
+  // Home's offers strip draws pictures.
+  stubImageSize();
+});
 afterEach(closeHomeSandboxes);
 
 describe('the calendar-day rule', () => {
