@@ -7,7 +7,9 @@ import { watchProblems } from './problems';
 // of the sandbox's origin: the runs answer both from a blank page kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
 const SUPPORT_HOST = 'support.rovanta.example';
-const ROUTED_HOSTS = [SUPPORT_HOST, 'images.rovanta.example'];
+// The chat's sandbox host never resolves: the runs answer it from the blank page too.
+const CHAT_HOST = 'support-chat.sandbox.invalid';
+const ROUTED_HOSTS = [SUPPORT_HOST, 'images.rovanta.example', CHAT_HOST];
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 const webPage = (page: Page) => page.locator('iframe[title="Web page"]');
 
@@ -15,10 +17,11 @@ async function routeStandIns(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   const blank = { path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' };
   await page.route(`https://${SUPPORT_HOST}/**`, (route) => route.fulfill(blank));
+  await page.route(`https://${CHAT_HOST}/**`, (route) => route.fulfill(blank));
   await page.route('https://images.rovanta.example/**', (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
   );
-  await page.route(/\/(privacy|membershipagreement)$/, (route) => route.fulfill(blank));
+  await page.route(/\/(privacy|membershipagreement|account\/[\w/-]+)$/, (route) => route.fulfill(blank));
 }
 
 async function expectHelpCenter(page: Page) {
@@ -64,11 +67,10 @@ test('a member sees the Account footer, opens a legal page and logs out after co
   await expect(page.getByText('Privacy Notice', { exact: true })).toBeVisible();
   await expect(page.getByText('Membership Agreement', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  // On a page without cards the footer sits at the foot of the screen, above the tab bar.
+  // The footer follows the column of cards.
   const footer = await page.getByTestId('account-footer').boundingBox();
-  const bar = await page.getByTestId('tab-bar').boundingBox();
-  expect(footer!.y + footer!.height).toBeGreaterThan(bar!.y - 200);
-  expect(footer!.y + footer!.height).toBeLessThanOrEqual(bar!.y);
+  const cards = await page.getByTestId('account-cards').boundingBox();
+  expect(footer!.y).toBeGreaterThanOrEqual(cards!.y + cards!.height);
   await page.screenshot({ path: 'e2e/artifacts/account-tab.png' });
 
   await page.getByText('Privacy Notice', { exact: true }).click();
@@ -87,5 +89,129 @@ test('a member sees the Account footer, opens a legal page and logs out after co
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
   await expect(tab(page, 'Home')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+const ACCOUNT_CARDS = [
+  'Billing',
+  'Rovanta Pending credit',
+  'Support',
+  'Get help with my car',
+  'Manage drivers',
+  'Authorized speakers',
+  'Other settings',
+  'Rovanta membership',
+  'Available Miles',
+];
+
+test('a member whose licence runs out in 45 days is reminded once, and sees the alerts on the Account tab', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'licence-soon');
+  const reminder = page.getByText('Your driver’s license will expire in 45 days', { exact: true });
+  await expect(reminder).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/licence-reminder-sheet.png' });
+  await page.getByRole('button', { name: "I'll do it later" }).click();
+  await expect(reminder).toHaveCount(0);
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await tab(page, 'Account').click();
+  await expect(page).toHaveTitle('Account', { timeout: 20_000 });
+  await expect(
+    page.getByTestId('account-cards').getByText('Your driver’s license expires in 45 days', { exact: true }),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(reminder).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Update license' })).toBeVisible();
+  const cards = page.getByTestId('account-cards');
+  await expect(cards.getByText('Overdue balance', { exact: true })).toBeVisible();
+  await expect(cards.getByText(/^Your payment of \$42\.10 failed/)).toBeVisible();
+  await expect(cards.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  await expect(page.getByTestId('unapplied-credit-card').getByText('$12.5', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/account-licence-alerts.png' });
+
+  await cards.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(webPage(page)).toHaveAttribute('src', /\/account\/retry-payment$/, { timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+test('an active member sees the account cards in order and opens their pages', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Account').click();
+  await expect(page).toHaveTitle('Account', { timeout: 20_000 });
+  const cards = page.getByTestId('account-cards');
+  await expect(cards.getByText('Available Miles', { exact: true })).toBeAttached({ timeout: 20_000 });
+  await expect(cards.getByText('Your driver’s license', { exact: false })).toHaveCount(0);
+  await expect(cards.getByText('Overdue balance', { exact: true })).toHaveCount(0);
+  const tops: number[] = [];
+  for (const title of ACCOUNT_CARDS) {
+    const box = await cards.getByText(title, { exact: true }).first().boundingBox();
+    tops.push(box!.y);
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await expect(cards.getByText('$0', { exact: true })).toBeVisible();
+  await expect(cards.getByText('150 miles', { exact: true })).toBeAttached();
+  await expect(cards.getByText('Benefits active through', { exact: false })).toBeAttached();
+  await page.screenshot({ path: 'e2e/artifacts/account-cards.png' });
+  await cards.getByText('Rovanta membership', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/account-cards-lower.png' });
+
+  await cards.getByText('View receipts', { exact: true }).click();
+  await expect(webPage(page)).toHaveAttribute('src', /\/account\/receipts-full\/1$/, { timeout: 20_000 });
+  await page.goBack();
+  await expect(page).toHaveTitle('Account', { timeout: 20_000 });
+
+  // The card shows "NEW" until the chat has been opened once.
+  const support = page.getByTestId('support-card');
+  await expect(support.getByText('NEW', { exact: true })).toBeVisible();
+  await support.getByText('Chat with us', { exact: true }).click();
+  await expect(webPage(page)).toHaveAttribute('src', new RegExp(`^https://${CHAT_HOST}/public_chat`), {
+    timeout: 20_000,
+  });
+  await page.goBack();
+  await expect(page).toHaveTitle('Account', { timeout: 20_000 });
+  await expect(support.getByText('Chat with us', { exact: true })).toBeVisible();
+  await expect(support.getByText('NEW', { exact: true })).toHaveCount(0);
+
+  await support.getByText('Additional support', { exact: true }).click();
+  await expect(page).toHaveTitle('Help center', { timeout: 20_000 });
+  await expect(page.getByTestId('contact-chat')).toBeVisible({ timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+test('a member with a scheduled insurance change sees both records on the insurance screen', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'insurance-change-scheduled');
+  await tab(page, 'Account').click();
+  await page.getByText('View insurance and protection details', { exact: true }).click({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Insurance and Protection', { timeout: 20_000 });
+  await expect(page.getByText(/^ENDS /)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^STARTS /)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/insurance-screen.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a member opens the protection upgrade from the nudge and gets started on the photos', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Account').click();
+  await page.getByText('Upgrade ->', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const getStarted = page.getByText('Get started', { exact: true }).first();
+  await expect(getStarted).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-intro.png' });
+  await getStarted.click();
+  await expect(page.getByText('takePhotos', { exact: true })).toBeVisible({ timeout: 20_000 });
   expect(problems).toEqual([]);
 });

@@ -3,9 +3,9 @@ import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
-// Sample pictures live on an https host; the runs answer it from files kept here.
+// Sample pictures and the survey live on https hosts; the runs answer them from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
+const ROUTED_HOSTS = ['images.rovanta.example', 'survey.rovanta.example'];
 const SEARCH = '/api/external/v1/fuelwise/search_gas_stations';
 const AUSTIN_STATIONS = ['st-calbryn-1', 'st-ostrel-1', 'st-drelmo-1', 'st-other-1'];
 
@@ -14,6 +14,9 @@ async function signIn(page: Page, member: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.route('https://images.rovanta.example/**', (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  await page.route('https://survey.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
   );
   await logInThroughForm(page, member);
   return problems;
@@ -107,6 +110,95 @@ test('a Fuelwise member filters the stations, searches the area shown and picks 
   await expect(drawer.getByText('Ostrel Riverside')).toBeVisible();
   await expect(drawer.getByText('Calbryn Congress Ave')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-station-picked.png' });
+  expect(problems).toEqual([]);
+});
+
+/** Drags the station drawer by its handle to the given height of the page. */
+async function dragDrawerTo(page: Page, y: number) {
+  const handle = (await page.getByTestId('drawer-handle').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a Fuelwise member reads stations in the drawer, folds the rules and opens the help page', async ({
+  page,
+}) => {
+  const problems = await signIn(page, 'active');
+  await page.getByTestId('tab-bar-item-Fuelwise').click();
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  const drawer = page.getByTestId('fuelwise-drawer');
+
+  // A partner station: its name, the Fuelwise price beside the regular one, the badge.
+  await page.getByTestId('st-calbryn-1').click();
+  await expect(drawer.getByText('Calbryn Congress Ave')).toBeVisible();
+  await expect(drawer.getByText('FUELWISE™ PRICE (REGULAR)')).toBeVisible();
+  await expect(drawer.getByText('$2.89/gal', { exact: true })).toBeVisible();
+  await expect(drawer.getByText('$2.99/gal', { exact: true })).toBeVisible();
+  await expect(drawer.getByTestId('fuelwise-savings-badge')).toHaveText('-10¢/gal');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-partner.png' });
+
+  // Pulled up, the drawer shows how to save and the rules, folded to their first words.
+  await dragDrawerTo(page, 80);
+  await expect(drawer.getByText('How to save', { exact: true })).toBeInViewport();
+  const seeMore = drawer.getByText('See\u00A0more', { exact: true });
+  await expect(drawer.getByText(/^This Fuelwise benefit is sponsored by Rovanta/)).toContainText('... ');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-expanded.png' });
+
+  // The rules unfold and fold again.
+  await seeMore.click();
+  await expect(drawer.getByText('Privacy Policy', { exact: true })).toBeVisible();
+  await expect(drawer.getByText(/^To the fullest extent permitted by law/)).toBeVisible();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await expect(drawer.getByText('See less', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-rules.png' });
+  await drawer.getByText('See less', { exact: true }).click();
+  await expect(drawer.getByText('Privacy Policy', { exact: true })).toHaveCount(0);
+  await expect(seeMore).toBeVisible();
+
+  // The help card opens the search's survey page in the web view.
+  await drawer.getByTestId('bottom-sheet-info-card').click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveAttribute(
+    'src',
+    'https://survey.rovanta.example/fuelwise',
+    { timeout: 20_000 },
+  );
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-survey.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a partner station without prices explains them, and a station of the other list shows no badge', async ({
+  page,
+}) => {
+  const problems = await signIn(page, 'active');
+  await page.getByTestId('tab-bar-item-Fuelwise').click();
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  const drawer = page.getByTestId('fuelwise-drawer');
+
+  await page.getByTestId('st-ostrel-2').click();
+  await expect(drawer.getByText('Ostrel East Cesar Chavez')).toBeVisible();
+  await expect(drawer.getByTestId('ostrel-logo')).toBeVisible();
+  await expect(drawer.getByTestId('fuelwise-savings-badge')).toHaveText('-10¢/gal');
+  await drawer.getByRole('button', { name: 'Price unavailable' }).click();
+  await expect(drawer.getByText('Price data missing')).toBeVisible();
+  await expect(drawer.getByText("Don't worry, your Fuelwise discount will still be applied.")).toBeVisible();
+  // Shot once it has faded in.
+  await expect(drawer.getByTestId('price-unavailable-tooltip-placement')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-tooltip.png' });
+  await drawer.getByTestId('price-unavailable-tooltip').click();
+  await expect(drawer.getByText('Price data missing')).toHaveCount(0);
+
+  // Corner Fuel lies just under Calbryn's marker, which no longer stands out once another is picked.
+  await page.getByTestId('st-other-1').click();
+  await expect(drawer.getByText('Corner Fuel')).toBeVisible();
+  await expect(drawer.getByText('FUEL PRICE (REGULAR)')).toBeVisible();
+  await expect(drawer.getByText('Price unavailable', { exact: true })).toBeVisible();
+  await expect(drawer.getByTestId('fuelwise-savings-badge')).toHaveCount(0);
+  await expect(drawer.getByText('Price data missing')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-plain.png' });
   expect(problems).toEqual([]);
 });
 

@@ -52,7 +52,8 @@ test('a member without a car finds one in the inventory', async ({ page }) => {
 test('an active member sees the car and the cards below it', async ({ page }) => {
   const problems = await signIn(page, 'active');
   await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Get help with my car')).toBeVisible();
+  // The Account tab, mounted beside Home, has a card of that name too: Home's comes first.
+  await expect(page.getByText('Get help with my car').first()).toBeVisible();
   await expect(page.getByText('Miles Available')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-active.png' });
   await page.mouse.move(200, 600);
@@ -65,7 +66,9 @@ test('an active member sees the car and the cards below it', async ({ page }) =>
 
 test('a member with an overdue balance is asked to pay it', async ({ page }) => {
   const problems = await signIn(page, 'overdue-balance');
-  await expect(page.getByText('Overdue balance')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('my-car-cards').getByText('Overdue balance')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByRole('button', { name: 'Pay balance' })).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -30,8 +30,9 @@ test('the active member sees the car block and opens the swap page', async ({ pa
   await expect(page.getByText('Gold Member')).toBeVisible();
   await expect(page.getByTestId('fuel-strip')).toBeVisible();
   await expect(page.getByText('CAR IMAGE COMING SOON')).toBeVisible();
+  // The Account tab, mounted beside Home, has a "Refer friends" card of its own: Home's comes first.
   for (const action of ['Swap car', 'Refer friends', 'Add driver']) {
-    await expect(page.getByText(action, { exact: true })).toBeVisible();
+    await expect(page.getByText(action, { exact: true }).first()).toBeVisible();
   }
   await expect(page.getByTestId('my-car-menu-button')).toBeVisible();
   // Below the plan card: the eligible member's driving score with its date.

@@ -80,12 +80,14 @@ test("Home's Refer friends opens the referral page, and its close control return
   await signIn(page, 'active');
 
   await page.goto('/');
-  await expect(page.getByText('Refer friends', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Refer friends', { exact: true }).click();
+  // The Account tab, mounted beside Home, has a "Refer friends" card too: Home's comes first.
+  const referFriends = page.getByText('Refer friends', { exact: true }).first();
+  await expect(referFriends).toBeVisible({ timeout: 20_000 });
+  await referFriends.click();
   await expect(page.getByText('AVERY50', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('fullscreen-modal-close-button').click();
   await expect(page.getByText('AVERY50', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Refer friends', { exact: true })).toBeVisible();
+  await expect(page.getByText('Refer friends', { exact: true }).first()).toBeVisible();
 
   expect(problems).toEqual([]);
 });

@@ -26,7 +26,7 @@ async function openConsultationFromTimeStep(page: Page, member: string) {
   await denver.click();
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('No appointments available', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Learn more', { exact: true }).click();
+  await page.getByRole('link', { name: 'Learn more' }).click();
 }
 
 test('a member books a call about an issue from the time step that has no times', async ({ page }) => {

@@ -66,7 +66,7 @@ test('with scheduled service off a member gets the older home and no badge', asy
   const problems = watchProblems(page);
   await openServiceTab(page, 'service-flags-off');
   await expect(page.getByTestId('service-home-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Service home', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your appointments', { exact: true })).toBeVisible();
   await expect(serviceTab(page).getByTestId('tab-bar-badge')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/service-older-home.png' });
   expect(problems).toEqual([]);

@@ -75,6 +75,7 @@ joined
 
 step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
+step jest-licence-utc env TZ=UTC npx jest --ci packages/in-reservation/src/licenceReminder
 step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx jest --ci packages/mileage-summary/src/hooks/useMileageHistoryEvents.test.tsx || exit 1; done'
 # JEST_WORKERS caps jest's workers where other checkouts share the machine.
 # The heavy steps print their peak memory (all their processes together).

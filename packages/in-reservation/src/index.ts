@@ -65,13 +65,21 @@ export {
   PlanRecommendationScreen,
 } from './PlanRecommendation';
 export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';
-export { OnSuccessfulInsuranceUpgradeContext } from './account';
+export {
+  OnSuccessfulInsuranceUpgradeContext,
+  OnSuccessfulInsuranceUpgradeProvider,
+} from './upgradeFlow/OnSuccessfulInsuranceUpgrade';
 export { accountCopy, AccountScreenNavigatorID } from './accountTab';
 export { HelpCenterScreen } from './helpCenter';
 export { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
-export type { OnSuccessfulInsuranceUpgrade } from './account';
-export { InsuranceUpgradeIntroScreen } from './screens/InsuranceUpgradeIntroScreen';
-export type { InsuranceUpgradeIntroScreenProps } from './screens/InsuranceUpgradeIntroScreen';
+export type { OnSuccessfulInsuranceUpgrade } from './upgradeFlow/OnSuccessfulInsuranceUpgrade';
+export {
+  InsuranceCardURLText,
+  InsuranceDetailsCard,
+  InsuranceUpgradeIntroScreen,
+  useInsuranceURL,
+} from './insurance';
+export type { InsuranceUpgradeIntroScreenProps } from './insurance';
 export { FuelwiseScreen } from './fuelwise/screens/FuelwiseScreen';
 export type { FuelwiseScreenProps } from './fuelwise/screens/FuelwiseScreen';
 export { FuelwiseMapSkeleton } from './fuelwise/components/FuelwiseMapSkeleton';
@@ -99,3 +107,46 @@ export {
 export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';
 export { PRICE_ROW_PER_MONTH, PRICE_ROW_VERDIGO_TAG, PriceDisplayRow } from './PriceDisplayRow';
 export type { PriceDisplayRowProps } from './PriceDisplayRow';
+export { FuelwiseDrawerContainer } from './fuelwise/drawer/FuelwiseDrawerContainer';
+export type { FuelwiseDrawerContainerProps } from './fuelwise/drawer/FuelwiseDrawerContainer';
+export { FuelwiseDrawer } from './fuelwise/drawer/FuelwiseDrawer';
+export type { FuelwiseDrawerProps } from './fuelwise/drawer/FuelwiseDrawer';
+export { getFuelwiseDrawerSnapPoints } from './fuelwise/drawer/drawerSnapPoints';
+export { SvgOstrelLogo } from './fuelwise/drawer/SvgOstrelLogo';
+export { SOUTHERN_MARKETS, useFuelwiseDrawer } from './fuelwise/drawer/useFuelwiseDrawer';
+export type { FuelwiseDrawerViewModel } from './fuelwise/drawer/useFuelwiseDrawer';
+export { formatPrice, getFormattedPriceDetails } from './fuelwise/drawer/priceDetails';
+export type { FormattedPrice, FormattedPriceDetails } from './fuelwise/drawer/priceDetails';
+export { GasStationPriceSection } from './fuelwise/stationCards/GasStationPriceSection';
+export type { GasStationPriceSectionProps } from './fuelwise/stationCards/GasStationPriceSection';
+export { FuelwiseStationCard } from './fuelwise/stationCards/FuelwiseStationCard';
+export type { FuelwiseStationCardProps } from './fuelwise/stationCards/FuelwiseStationCard';
+export { StandardStationCard } from './fuelwise/stationCards/StandardStationCard';
+export type { StandardStationCardProps } from './fuelwise/stationCards/StandardStationCard';
+export { FuelwisePriceUnavailable } from './fuelwise/stationCards/FuelwisePriceUnavailable';
+export { PriceUnavailableToolTip } from './fuelwise/stationCards/PriceUnavailableToolTip';
+export type { PriceUnavailableToolTipProps } from './fuelwise/stationCards/PriceUnavailableToolTip';
+export { useToolTip } from './fuelwise/stationCards/useToolTip';
+export { FuelwiseSavingsBadge } from './fuelwise/stationCards/FuelwiseSavingsBadge';
+export { LoyaltyTierDiscountRow } from './fuelwise/stationCards/LoyaltyTierDiscountRow';
+export type {
+  LoyaltyTierDiscountRowProps,
+  TierDiscount,
+} from './fuelwise/stationCards/LoyaltyTierDiscountRow';
+export { LoyaltyDiscountRow } from './fuelwise/stationCards/LoyaltyDiscountRow';
+export type { LoyaltyDiscountRowProps } from './fuelwise/stationCards/LoyaltyDiscountRow';
+export { HowToSave } from './fuelwise/howToSave/HowToSave';
+export type { HowToSaveProps } from './fuelwise/howToSave/HowToSave';
+export { HowToSaveStep } from './fuelwise/howToSave/HowToSaveStep';
+export type { HowToSaveStepProps } from './fuelwise/howToSave/HowToSaveStep';
+export { FuelwiseLegalText } from './fuelwise/howToSave/FuelwiseLegalText';
+export { EmptyFuelwiseDrawer } from './fuelwise/howToSave/EmptyFuelwiseDrawer';
+export { fuelwiseDrawerCopy, fuelwiseRulesCopy } from './fuelwise/copy';
+export { DriverLicenseExpiryReminderService, useShowDriversLicenseExpiryBanner } from './licenceReminder';
+export {
+  InsuranceCard,
+  protectionCopy,
+  useMyInsuranceState,
+  useOnDismissInsuranceRejection,
+} from './protection';
+export type { InsuranceCardRow, MyInsuranceState } from './protection';

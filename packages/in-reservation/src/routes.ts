@@ -4,6 +4,7 @@ import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { AccountScreen, createAccountScreenStack } from './accountTab';
 import { AccountHelpCenterScreen, HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
 import { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
+import { InsuranceScreen, InsuranceUpgradeScreen } from './insurance';
 import { createFuelwiseScreenStack, FuelwiseHomeScreen } from './fuelwise/FuelwiseStack';
 
 /** The Fuelwise tab's stack. */
@@ -43,8 +44,8 @@ export const accountStackRoutes = {
   Account: { name: 'Account', component: AccountScreen },
   HelpCenter: { name: 'HelpCenter', component: AccountHelpCenterScreen },
   Incidents: { name: 'Incidents', component: IncidentsNavigationScreen },
-  MyInsurance: standIn('MyInsurance'),
-  InsuranceUpgrade: standIn('InsuranceUpgrade'),
+  MyInsurance: { name: 'MyInsurance', component: InsuranceScreen },
+  InsuranceUpgrade: { name: 'InsuranceUpgrade', component: InsuranceUpgradeScreen },
 } satisfies RouteTable<AccountStackParamList>;
 
 export const insuranceUpgradeStackRoutes = {

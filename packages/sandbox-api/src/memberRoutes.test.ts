@@ -1,3 +1,4 @@
+import { accountOnDay, findMember, LICENCE_SOON_MEMBER_ID } from './data/members';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 afterAll(closeSandboxes);
@@ -47,5 +48,34 @@ describe('home members', () => {
     });
     expect((await member.get('/mobile/subscription')).status).toBe(500);
     expect((await member.get('/mobile/account')).status).toBe(200);
+  });
+});
+
+describe('the licence-soon member', () => {
+  const licenceMember = findMember(LICENCE_SOON_MEMBER_ID)!;
+
+  // Counted on the server's calendar (jest runs in Los Angeles), across month, year and leap day.
+  it.each([
+    ['mid-month', new Date(2027, 2, 10, 9), '2027-04-24'],
+    ['late in the evening', new Date(2027, 11, 31, 23, 59), '2028-02-14'],
+    ['just after midnight', new Date(2028, 0, 15, 0, 1), '2028-02-29'],
+  ])('has a licence expiring 45 days on, %s', (_when, now, expiry) => {
+    expect(accountOnDay(licenceMember, now).driver_license_expiry).toBe(expiry);
+  });
+
+  it('gives the expiry of the day of the request, with its overdue message and credit', async () => {
+    const member = await startSandbox({ signedInAs: LICENCE_SOON_MEMBER_ID });
+    const before = accountOnDay(licenceMember, new Date()).driver_license_expiry;
+    const account = (await (await member.get('/mobile/account')).json()) as Record<string, unknown>;
+    const after = accountOnDay(licenceMember, new Date()).driver_license_expiry;
+    expect([before, after]).toContain(account.driver_license_expiry);
+    expect(account).toMatchObject({
+      unapplied_credit_balance: 12.5,
+      overdue_balance_message: expect.stringContaining('failed'),
+    });
+  });
+
+  it('leaves every other member its fixed licence date', () => {
+    expect(accountOnDay(findMember('active')!, new Date()).driver_license_expiry).toBe('2029-06-30');
   });
 });

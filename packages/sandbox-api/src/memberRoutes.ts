@@ -1,4 +1,9 @@
-import { SANDBOX_MEMBERS, SUBSCRIPTION_FAILED_MEMBER_ID, type SandboxMember } from './data/members';
+import {
+  accountOnDay,
+  SANDBOX_MEMBERS,
+  SUBSCRIPTION_FAILED_MEMBER_ID,
+  type SandboxMember,
+} from './data/members';
 import { HttpError } from './http';
 import type { Route, RouteContext } from './routes';
 
@@ -44,11 +49,10 @@ export function memberRoutes(world: SandboxWorld): Route[] {
       handler: (context) => {
         const member = signedInMember(world, context);
         const withToken = context.req.query.get('include_assembled_jwt') === 'true';
+        const account = accountOnDay(member, new Date());
         return {
           status: 200,
-          body: withToken
-            ? { ...member.account, assembled_jwt: `sandbox-chat-token-${member.id}` }
-            : member.account,
+          body: withToken ? { ...account, assembled_jwt: `sandbox-chat-token-${member.id}` } : account,
         };
       },
     },

@@ -73,7 +73,12 @@ function regionOf(query: URLSearchParams): Region | undefined {
 type MemberPlanState = { ageUpRequested: boolean };
 
 const TIER_DISCOUNT = {
-  content_sheet: { title: 'Gold members save more', top_details: 'An extra 5¢/gal at partner stations.' },
+  content_sheet: {
+    title: 'Gold members save more',
+    top_details: 'An extra 5¢/gal at partner stations.',
+    bottom_details: 'See what Platinum adds',
+    next_tier_name: 'platinum',
+  },
   tier: 'gold',
   condensed_description: '+5¢/gal for Gold',
 };

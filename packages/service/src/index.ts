@@ -19,11 +19,9 @@ export {
 // The booking stack in its provider, under the stack's name.
 export { ServiceScreenStackWithProvider as ServiceScreenStack } from './routes';
 export { RegularMaintenance } from './copy';
-// The older service home shows the same steps of requesting service.
-export { RequestServiceSteps } from './components/serviceCenter/RequestServiceSteps';
-export type { RequestServiceStepsProps } from './components/serviceCenter/RequestServiceSteps';
-// The partner oil-change modal, for the older service home's oil-change tile.
+// The partner oil-change modal and the partner service request.
 export { OilChangeModal } from './screens/OilChangeModal';
+export { RequestSatelliteService } from './satellite/RequestSatelliteService';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
 export type {
   ConsultationStackParamList,

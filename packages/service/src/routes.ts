@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { CombineServiceAppointmentsParams, RouteTable, SelectedService } from '@rovanta/app-services';
 import type { MaintenanceService } from '@rovanta/backend-client';
-import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { CombineServiceAppointmentsSelectedServicesAdapter } from './booking/CombineServiceAppointmentsSelectedServicesAdapter';
 import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
 import { consultationStack } from './consultation/ConsultationStack';
@@ -17,6 +16,10 @@ import {
 import { IssueInfoRoute } from './modal/IssueInfoRoute';
 import { serviceModalStack } from './modal/ServiceModalStack';
 import { ServiceListRoute } from './modal/ServiceListRoute';
+import { ConsultationSatelliteServiceScreen } from './satellite/ConsultationSatelliteServiceScreen';
+import { PartnerSatelliteServiceScreen } from './satellite/PartnerSatelliteServiceScreen';
+import { RequestSatelliteServiceScreen } from './satellite/RequestSatelliteServiceScreen';
+import { satelliteServiceModalStack } from './satellite/SatelliteServiceModalStack';
 import { ConfirmAppointmentScreen } from './screens/ConfirmAppointmentScreen';
 import { OilChangeModalScreen } from './screens/OilChangeModalScreen';
 import { RegularMaintenanceScreen } from './screens/RegularMaintenanceScreen';
@@ -178,15 +181,17 @@ export const serviceScreenStackRoutes = {
 } satisfies RouteTable<ServiceScreenStackParamList>;
 
 export const satelliteServiceModalStackRoutes = {
-  SatelliteRequest: standIn('SatelliteRequest'),
-  SatellitePartner: standIn('SatellitePartner'),
-  SatelliteConsultation: standIn('SatelliteConsultation'),
+  SatelliteRequest: { name: 'SatelliteRequest', component: RequestSatelliteServiceScreen },
+  SatellitePartner: { name: 'SatellitePartner', component: PartnerSatelliteServiceScreen },
+  SatelliteConsultation: { name: 'SatelliteConsultation', component: ConsultationSatelliteServiceScreen },
 } satisfies RouteTable<SatelliteServiceModalStackParamList>;
 
 export const ServiceTabStack = serviceTabStack(serviceTabStackRoutes);
 /** One booking request's stack inside the provider of its request; the entry calls it `ServiceScreenStack`. */
 export const ServiceScreenStackWithProvider = serviceScreenStackWithProvider(serviceScreenStackRoutes);
-export const SatelliteServiceModalStackNavigator = placeholderStack(satelliteServiceModalStackRoutes);
+export const SatelliteServiceModalStackNavigator = satelliteServiceModalStack(
+  satelliteServiceModalStackRoutes,
+);
 export const ServiceLocationsModalScreen = ServiceLocationsModal;
 
 export const serviceTabRoutes = {

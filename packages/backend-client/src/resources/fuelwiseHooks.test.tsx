@@ -22,6 +22,7 @@ describe('Fuelwise', () => {
     expect(around.gasStations.withDiscount.map((station) => station.id)).toEqual([
       'st-calbryn-1',
       'st-ostrel-1',
+      'st-ostrel-2',
     ]);
     const dallas = await act(() =>
       result.current.search.mutateAsync({

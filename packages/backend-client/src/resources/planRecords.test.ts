@@ -272,8 +272,9 @@ describe('Fuelwise', () => {
     const stations = parse(FuelwiseSchema, raw).data!.gasStations;
     expect(stations.withDiscount.map((s) => [s.id, s.fuelType, s.provider, s.priceDetails.discount])).toEqual(
       [
-        ['st-calbryn-1', 'REGULAR', 'calbryn', '10¢/gal off'],
-        ['st-ostrel-1', 'PREMIUM', 'ostrel', '15¢/gal off'],
+        ['st-calbryn-1', 'REGULAR', 'calbryn', '10¢'],
+        ['st-ostrel-1', 'PREMIUM', 'ostrel', '15¢'],
+        ['st-ostrel-2', 'REGULAR', 'ostrel', '10¢'],
       ],
     );
     expect(stations.withoutDiscount.map((s) => [s.id, s.fuelType, s.provider])).toEqual([
@@ -295,7 +296,7 @@ describe('Fuelwise', () => {
     const read = parse(FuelwiseSchema, raw).data;
     expect(read?.tierDiscount).toBeUndefined();
     expect(read?.earnedRewards).toBeUndefined();
-    expect(read?.gasStations.withDiscount).toHaveLength(2);
+    expect(read?.gasStations.withDiscount).toHaveLength(3);
   });
 
   it.each([
@@ -317,7 +318,7 @@ describe('Fuelwise', () => {
     raw.survey_url = address;
     const result = parse(FuelwiseSchema, raw);
     expect(result.data?.surveyUrl).toBe(read);
-    expect(result.data?.gasStations.withDiscount).toHaveLength(2);
+    expect(result.data?.gasStations.withDiscount).toHaveLength(3);
   });
 
   it('shows credits with two fraction digits and reads a null message as absent', () => {

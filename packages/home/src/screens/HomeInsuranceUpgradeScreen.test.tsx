@@ -3,7 +3,14 @@ import {
   OnSuccessfulInsuranceUpgradeContext,
   OnSuccessfulInsuranceUpgradeProvider,
 } from '@rovanta/in-reservation';
-import { captureLogRecords, messagesAt, renderInStack } from '@rovanta/test-utils';
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import {
+  captureLogRecords,
+  messagesAt,
+  renderInStack,
+  serveSandbox,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { homeScreenStack } from '../HomeStackNavigator';
@@ -70,8 +77,15 @@ function homeRoutes(state: State | undefined): string[] {
   return homeTab?.state?.routes.map((route) => route.name) ?? [];
 }
 
-afterEach(() => {
+// The introduction offers the member's plans from the server.
+let sandbox: ServedSandbox | undefined;
+beforeEach(async () => {
+  sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+});
+afterEach(async () => {
   flow.finish = undefined;
+  await sandbox?.close();
+  sandbox = undefined;
 });
 
 describe('the insurance upgrade in the Home tab', () => {
@@ -83,7 +97,7 @@ describe('the insurance upgrade in the Home tab', () => {
 
   it('opens the upgrade flow, and a successful upgrade lands below this route', async () => {
     const { navigation } = await openInsuranceUpgrade();
-    await fireEvent.press(screen.getByText('Get started'));
+    await fireEvent.press((await screen.findAllByText('Get started'))[0]!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuranceUpgradeModal'));
     // The introduction stays beneath the flow until the upgrade succeeds.
     expect(homeRoutes(navigation.getRootState() as State)).toEqual(['Home', 'InsuranceUpgrade']);
@@ -96,7 +110,7 @@ describe('the insurance upgrade in the Home tab', () => {
 
   it('still opens the flow without the app-wide provider, and says the go-back was not kept', async () => {
     const { navigation } = await openInsuranceUpgrade(false);
-    await fireEvent.press(screen.getByText('Get started'));
+    await fireEvent.press((await screen.findAllByText('Get started'))[0]!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuranceUpgradeModal'));
     expect(messagesAt(records, 'ERROR')).toEqual(['InsuranceUpgradeContext - setOnSuccess not implemented']);
   });

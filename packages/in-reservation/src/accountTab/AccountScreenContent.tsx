@@ -1,5 +1,27 @@
 import type { OpenWebView } from '@rovanta/app-services';
-import type { Membership } from '@rovanta/backend-client';
+import {
+  ACCOUNT_QUERY_KEY,
+  AccountURL,
+  AuthorizedSpeakersURL,
+  BillingReceiptsURL,
+  ManageDriversURL,
+  OverdueBalancesURL,
+  type Membership,
+} from '@rovanta/backend-client';
+import { AccountCard, View } from '@rovanta/design-system';
+import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
+import { NotificationPreferencesCardContainer } from '@rovanta/notification-preferences';
+import { ReferralsCardContainer } from '@rovanta/referrals';
+import { InsuranceCardContainer } from '../protection';
+import {
+  AccountMembershipInfoCard,
+  MileageCard,
+  UnappliedCreditCard,
+  UnappliedCreditErrorCard,
+} from './accountCards/AccountInfoCards';
+import { LicenseExpiryBanner } from './accountCards/LicenseExpiryBanner';
+import { GetHelpWithMyCarCard, SupportCardContainer } from './accountCards/SupportCards';
+import { WaitlistCardContainer } from './accountCards/WaitlistCard';
 
 export type CreditMilesSummary = { balance: number; lastUpdated: string };
 
@@ -20,7 +42,81 @@ export type AccountScreenContentProps = {
   openReferralModal: () => void;
 };
 
-/** The column of account cards. The cards have not landed yet, so it draws nothing. */
-export function AccountScreenContent(_props: AccountScreenContentProps) {
-  return null;
+/** The column of account cards, in their fixed order, each behind its own gate. */
+export function AccountScreenContent(props: AccountScreenContentProps) {
+  const { openURL, overdueBalanceMessage, unappliedCreditBalance, creditMilesSummary } = props;
+  const { enabled: waitlistOn } = useFeatureFlag(featureFlagOptions('mobile_waitlist'));
+  const { enabled: creditOn } = useFeatureFlag(featureFlagOptions('mobile_unapplied_credit_balance'));
+  const { enabled: incidentsOn } = useFeatureFlag(featureFlagOptions('mobile_self_serve_incident_reporting'));
+  return (
+    <View gap="md" testID="account-cards">
+      <LicenseExpiryBanner driverLicenseExpiry={props.driverLicenseExpiry} openURL={openURL} />
+      {waitlistOn ? <WaitlistCardContainer openURL={openURL} /> : null}
+      <ReferralsCardContainer cardSource="accountScreenContent" openReferralModal={props.openReferralModal} />
+      <AccountCard
+        title="Billing"
+        body="View receipts"
+        onPress={() => openURL(BillingReceiptsURL)}
+        alert={
+          overdueBalanceMessage
+            ? {
+                variant: 'error',
+                iconVariant: 'infoSmall',
+                title: 'Overdue balance',
+                body: overdueBalanceMessage,
+                action: {
+                  label: 'Pay Now',
+                  onPress: () => openURL(OverdueBalancesURL, [[...ACCOUNT_QUERY_KEY]]),
+                },
+              }
+            : undefined
+        }
+      />
+      {creditOn ? (
+        unappliedCreditBalance !== undefined ? (
+          <UnappliedCreditCard balance={unappliedCreditBalance} />
+        ) : (
+          <UnappliedCreditErrorCard refetchAccount={props.refetchAccount} />
+        )
+      ) : null}
+      <SupportCardContainer
+        openURL={openURL}
+        assembledJwt={props.assembledJwt}
+        openHelpCenterScreen={props.openHelpCenterScreen}
+      />
+      {incidentsOn ? (
+        <GetHelpWithMyCarCard
+          onPressScheduleService={props.openServiceTab}
+          onPressIncidents={props.openIncidents}
+        />
+      ) : null}
+      <InsuranceCardContainer
+        onPressInsuranceDetails={props.onPressInsuranceDetails}
+        onPressUpgradeInsurance={props.onPressUpgradeInsurance}
+      />
+      <AccountCard
+        title="Manage drivers"
+        body="Add an additional driver"
+        onPress={() => openURL(ManageDriversURL)}
+      />
+      <AccountCard
+        title="Authorized speakers"
+        body="Add an authorized speaker"
+        onPress={() => openURL(AuthorizedSpeakersURL)}
+      />
+      <AccountCard
+        title="Other settings"
+        body="Update your payment method, change your password, and more."
+        onPress={() => openURL(AccountURL)}
+      />
+      <AccountMembershipInfoCard membership={props.membership} openURL={openURL} />
+      {creditMilesSummary ? (
+        <MileageCard
+          milesAvailable={creditMilesSummary.balance}
+          lastUpdatedFormatted={creditMilesSummary.lastUpdated}
+        />
+      ) : null}
+      <NotificationPreferencesCardContainer />
+    </View>
+  );
 }

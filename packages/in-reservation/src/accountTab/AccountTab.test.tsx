@@ -8,7 +8,13 @@ import {
 import { MembershipAgreementURL, PrivacyNoticeURL } from '@rovanta/backend-client';
 import { WEB_BASE_URL } from '@rovanta/config';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
-import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  renderInStack,
+  serveSandbox,
+  type ServedSandbox,
+  deferImageSize,
+} from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -25,6 +31,8 @@ let authState: AuthState;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // The Protection nudge measures its bundled picture; held, as these tests are about the stack.
+  deferImageSize();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
@@ -171,13 +179,17 @@ describe('the account screen', () => {
   it('asks for the account with the chat token, in a cache entry of its own', async () => {
     const { queryClient } = await openAccountTab();
     await waitFor(() => expect(queryClient.getQueryData(['mobile', 'account', true])).toBeDefined());
-    const [request, ...others] = requests('GET', '/mobile/account');
-    expect(others).toEqual([]);
-    expect(new URL(request!.url, 'http://sandbox').searchParams.get('include_assembled_jwt')).toBe('true');
+    // The Protection card reads the plain entry beside it; only the screen's read asks for the token.
+    const withToken = requests('GET', '/mobile/account').filter(
+      (request) =>
+        new URL(request.url, 'http://sandbox').searchParams.get('include_assembled_jwt') === 'true',
+    );
+    expect(withToken).toHaveLength(1);
     expect(queryClient.getQueryData(['mobile', 'account', true])).toMatchObject({
       assembled_jwt: expect.any(String),
     });
-    expect(queryClient.getQueryData(['mobile', 'account', undefined])).toBeUndefined();
+    await waitFor(() => expect(queryClient.getQueryData(['mobile', 'account', undefined])).toBeDefined());
+    expect(queryClient.getQueryData(['mobile', 'account', undefined])).not.toHaveProperty('assembled_jwt');
   });
 
   it.each([

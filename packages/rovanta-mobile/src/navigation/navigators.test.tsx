@@ -17,6 +17,14 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 // The server flags of each test; the build switches still apply as in the app.
 const mockFlags: Record<string, boolean> = {};
+
+// A calendar date in the device's zone, counted from today.
+function inDays(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 jest.mock('@rovanta/feature-flags', () => ({
   ...jest.requireActual('@rovanta/feature-flags'),
   useFeatureFlag: ({
@@ -52,6 +60,8 @@ const records = captureLogRecords();
 serveSandboxApi({ signedInAs: 'active' });
 
 beforeEach(async () => {
+  // The tabs are not lazy: the Account tab's cards measure their pictures at once.
+  stubImageSize({ width: 390, height: 300 });
   mockRewardsFails = false;
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
   // The phone's cookie store holds the member's session, so the session listener keeps it.
@@ -207,6 +217,9 @@ describe('the tab bar', () => {
     ['an expired licence while the licence banner is on', '2020-01-31', true, true],
     ['an expired licence while the licence banner is off', '2020-01-31', false, false],
     ['a licence valid for years', '2099-01-31', true, false],
+    // The banner shows from 90 days on, but only an expired licence badges the tab.
+    ['a licence expiring in 90 days', inDays(90), true, false],
+    ['a licence expiring in 91 days', inDays(91), true, false],
   ])('the Account tab badge with %s (expiry %s)', async (_case, expiry, bannerOn, badged) => {
     if (bannerOn) mockFlags.mobile_license_update_enabled = true;
     const { queryClient } = await renderTopStack(loggedIn);

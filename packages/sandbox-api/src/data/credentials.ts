@@ -3,7 +3,15 @@ import {
   BROKEN_RECORDS_PASSWORD,
   SUBSCRIPTION_MALFORMED_MEMBER_ID,
 } from './brokenRecords';
-import { BOOKING_CANCEL_FAILED_MEMBER_ID, CONSULTATION_WRITES_FAILED_MEMBER_ID } from './service';
+import {
+  ACTIVE_WITHOUT_CAR_MEMBER_ID,
+  BOOKING_CANCEL_FAILED_MEMBER_ID,
+  CONSULTATION_WRITES_FAILED_MEMBER_ID,
+  OTHER_ZONE_BOOKING_MEMBER_ID,
+  PARTNER_ACTIVE_MEMBER_ID,
+  PARTNER_PENDING_PICKUP_MEMBER_ID,
+} from './service';
+import { LICENCE_SOON_MEMBER_ID } from './members';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
@@ -50,6 +58,13 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'consultation-new': 'sandbox-consultation-new-pass',
   'consultation-booked': 'sandbox-consultation-booked-pass',
   [CONSULTATION_WRITES_FAILED_MEMBER_ID]: 'sandbox-consultation-failed-pass',
+  [PARTNER_ACTIVE_MEMBER_ID]: 'sandbox-partner-active-pass',
+  [PARTNER_PENDING_PICKUP_MEMBER_ID]: 'sandbox-partner-pickup-pass',
+  [OTHER_ZONE_BOOKING_MEMBER_ID]: 'sandbox-other-zone-booking-pass',
+  [ACTIVE_WITHOUT_CAR_MEMBER_ID]: 'sandbox-active-without-car-pass',
+  'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
+  'insurance-change-scheduled': 'sandbox-insurance-change-pass',
+  [LICENCE_SOON_MEMBER_ID]: 'sandbox-licence-soon-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

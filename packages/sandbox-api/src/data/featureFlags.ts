@@ -1,4 +1,10 @@
 import { ownEntry } from '../lookup';
+import {
+  ACTIVE_WITHOUT_CAR_MEMBER_ID,
+  OTHER_ZONE_BOOKING_MEMBER_ID,
+  PARTNER_ACTIVE_MEMBER_ID,
+  PARTNER_PENDING_PICKUP_MEMBER_ID,
+} from './service';
 
 // The server's flag maps: what a visitor sees, and what every signed-in sample member sees.
 export const ANONYMOUS_FLAGS: Record<string, boolean> = {
@@ -34,6 +40,16 @@ const MEMBER_FLAG_OVERRIDES: Record<string, Record<string, boolean>> = {
   'pending-swap': { mobile_show_second_potential_driving_score: true },
   'incidents-off': { mobile_self_serve_incident_reporting: false },
   'service-flags-off': { mobile_scheduled_service_enabled: false, mobile_diagnostic_questions: false },
+  // The older service home's members.
+  [PARTNER_ACTIVE_MEMBER_ID]: { mobile_scheduled_service_enabled: false },
+  [PARTNER_PENDING_PICKUP_MEMBER_ID]: { mobile_scheduled_service_enabled: false },
+  [OTHER_ZONE_BOOKING_MEMBER_ID]: {
+    mobile_scheduled_service_enabled: false,
+    mobile_enable_gearlo_oil_change_card: true,
+    mobile_schedule_consultation_call: true,
+  },
+  [ACTIVE_WITHOUT_CAR_MEMBER_ID]: { mobile_scheduled_service_enabled: false },
+  'fuelwise-nashville': { mobile_calbryn_drelmo_fuelwise: true },
 };
 
 /** The flag map a signed-in member gets: the shared one with the member's own overrides. */

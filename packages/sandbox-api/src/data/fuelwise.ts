@@ -19,8 +19,9 @@ export const FUEL_STATIONS: Station[] = [
     is_fuelwise: true,
     fuel_type: 'REGULAR_UNLEADED',
     provider: 'CALBRYN',
-    price: { fuel_price: '2.89', display_price: '$2.89' },
-    discount: '10¢/gal off',
+    // The regular price first, then what the member pays with the discount.
+    price: { fuel_price: '$2.99', display_price: '$2.89' },
+    discount: '10¢',
   },
   {
     id: 'st-ostrel-1',
@@ -30,8 +31,8 @@ export const FUEL_STATIONS: Station[] = [
     is_fuelwise: true,
     fuel_type: 'PREMIUM',
     provider: 'Ostrel',
-    price: { fuel_price: '3.59', display_price: '$3.59' },
-    discount: '15¢/gal off',
+    price: { fuel_price: '$3.74', display_price: '$3.59' },
+    discount: '15¢',
   },
   {
     id: 'st-drelmo-1',
@@ -41,7 +42,7 @@ export const FUEL_STATIONS: Station[] = [
     is_fuelwise: true,
     fuel_type: 'MIDGRADE',
     provider: 'drelmo',
-    price: { fuel_price: '3.19', display_price: '$3.19' },
+    price: { fuel_price: '$3.19', display_price: '$3.19' },
   },
   {
     id: 'st-other-1',
@@ -53,6 +54,18 @@ export const FUEL_STATIONS: Station[] = [
     provider: null,
     price: null,
   },
+  // A partner station that reports no prices; its discount still applies.
+  {
+    id: 'st-ostrel-2',
+    name: 'Ostrel East Cesar Chavez',
+    address: '2100 E Cesar Chavez St, Austin, TX',
+    coordinate: { latitude: 30.2555, longitude: -97.7215 },
+    is_fuelwise: true,
+    fuel_type: 'REGULAR_UNLEADED',
+    provider: 'ostrel',
+    price: null,
+    discount: '10¢',
+  },
   {
     id: 'st-dallas-1',
     name: 'Calbryn Elm St',
@@ -61,8 +74,8 @@ export const FUEL_STATIONS: Station[] = [
     is_fuelwise: true,
     fuel_type: 'REGULAR_UNLEADED',
     provider: 'calbryn',
-    price: { fuel_price: '2.79', display_price: '$2.79' },
-    discount: '10¢/gal off',
+    price: { fuel_price: '$2.89', display_price: '$2.79' },
+    discount: '10¢',
   },
 ];
 
@@ -94,7 +107,7 @@ export function fuelStationSearch(
       with_discount: found.filter((station) => station.discount !== undefined).map(asStation),
       without_discount: found.filter((station) => station.discount === undefined).map(asStation),
     },
-    market_discount: 'Save up to 15¢/gal at partner stations',
+    market_discount: '15¢',
     earned_rewards: earnedRewards,
     survey_url: 'https://survey.rovanta.example/fuelwise',
     tier_discount: tierDiscount,

@@ -1,5 +1,12 @@
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
-import { BOOKING_CANCEL_FAILED_MEMBER_ID, CONSULTATION_WRITES_FAILED_MEMBER_ID } from './service';
+import {
+  ACTIVE_WITHOUT_CAR_MEMBER_ID,
+  BOOKING_CANCEL_FAILED_MEMBER_ID,
+  CONSULTATION_WRITES_FAILED_MEMBER_ID,
+  OTHER_ZONE_BOOKING_MEMBER_ID,
+  PARTNER_ACTIVE_MEMBER_ID,
+  PARTNER_PENDING_PICKUP_MEMBER_ID,
+} from './service';
 
 // Sample members of the sandbox, one per subscription status, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
@@ -170,6 +177,10 @@ const member = (
   account: account(id, accountOverrides),
   subscription: subscription(status, subscriptionOverrides),
 });
+
+/** Whose licence expires this many days after the day of each request, so the record never ages. */
+export const LICENCE_SOON_MEMBER_ID = 'licence-soon';
+export const LICENCE_SOON_DAYS = 45;
 
 export const SANDBOX_MEMBERS: SandboxMember[] = [
   // A changeable plan with a recommendation, so the savings path can be walked end to end.
@@ -359,10 +370,84 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('consultation-new', 'Quinn', 'active'),
   member('consultation-booked', 'Rowan', 'active'),
   member(CONSULTATION_WRITES_FAILED_MEMBER_ID, 'Sloane', 'active'),
+  // Older-home variants, all with scheduled service off (featureFlags.ts): partner customers, active
+  // and waiting for the car; a booking at the Boulder centre, in another zone than the member's own
+  // location (data/service.ts); an active member without a car.
+  member(PARTNER_ACTIVE_MEMBER_ID, 'Ari', 'active', { is_satellite_customer: true }),
+  member(
+    PARTNER_PENDING_PICKUP_MEMBER_ID,
+    'Bo',
+    'pending_pickup',
+    {
+      is_satellite_customer: true,
+      vehicles: { primary_vehicle: null, swap_vehicle: null },
+      upcoming_appointment: appointment('pickup', pickupCar),
+      driving_score: null,
+    },
+    { latest_subscription_status: 'pending' },
+  ),
+  member(OTHER_ZONE_BOOKING_MEMBER_ID, 'Cruz', 'active'),
+  member(ACTIVE_WITHOUT_CAR_MEMBER_ID, 'Dale', 'active', {
+    vehicles: { primary_vehicle: null, swap_vehicle: null },
+  }),
+  // A Fuelwise member in a market where more partner brands take part (featureFlags.ts).
+  member('fuelwise-nashville', 'Ash', 'active', { current_market: { id: 'nashville' } }),
+  // A scheduled insurance change: the current record ends as the upcoming one starts.
+  member(
+    'insurance-change-scheduled',
+    'Toby',
+    'active',
+    {},
+    {
+      insurance: {
+        current_insurance_details: {
+          id: 1,
+          name: 'Standard coverage',
+          start_date: '2026-12-15',
+          end_date: '2027-01-14',
+          details: ['Liability 100/300/100', 'Collision deductible $1,000'],
+        },
+        upcoming_insurance_details: {
+          id: 2,
+          name: 'Premium cover',
+          start_date: '2027-01-15',
+          end_date: '2027-02-14',
+          details: ['$250 deductible', 'Rental car included'],
+        },
+        last_upgrade_request: null,
+        upgradeable: false,
+      },
+    },
+  ),
+  // The licence runs out soon (its expiry is set on each request, see `accountOnDay`), a payment
+  // failed and a credit waits to be applied: the Account tab's banner and alert cards.
+  member(
+    LICENCE_SOON_MEMBER_ID,
+    'Lior',
+    'active',
+    {},
+    {
+      overdue_balance_message: 'Your payment of $42.10 failed. Pay now to keep your car on the road.',
+      unapplied_credit_balance: 12.5,
+    },
+  ),
 ];
 
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */
 export const SUBSCRIPTION_FAILED_MEMBER_ID = 'subscription-failed';
+
+/** "yyyy-MM-dd" of the server's own calendar day, `days` after `now`. */
+function localDayAfter(now: Date, days: number): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The member's account as the server gives it on the day of `now`. */
+export function accountOnDay(member: SandboxMember, now: Date): Record<string, unknown> {
+  if (member.id !== LICENCE_SOON_MEMBER_ID) return member.account;
+  return { ...member.account, driver_license_expiry: localDayAfter(now, LICENCE_SOON_DAYS) };
+}
 
 export function findMember(id: string | undefined): SandboxMember | undefined {
   return SANDBOX_MEMBERS.find((candidate) => candidate.id === id);

@@ -307,11 +307,36 @@ export const BOOKINGS = [
   },
 ];
 
+/** Partner customers (`is_satellite_customer`), active and waiting for the car. */
+export const PARTNER_ACTIVE_MEMBER_ID = 'partner-active';
+export const PARTNER_PENDING_PICKUP_MEMBER_ID = 'partner-pending-pickup';
+/** A member whose one booking is at the Boulder centre, an hour ahead of the member's own location. */
+export const OTHER_ZONE_BOOKING_MEMBER_ID = 'other-zone-booking';
+/** An active member without a primary vehicle; the usual two bookings stay. */
+export const ACTIVE_WITHOUT_CAR_MEMBER_ID = 'active-without-car';
+
 /** Members who start with other bookings than 5001 and 5002. */
 export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
   'first-booking': [],
   'consultation-new': [],
   'consultation-booked': [],
+  // 8:00 AM in Boulder, 7:00 AM at the member's own location in Los Angeles.
+  [OTHER_ZONE_BOOKING_MEMBER_ID]: [
+    {
+      id: 5101,
+      scheduled_at: '2027-01-11T15:00:00.000Z',
+      is_free_booking: true,
+      total_estimated_cost: 0,
+      total_estimated_display_time: '1 hr',
+      scheduled_services_display_names: 'Check engine light',
+      scheduled_time: 'Mon, Jan 11 at 8:00 AM',
+      scheduled_services: [FREE_SERVICES[2]],
+      address_string: SERVICE_LOCATIONS[4]!.address_string,
+      coordinates: SERVICE_LOCATIONS[4]!.coordinates,
+      timezone: 'America/Denver',
+      maintenance_location_id: 5,
+    },
+  ],
 };
 
 /** The server answers this member's booking cancellations with HTTP 500. */
@@ -483,6 +508,16 @@ export const SATELLITE_SERVICES = {
   ],
   scheduling_link: 'https://rovanta.example/service/consultation',
   partner_referral_code: 'RVT-PARTNER-2027',
+};
+
+/** An offer naming one service twice; the later entry's flag is the one that counts. */
+export const SATELLITE_SERVICES_WITH_REPEATED_NAME = {
+  ...SATELLITE_SERVICES,
+  services: [
+    { name: 'Oil change', partner_serviceable: true },
+    { name: 'Brake inspection', partner_serviceable: true },
+    { name: 'Oil change', partner_serviceable: false },
+  ],
 };
 
 export const CONSULTATION_TIMESLOTS = {

@@ -3,7 +3,7 @@ import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
-import { addIssue, button, openConsultation, pressClose } from './consultationTestKit';
+import { addIssue, button, openConsultation, pressClose } from '../testing/consultationKit';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { captureLogRecords, messagesAt, type HostNode } from '@rovanta/test-util
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
-import { button, openConsultation } from './consultationTestKit';
+import { button, openConsultation } from '../testing/consultationKit';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 

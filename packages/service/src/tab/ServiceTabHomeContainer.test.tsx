@@ -46,7 +46,7 @@ const isAccount = (url: string) => url.includes('/mobile/account');
 const landings = () => ({
   spinner: screen.queryByTestId('service-loading-screen') !== null,
   center: screen.queryByTestId('service-center-screen') !== null,
-  home: screen.queryByText('Service home') !== null,
+  home: screen.queryByTestId('service-home-screen') !== null,
 });
 
 describe("the Service tab's landing", () => {
@@ -74,13 +74,14 @@ describe("the Service tab's landing", () => {
     const { queryClient } = await renderServiceTab(member);
     await waitFor(() => expect(sandbox!.urls().some(isMemberFlagMap)).toBe(true));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(landings()).toEqual(expected);
+    // The older home asks for its own data once it is up, so it may still be loading here.
+    await waitFor(() => expect(landings()).toEqual(expected));
   });
 
   it('swaps the older home for the service center in place when the flag turns on', async () => {
     // The account waits, so the visitor's map, which does not hold the flag, answers first.
     const { navigation } = await renderServiceTab('active', { holdBack: isAccount });
-    expect(await screen.findByText('Service home')).toBeTruthy();
+    expect(await screen.findByTestId('service-home-screen')).toBeTruthy();
     const landingKey = navigation.getCurrentRoute()?.key;
 
     await act(() => sandbox!.release());

@@ -1,16 +1,20 @@
-import type { EarnedReward, Fuelwise, LoyaltyTier } from '@rovanta/backend-client';
+import type { EarnedReward, LoyaltyTier } from '@rovanta/backend-client';
 import {
   Drawer,
   TabBarScrollOffset,
-  Text,
   useTabBarScrollOffset,
   View,
   type BottomSheetRef,
 } from '@rovanta/design-system';
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EmptyFuelwiseDrawer } from '../howToSave/EmptyFuelwiseDrawer';
 import type { SelectedGasStation } from '../map/useSelectGasStation';
+import type { TierDiscount } from '../stationCards/LoyaltyTierDiscountRow';
+import { getFuelwiseDrawerSnapPoints } from './drawerSnapPoints';
+import { FuelwiseDrawer } from './FuelwiseDrawer';
 
 export type FuelwiseDrawerContainerProps = {
   selectedGasStation: SelectedGasStation | undefined;
@@ -19,38 +23,66 @@ export type FuelwiseDrawerContainerProps = {
   animatedDrawerPosition: SharedValue<number>;
   earnedRewards: EarnedReward[] | undefined;
   openSurvey: () => void;
-  tierDiscount: Fuelwise['tierDiscount'];
-  navigateToRewardsOverview: (tier: LoyaltyTier) => void;
+  tierDiscount: TierDiscount | undefined;
+  navigateToRewardsOverview?: (tier: LoyaltyTier) => void;
   bottomSheetRef: BottomSheetRef;
 };
 
-// The station's price section is not drawn yet: the middle stop leaves room for its name.
-const NAME_ROOM = 80;
+// The whole screen's height, read once: the stops do not follow later window changes.
+let screenHeight: number | undefined;
+function getScreenHeight() {
+  screenHeight ??= Dimensions.get('screen').height;
+  return screenHeight;
+}
+
+const DRAWER_BACKGROUND = { backgroundColor: '#181A1D' };
 
 /** The station drawer over the map: collapsed, the selected station, or pulled up to the top. */
 export function FuelwiseDrawerContainer({
   selectedGasStation,
+  marketDiscount,
   animatedDrawerPosition,
+  earnedRewards,
+  openSurvey,
+  tierDiscount,
+  navigateToRewardsOverview,
   bottomSheetRef,
 }: FuelwiseDrawerContainerProps) {
   const tabBarOffset = useTabBarScrollOffset();
-  const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  // Kept while no station is selected, so the middle stop does not drop back.
+  const [priceSectionHeight, setPriceSectionHeight] = useState(0);
+  const snapPoints = getFuelwiseDrawerSnapPoints({
+    tabBarOffset,
+    priceSectionHeight,
+    screenHeight: getScreenHeight(),
+    topInset: top,
+  });
+
   return (
     <Drawer
       ref={bottomSheetRef}
-      snapPoints={[tabBarOffset + 35, tabBarOffset + NAME_ROOM + 60, height - top - 60]}
+      handle
+      snapPoints={snapPoints}
       initialSnapPoint={1}
       enableOverDrag={false}
       animatedPosition={animatedDrawerPosition}
-      style={{ backgroundColor: '#181A1D' }}
+      style={DRAWER_BACKGROUND}
     >
       <View testID="fuelwise-drawer" paddingHorizontal="lg">
         {selectedGasStation ? (
-          <Text variant="title/section" color="neutral100">
-            {selectedGasStation.name}
-          </Text>
-        ) : null}
+          <FuelwiseDrawer
+            selectedGasStation={selectedGasStation}
+            marketDiscount={marketDiscount}
+            earnedRewards={earnedRewards}
+            onPriceSectionLayout={setPriceSectionHeight}
+            openSurvey={openSurvey}
+            tierDiscount={tierDiscount}
+            navigateToRewardsOverview={navigateToRewardsOverview}
+          />
+        ) : (
+          <EmptyFuelwiseDrawer />
+        )}
       </View>
       <TabBarScrollOffset />
     </Drawer>

@@ -9,6 +9,7 @@ import {
 } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FuelwiseProviders } from '../../testing/fuelwiseKit';
+import * as skeletonModule from '../components/FuelwiseMapSkeleton';
 import { FuelwiseScreen } from './FuelwiseScreen';
 
 captureLogRecords();
@@ -95,8 +96,11 @@ describe('the Fuelwise tab', () => {
       );
       const before = accessReads().length;
 
+      // The skeleton may stand only for a moment, so count its draws rather than look for it.
+      const skeletonDraws = jest.spyOn(skeletonModule, 'FuelwiseMapSkeletonView');
       await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-      expect(await screen.findByTestId('fuelwise-map-skeleton')).toBeTruthy();
+      await waitFor(() => expect(skeletonDraws).toHaveBeenCalled());
+      skeletonDraws.mockRestore();
       expect(await screen.findByText('Trouble fetching info')).toBeTruthy();
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
       expect(screen.getByText('Trouble fetching info')).toBeTruthy();

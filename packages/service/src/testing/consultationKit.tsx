@@ -8,7 +8,7 @@ import {
   SignedIn,
   type ServiceSandbox,
   type ServiceSandboxOptions,
-} from '../testing/serviceTabSandbox';
+} from './serviceTabSandbox';
 
 let sandbox: ServiceSandbox | undefined;
 

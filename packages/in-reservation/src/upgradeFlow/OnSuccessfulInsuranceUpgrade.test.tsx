@@ -1,7 +1,7 @@
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { OnSuccessfulInsuranceUpgradeContext, OnSuccessfulInsuranceUpgradeProvider } from './index';
+import { OnSuccessfulInsuranceUpgradeContext, OnSuccessfulInsuranceUpgradeProvider } from '../index';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));

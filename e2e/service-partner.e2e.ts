@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { logInThroughForm } from './logIn';
+import { watchProblems } from './problems';
+
+const serviceTab = (page: Page) => page.getByTestId('tab-bar-item-Service');
+// Home's sample pictures live on an https host; the runs answer it from a file kept here.
+const IMAGE_HOSTS = ['images.rovanta.example'];
+const CAR_PICTURE = path.join(__dirname, 'stand-ins', 'car-picture.png');
+
+async function openServiceTab(page: Page, member: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: CAR_PICTURE, contentType: 'image/png' }),
+  );
+  await logInThroughForm(page, member);
+  await serviceTab(page).click();
+}
+
+test('a partner customer is sent to Gearlo for covered services and to a consultation otherwise', async ({
+  page,
+  context,
+}) => {
+  const problems = watchProblems(page, IMAGE_HOSTS);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openServiceTab(page, 'partner-active');
+  const home = page.getByTestId('satellite-service-home');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByText('Shop recommendation', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-partner-home.png' });
+
+  await home.getByText('Schedule service', { exact: true }).click();
+  await expect(page.getByText('Request Service', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Oil change', { exact: true }).click();
+  await page.getByText('Tire rotation', { exact: true }).click();
+  await page.screenshot({ path: 'e2e/artifacts/service-partner-request.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Get service at Gearlo', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await expect(page.getByText('Code copied to clipboard', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-partner-gearlo.png' });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RVT-PARTNER-2027');
+
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText('Request Service', { exact: true })).toBeVisible();
+  await page.getByText('Brake inspection', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Schedule a consultation', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/service-partner-consultation.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the older home shows a booking at its centre’s hour beside the oil change and the call', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, IMAGE_HOSTS);
+  await openServiceTab(page, 'other-zone-booking');
+  const home = page.getByTestId('service-home-screen');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  // 8:00 AM in Boulder; the member's own location is an hour behind.
+  await expect(home.getByText('8:00 AM', { exact: true })).toBeVisible();
+  await expect(home.getByText('Request oil change', { exact: true })).toBeVisible();
+  await expect(home.getByText('Schedule a call', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-older-home-booking.png' });
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 600);
+  await expect(home.getByText('Get rewarded', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/service-older-home-steps.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a partner customer waiting for the car sees the partner home with its tile greyed', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, IMAGE_HOSTS);
+  await openServiceTab(page, 'partner-pending-pickup');
+  const home = page.getByTestId('satellite-service-home');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByRole('button', { name: /^Schedule service/ })).toBeDisabled();
+  await page.screenshot({ path: 'e2e/artifacts/service-partner-home-pending.png' });
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,46 @@
+import { useAccount } from '@rovanta/backend-client';
+import { useBottomSheet } from '@rovanta/design-system';
+import { getCompositeBooleanValue, setCompositeBooleanValue } from '@rovanta/device-storage';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import {
+  DRIVER_LICENSE_EXPIRY_ACKNOWLEDGED_KEY,
+  getDriverLicenseExpiryReminder,
+  type DriverLicenseExpiryReminder,
+} from './driverLicenseExpiry';
+
+export function useDriverLicenseExpiryReminderServiceViewModel() {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const { data: account } = useAccount();
+  const [now, setNow] = useState(() => new Date());
+  const [activeReminder, setActiveReminder] = useState<DriverLicenseExpiryReminder>();
+  const lastOpenedId = useRef<string | undefined>(undefined);
+
+  // Coming back to the foreground can move the days into another interval.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setNow(new Date());
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const expiry = account?.driverLicenseExpiry;
+  const reminder = useMemo(() => getDriverLicenseExpiryReminder(expiry, now), [expiry, now]);
+
+  useEffect(() => {
+    if (!reminder || reminder.storageId === lastOpenedId.current) return;
+    if (getCompositeBooleanValue(DRIVER_LICENSE_EXPIRY_ACKNOWLEDGED_KEY, reminder.storageId)) return;
+    lastOpenedId.current = reminder.storageId;
+    setActiveReminder(reminder);
+    openBottomSheet();
+  }, [reminder, openBottomSheet]);
+
+  const markActiveReminderSeen = useCallback(() => {
+    // An expired licence is never acknowledged: it asks again at every start.
+    if (activeReminder && activeReminder.interval !== 'expired')
+      setCompositeBooleanValue(DRIVER_LICENSE_EXPIRY_ACKNOWLEDGED_KEY, activeReminder.storageId, true);
+    setActiveReminder(undefined);
+  }, [activeReminder]);
+
+  return { activeReminder, bottomSheetRef, closeBottomSheet, markActiveReminderSeen };
+}

@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { BackButton, ModalCloseButton, useTheme } from '@rovanta/design-system';
+import { useMemo } from 'react';
+import type { SatelliteServiceModalStackParamList } from '../routes';
+import { SatelliteProvider, type SatelliteActions } from './SatelliteContext';
+
+type List = SatelliteServiceModalStackParamList;
+type StepNavigation = { goBack(): void; popToTop(): void };
+type TopStackNavigation = {
+  navigate(name: 'WebView', params: { url: string }): void;
+};
+
+// The first step's close goes back, which leaves the flow; a later step's pops to the first and
+// then leaves, in one press.
+function firstStepOptions({ navigation }: { navigation: StepNavigation }): NativeStackNavigationOptions {
+  return {
+    headerBackVisible: false,
+    headerLeft: () => null,
+    headerRight: () => <ModalCloseButton close={() => navigation.goBack()} />,
+  };
+}
+
+function laterStepOptions({ navigation }: { navigation: StepNavigation }): NativeStackNavigationOptions {
+  return {
+    headerBackVisible: false,
+    headerLeft: () => <BackButton colorVariant="dark" navigateBack={() => navigation.goBack()} />,
+    headerRight: () => (
+      <ModalCloseButton
+        close={() => {
+          navigation.popToTop();
+          navigation.goBack();
+        }}
+      />
+    ),
+  };
+}
+
+/** The partner service flow over its route table; it opens pages through the top stack's web view. */
+export function satelliteServiceModalStack(routes: RouteTable<List>) {
+  const Stack = createNativeStackNavigator<List>();
+  const entries = Object.values(routes);
+
+  return function SatelliteServiceModalStackNavigator({
+    navigation,
+  }: {
+    navigation: NativeStackNavigationProp<ParamListBase>;
+  }) {
+    const { colors } = useTheme();
+    const actions = useMemo<SatelliteActions>(
+      () => ({
+        // Only the address: nothing to refresh on close and no chat token.
+        openWebView: (url) => (navigation as unknown as TopStackNavigation).navigate('WebView', { url }),
+      }),
+      [navigation],
+    );
+    return (
+      <SatelliteProvider actions={actions}>
+        <Stack.Navigator
+          initialRouteName="SatelliteRequest"
+          screenOptions={{
+            title: '',
+            headerShadowVisible: false,
+            contentStyle: { backgroundColor: colors.neutral100 },
+          }}
+        >
+          {entries.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              options={entry.name === 'SatelliteRequest' ? firstStepOptions : laterStepOptions}
+              {...screenOf(entry)}
+            />
+          ))}
+        </Stack.Navigator>
+      </SatelliteProvider>
+    );
+  };
+}
