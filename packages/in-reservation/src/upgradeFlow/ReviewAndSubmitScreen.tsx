@@ -92,7 +92,9 @@ export function ReviewAndSubmitScreenContent({ goBack, photos }: ReviewAndSubmit
           </View>
         </LargeNavigationScrollView>
         <View padding="md" flexDirection="row" gap="sm" alignSelf="flex-end">
-          <Button variant="secondary" icon="back" onPress={goBack} />
+          <View testID="review-back-button">
+            <Button variant="secondary" icon="back" onPress={goBack} />
+          </View>
           <Button variant="primary" onPress={upgradeInsurance}>
             {upgradeFlowCopy.submit}
           </Button>
