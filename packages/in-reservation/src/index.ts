@@ -65,6 +65,14 @@ export {
   PlanRecommendationScreen,
 } from './PlanRecommendation';
 export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';
+export { InsuranceUpgradeNavigatorID } from './upgradeFlow/vehiclePhoto';
+export type { VehiclePhoto, VehiclePhotoSet } from './upgradeFlow/vehiclePhoto';
+export { TakePhotosCard } from './upgradeFlow/TakePhotosCard';
+export type { TakePhotosCardProps } from './upgradeFlow/TakePhotosCard';
+export { useTakePhotosScreenContentViewModel } from './upgradeFlow/useTakePhotosScreenContentViewModel';
+export { TipsAndTricks, TipsAndTricksBottomSheet, TipsButton } from './upgradeFlow/TipsAndTricks';
+export { useScrollTipsLabel } from './upgradeFlow/useScrollTipsLabel';
+export { UploadingPhotosBlur, UploadingPhotosBlurModal } from './upgradeFlow/UploadingPhotosBlurModal';
 export {
   OnSuccessfulInsuranceUpgradeContext,
   OnSuccessfulInsuranceUpgradeProvider,
