@@ -241,7 +241,9 @@ test('a member with a birthday rate sends the photos from the Rewards offer and 
   await routeStandIns(page);
   await logInThroughForm(page, 'active');
   await tab(page, 'Rewards').click();
-  await page.getByText('New age, lower rate', { exact: true }).click({ timeout: 20_000 });
+  const offer = page.getByTestId('rewards-hub').getByTestId('age-up-request-card');
+  await expect(offer.getByText('New age, lower rate', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await offer.click();
   await expect(page.getByText('New rate', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/price-change-request.png' });
   await page.getByRole('button', { name: 'Get started' }).click();
