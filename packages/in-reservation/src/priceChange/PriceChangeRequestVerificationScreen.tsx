@@ -125,6 +125,8 @@ export function PriceChangeRequestVerificationScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,
+      // The browser's stack header ignores the flag above and would offer an unguarded back.
+      headerLeft: () => null,
       headerRight: () => (
         <View flexDirection="row" alignItems="center" gap="xs" paddingBottom="xs">
           <TipsAndTricks viewStyle={viewStyle} textStyle={textStyle} />

@@ -20,6 +20,8 @@ export function TakePhotosScreen({ navigation }: TakePhotosScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,
+      // The browser's stack header ignores the flag above and would offer an unguarded back.
+      headerLeft: () => null,
       headerRight: () => (
         <View flexDirection="row" alignItems="center" gap="xs">
           <TipsAndTricks viewStyle={viewStyle} textStyle={textStyle} />
