@@ -212,6 +212,8 @@ test('a member opens the protection upgrade from the nudge and gets started on t
   await expect(getStarted).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-intro.png' });
   await getStarted.click();
+  await expect(page.getByText('Front view', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-photo-step.png' });
   await takeFourPhotos(page);
   await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-photos.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -247,6 +249,11 @@ test('a member with a birthday rate sends the photos from the Rewards offer and 
   await expect(page.getByText('New rate', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/price-change-request.png' });
   await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByTestId('tips-button').click({ timeout: 20_000 });
+  await expect(page.getByText('Tips & tricks', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/price-change-tips.png' });
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(page.getByText('Tips & tricks', { exact: true })).toBeHidden({ timeout: 20_000 });
   await takeFourPhotos(page);
   const upload = heldUpload(page, '/accounts/subscriptions/price_change/request_age_up');
   await page.getByRole('button', { name: 'Submit for review' }).click();
