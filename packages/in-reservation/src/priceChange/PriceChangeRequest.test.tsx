@@ -108,7 +108,12 @@ async function toPhotoStepWithPhotos(view: Awaited<ReturnType<typeof open>>) {
   expect(disabled('Submit for review')).toBe(false);
 }
 
-const failUpload: Route = { method: 'POST', pattern: REQUEST, handler: () => ({ status: 500, body: {} }) };
+const failUpload: Route = {
+  method: 'POST',
+  pattern: REQUEST,
+  body: 'multipart',
+  handler: () => ({ status: 500, body: {} }),
+};
 
 describe('the age-up request', () => {
   it('shows the rates, sends four photos, refreshes account then preview, and comes back in review', async () => {

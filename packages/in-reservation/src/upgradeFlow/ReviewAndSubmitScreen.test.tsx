@@ -109,6 +109,7 @@ const partsOf = (body: string) =>
 const fail = (status: number): Route => ({
   method: 'POST',
   pattern: UPGRADE,
+  body: 'multipart',
   handler: () => ({ status, body: { error: 'nope' } }),
 });
 
