@@ -212,6 +212,95 @@ test('a member opens the protection upgrade from the nudge and gets started on t
   await expect(getStarted).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-intro.png' });
   await getStarted.click();
-  await expect(page.getByText('takePhotos', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Front view', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-photo-step.png' });
+  await takeFourPhotos(page);
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-photos.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Upgrade details', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/\/mo \+ tax$/)).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-review.png' });
+
+  const upload = heldUpload(page, '/accounts/subscriptions/insurance/upgrade');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Uploading your photos', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-uploading.png' });
+  upload.release();
+  await expect(page.getByText('Upload successful', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-success.png' });
+  expect(fileParts(await upload.body)).toEqual(PHOTO_PARTS);
+
+  await page.getByText('Okay, close', { exact: true }).click();
+  await expect(page.getByText('IN REVIEW', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/insurance-upgrade-in-review.png' });
   expect(problems).toEqual([]);
 });
+
+test('a member with a birthday rate sends the photos from the Rewards offer and sees them in review', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Rewards').click();
+  const offer = page.getByTestId('rewards-hub').getByTestId('age-up-request-card');
+  await expect(offer.getByText('New age, lower rate', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await offer.click();
+  await expect(page.getByText('New rate', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/price-change-request.png' });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByTestId('tips-button').click({ timeout: 20_000 });
+  await expect(page.getByText('Tips & tricks', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/price-change-tips.png' });
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(page.getByText('Tips & tricks', { exact: true })).toBeHidden({ timeout: 20_000 });
+  await takeFourPhotos(page);
+  const upload = heldUpload(page, '/accounts/subscriptions/price_change/request_age_up');
+  await page.getByRole('button', { name: 'Submit for review' }).click();
+  await expect(page.getByText('Uploading your photos', { exact: true })).toBeVisible({ timeout: 20_000 });
+  upload.release();
+  await expect(page.getByText('Upload successful', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/price-change-success.png' });
+  expect(fileParts(await upload.body)).toEqual(PHOTO_PARTS);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Photos are in review', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/price-change-in-review.png' });
+  expect(problems).toEqual([]);
+});
+
+const PHOTO_PARTS = ['front_image', 'back_image', 'driver_image', 'passenger_image'];
+const CAR_PICTURE = path.join(STAND_INS, 'car-picture.png');
+
+// Each card's camera button opens the picker's file input in the browser.
+async function takeFourPhotos(page: Page) {
+  await expect(page.getByText('Front view', { exact: true })).toBeVisible({ timeout: 20_000 });
+  for (let taken = 0; taken < 4; taken += 1) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take photo' }).first().click();
+    await (await chooser).setFiles(CAR_PICTURE);
+    await expect(page.getByRole('button', { name: 'Retake' })).toHaveCount(taken + 1, { timeout: 20_000 });
+  }
+}
+
+/**
+ * Holds the upload until the test lets it go, so its overlay is seen before the answer, and hands
+ * over the request's body.
+ */
+function heldUpload(page: Page, uploadPath: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const body = new Promise<Buffer>((resolve) => {
+    void page.route(`**${uploadPath}`, async (route, request) => {
+      resolve(request.postDataBuffer() ?? Buffer.alloc(0));
+      await released;
+      await route.continue();
+    });
+  });
+  return { body, release };
+}
+
+/** The names of the body's parts that carry a file, in order. */
+function fileParts(body: Buffer) {
+  return [...body.toString('latin1').matchAll(/name="([^"]+)"; filename="[^"]+"/g)].map((match) => match[1]);
+}

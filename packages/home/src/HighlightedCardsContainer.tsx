@@ -1,8 +1,13 @@
-// The strip of highlighted content cards. Until the offers on Home are built it draws nothing, as
-// the strip does when there is no highlighted card.
+import { CardCarousel, Dialog } from '@rovanta/design-system';
+import { HighlightedCard } from './components/highlighted/HighlightedCard';
+import {
+  type HighlightedCardSource,
+  useHighlightedCards,
+  useHighlightedCardSuccessDialog,
+} from './hooks/useHighlightedCards';
 
 export type HighlightedCardsContainerProps = {
-  cardSource: 'homeScreenContent' | 'rewardsScreenContent';
+  cardSource?: HighlightedCardSource;
   referralDismissible?: boolean;
   openRewardsTab: () => void;
   openReferralModal: () => void;
@@ -11,6 +16,35 @@ export type HighlightedCardsContainerProps = {
   openPriceChangeRequestFlow?: () => void;
 };
 
-export function HighlightedCardsContainer(_props: HighlightedCardsContainerProps) {
-  return null;
+/** The strip of offers and reminders: nothing, one bare card, or a carousel of them. */
+export function HighlightedCardsContainer({
+  cardSource = 'homeScreenContent',
+  referralDismissible,
+  ...actions
+}: HighlightedCardsContainerProps) {
+  const { combinedData, totalCards } = useHighlightedCards({ referralDismissible, cardSource });
+  const { dialogMessage, dialogProps, openDialog } = useHighlightedCardSuccessDialog();
+  if (totalCards === 0) return null;
+
+  const shared = {
+    ...actions,
+    openDialog,
+    referralDismissible,
+    cardSource,
+    ageUpDismissible: cardSource === 'homeScreenContent',
+  };
+  return (
+    <>
+      {/* Mounted only once an offer was claimed. */}
+      {dialogMessage ? <Dialog {...dialogProps} {...dialogMessage} /> : null}
+      {totalCards === 1 ? (
+        <HighlightedCard item={combinedData[0]!} {...shared} />
+      ) : (
+        <CardCarousel
+          items={combinedData}
+          renderItem={({ item, style }) => <HighlightedCard item={item} style={style} {...shared} />}
+        />
+      )}
+    </>
+  );
 }

@@ -1,6 +1,12 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  renderInStack,
+  serveSandbox,
+  stubImageSize,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { HomeScreenProvider, type HomeViewModel } from './HomeContext';
@@ -11,6 +17,8 @@ import { waitForHomeReads } from './testing/homeReads';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 captureLogRecords();
+// Home's offers strip draws pictures.
+beforeEach(() => stubImageSize());
 
 let sandbox: ServedSandbox | undefined;
 

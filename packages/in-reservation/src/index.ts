@@ -133,6 +133,14 @@ export {
   PlanRecommendationScreen,
 } from './PlanRecommendation';
 export { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from './priceChange';
+export { InsuranceUpgradeNavigatorID } from './upgradeFlow/vehiclePhoto';
+export type { VehiclePhoto, VehiclePhotoSet } from './upgradeFlow/vehiclePhoto';
+export { TakePhotosCard } from './upgradeFlow/TakePhotosCard';
+export type { TakePhotosCardProps } from './upgradeFlow/TakePhotosCard';
+export { useTakePhotosScreenContentViewModel } from './upgradeFlow/useTakePhotosScreenContentViewModel';
+export { TipsAndTricks, TipsAndTricksBottomSheet, TipsButton } from './upgradeFlow/TipsAndTricks';
+export { useScrollTipsLabel } from './upgradeFlow/useScrollTipsLabel';
+export { UploadingPhotosBlur, UploadingPhotosBlurModal } from './upgradeFlow/UploadingPhotosBlurModal';
 export {
   OnSuccessfulInsuranceUpgradeContext,
   OnSuccessfulInsuranceUpgradeProvider,
@@ -173,6 +181,13 @@ export {
   SearchButton,
 } from './fuelwise/components/NavigateMapControls';
 export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';
+export { PRICE_ROW_PER_MONTH, PRICE_ROW_VERDIGO_TAG, PriceDisplayRow } from './PriceDisplayRow';
+export type { PriceDisplayRowProps } from './PriceDisplayRow';
+export {
+  AGE_UP_HOW_IT_WORKS_ROWS,
+  AGE_UP_HOW_IT_WORKS_TITLE,
+  AgeUpRequestHowItWorks,
+} from './AgeUpRequestHowItWorks';
 export { FuelwiseDrawerContainer } from './fuelwise/drawer/FuelwiseDrawerContainer';
 export type { FuelwiseDrawerContainerProps } from './fuelwise/drawer/FuelwiseDrawerContainer';
 export { FuelwiseDrawer } from './fuelwise/drawer/FuelwiseDrawer';

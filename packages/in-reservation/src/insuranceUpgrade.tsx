@@ -1,5 +1,6 @@
 import { InsuranceUpgradeStack } from './routes';
 
-export function InsuranceUpgradeStackNavigator(_props: { close: () => void }) {
-  return <InsuranceUpgradeStack />;
+/** The insurance-upgrade photo flow; `close` pops the whole flow. */
+export function InsuranceUpgradeStackNavigator({ close }: { close: () => void }) {
+  return <InsuranceUpgradeStack close={close} />;
 }

@@ -6,6 +6,10 @@ import { AccountHelpCenterScreen, HelpCenterRouteScreen } from './helpCenter/Hel
 import { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
 import { InsuranceScreen, InsuranceUpgradeScreen } from './insurance';
 import { createFuelwiseScreenStack, FuelwiseHomeScreen } from './fuelwise/FuelwiseStack';
+import { insuranceUpgradeStack } from './upgradeFlow/InsuranceUpgradeStackNavigator';
+import { ReviewAndSubmitScreen } from './upgradeFlow/ReviewAndSubmitScreen';
+import { TakePhotosScreen } from './upgradeFlow/TakePhotosScreen';
+import type { VehiclePhotoSet } from './upgradeFlow/vehiclePhoto';
 
 /** The Fuelwise tab's stack. */
 export type FuelwiseStackParamList = { FuelwiseHome: undefined };
@@ -20,7 +24,7 @@ export type AccountStackParamList = {
 };
 
 /** The insurance-upgrade photo flow. */
-export type InsuranceUpgradeStackParamList = { takePhotos: undefined; reviewAndSubmit: undefined };
+export type InsuranceUpgradeStackParamList = { takePhotos: undefined; reviewAndSubmit: VehiclePhotoSet };
 
 /** The self-serve incident report flow. */
 export type IncidentReportStackParamList = { IncidentIntro: undefined; IncidentSubmitted: undefined };
@@ -49,8 +53,8 @@ export const accountStackRoutes = {
 } satisfies RouteTable<AccountStackParamList>;
 
 export const insuranceUpgradeStackRoutes = {
-  takePhotos: standIn('takePhotos'),
-  reviewAndSubmit: standIn('reviewAndSubmit'),
+  takePhotos: { name: 'takePhotos', component: TakePhotosScreen },
+  reviewAndSubmit: { name: 'reviewAndSubmit', component: ReviewAndSubmitScreen },
 } satisfies RouteTable<InsuranceUpgradeStackParamList>;
 
 export const incidentReportStackRoutes = {
@@ -60,7 +64,7 @@ export const incidentReportStackRoutes = {
 
 export const FuelwiseScreenStack = createFuelwiseScreenStack(fuelwiseStackRoutes);
 export const AccountScreenStack = createAccountScreenStack(accountStackRoutes);
-export const InsuranceUpgradeStack = placeholderStack(insuranceUpgradeStackRoutes);
+export const InsuranceUpgradeStack = insuranceUpgradeStack(insuranceUpgradeStackRoutes);
 export const IncidentReportModalStackNavigator = placeholderStack(incidentReportStackRoutes);
 
 export const inReservationTabRoutes = {

@@ -1,5 +1,12 @@
 import { fuelStationSearch, fuelwiseCredits, type Region } from './data/fuelwise';
-import { ageUpApproval, ageUpPreview, insurancePlanChangePreview, insurancePlans } from './data/insurance';
+import {
+  AGE_UP_AHEAD_MEMBER_ID,
+  AGE_UP_NONE_MEMBER_ID,
+  ageUpApproval,
+  ageUpPreview,
+  insurancePlanChangePreview,
+  insurancePlans,
+} from './data/insurance';
 import {
   billingPeriod,
   currentBillingPeriodSummary,
@@ -12,6 +19,7 @@ import { earnedRewards } from './data/rewards';
 import { isCalendarDay } from './dates';
 import { HttpError, type BodyKind, type SandboxRequest } from './http';
 import { ownEntry } from './lookup';
+import type { SandboxMember } from './data/members';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
@@ -52,6 +60,13 @@ function requirePhotos(req: SandboxRequest) {
     (name) => !parts.some((part) => part.name === name && part.fileName),
   );
   if (missing.length > 0) throw new HttpError(422, `Missing photos: ${missing.join(', ')}`);
+}
+
+/** After an upload the member's protection shows the new request as waiting for review. */
+function recordUpgradeRequest(member: SandboxMember, id: number) {
+  const insurance = member.account.insurance;
+  if (typeof insurance !== 'object' || insurance === null) return;
+  (insurance as Record<string, unknown>).last_upgrade_request = { manual_review_decision: 'pending', id };
 }
 
 function regionOf(query: URLSearchParams): Region | undefined {
@@ -105,6 +120,7 @@ function currentPlan(memberId: string) {
 export function planRoutes(world: SandboxWorld): Route[] {
   const member = (context: RouteContext) => signedInMember(world, context);
   const stateOf = memberStates<MemberPlanState>(() => ({ ageUpRequested: false }));
+  let upgradeRequests = 0;
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',
     pattern,
@@ -170,10 +186,24 @@ export function planRoutes(world: SandboxWorld): Route[] {
       );
       if (!known) throw new HttpError(422, 'Unknown insurance plan');
     }),
-    post('/accounts/subscriptions/insurance/upgrade', ({ req }) => requirePhotos(req), 'multipart'),
+    post(
+      '/accounts/subscriptions/insurance/upgrade',
+      (context) => {
+        requirePhotos(context.req);
+        // Each upload is a request of its own, so a dismissed rejection never hides the next one.
+        upgradeRequests += 1;
+        recordUpgradeRequest(member(context), 9000 + upgradeRequests);
+      },
+      'multipart',
+    ),
     get('/mobile/age_up/preview', (context) => {
       const signedIn = member(context);
-      return ageUpPreview(signedIn.firstName, stateOf(signedIn).ageUpRequested);
+      if (signedIn.id === AGE_UP_NONE_MEMBER_ID) return { preview: null };
+      return ageUpPreview(
+        signedIn.firstName,
+        stateOf(signedIn).ageUpRequested,
+        signedIn.id !== AGE_UP_AHEAD_MEMBER_ID,
+      );
     }),
     get('/mobile/age_up/approved', (context) => ageUpApproval(member(context).id === 'pending-return')),
     post(

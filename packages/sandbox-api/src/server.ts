@@ -24,6 +24,10 @@ import { handleSurvey, isSurveyPath } from './surveyPage';
 
 export const API_PREFIX = '/api/external/v1';
 
+// The sample pictures of the media host (MEDIA_CDN_URL defaults to the sandbox itself).
+export const MEDIA_PREFIX = '/mobile/';
+const MEDIA_ROOT = path.resolve(__dirname, '../media');
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -141,6 +145,27 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     }
   }
 
+  async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL) {
+    let file: string;
+    try {
+      file = path.resolve(MEDIA_ROOT, `.${decodeURIComponent(url.pathname)}`);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (!file.startsWith(MEDIA_ROOT + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const type = CONTENT_TYPES[path.extname(file)];
+    try {
+      if (!type?.startsWith('image/') || !(await stat(file)).isFile()) throw new Error('not a picture');
+      await sendStaticFile(req, res, file, type);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+    }
+  }
+
   return createServer((req, res) => {
     const url = requestURL(req.url);
     if (url === undefined) {
@@ -153,6 +178,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         sessions.find(parseCookies(req.headers.cookie)[AUTH_COOKIE_KEY]) ??
         sessions.passing(options.signedInAs);
       void handleSurvey(req, res, url.pathname, { world, session });
+    } else if (url.pathname.startsWith(MEDIA_PREFIX)) {
+      void handleMedia(req, res, url);
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);
     } else {

@@ -1,5 +1,5 @@
 import { rovantaClient, UPLOAD_TIMEOUT_MS } from '../client/rovantaClient';
-import { multiPartFormData } from '../client/multiPartFormData';
+import { multiPartFormData, type MultiPartBody } from '../client/multiPartFormData';
 
 export type VehiclePhoto = { uri: string; type: string; fileName: string };
 
@@ -18,13 +18,15 @@ const PHOTO_PARTS = [
   ['passenger_image', 'photoPassengerSide'],
 ] as const;
 
-export function vehiclePhotosFormData(photos: VehiclePhotoSet): FormData {
+export function vehiclePhotosFormData(photos: VehiclePhotoSet): MultiPartBody {
   return multiPartFormData(PHOTO_PARTS.map(([paramName, photo]) => ({ paramName, ...photos[photo] })));
 }
 
 /** Posts the four photos; the answer's body is ignored. */
 export async function postVehiclePhotos(path: string, photos: VehiclePhotoSet): Promise<void> {
-  await rovantaClient.post(path, vehiclePhotosFormData(photos), {
+  // Read before the request starts, so a photo that cannot be read fails the upload as it is.
+  const body = await vehiclePhotosFormData(photos);
+  await rovantaClient.post(path, body, {
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: UPLOAD_TIMEOUT_MS,
   });

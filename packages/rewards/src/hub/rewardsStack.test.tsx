@@ -141,7 +141,8 @@ describe('the Rewards stack', () => {
     await screen.findByText('More rewards with Rovanta');
     await act(async () => navigation.navigate('PriceChangeRequestScreen'));
     expect(await screen.findByText('Unlock your lower rate')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Get started'));
+    // The real request screen shows its button once the age-up preview is in.
+    await fireEvent.press(await screen.findByText('Get started'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('PriceChangeRequestVerificationScreen'),
     );

@@ -11,6 +11,7 @@ function mockBrazeDefaults(api: Record<string, jest.Mock>) {
     'logContentCardClicked',
     'processContentCardClickAction',
     'logContentCardImpression',
+    'logContentCardDismissed',
     'logCustomEvent',
   ]) {
     api[name] = api[name] ?? jest.fn();

@@ -24,6 +24,9 @@ export const customerEngagement: CustomerEngagementClient = {
   logContentCardImpression(id) {
     Braze.logContentCardImpression(id);
   },
+  logContentCardDismissed(id) {
+    Braze.logContentCardDismissed(id);
+  },
   logCustomEvent(name, properties) {
     Braze.logCustomEvent(name, properties);
   },

@@ -10,10 +10,11 @@ export type CustomerEngagementClient = {
   addContentCardsUpdatedListener(
     listener: (update: ContentCardsUpdate) => void,
   ): CustomerEngagementSubscription;
-  /** The three card calls return nothing the app waits for. */
+  /** The card calls return nothing the app waits for. */
   logContentCardClicked(id: string): void;
   processContentCardClickAction(id: string): void;
   logContentCardImpression(id: string): void;
+  logContentCardDismissed(id: string): void;
   /** Sends one custom event; throws when the kit refuses it. */
   logCustomEvent(name: string, properties: Record<string, string | number | boolean>): void;
 };

@@ -1,0 +1,36 @@
+import {
+  BlurView,
+  colorWithAlpha,
+  GradientIcon,
+  PressableOpacity,
+  useTheme,
+  View,
+} from '@rovanta/design-system';
+
+const INSET = 16;
+const SIZE = 28;
+
+/** The round blurred close button over a native card's top-right corner. */
+export function DismissBlurButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <PressableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ position: 'absolute', top: INSET, right: INSET, zIndex: 1 }}
+    >
+      <BlurView blurType="light" style={{ borderRadius: SIZE / 2, overflow: 'hidden' }}>
+        <View
+          width={SIZE}
+          height={SIZE}
+          alignItems="center"
+          justifyContent="center"
+          style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.5) }}
+        >
+          <GradientIcon variant="closeExtraSmall" fill="neutral100" />
+        </View>
+      </BlurView>
+    </PressableOpacity>
+  );
+}

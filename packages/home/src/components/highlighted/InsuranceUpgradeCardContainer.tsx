@@ -1,0 +1,42 @@
+import { PressableOpacity, View } from '@rovanta/design-system';
+import { PromotionCard } from '@rovanta/promotions';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { HighlightedCardsCopy } from '../../copy';
+import { useInsuranceUpgradeCard } from '../../hooks/useHighlightedCards';
+import { DismissBlurButton } from './DismissBlurButton';
+
+// Our own picture, shipped with the app; the card takes it by its resolved address.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const background = require('../../../assets/insuranceupgradepromotioncardbackground.png') as number;
+const backgroundUri = () => Image.resolveAssetSource(background)?.uri ?? '';
+
+const copy = HighlightedCardsCopy.insuranceUpgrade;
+
+export function InsuranceUpgradeCardContainer({
+  upgradeInsurance,
+  style,
+}: {
+  upgradeInsurance: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { visible, onDismiss } = useInsuranceUpgradeCard();
+  if (!visible) return null;
+  return (
+    <View style={style}>
+      <PressableOpacity testID="insurance-upgrade-card" onPress={upgradeInsurance} style={{ flexGrow: 1 }}>
+        <PromotionCard
+          title={copy.title}
+          body={copy.body}
+          callToAction={copy.callToAction}
+          imageUrl={backgroundUri()}
+          imageAnchorPosition="bottom"
+          scaleFactor={2}
+          textColor="black"
+          backgroundColor="white"
+          hasShadow={false}
+        />
+      </PressableOpacity>
+      <DismissBlurButton testID="insurance-upgrade-card-dismiss" onPress={onDismiss} />
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import type { SelectedService } from '@rovanta/app-services';
+import {
+  useGetPaidServiceList,
+  useGetRegularMaintenanceServices,
+  useUpcomingBooking,
+} from '@rovanta/backend-client';
+import { setDateValue } from '@rovanta/device-storage';
+import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { REGULAR_MAINTENANCE_NOTES } from '../copy';
+import type { HomeViewModel } from '../HomeContext';
+import { useCalendarDayRule } from '../hooks/useCalendarDayRule';
+
+export const COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY = 'combine-services-last-shown-date';
+
+export function useCanShowCombineServiceAppointments(): boolean {
+  return useCalendarDayRule(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY);
+}
+
+export type CombineServiceAppointmentsData = {
+  bookingId: number;
+  recommendedServices: SelectedService[];
+};
+
+/** The upcoming booking and the paid services that match due maintenance, or nothing. */
+export function useCombineServiceAppointmentsData(): CombineServiceAppointmentsData | undefined {
+  const { booking, isLoading } = useUpcomingBooking();
+  // Whether a booking existed when the bookings first loaded; a booking made later raises nothing.
+  const [hadBookingAtFirstLoad, setHadBookingAtFirstLoad] = useState<boolean | undefined>(undefined);
+  const hasBooking = booking !== undefined;
+  useEffect(() => {
+    if (!isLoading && hadBookingAtFirstLoad === undefined) setHadBookingAtFirstLoad(hasBooking);
+  }, [isLoading, hasBooking, hadBookingAtFirstLoad]);
+
+  const { data: regular } = useGetRegularMaintenanceServices();
+  const { data: paid } = useGetPaidServiceList();
+  const allowed = useCanShowCombineServiceAppointments();
+
+  const dueServices = useMemo(() => {
+    const recommended = regular?.recommendedServices ?? [];
+    const paidServices = paid?.paidServices ?? [];
+    if (recommended.length === 0 || paidServices.length === 0) return [];
+    const names = new Set(recommended.map((service) => service.serviceName));
+    return paidServices
+      .filter((service) => names.has(service.serviceName))
+      .map((service) => ({ ...service, customerNotes: REGULAR_MAINTENANCE_NOTES }));
+  }, [regular, paid]);
+
+  const bookingId = booking?.id;
+  return useMemo(() => {
+    if (!allowed || hadBookingAtFirstLoad !== true || bookingId === undefined || dueServices.length === 0) {
+      return undefined;
+    }
+    return { bookingId, recommendedServices: dueServices };
+  }, [allowed, hadBookingAtFirstLoad, bookingId, dueServices]);
+}
+
+export type CombineServiceAppointmentsContainerProps = {
+  appReady: boolean;
+  openCombineServiceAppointmentsScreen: HomeViewModel['openCombineServiceAppointmentsScreen'];
+};
+
+/** Offers, at most once per mount and per day, to add due maintenance to the upcoming booking. */
+export function CombineServiceAppointmentsContainer({
+  appReady,
+  openCombineServiceAppointmentsScreen,
+}: CombineServiceAppointmentsContainerProps) {
+  const { enabled } = useFeatureFlag(featureFlagOptions('mobile_scheduled_service_enabled'));
+  const data = useCombineServiceAppointmentsData();
+  const fired = useRef(false);
+  useEffect(() => {
+    if (!enabled || !data || !appReady || fired.current) return;
+    fired.current = true;
+    setDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY, new Date());
+    openCombineServiceAppointmentsScreen(data.bookingId, data.recommendedServices);
+  }, [enabled, data, appReady, openCombineServiceAppointmentsScreen]);
+  return null;
+}

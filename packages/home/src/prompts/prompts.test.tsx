@@ -1,0 +1,166 @@
+import Braze from '@braze/react-native-sdk';
+import type { OnboardingModalParams } from '@rovanta/app-services';
+import * as deviceStorage from '@rovanta/device-storage';
+import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
+import { createSandboxServer } from '@rovanta/sandbox-api';
+import { BOOKINGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
+import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
+import { isAllowedOnNewDay } from '../hooks/useCalendarDayRule';
+import { COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY } from './combine';
+import { ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY } from './onboarding';
+
+captureLogRecords();
+
+const kit = Braze as unknown as Record<string, jest.Mock>;
+
+function onboardingCard(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 'card-onboarding',
+    clicked: false,
+    viewed: false,
+    dismissed: false,
+    pinned: false,
+    isControl: false,
+    expiresAt: -1,
+    created: 1766707200,
+    extras: { content_type: 'onboarding', code: 'welcome-tour' },
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  clearDeviceStorage();
+  // Home's offers strip draws pictures.
+  stubImageSize();
+});
+afterEach(closeHomeSandboxes);
+
+describe('the calendar-day rule', () => {
+  it.each([
+    ['nothing stored', undefined, new Date(2026, 2, 10, 9, 0), true],
+    ['fired at 23:59, after midnight', new Date(2026, 2, 9, 23, 59), new Date(2026, 2, 10, 0, 1), true],
+    ['fired at 00:01, late that day', new Date(2026, 2, 10, 0, 1), new Date(2026, 2, 10, 23, 59), false],
+    ['a stored date in the future', new Date(2026, 2, 12, 8, 0), new Date(2026, 2, 10, 9, 0), false],
+  ])('%s', (_case, stored, now, allowed) => {
+    expect(isAllowedOnNewDay(stored, now)).toBe(allowed);
+  });
+});
+
+describe('the combine prompt', () => {
+  it('opens the Service tab once with the paid services matching due maintenance, and stores the day', async () => {
+    const { viewModel, readsDone } = await renderHome('active');
+    await readsDone();
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    const [bookingId, services] = (viewModel.openCombineServiceAppointmentsScreen as jest.Mock).mock
+      .calls[0] as [number, { serviceName: string; customerNotes?: string }[]];
+    expect(typeof bookingId).toBe('number');
+    expect(services.length).toBeGreaterThan(0);
+    expect(services.every((service) => service.customerNotes === 'Regular Maintenance')).toBe(true);
+    expect(getDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY)).toBeInstanceOf(Date);
+  });
+
+  it('stays shut for the rest of a day on which it fired', async () => {
+    setDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY, new Date());
+    const { viewModel, readsDone } = await renderHome('active');
+    await readsDone();
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+  });
+
+  it('raises nothing for a booking made after Home first loaded the bookings', async () => {
+    // The member's real booking, taken from a sandbox of its own.
+    const probe = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const realAnswer = (await rovantaClient.get('/mobile/maintenance/bookings')).data as unknown;
+    await probe.close();
+
+    let booked = false;
+    const server = createSandboxServer({
+      signedInAs: 'active',
+      routes: [
+        {
+          method: 'GET',
+          pattern: '/mobile/maintenance/bookings',
+          handler: () => ({ status: 200, body: booked ? realAnswer : { bookings: [] } }),
+        },
+      ],
+    });
+    let queryClient: QueryClient | undefined;
+    const { viewModel, readsDone } = await renderHome('active', {
+      server,
+      seed: (client) => (queryClient = client),
+    });
+    await readsDone();
+    booked = true;
+    await act(() => queryClient!.invalidateQueries({ queryKey: BOOKINGS_QUERY_KEY }));
+    await readsDone();
+    const cached = queryClient!.getQueryData<{ bookings: unknown[] }>(BOOKINGS_QUERY_KEY);
+    expect(cached?.bookings).not.toHaveLength(0);
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+  });
+});
+
+describe('the onboarding prompt', () => {
+  it('asks once for the stepper, holds the combine offer back, and finishes in the kit order', async () => {
+    // The stepper's document is at hand before the bookings answer, so the stepper comes first.
+    const probe = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const document = (await rovantaClient.get('/content_cards/welcome-tour.json')).data as unknown;
+    await probe.close();
+    kit.getContentCards!.mockResolvedValue([onboardingCard()]);
+    const { viewModel, readsDone } = await renderHome('active', {
+      seed: (client) => client.setQueryData(['content_cards', 'welcome-tour'], document),
+    });
+    await readsDone();
+    await waitFor(() => expect(viewModel.openOnboardingModal).toHaveBeenCalledTimes(1));
+    const content = (viewModel.openOnboardingModal as jest.Mock).mock.calls[0]![0] as OnboardingModalParams;
+    expect(content).toEqual({
+      steps: [
+        expect.objectContaining({ eyebrow: 'Welcome', title: 'Your car, your way', buttonText: 'Next' }),
+        expect.objectContaining({ title: 'Rewards that grow', buttonText: 'Done' }),
+      ],
+      variant: 'dark',
+      deepLink: undefined,
+      onComplete: expect.any(Function),
+      onDismiss: expect.any(Function),
+    });
+    expect(content.onComplete).toBe(content.onDismiss);
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+
+    const setDate = jest.fn();
+    const stopListening = deviceStorage.addValueChangeListener((key) => {
+      if (key === ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY) setDate();
+    });
+    await act(async () => content.onComplete!());
+    stopListening();
+    const order = [
+      kit.processContentCardClickAction!,
+      kit.logContentCardClicked!,
+      kit.logContentCardImpression!,
+      setDate,
+      kit.logContentCardDismissed!,
+    ].map((mock) => {
+      expect(mock).toHaveBeenCalledTimes(1);
+      return mock.mock.invocationCallOrder[0]!;
+    });
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(kit.logContentCardDismissed).toHaveBeenCalledWith('card-onboarding');
+    expect(deviceStorage.getDateValue(ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY)).toBeInstanceOf(Date);
+    // Finished, the stepper is not asked for again and the combine offer follows the same day.
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    expect(viewModel.openOnboardingModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a card without the dismissed field', { dismissed: undefined }],
+    ['a dismissed card', { dismissed: true }],
+    ['a stepper finished earlier today', {}, true],
+  ])('raises nothing for %s', async (_case, overrides, finishedToday = false) => {
+    if (finishedToday) deviceStorage.setDateValue(ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY, new Date());
+    kit.getContentCards!.mockResolvedValue([onboardingCard(overrides)]);
+    const { viewModel, readsDone } = await renderHome('active');
+    await readsDone();
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalled());
+    expect(viewModel.openOnboardingModal).not.toHaveBeenCalled();
+  });
+});
