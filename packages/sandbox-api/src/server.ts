@@ -23,6 +23,9 @@ import { serviceRoutes } from './serviceRoutes';
 
 export const API_PREFIX = '/api/external/v1';
 
+const MEDIA_ROOT = path.resolve(__dirname, '../media');
+const MEDIA_FILE = /^\/[a-z0-9-]+\.webp$/;
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,6 +33,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
@@ -140,12 +144,26 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     }
   }
 
+  // The media host's pictures by name ("<id>.webp"), which the app's default media address finds
+  // on this same origin; other names go on to the web build.
+  async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL, webRoot?: string) {
+    const file = path.join(MEDIA_ROOT, url.pathname.slice(1));
+    try {
+      await sendStaticFile(req, res, file, 'image/webp');
+    } catch {
+      if (webRoot) await handleStatic(req, res, url, webRoot);
+      else sendJson(res, { status: 404, body: errorBody(404, 'Not Found') });
+    }
+  }
+
   return createServer((req, res) => {
     const url = requestURL(req.url);
     if (url === undefined) {
       sendJson(res, { status: 400, body: errorBody(400, 'Bad Request'), headers: { connection: 'close' } });
     } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       void handleApi(req, res, url);
+    } else if (MEDIA_FILE.test(url.pathname)) {
+      void handleMedia(req, res, url, options.webRoot);
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);
     } else {
