@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { withTodaysCombineOfferSeen } from './homePrompts';
 import { watchProblems } from './problems';
 
 const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! };
@@ -24,6 +25,7 @@ async function expectOnTab(page: Page, name: string) {
 
 test('a visitor logs in, moves through the tabs, follows a link and logs out', async ({ page }) => {
   const problems = watchProblems(page);
+  await withTodaysCombineOfferSeen(page);
 
   await page.goto('/');
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });

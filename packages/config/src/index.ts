@@ -9,6 +9,7 @@ const config = readConfig(
   {
     API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
     WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+    MEDIA_CDN_URL: process.env.EXPO_PUBLIC_MEDIA_CDN_URL,
     APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
     AUTH_COOKIE_KEY: process.env.EXPO_PUBLIC_AUTH_COOKIE_KEY,
     COOKIE_DOMAIN: process.env.EXPO_PUBLIC_COOKIE_DOMAIN,
@@ -57,6 +58,7 @@ const config = readConfig(
 export const {
   API_BASE_URL,
   WEB_BASE_URL,
+  MEDIA_CDN_URL,
   APP_VERSION,
   AUTH_COOKIE_KEY,
   COOKIE_DOMAIN,

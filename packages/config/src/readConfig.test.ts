@@ -7,6 +7,7 @@ describe('readConfig', () => {
   it.each([
     ['API_BASE_URL', 'http://127.0.0.1:8787'],
     ['WEB_BASE_URL', 'http://127.0.0.1:8787'],
+    ['MEDIA_CDN_URL', 'http://127.0.0.1:8787'],
     ['APP_VERSION', '1.0.0'],
     ['AUTH_COOKIE_KEY', '_rovanta_session'],
     ['COOKIE_DOMAIN', '127.0.0.1'],
@@ -39,6 +40,7 @@ describe('readConfig', () => {
   it.each([
     [{ API_BASE_URL: 'https://api.example.test/' }, 'API_BASE_URL', 'https://api.example.test'],
     [{ WEB_BASE_URL: 'https://web.example.test//' }, 'WEB_BASE_URL', 'https://web.example.test'],
+    [{ MEDIA_CDN_URL: 'https://media.example.test/' }, 'MEDIA_CDN_URL', 'https://media.example.test'],
     [{ APP_VERSION: '4.2.0' }, 'APP_VERSION', '4.2.0'],
     [{ APP_VERSION: '   ' }, 'APP_VERSION', '1.0.0'],
     [{ SESSION_REPLAY_FLAG_KEY: 'mobile_replay_v2' }, 'SESSION_REPLAY_FLAG_KEY', 'mobile_replay_v2'],
@@ -99,6 +101,7 @@ describe('base addresses', () => {
     ['API_BASE_URL', 'http://127.0.0.1.evil.example'],
     ['API_BASE_URL', 'ftp://api.rovanta.example'],
     ['WEB_BASE_URL', 'app.rovanta.example'],
+    ['MEDIA_CDN_URL', 'http://media.rovanta.example'],
   ] as const)('refuses %s=%s with a message naming the setting', (name, address) => {
     expect(() => readConfig({ [name]: address })).toThrow(`EXPO_PUBLIC_${name}`);
   });
@@ -111,6 +114,7 @@ describe('the browser build on any port', () => {
     expect(readConfig({}, served)).toMatchObject({
       API_BASE_URL: 'http://127.0.0.1:8795',
       WEB_BASE_URL: 'http://127.0.0.1:8795',
+      MEDIA_CDN_URL: 'http://127.0.0.1:8795',
     });
   });
 

@@ -29,6 +29,7 @@ export const SANDBOX_SIFT_BEACON_KEY = 'sandbox-sift-beacon-key';
 export type BuildConfig = {
   API_BASE_URL: string;
   WEB_BASE_URL: string;
+  MEDIA_CDN_URL: string;
   APP_VERSION: string;
   AUTH_COOKIE_KEY: string;
   COOKIE_DOMAIN: string;
@@ -148,6 +149,8 @@ export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDef
   return {
     API_BASE_URL: secureBase('API_BASE_URL', env.API_BASE_URL, origin),
     WEB_BASE_URL: secureBase('WEB_BASE_URL', env.WEB_BASE_URL, origin),
+    // Host of the app's pictures (joined with "/" + path); the sandbox serves them itself.
+    MEDIA_CDN_URL: secureBase('MEDIA_CDN_URL', env.MEDIA_CDN_URL, origin),
     APP_VERSION: text(env.APP_VERSION, '1.0.0'),
     AUTH_COOKIE_KEY: text(env.AUTH_COOKIE_KEY, '_rovanta_session'),
     COOKIE_DOMAIN: text(env.COOKIE_DOMAIN, '127.0.0.1'),

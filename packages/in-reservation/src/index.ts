@@ -107,6 +107,11 @@ export {
 export type { NavigateMapControlsProps, SearchButtonProps } from './fuelwise/components/NavigateMapControls';
 export { PRICE_ROW_PER_MONTH, PRICE_ROW_VERDIGO_TAG, PriceDisplayRow } from './PriceDisplayRow';
 export type { PriceDisplayRowProps } from './PriceDisplayRow';
+export {
+  AGE_UP_HOW_IT_WORKS_ROWS,
+  AGE_UP_HOW_IT_WORKS_TITLE,
+  AgeUpRequestHowItWorks,
+} from './AgeUpRequestHowItWorks';
 export { FuelwiseDrawerContainer } from './fuelwise/drawer/FuelwiseDrawerContainer';
 export type { FuelwiseDrawerContainerProps } from './fuelwise/drawer/FuelwiseDrawerContainer';
 export { FuelwiseDrawer } from './fuelwise/drawer/FuelwiseDrawer';

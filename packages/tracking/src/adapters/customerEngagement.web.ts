@@ -1,6 +1,6 @@
 import { recordCall } from './callRecorder';
-import type { CustomerEngagementClient } from './customerEngagement.types';
-import { SAMPLE_CONTENT_CARDS } from './sampleContentCards';
+import type { ContentCardsUpdate, CustomerEngagementClient } from './customerEngagement.types';
+import { sampleContentCardsFor } from './sampleContentCards';
 
 export type {
   ContentCardsUpdate,
@@ -9,22 +9,50 @@ export type {
 } from './customerEngagement.types';
 
 // The browser has no engagement kit: a fixed set of sample cards stands in, so the card screens
-// have something to show; their detail documents come from the sandbox API.
+// have something to show; their detail documents come from the sandbox API. Like the kit, it
+// holds the cards of the member last named and reports a new list when the member or a card's
+// dismissal changes it.
+let externalId: string | undefined;
+const dismissedIds = new Set<string>();
+const listeners = new Set<(update: ContentCardsUpdate) => void>();
+
+function currentCards() {
+  return structuredClone(sampleContentCardsFor(externalId)).map((card) =>
+    dismissedIds.has(card.id) ? { ...card, dismissed: true } : card,
+  );
+}
+
+function announce() {
+  for (const listener of [...listeners]) listener({ cards: currentCards() });
+}
+
 export const customerEngagement: CustomerEngagementClient = {
-  changeUser: (externalId) => recordCall('customerEngagement', 'changeUser', [externalId]),
+  changeUser: (id) => {
+    recordCall('customerEngagement', 'changeUser', [id]);
+    if (id === externalId) return;
+    externalId = id;
+    dismissedIds.clear();
+    announce();
+  },
   getContentCards: () => {
     recordCall('customerEngagement', 'getContentCards', []);
-    return Promise.resolve(structuredClone(SAMPLE_CONTENT_CARDS));
+    return Promise.resolve(currentCards());
   },
-  addContentCardsUpdatedListener: () => {
+  addContentCardsUpdatedListener: (listener) => {
     recordCall('customerEngagement', 'addContentCardsUpdatedListener', []);
-    return { remove: () => undefined };
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
   },
   logContentCardClicked: (id) => recordCall('customerEngagement', 'logContentCardClicked', [id]),
   processContentCardClickAction: (id) =>
     recordCall('customerEngagement', 'processContentCardClickAction', [id]),
   logContentCardImpression: (id) => recordCall('customerEngagement', 'logContentCardImpression', [id]),
-  logContentCardDismissed: (id) => recordCall('customerEngagement', 'logContentCardDismissed', [id]),
+  logContentCardDismissed: (id) => {
+    recordCall('customerEngagement', 'logContentCardDismissed', [id]);
+    if (dismissedIds.has(id)) return;
+    dismissedIds.add(id);
+    announce();
+  },
   logCustomEvent: (name, properties) =>
     recordCall('customerEngagement', 'logCustomEvent', [name, properties]),
 };

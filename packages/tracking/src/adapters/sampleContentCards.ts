@@ -2,6 +2,14 @@
 // detail documents of the sandbox API.
 const base = { viewed: false, clicked: false, dismissed: false, pinned: false, isControl: false };
 
+/**
+ * The engagement id of the one sandbox member whose kit holds the welcome tour. The tour opens
+ * over Home by itself, so offering it to every sample member would cover their Home on each visit.
+ */
+export const ONBOARDING_SAMPLE_EXTERNAL_ID = 'braze-onboarding-tour';
+
+export const SAMPLE_ONBOARDING_CARD_ID = 'sample-card-onboarding';
+
 export const SAMPLE_CONTENT_CARDS = [
   {
     ...base,
@@ -72,9 +80,16 @@ export const SAMPLE_CONTENT_CARDS = [
   },
   {
     ...base,
-    id: 'sample-card-onboarding',
+    id: SAMPLE_ONBOARDING_CARD_ID,
     created: 1766707200,
     expiresAt: -1,
     extras: { content_type: 'onboarding', code: 'welcome-tour' },
   },
 ];
+
+/** The cards the kit holds for a member: the welcome tour only for its own sample member. */
+export function sampleContentCardsFor(externalId: string | undefined) {
+  return SAMPLE_CONTENT_CARDS.filter(
+    (card) => card.extras.content_type !== 'onboarding' || externalId === ONBOARDING_SAMPLE_EXTERNAL_ID,
+  );
+}
