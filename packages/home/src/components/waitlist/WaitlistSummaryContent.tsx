@@ -52,8 +52,7 @@ export function WaitlistSummaryContent({
     );
   }
   return (
-    // The carousel runs from the window's edge, out of the card sheet's inset.
-    <View marginHorizontal="minusMd" testID="waitlist-matches">
+    <View testID="waitlist-matches">
       <CardCarousel
         items={matches}
         renderItem={({ item, style }) => (
