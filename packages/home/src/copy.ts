@@ -101,6 +101,24 @@ export const NinetyDaysAgeUpCopy = {
   ],
 } as const;
 
+export const AgeUpSheetsCopy = {
+  unlocked: {
+    title: (name: string) => `Happy Birthday, ${name}! 🎂`,
+    lead: 'You now qualify for a lower monthly rate of',
+    rate: (newRate: string, savings: string) => ` ${newRate} — that's ${savings} off per month! 🙌`,
+    button: 'Unlock lower rate',
+  },
+  approval: {
+    title: 'Birthday savings unlocked! 🥳',
+    body: (newTotal: string, savings: string) =>
+      `You're now getting a lower monthly rate of ${newTotal} — that's ${savings} off per month! 🙌`,
+    newRate: 'New rate',
+  },
+} as const;
+
+/** The birthday picture behind the unlocked sheet, on the media host. */
+export const BIRTHDAY_SHEET_BACKGROUND_PATH = '/mobile/content-cards/birthday_bottom_sheet_background.png';
+
 /** The fixed saving the ninety-days sheet names; it loads no preview. */
 export const NINETY_DAYS_RATE_REDUCTION = '$100';
 

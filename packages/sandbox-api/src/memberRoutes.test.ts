@@ -1,3 +1,4 @@
+import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './data/insurance';
 import { accountOnDay, findMember, LICENCE_SOON_MEMBER_ID } from './data/members';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
@@ -77,5 +78,22 @@ describe('the licence-soon member', () => {
 
   it('leaves every other member its fixed licence date', () => {
     expect(accountOnDay(findMember('active')!, new Date()).driver_license_expiry).toBe('2029-06-30');
+  });
+});
+
+describe('age-up previews', () => {
+  type Preview = { preview: { has_passed_age_up_date: boolean; first_name: string } | null };
+  const previewOf = async (id: string) =>
+    (await (await (await startSandbox({ signedInAs: id })).get('/mobile/age_up/preview')).json()) as Preview;
+
+  it('answers past the birthday by default, ahead of it for one member and nothing for another', async () => {
+    expect((await previewOf('active')).preview).toMatchObject({
+      has_passed_age_up_date: true,
+      first_name: 'Avery',
+    });
+    expect((await previewOf(AGE_UP_AHEAD_MEMBER_ID)).preview).toMatchObject({
+      has_passed_age_up_date: false,
+    });
+    expect((await previewOf(AGE_UP_NONE_MEMBER_ID)).preview).toBeNull();
   });
 });

@@ -1,5 +1,12 @@
 import { fuelStationSearch, fuelwiseCredits, type Region } from './data/fuelwise';
-import { ageUpApproval, ageUpPreview, insurancePlanChangePreview, insurancePlans } from './data/insurance';
+import {
+  AGE_UP_AHEAD_MEMBER_ID,
+  AGE_UP_NONE_MEMBER_ID,
+  ageUpApproval,
+  ageUpPreview,
+  insurancePlanChangePreview,
+  insurancePlans,
+} from './data/insurance';
 import {
   billingPeriod,
   currentBillingPeriodSummary,
@@ -182,7 +189,12 @@ export function planRoutes(world: SandboxWorld): Route[] {
     post('/accounts/subscriptions/insurance/upgrade', ({ req }) => requirePhotos(req), 'multipart'),
     get('/mobile/age_up/preview', (context) => {
       const signedIn = member(context);
-      return ageUpPreview(signedIn.firstName, stateOf(signedIn).ageUpRequested);
+      if (signedIn.id === AGE_UP_NONE_MEMBER_ID) return { preview: null };
+      return ageUpPreview(
+        signedIn.firstName,
+        stateOf(signedIn).ageUpRequested,
+        signedIn.id !== AGE_UP_AHEAD_MEMBER_ID,
+      );
     }),
     get('/mobile/age_up/approved', (context) => ageUpApproval(member(context).id === 'pending-return')),
     post(

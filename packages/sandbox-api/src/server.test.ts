@@ -169,6 +169,24 @@ describe('web build serving', () => {
     expect(await deep.text()).toBe('<html>app</html>');
   });
 
+  it('serves the sample pictures of the media host, and nothing else under its path', async () => {
+    const picture = await fetch(`${origin}/mobile/content-cards/birthday_bottom_sheet_background.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    for (const missing of [
+      '/mobile/content-cards/none.png',
+      '/mobile/content-cards',
+      '/mobile/..%2F..%2Fpackage.json',
+    ]) {
+      expect([403, 404]).toContain((await fetch(`${origin}${missing}`)).status);
+    }
+  });
+
   it('never serves a file outside the web build', async () => {
     const response = await fetch(`${origin}/..%2F..%2Fetc%2Fpasswd`);
     expect(response.status).toBe(403);

@@ -23,8 +23,11 @@ import { serviceRoutes } from './serviceRoutes';
 
 export const API_PREFIX = '/api/external/v1';
 
+// The sample pictures of the media host (MEDIA_CDN_URL defaults to the sandbox itself).
+export const MEDIA_PREFIX = '/mobile/';
+// Inventory photos sit at the media host's root, by image id: "<id>.webp".
+const MEDIA_PHOTO = /^\/[a-z0-9-]+\.webp$/;
 const MEDIA_ROOT = path.resolve(__dirname, '../media');
-const MEDIA_FILE = /^\/[a-z0-9-]+\.webp$/;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -144,15 +147,24 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     }
   }
 
-  // The media host's pictures by name ("<id>.webp"), which the app's default media address finds
-  // on this same origin; other names go on to the web build.
-  async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL, webRoot?: string) {
-    const file = path.join(MEDIA_ROOT, url.pathname.slice(1));
+  async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL) {
+    let file: string;
     try {
-      await sendStaticFile(req, res, file, 'image/webp');
+      file = path.resolve(MEDIA_ROOT, `.${decodeURIComponent(url.pathname)}`);
     } catch {
-      if (webRoot) await handleStatic(req, res, url, webRoot);
-      else sendJson(res, { status: 404, body: errorBody(404, 'Not Found') });
+      res.writeHead(400).end();
+      return;
+    }
+    if (!file.startsWith(MEDIA_ROOT + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const type = CONTENT_TYPES[path.extname(file)];
+    try {
+      if (!type?.startsWith('image/') || !(await stat(file)).isFile()) throw new Error('not a picture');
+      await sendStaticFile(req, res, file, type);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
     }
   }
 
@@ -162,8 +174,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       sendJson(res, { status: 400, body: errorBody(400, 'Bad Request'), headers: { connection: 'close' } });
     } else if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       void handleApi(req, res, url);
-    } else if (MEDIA_FILE.test(url.pathname)) {
-      void handleMedia(req, res, url, options.webRoot);
+    } else if (url.pathname.startsWith(MEDIA_PREFIX) || MEDIA_PHOTO.test(url.pathname)) {
+      void handleMedia(req, res, url);
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);
     } else {

@@ -13,19 +13,17 @@ export {
   useCombineServiceAppointmentsData,
 } from './combine';
 export type { CombineServiceAppointmentsContainerProps, CombineServiceAppointmentsData } from './combine';
-export { NinetyDaysAwayBottomSheetHandler, useNinetyDaysAwayBottomSheetHandler } from './ageUp';
-export type { NinetyDaysAwayBottomSheetHandlerProps } from './ageUp';
-
-export type AgeUpSheetHandlerProps = { shouldOpen: boolean; onBottomSheetOpened: () => void };
-
-/** The sheet of an unlocked age-up price, opened by the link that asks for it. */
-export function AgeUpUnlockedBottomSheetHandler(
-  _props: AgeUpSheetHandlerProps & { openPriceChangeRequestFlow: () => void },
-) {
-  return null;
-}
-
-/** The sheet of an approved age-up price change, once. */
-export function AgeUpApprovalBottomSheetHandler() {
-  return null;
-}
+export {
+  AGE_UP_APPROVAL_SHOWN_KEY,
+  AgeUpApprovalBottomSheetHandler,
+  AgeUpUnlockedBottomSheetHandler,
+  NinetyDaysAwayBottomSheetHandler,
+  useAgeUpApprovalBottomSheetHandler,
+  useAgeUpUnlockedBottomSheetHandler,
+  useNinetyDaysAwayBottomSheetHandler,
+} from './ageUp';
+export type {
+  AgeUpApprovalBottomSheetHandlerProps,
+  AgeUpUnlockedBottomSheetHandlerProps,
+  NinetyDaysAwayBottomSheetHandlerProps,
+} from './ageUp';

@@ -1,7 +1,13 @@
+import { useAgeUpApproval, useAgeUpPreview } from '@rovanta/backend-client';
 import { BottomSheet, useBottomSheet } from '@rovanta/design-system';
-import { useEffect } from 'react';
+import { setBooleanValue, useDeviceStorageBooleanValue } from '@rovanta/device-storage';
+import { useCallback, useEffect } from 'react';
+import { AgeUpApprovalBottomSheet } from '../components/ageUp/AgeUpApprovalBottomSheet';
+import { AgeUpUnlockedBottomSheet } from '../components/ageUp/AgeUpUnlockedBottomSheet';
 import { NinetyDaysAgeUpBottomSheetContents } from '../components/ageUp/NinetyDaysAgeUpBottomSheetContents';
 import { NINETY_DAYS_RATE_REDUCTION } from '../copy';
+
+export const AGE_UP_APPROVAL_SHOWN_KEY = 'age-up-approval-shown';
 
 export type NinetyDaysAwayBottomSheetHandlerProps = {
   shouldOpen: boolean;
@@ -28,5 +34,90 @@ export function NinetyDaysAwayBottomSheetHandler(props: NinetyDaysAwayBottomShee
     <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet}>
       <NinetyDaysAgeUpBottomSheetContents monthlyRateReducedBy={NINETY_DAYS_RATE_REDUCTION} />
     </BottomSheet>
+  );
+}
+
+export type AgeUpUnlockedBottomSheetHandlerProps = {
+  shouldOpen: boolean;
+  openPriceChangeRequestFlow?: () => void;
+  onBottomSheetOpened?: () => void;
+};
+
+export function useAgeUpUnlockedBottomSheetHandler({
+  shouldOpen,
+  onBottomSheetOpened,
+}: Pick<AgeUpUnlockedBottomSheetHandlerProps, 'shouldOpen' | 'onBottomSheetOpened'>) {
+  const { data } = useAgeUpPreview();
+  const preview = data?.preview;
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  // Without a preview the link's request waits: the sheet opens once the preview arrives.
+  const hasPreview = preview !== undefined;
+  useEffect(() => {
+    if (!shouldOpen || !hasPreview) return;
+    openBottomSheet();
+    onBottomSheetOpened?.();
+  }, [shouldOpen, hasPreview, openBottomSheet, onBottomSheetOpened]);
+  return { preview, bottomSheetRef, closeBottomSheet };
+}
+
+/** The sheet of an unlocked age-up price, opened by the link that asks for it. */
+export function AgeUpUnlockedBottomSheetHandler({
+  shouldOpen,
+  openPriceChangeRequestFlow,
+  onBottomSheetOpened,
+}: AgeUpUnlockedBottomSheetHandlerProps) {
+  const { preview, bottomSheetRef, closeBottomSheet } = useAgeUpUnlockedBottomSheetHandler({
+    shouldOpen,
+    onBottomSheetOpened,
+  });
+  const openVerificationFlow = useCallback(() => {
+    openPriceChangeRequestFlow?.();
+    closeBottomSheet();
+  }, [openPriceChangeRequestFlow, closeBottomSheet]);
+  if (!preview) return null;
+  return (
+    <AgeUpUnlockedBottomSheet
+      bottomSheetRef={bottomSheetRef}
+      closeBottomSheet={closeBottomSheet}
+      name={preview.firstName}
+      newMonthlyRateAfterRequest={preview.pricingPreview.total.new}
+      savingsWithAgeUpRequest={preview.pricingPreview.monthlySavings}
+      openVerificationFlow={openVerificationFlow}
+    />
+  );
+}
+
+export type AgeUpApprovalBottomSheetHandlerProps = { onBottomSheetOpened?: () => void };
+
+export function useAgeUpApprovalBottomSheetHandler({
+  onBottomSheetOpened,
+}: AgeUpApprovalBottomSheetHandlerProps = {}) {
+  const { data } = useAgeUpApproval();
+  const approval = data?.approvedPreview?.pricingPreview;
+  const shown = useDeviceStorageBooleanValue(AGE_UP_APPROVAL_SHOWN_KEY) === true;
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const hasApproval = approval !== undefined;
+  useEffect(() => {
+    if (shown || !hasApproval) return;
+    openBottomSheet();
+    setBooleanValue(AGE_UP_APPROVAL_SHOWN_KEY, true);
+    onBottomSheetOpened?.();
+  }, [shown, hasApproval, openBottomSheet, onBottomSheetOpened]);
+  return { approval, bottomSheetRef, closeBottomSheet };
+}
+
+/** The sheet of an approved age-up price change, once on the device. */
+export function AgeUpApprovalBottomSheetHandler(props: AgeUpApprovalBottomSheetHandlerProps) {
+  const { approval, bottomSheetRef, closeBottomSheet } = useAgeUpApprovalBottomSheetHandler(props);
+  if (!approval) return null;
+  return (
+    <AgeUpApprovalBottomSheet
+      bottomSheetRef={bottomSheetRef}
+      closeBottomSheet={closeBottomSheet}
+      total={approval.total}
+      vehicle={approval.vehicle}
+      insurance={approval.insurance}
+      monthlySavings={approval.monthlySavings}
+    />
   );
 }

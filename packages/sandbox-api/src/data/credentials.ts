@@ -11,7 +11,8 @@ import {
   PARTNER_ACTIVE_MEMBER_ID,
   PARTNER_PENDING_PICKUP_MEMBER_ID,
 } from './service';
-import { LICENCE_SOON_MEMBER_ID } from './members';
+import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './insurance';
+import { LICENCE_SOON_MEMBER_ID, ONBOARDING_TOUR_MEMBER_ID } from './members';
 
 // Sign-in details of the sample members. They exist only in the sandbox, never in the app.
 export const SANDBOX_PASSWORDS: Record<string, string> = {
@@ -69,6 +70,9 @@ export const SANDBOX_PASSWORDS: Record<string, string> = {
   'fuelwise-nashville': 'sandbox-fuelwise-nashville-pass',
   'insurance-change-scheduled': 'sandbox-insurance-change-pass',
   [LICENCE_SOON_MEMBER_ID]: 'sandbox-licence-soon-pass',
+  [ONBOARDING_TOUR_MEMBER_ID]: 'sandbox-onboarding-tour-pass',
+  [AGE_UP_AHEAD_MEMBER_ID]: 'sandbox-age-up-ahead-pass',
+  [AGE_UP_NONE_MEMBER_ID]: 'sandbox-age-up-none-pass',
 };
 
 /** The token the sandbox's Google sign-in hands back for a member. */

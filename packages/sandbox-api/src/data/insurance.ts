@@ -47,12 +47,17 @@ const pricingPreview = () => ({
   monthly_savings: 86.5,
 });
 
-export function ageUpPreview(firstName: string, hasPendingRequest: boolean) {
+/** Whose birthday that lowers the rate is still ahead. */
+export const AGE_UP_AHEAD_MEMBER_ID = 'age-up-ahead';
+/** Who reaches no lower age range: the server has no age-up preview. */
+export const AGE_UP_NONE_MEMBER_ID = 'age-up-none';
+
+export function ageUpPreview(firstName: string, hasPendingRequest: boolean, hasPassedAgeUpDate = true) {
   return {
     preview: {
       has_pending_request: hasPendingRequest,
       pricing_preview: pricingPreview(),
-      has_passed_age_up_date: true,
+      has_passed_age_up_date: hasPassedAgeUpDate,
       age_up_card_image_url: 'https://images.rovanta.example/cards/age-up.png',
       first_name: firstName,
     },

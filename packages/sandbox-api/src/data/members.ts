@@ -1,4 +1,5 @@
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
+import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './insurance';
 import {
   ACTIVE_WITHOUT_CAR_MEMBER_ID,
   BOOKING_CANCEL_FAILED_MEMBER_ID,
@@ -177,6 +178,12 @@ const member = (
   account: account(id, accountOverrides),
   subscription: subscription(status, subscriptionOverrides),
 });
+
+/**
+ * Whose engagement kit holds the welcome tour (its engagement id is the browser kit's
+ * "braze-onboarding-tour"); the other members' Home opens without it.
+ */
+export const ONBOARDING_TOUR_MEMBER_ID = 'onboarding-tour';
 
 /** Whose licence expires this many days after the day of each request, so the record never ages. */
 export const LICENCE_SOON_MEMBER_ID = 'licence-soon';
@@ -398,6 +405,10 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   }),
   // A Fuelwise member in a market where more partner brands take part (featureFlags.ts).
   member('fuelwise-nashville', 'Ash', 'active', { current_market: { id: 'nashville' } }),
+  member(ONBOARDING_TOUR_MEMBER_ID, 'Ines', 'active'),
+  // The age-up card before the birthday ("Learn more"), and a member the card has nothing for.
+  member(AGE_UP_AHEAD_MEMBER_ID, 'Jude', 'active'),
+  member(AGE_UP_NONE_MEMBER_ID, 'Kit', 'active'),
   // A scheduled insurance change: the current record ends as the upcoming one starts.
   member(
     'insurance-change-scheduled',
