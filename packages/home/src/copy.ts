@@ -33,6 +33,46 @@ export const FindYourCarCopy = {
   link: 'Find your Rovanta',
 } as const;
 
+/** The Verdigo programme's fixed texts; the rest comes from the server. */
+export const VerdigoCopy = {
+  introducing: 'Introducing Verdigo',
+  about: 'About the Verdigo program',
+  newBadge: 'NEW!',
+  programmeName: 'Verdigo',
+  by: 'by',
+  benefitsHeading: 'What are the benefits?',
+  eligibilityHeading: 'How do I qualify?',
+  help: '**Need help or want to report an issue?** Tap to get started.',
+  switchPlan: 'Switch my plan →',
+  active: 'Active',
+  unlocked: 'Unlocked',
+} as const;
+
+export const VerdigoStorageKeys = {
+  autoShown: 'verdigo-auto-shown',
+  viewed: 'verdigo-viewed',
+} as const;
+
+export const WaitlistCopy = {
+  title: 'Waitlist matches',
+  manage: 'Manage',
+  emptyTitle: 'No waitlist yet',
+  emptyBody: "Looking for a specific car? Create your Waitlist and we'll notify you when there's a match.",
+  addCars: 'Add cars',
+  noMatches: 'No matches yet',
+  photoComingSoon: 'Photo coming soon',
+  perMonth: '/mo',
+  noPrice: '-',
+  shippingFee: 'Shipping fee ',
+  added: 'Added ',
+  swap: 'Swap',
+  miles: ' mi',
+  separator: '・',
+  reward: ' reward',
+  available: 'available',
+  viewRewards: 'View rewards',
+} as const;
+
 /** The notes a due maintenance service carries when offered with the upcoming booking. */
 export const REGULAR_MAINTENANCE_NOTES = 'Regular Maintenance';
 

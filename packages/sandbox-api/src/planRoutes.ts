@@ -14,6 +14,7 @@ import {
   planRecommendation,
   SAMPLE_DAYS,
   waitlistSummary,
+  homeWaitlistSummary,
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
 import { isCalendarDay } from './dates';
@@ -116,6 +117,12 @@ function currentPlan(memberId: string) {
   return { current_plan: { type: 'standard_1000', ...(planAlert ? { plan_alert: planAlert } : {}) } };
 }
 
+// Active members whose Home shows a waitlist of its own.
+const HOME_WAITLISTS: Record<string, 'matches' | 'no-matches'> = {
+  'waitlist-matches': 'matches',
+  'waitlist-no-matches': 'no-matches',
+};
+
 /** Mileage, plan recommendation, current plan, waitlist, insurance, age-up and Fuelwise resources. */
 export function planRoutes(world: SandboxWorld): Route[] {
   const member = (context: RouteContext) => signedInMember(world, context);
@@ -169,6 +176,8 @@ export function planRoutes(world: SandboxWorld): Route[] {
     get('/accounts/current_plan', (context) => currentPlan(member(context).id)),
     get('/vehicle_waitlists', (context) => {
       const signedIn = member(context);
+      const onHome = ownEntry(HOME_WAITLISTS, signedIn.id);
+      if (onHome) return homeWaitlistSummary(signedIn.email, onHome);
       return waitlistSummary(signedIn.email, signedIn.id === 'no-car');
     }),
     get('/accounts/reserved_insurance_plans.json', (context) => {

@@ -11,6 +11,8 @@ import {
   referralProgramFor,
   VERDIGO_MEMBER,
   VERDIGO_NON_MEMBER,
+  VERDIGO_UNLOCKED,
+  VERDIGO_WITHOUT_WIDGET,
   type SandboxTier,
 } from './data/rewards';
 import { HttpError } from './http';
@@ -40,7 +42,12 @@ const NO_JOIN_DATE_MEMBERS = new Set(['rewards-no-join-date']);
 // Members whose Fuelwise content card answers with a server failure.
 const FUELWISE_CARD_FAILED_MEMBERS = new Set(['fuelwise-card-failed']);
 
-const VERDIGO_MEMBERS = new Set(['active']);
+// The programme's payload by member; everyone else is not in it.
+const VERDIGO_PAYLOADS: Record<string, unknown> = {
+  active: VERDIGO_MEMBER,
+  'verdigo-no-widget': VERDIGO_WITHOUT_WIDGET,
+  'verdigo-unlocked': VERDIGO_UNLOCKED,
+};
 
 type MemberRewardsState = { olderRewards: ReturnType<typeof olderRewards> };
 
@@ -98,8 +105,9 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
         return { status: 200, body: { success: true } };
       },
     },
-    get('/mobile/verdigo', (context) =>
-      VERDIGO_MEMBERS.has(signedInMember(world, context).id) ? VERDIGO_MEMBER : VERDIGO_NON_MEMBER,
+    get(
+      '/mobile/verdigo',
+      (context) => ownEntry(VERDIGO_PAYLOADS, signedInMember(world, context).id) ?? VERDIGO_NON_MEMBER,
     ),
     get('/mobile/account/referral_program_information', (context) =>
       referralProgramFor(signedInMember(world, context).id),

@@ -26,6 +26,8 @@ export const API_PREFIX = '/api/external/v1';
 
 // The sample pictures of the media host (MEDIA_CDN_URL defaults to the sandbox itself).
 export const MEDIA_PREFIX = '/mobile/';
+// Inventory photos sit at the media host's root, by image id: "<id>.webp".
+const MEDIA_PHOTO = /^\/[a-z0-9-]+\.webp$/;
 const MEDIA_ROOT = path.resolve(__dirname, '../media');
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -35,6 +37,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
@@ -178,7 +181,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         sessions.find(parseCookies(req.headers.cookie)[AUTH_COOKIE_KEY]) ??
         sessions.passing(options.signedInAs);
       void handleSurvey(req, res, url.pathname, { world, session });
-    } else if (url.pathname.startsWith(MEDIA_PREFIX)) {
+    } else if (url.pathname.startsWith(MEDIA_PREFIX) || MEDIA_PHOTO.test(url.pathname)) {
       void handleMedia(req, res, url);
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);

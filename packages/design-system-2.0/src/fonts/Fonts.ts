@@ -4,6 +4,7 @@ import InterLight from '../../assets/Inter-Light.ttf';
 import InterMedium from '../../assets/Inter-Medium.ttf';
 import InterRegular from '../../assets/Inter-Regular.ttf';
 import InterSemiBold from '../../assets/Inter-SemiBold.ttf';
+import InterTightBold from '../../assets/InterTight-Bold.ttf';
 import NeoSansProBlackItalic from '../../assets/NeoSansPro-BlackItalic.otf';
 import NeoSansProMedium from '../../assets/NeoSansPro-Medium.otf';
 import RobotoMonoBold from '../../assets/RobotoMono-Bold.ttf';
@@ -16,6 +17,8 @@ export const Fonts = {
   'Inter-Medium': InterMedium,
   'Inter-ExtraBold': InterExtraBold,
   'Inter-Light': InterLight,
+  // The Verdigo progress title's face.
+  'InterTight-Bold': InterTightBold,
   // Loaded with the others although no text style names it.
   'NeoSansPro-BlackItalic': NeoSansProBlackItalic,
   'NeoSansPro-Medium': NeoSansProMedium,

@@ -58,6 +58,7 @@ describe('useRovantaFonts', () => {
       'Inter-Medium',
       'Inter-ExtraBold',
       'Inter-Light',
+      'InterTight-Bold',
       'NeoSansPro-BlackItalic',
       'NeoSansPro-Medium',
       'RobotoMono-Bold',

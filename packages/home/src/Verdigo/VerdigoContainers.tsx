@@ -1,12 +1,31 @@
-// The Verdigo programme's places on Home. Until the programme's cards are built they draw nothing,
-// as they do when the member has no Verdigo content.
+import { VerdigoBottomSheet } from './VerdigoBottomSheet';
+import { VerdigoContentCard } from './VerdigoContentCard';
+import { useVerdigoContent } from './useVerdigoContent';
+import { VerdigoWidget } from './VerdigoWidget';
+
+// Each container owns its sheet, sheet state and opening timer; at most one of the two shows, and
+// the "viewed" flag decides which. A failed or partial payload shows neither.
 
 /** The card that introduces the programme, before its sheet has been viewed. */
 export function VerdigoContentCardContainer() {
-  return null;
+  const { verdigoContent, isLoading, hasViewedVerdigo } = useVerdigoContent();
+  if (isLoading || !verdigoContent || hasViewedVerdigo) return null;
+  return (
+    <>
+      <VerdigoContentCard {...verdigoContent.verdigoContentCard} />
+      <VerdigoBottomSheet ref={verdigoContent.verdigoBottomSheetRef} {...verdigoContent.verdigoBottomSheet} />
+    </>
+  );
 }
 
 /** The programme's widget, once its sheet has been viewed. */
 export function VerdigoWidgetContainer() {
-  return null;
+  const { verdigoContent, isLoading, hasViewedVerdigo } = useVerdigoContent();
+  if (isLoading || !verdigoContent || !hasViewedVerdigo) return null;
+  return (
+    <>
+      <VerdigoWidget {...verdigoContent.verdigoWidget} />
+      <VerdigoBottomSheet ref={verdigoContent.verdigoBottomSheetRef} {...verdigoContent.verdigoBottomSheet} />
+    </>
+  );
 }

@@ -12,13 +12,19 @@ const LETTERS = [
   'M61.6 13.9l3.8-12.8 3.8 12.8M63 9.6h4.8',
 ];
 
-export type RovantaLogoProps = { color?: ColorToken };
+export type RovantaLogoProps = { color?: ColorToken; width?: number; height?: number };
 
-/** The Rovanta word mark, 73 wide and 15 high. */
-export function RovantaLogo({ color = 'neutral100' }: RovantaLogoProps) {
+/** The Rovanta word mark, drawn on a 73 × 15 box and scaled to the size asked for. */
+export function RovantaLogo({ color = 'neutral100', width = 73, height = 15 }: RovantaLogoProps) {
   const { colors } = useTheme();
   return (
-    <Svg width={73} height={15} viewBox="0 0 73 15" accessibilityRole="image" accessibilityLabel="Rovanta">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 73 15"
+      accessibilityRole="image"
+      accessibilityLabel="Rovanta"
+    >
       {LETTERS.map((letter) => (
         <Path key={letter} d={letter} fill="none" stroke={colors[color]} strokeWidth={2.2} />
       ))}

@@ -1,10 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReferralInfo } from '@rovanta/backend-client';
 import { BottomSheetInfoCard, FullscreenModalLayout, Text, View } from '@rovanta/design-system';
-import type { AboutYourEarningsParams, EarningsSummary } from '@rovanta/referrals';
 import type { ReactNode } from 'react';
 
-export type AboutYourEarningsModalProps = AboutYourEarningsParams & { close: () => void };
+/** Referrals and five-friend bonuses: how many, and what they are worth. */
+export type EarningsSummary = {
+  referralsCount: number;
+  referralsAmount: string;
+  bonusCount: number;
+  bonusAmount: string;
+};
+
+// The view's own figures; the route's parameters (typed with the app's routes) are not read.
+export type AboutYourEarningsModalProps = {
+  close: () => void;
+  totalEarned: string;
+  completed: EarningsSummary;
+  pending: EarningsSummary;
+  infoText: string;
+};
 
 function EarningsRow({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
   return (

@@ -1,8 +1,10 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
+import { setBooleanValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { createTestQueryClient, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import { VerdigoStorageKeys } from '../copy';
 import { HomeScreenProvider, type HomeViewModel } from '../HomeContext';
 import { HomeScreenContent } from '../HomeScreenStack';
 import { waitForHomeReads } from './homeReads';
@@ -24,6 +26,7 @@ export function testViewModel(overrides: Partial<HomeViewModel> = {}): HomeViewM
 }
 
 const served: ServedSandbox[] = [];
+const VERDIGO_AUTO_SHOWN = VerdigoStorageKeys.autoShown;
 
 /** Closes the sandboxes `renderHome` served; for an `afterEach`. */
 export async function closeHomeSandboxes() {
@@ -52,6 +55,11 @@ export type RenderHomeOptions = {
   seed?: (queryClient: QueryClient) => void;
   /** Serves the sandbox server as given, for tests that change its answers. */
   server?: ReturnType<typeof createSandboxServer>;
+  /**
+   * Leaves the Verdigo sheet free to introduce itself half a second after Home mounts. By default
+   * the device has shown it once, so it does not open over the cards a test is reading.
+   */
+  verdigoIntroDue?: boolean;
 };
 
 /**
@@ -63,6 +71,7 @@ export async function renderHome(member: string, options: RenderHomeOptions = {}
     options.server ?? createSandboxServer({ signedInAs: member }),
   );
   served.push(sandbox);
+  if (!options.verdigoIntroDue) setBooleanValue(VERDIGO_AUTO_SHOWN, true);
   const openWebView = jest.fn();
   const viewModel = testViewModel(options.viewModel);
   const queryClient = createTestQueryClient();

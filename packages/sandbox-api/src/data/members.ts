@@ -273,6 +273,12 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // New to referrals; the account still carries the older referral entry.
   member('referral-new', 'Gray', 'active', {}, { referral_info: legacyReferralInfo('GRAY50') }),
   member('referral-odd-progress', 'Harper', 'active'),
+  // The Verdigo programme without its widget, and with every month done on a plan that does not qualify.
+  member('verdigo-no-widget', 'Noor', 'active'),
+  member('verdigo-unlocked', 'Oakley', 'active'),
+  // Waitlists on Home: three matching cars, and entries that match nothing yet.
+  member('waitlist-matches', 'Parker', 'active'),
+  member('waitlist-no-matches', 'Quinn', 'active'),
   // Car-block variants of the active member.
   member('active-pictured', 'Harper', 'active', {
     vehicles: {

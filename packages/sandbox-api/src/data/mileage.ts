@@ -334,3 +334,50 @@ export function waitlistSummary(email: string, withEntries: boolean) {
     user_market_id: 'austin',
   };
 }
+
+/** A sample inventory photo's image id; the sandbox serves it as the media host's "<id>.webp". */
+export const SAMPLE_CAR_PHOTO_ID = 'sample-car';
+
+type WaitlistMatch = ReturnType<typeof waitlistSummary>['matches'][number];
+
+/**
+ * The waitlists Home shows to active members: three matching cars (photos by image id, one car
+ * electric), or entries that match nothing yet.
+ */
+export function homeWaitlistSummary(email: string, kind: 'matches' | 'no-matches') {
+  const summary = waitlistSummary(email, true);
+  if (kind === 'no-matches') return { ...summary, matches: [], matches_count: 0 };
+  const [withPlan, withoutPlan] = summary.matches as [WaitlistMatch, WaitlistMatch];
+  const electric = {
+    ...withPlan,
+    id: 5544,
+    make: 'Tesla',
+    model: 'Model Y',
+    model_year: 2023,
+    market_id: 'dallas',
+    trim: '',
+    exterior_color_basic: 'White',
+    odometer: 70284.4,
+    is_electric: true,
+    fuel_type: 'electric',
+    thumb_image: SAMPLE_CAR_PHOTO_ID,
+    orderable_updated_at: '2026-12-28T18:30:00Z',
+    selected_plan: {
+      ...withPlan.selected_plan,
+      id: 78,
+      vehicle_id: 5544,
+      total_price_per_month: 1107.9999999,
+    },
+    cross_market_route: {
+      lead_time: 5,
+      fee: 199,
+      origin_market_name: 'Dallas',
+      destination_market_name: 'Austin',
+    },
+  };
+  return {
+    ...summary,
+    matches: [{ ...withPlan, thumb_image: SAMPLE_CAR_PHOTO_ID }, withoutPlan, electric],
+    matches_count: 3,
+  };
+}

@@ -330,6 +330,32 @@ export const VERDIGO_MEMBER = {
 
 export const VERDIGO_NON_MEMBER = { bottom_sheet: null, content_card: null, widget: null };
 
+/** The server leaves the widget out: Home shows nothing of the programme. */
+export const VERDIGO_WITHOUT_WIDGET = { ...VERDIGO_MEMBER, widget: null };
+
+/** Every month done, on a plan that does not qualify: the sheet offers the plan switch. */
+export const VERDIGO_UNLOCKED = {
+  ...VERDIGO_MEMBER,
+  bottom_sheet: {
+    ...VERDIGO_MEMBER.bottom_sheet,
+    has_eligible_vehicle_plan: false,
+    alert: { title: 'Plan check', body: 'Your current plan is **not eligible** for Verdigo.' },
+    progress_tracker: {
+      ...VERDIGO_MEMBER.bottom_sheet.progress_tracker,
+      subtitle_text: '6 of 6 months',
+      body_text: 'Move to an electric plan to start earning.',
+      months_to_go: 0,
+      status_text: 'All months done',
+    },
+  },
+  widget: {
+    eyebrow_text: 'Verdigo',
+    body_text: 'Benefits unlocked',
+    badge_text: 'Unlocked',
+    variant: 'empty',
+  },
+};
+
 export const REFERRAL_PROGRAM = {
   lifetime_referral_count: 5,
   lifetime_completed_referral_count: 3,

@@ -17,6 +17,8 @@ export const BIRTHDAY_SHEET_BACKGROUND_URL = `${MEDIA_CDN_URL}${BIRTHDAY_SHEET_B
 
 // The content starts this far below the part of the picture it keeps clear.
 const BELOW_PICTURE = 50;
+// The picture spans the sheet from its top edge, under the close control.
+const pictureBox = { top: 0, left: 0, right: 0 } as const;
 
 export type AgeUpUnlockedBottomSheetProps = {
   bottomSheetRef: BottomSheetRef;
@@ -43,6 +45,7 @@ export function AgeUpUnlockedBottomSheet({
       ref={bottomSheetRef}
       closeBottomSheet={closeBottomSheet}
       backgroundComponent={<BottomSheetImageBackground imageUrl={BIRTHDAY_SHEET_BACKGROUND_URL} />}
+      backgroundComponentStyle={pictureBox}
     >
       <View testID="age-up-unlocked-content" style={{ paddingTop: calculatedHeight + BELOW_PICTURE }}>
         <Text variant="title/section">{copy.title(capitalize(name))}</Text>

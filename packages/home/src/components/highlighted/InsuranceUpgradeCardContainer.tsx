@@ -1,14 +1,16 @@
 import { PressableOpacity, View } from '@rovanta/design-system';
 import { PromotionCard } from '@rovanta/promotions';
-import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { HighlightedCardsCopy } from '../../copy';
 import { useInsuranceUpgradeCard } from '../../hooks/useHighlightedCards';
 import { DismissBlurButton } from './DismissBlurButton';
 
-// Our own picture, shipped with the app; the card takes it by its resolved address.
+// Our own picture, shipped with the app; the card takes it by its resolved address. The asset
+// module resolves it in the browser build too, which has no Image.resolveAssetSource.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const background = require('../../../assets/insuranceupgradepromotioncardbackground.png') as number;
-const backgroundUri = () => Image.resolveAssetSource(background)?.uri ?? '';
+const backgroundUri = () => Asset.fromModule(background).uri;
 
 const copy = HighlightedCardsCopy.insuranceUpgrade;
 

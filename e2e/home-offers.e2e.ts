@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { logInThroughForm } from './logIn';
+import { watchProblems } from './problems';
+
+// Sample pictures live on an https host; the runs answer it from files kept here. The birthday
+// sheet's picture comes from the media host, which is the sandbox itself.
+const STAND_INS = path.join(__dirname, 'stand-ins');
+const ROUTED_HOSTS = ['images.rovanta.example'];
+const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
+
+async function signIn(page: Page, member: string, options?: { combineOfferDue?: boolean }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
+  );
+  await logInThroughForm(page, member, options);
+}
+
+test('the ninety-days link shows the fixed saving once, and Home does not open it again', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'age-up-none');
+  await page.goto('/90-days-away-from-birthday');
+  await expect(page.getByText('Birthday savings ahead 🥳')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/reducing your monthly rate by \$100\./)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-ninety-days.png' });
+
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(page.getByText('Birthday savings ahead 🥳')).toHaveCount(0);
+  await tab(page, 'Account').click();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('Swap car')).toBeVisible();
+  await expect(page.getByText('Birthday savings ahead 🥳')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the birthday link greets the member over the birthday picture and leads to the request', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  const picture = page.waitForResponse((response) =>
+    response.url().endsWith('/mobile/content-cards/birthday_bottom_sheet_background.png'),
+  );
+  await signIn(page, 'active');
+  await page.goto('/birthday-price-change');
+  await expect(page.getByText('Happy Birthday, Avery! 🎂')).toBeVisible({ timeout: 20_000 });
+  const served = await picture;
+  expect(new URL(served.url()).hostname).toBe('127.0.0.1');
+  expect(served.status()).toBe(200);
+  await expect(page.getByText('Within 3 days')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-birthday-unlocked.png' });
+
+  await page.getByRole('button', { name: 'Unlock lower rate' }).click();
+  await expect(page.getByText('Happy Birthday, Avery! 🎂')).toHaveCount(0);
+  await expect(page).toHaveTitle('Unlock your lower rate', { timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+test('the insurance offer leaves Home when dismissed, and the birthday card stays on the Rewards hub', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'active');
+  const offer = page.getByText('Enhanced Protection', { exact: true });
+  // The strip draws its cells as they come near: swipe it along until the offer is there.
+  const strip = page.getByTestId('card-carousel').filter({ hasText: 'New age, lower rate' }).first();
+  await strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect
+    .poll(
+      async () => {
+        await strip.evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+        return offer.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  await offer.scrollIntoViewIfNeeded();
+  await expect(offer).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-strip.png' });
+
+  await page.getByTestId('insurance-upgrade-card-dismiss').click();
+  await expect(page.getByText('Upgrade anytime from the Account tab')).toBeVisible();
+  await expect(offer).toHaveCount(0);
+
+  await tab(page, 'Rewards').click();
+  const heading = page.getByText('Current offers', { exact: true });
+  await heading.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  const birthday = page.getByText('New age, lower rate', { exact: true }).last();
+  await birthday.scrollIntoViewIfNeeded();
+  await expect(birthday).toBeVisible();
+  await expect(page.getByText('Enhanced Protection', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-rewards-birthday.png' });
+  // The hub's birthday card cannot be dismissed; Home's, kept beside the hub, can.
+  const card = (await birthday.boundingBox())!;
+  const dismissButtons = await page
+    .getByTestId('age-up-request-card-dismiss')
+    .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
+  const onTheCard = dismissButtons.filter(
+    (button) =>
+      button.width > 0 &&
+      button.top < card.y + 200 &&
+      button.bottom > card.y - 100 &&
+      button.left < 390 &&
+      button.right > 0,
+  );
+  expect(onTheCard).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('the welcome tour opens over Home for its own member, and stays closed once closed', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'onboarding-tour');
+  await expect(page.getByText('Your car, your way')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-welcome-tour.png' });
+
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByText('Your car, your way')).toHaveCount(0);
+  await tab(page, 'Account').click();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('Swap car')).toBeVisible();
+  await expect(page.getByText('Your car, your way')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,135 @@
+import {
+  Badge,
+  BottomSheet,
+  BottomSheetImageBackground,
+  BottomSheetInfoCard,
+  Text,
+  useImageBasedHeight,
+  View,
+  type BottomSheetRef,
+} from '@rovanta/design-system';
+import { AnalyticEvents, trackBottomSheetOpened } from '@rovanta/tracking';
+import { useCallback } from 'react';
+import { RovantaLogo } from '../components/RovantaLogo';
+import { VerdigoCopy } from '../copy';
+import { ProgressTracker, type ProgressTrackerProps } from './ProgressTracker';
+import { VerdigoHowItWorks, type VerdigoAlert, type VerdigoRow } from './VerdigoHowItWorks';
+
+export type HeaderProps = { firstView: boolean; height: number };
+
+/** The programme's branding, laid over the lower part of the sheet's picture. */
+export function Header({ firstView, height }: HeaderProps) {
+  return (
+    <View height={height} justifyContent="flex-end" alignItems="flex-start" testID="verdigo-header">
+      {firstView ? (
+        <Badge
+          badgeText={VerdigoCopy.newBadge}
+          customColors={{ backgroundColor: 'blue50', contentColor: 'neutral100' }}
+          textVariant="footnote/strong"
+        />
+      ) : null}
+      <Text
+        variant="title/section"
+        color="neutral100"
+        style={{ fontSize: 40.672, lineHeight: 40.672, fontFamily: 'Inter-Bold' }}
+      >
+        {VerdigoCopy.programmeName}
+      </Text>
+      <View flexDirection="row" alignItems="center" gap="xs">
+        <Text
+          variant="body1/strong"
+          color="neutral100"
+          style={{ fontSize: 14.355, fontFamily: 'Inter-SemiBold' }}
+        >
+          {VerdigoCopy.by}
+        </Text>
+        <RovantaLogo width={58} height={12} color="neutral100" />
+      </View>
+    </View>
+  );
+}
+
+export type VerdigoBottomSheetProps = {
+  ref?: BottomSheetRef;
+  closeBottomSheet: () => void;
+  descriptionText: string;
+  imageUrl?: string;
+  benefits: readonly VerdigoRow[];
+  eligibility: readonly VerdigoRow[];
+  alert?: VerdigoAlert;
+  firstView?: boolean;
+  onPressHelp: () => void;
+  progressTrackerProps: Omit<ProgressTrackerProps, 'firstView'> & { firstView?: boolean };
+};
+
+function HelpCard({ onPress }: { onPress: () => void }) {
+  return (
+    <BottomSheetInfoCard
+      variant="light"
+      text={VerdigoCopy.help}
+      iconVariant="forwardSmall"
+      onPress={onPress}
+    />
+  );
+}
+
+/** The programme sheet: an introduction over its picture until viewed, then the member's progress first. */
+export function VerdigoBottomSheet({
+  ref,
+  closeBottomSheet,
+  descriptionText,
+  imageUrl,
+  benefits,
+  eligibility,
+  alert,
+  firstView = true,
+  onPressHelp,
+  progressTrackerProps,
+}: VerdigoBottomSheetProps) {
+  const { calculatedHeight } = useImageBasedHeight({ imageUrl, heightPercentage: 0.8 });
+  const onChange = useCallback(
+    (index: number) => trackBottomSheetOpened(AnalyticEvents.verdigoBottomSheetOpened, { firstView }, index),
+    [firstView],
+  );
+  const howItWorks = <VerdigoHowItWorks benefits={benefits} eligibility={eligibility} alert={alert} />;
+  const description = (title: string) => (
+    <View gap="xs">
+      <Text variant="title/section">{title}</Text>
+      <Text variant="body1/regular">{descriptionText}</Text>
+    </View>
+  );
+  return (
+    <BottomSheet
+      ref={ref}
+      dark={firstView}
+      closeBottomSheet={closeBottomSheet}
+      onDismiss={closeBottomSheet}
+      onChange={onChange}
+      backgroundComponent={firstView ? <BottomSheetImageBackground imageUrl={imageUrl} /> : undefined}
+      backgroundComponentStyle={{ top: 0, left: 0, right: 0 }}
+    >
+      {firstView ? (
+        <View>
+          <Header firstView height={calculatedHeight} />
+          <View marginTop="lg">{description(VerdigoCopy.introducing)}</View>
+          {howItWorks}
+          <View marginTop="xl">
+            <ProgressTracker {...progressTrackerProps} firstView />
+          </View>
+          <View marginTop="md">
+            <HelpCard onPress={onPressHelp} />
+          </View>
+        </View>
+      ) : (
+        <View>
+          <ProgressTracker {...progressTrackerProps} firstView={false} />
+          <View marginTop="lg">{description(VerdigoCopy.about)}</View>
+          {howItWorks}
+          <View marginTop="md">
+            <HelpCard onPress={onPressHelp} />
+          </View>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
