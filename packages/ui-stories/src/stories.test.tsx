@@ -4,6 +4,11 @@ import * as appointmentDetailsStories from './appointments/src/components/Appoin
 import * as orderActionsStories from './appointments/src/components/OrderActions/OrderActionsButton.stories';
 import { sampleWhatToExpectInstructions } from './appointments/src/components/sampleInstructions';
 import * as whatToExpectStories from './appointments/src/components/UpcomingAppointmentWhatToExpectSection.stories';
+import * as actionSheetStories from './in-reservation/MyCarActionBottomSheet.stories';
+import * as myCarDetailsStories from './in-reservation/MyCarDetails.stories';
+import * as myCarHeaderStories from './in-reservation/MyCarHeader.stories';
+import * as planCardStories from './in-reservation/PlanCard.stories';
+import { planConfigurations } from './in-reservation/samplePlans';
 import { composeModule, renderStory } from './testing/renderStory';
 import { storyModulePaths } from './testing/storyFiles';
 
@@ -120,4 +125,89 @@ describe('appointment stories', () => {
     );
     expect(screen.getByText('Learn more')).toBeTruthy();
   });
+});
+
+/** Every distinct car-image address the drawn tree asks for. */
+const carImagesAsked = () => [
+  ...new Set(JSON.stringify(screen.toJSON()).match(/https:\/\/images\.rovanta\.example\/[^"\\]+/g) ?? []),
+];
+
+describe('my-car stories', () => {
+  let printed: jest.SpyInstance;
+  beforeEach(() => {
+    printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => printed.mockRestore());
+  const lines = () => printed.mock.calls.map(([line]) => line);
+
+  // The swap car is painted on a canvas from its address; the browser check sees that request.
+  it.each([
+    ['no swap', {}, 'white-mitsubishi-outlander-2021', 0],
+    [
+      'a swap car',
+      { currentMakeModel: 'Chevy Malibu', swapMakeModel: 'Honda CR-V' },
+      'white-chevrolet-malibu-2021',
+      1,
+    ],
+    ['a car the host has no picture of', { currentMakeModel: 'Tesla Model 3' }, undefined, 0],
+  ])(
+    'the header with %s asks for its car image and draws its swap car',
+    async (_case, args, current, swaps) => {
+      const Header = storyOf(myCarHeaderStories, 'MyCarHeader');
+      await renderStory(() => <Header {...args} />);
+      expect(carImagesAsked()).toEqual(
+        current ? [`https://images.rovanta.example/${current}-1-thumb-900.webp`] : [],
+      );
+      expect(screen.queryAllByTestId('swap-image-blur')).toHaveLength(swaps);
+    },
+  );
+
+  it('the header offers 22 cars, 18 with a picture, and "No Swap" before them for the swap', () => {
+    const { argTypes } = myCarHeaderStories.default;
+    const current = argTypes?.currentMakeModel;
+    expect(current?.options).toHaveLength(22);
+    expect(Object.values(current?.mapping ?? {}).filter(Boolean)).toHaveLength(18);
+    expect(argTypes?.swapMakeModel?.options?.[0]).toBe('No Swap');
+    expect(argTypes?.swapMakeModel?.mapping?.['Chevy Malibu']).toEqual({
+      swapMake: 'chevrolet',
+      swapModel: 'malibu',
+    });
+  });
+
+  it('the details offer "Swap car" and "Add driver" only, and the sheet prints "rename" 500 ms after closing', async () => {
+    await renderStory(storyOf(myCarDetailsStories, 'MyCarDetails'));
+    expect(screen.getByText('Swap car')).toBeTruthy();
+    expect(screen.getByText('Add driver')).toBeTruthy();
+    for (const absent of ['For you', 'Chat', 'Refer friends', 'Get help with my car']) {
+      expect(screen.queryByText(absent)).toBeNull();
+    }
+    await fireEvent.press(screen.getByTestId('my-car-menu-button'));
+    await fireEvent.press(screen.getByText('Rename'));
+    await advance(499);
+    expect(lines()).toEqual([]);
+    await advance(1);
+    expect(lines()).toEqual(['rename']);
+  });
+
+  it('the action sheet prints at once', async () => {
+    await renderStory(storyOf(actionSheetStories, 'MyCarActionBottomSheet'));
+    await fireEvent.press(screen.getByText('Open Bottom Sheet'));
+    await fireEvent.press(screen.getByText('Rename'));
+    await fireEvent.press(screen.getByText('Return'));
+    expect(lines()).toEqual(['rename', 'return car']);
+  });
+
+  it.each(Object.keys(planConfigurations))(
+    'the plan card "%s" shows its button only with showButton',
+    async (configuration) => {
+      const Plan = storyOf(planCardStories, 'PlanCard');
+      const { button, title } = planConfigurations[configuration]!;
+      const view = await renderStory(() => <Plan configuration={configuration} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText(button.label)).toBeNull();
+      await view.rerender(<Plan configuration={configuration} showButton />);
+      await fireEvent.press(screen.getByText(button.label));
+      expect(lines()).toEqual(['Button pressed']);
+    },
+  );
 });
