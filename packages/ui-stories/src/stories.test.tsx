@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from '@rovanta/design-system';
+import { QueryClient, useQueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import * as appointmentDetailsStories from './appointments/src/components/AppointmentDetailsCardV2.stories';
 import * as orderActionsStories from './appointments/src/components/OrderActions/OrderActionsButton.stories';
@@ -9,6 +11,10 @@ import * as myCarDetailsStories from './in-reservation/MyCarDetails.stories';
 import * as myCarHeaderStories from './in-reservation/MyCarHeader.stories';
 import * as planCardStories from './in-reservation/PlanCard.stories';
 import { planConfigurations } from './in-reservation/samplePlans';
+import { CatalogueScreensProvider, type CatalogueLoggedOutScreenProps } from './catalogue/catalogueScreens';
+import * as renameStories from './HomeScreen2.0/RenameCarModal.stories';
+import * as loggedOutStories from './LoggedOutScreen.stories';
+import * as radioListStories from './RadioList.stories';
 import { composeModule, renderStory } from './testing/renderStory';
 import { storyModulePaths } from './testing/storyFiles';
 
@@ -210,4 +216,74 @@ describe('my-car stories', () => {
       expect(lines()).toEqual(['Button pressed']);
     },
   );
+});
+
+describe('home and logged-out stories', () => {
+  let printed: jest.SpyInstance;
+  beforeEach(() => {
+    printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => printed.mockRestore());
+  const lines = () => printed.mock.calls.map(([line]) => line);
+
+  it('the logged-out story hands the app screen its args inside a query cache of its own', async () => {
+    const seen: { props: CatalogueLoggedOutScreenProps; client: QueryClient }[] = [];
+    function StandInScreen(props: CatalogueLoggedOutScreenProps) {
+      seen.push({ props, client: useQueryClient() });
+      return <Text>{props.loading ? 'busy' : 'landing'}</Text>;
+    }
+    let shellClient: QueryClient | undefined;
+    function ShellClient() {
+      shellClient = useQueryClient();
+      return null;
+    }
+    const Story = storyOf(loggedOutStories, 'LoggedOutScreenStory');
+    const inShell = (loading?: boolean) => (
+      <CatalogueScreensProvider value={{ LoggedOutScreen: StandInScreen }}>
+        <ShellClient />
+        <Story {...(loading === undefined ? {} : { loading })} />
+      </CatalogueScreensProvider>
+    );
+    const view = await renderStory(() => inShell());
+    expect(screen.getByText('landing')).toBeTruthy();
+    await view.rerender(inShell(true));
+    expect(screen.getByText('busy')).toBeTruthy();
+
+    const { props, client } = seen.at(-1)!;
+    expect(props.helpCenter).toBeUndefined();
+    props.logIn();
+    props.getYourRovanta();
+    expect(lines()).toEqual(['logIn', 'getYourRovanta']);
+    expect(client).toBeInstanceOf(QueryClient);
+    expect(client).not.toBe(shellClient);
+  });
+
+  it('the logged-out story without the app screen draws a notice', async () => {
+    await renderStory(storyOf(loggedOutStories, 'LoggedOutScreenStory'));
+    expect(screen.getByText(/has not handed the catalogue its logged-out screen/)).toBeTruthy();
+  });
+
+  it('the rename story opens the modal with the saved name, prints the typed name and closes back', async () => {
+    await renderStory(storyOf(renameStories, 'RenameCarModal'));
+    await fireEvent.press(screen.getByText('Open Modal'));
+    expect(screen.getByText('Rename your car')).toBeTruthy();
+    const savedName = String(renameStories.default.args?.savedName);
+    expect(screen.getByDisplayValue(savedName)).toBeTruthy();
+    await fireEvent.changeText(screen.getByDisplayValue(savedName), 'Road Runner');
+    await fireEvent.press(screen.getByText('Save name'));
+    expect(lines()).toEqual(['Road Runner']);
+    await fireEvent.press(screen.getByTestId('fullscreen-modal-close-button'));
+    await waitFor(() => expect(screen.queryByText('Rename your car')).toBeNull());
+    expect(screen.getByText('Open Modal')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, { checked: true, disabled: false }],
+    [{ isSelected: false }, { checked: false, disabled: false }],
+    [{ disabled: true }, { checked: true, disabled: true }],
+  ])('the radio row with %j', async (args, state) => {
+    const Row = storyOf(radioListStories, 'RadioListStory');
+    await renderStory(() => <Row {...args} />);
+    expect(screen.getByRole('radio', { name: 'Label', ...state })).toBeTruthy();
+  });
 });
