@@ -107,6 +107,20 @@ test('the car header story asks the car-image host for its car, and for the swap
   await expect
     .poll(() => asked)
     .toContain('https://images.rovanta.example/white-mitsubishi-outlander-2021-1-thumb-900.webp');
+  expect(asked.some((url) => url.includes('-blue-'))).toBe(false);
+  // Choosing a swap car in the controls, as the panel does, adds the swap car's picture.
+  await page.evaluate(() => {
+    type Channel = { emit(event: string, payload: unknown): void };
+    const view = (globalThis as { view?: { _channel?: Channel } }).view;
+    view?._channel?.emit('updateStoryArgs', {
+      storyId: 'in-reservation--my-car-header',
+      updatedArgs: { swapMakeModel: 'Honda CR-V' },
+    });
+  });
+  await expect
+    .poll(() => asked)
+    .toContain('https://images.rovanta.example/blue-honda-cr-v-2021-1-thumb-900.webp');
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/catalogue-my-car-header.png' });
   expect(problems).toEqual([]);
 });
