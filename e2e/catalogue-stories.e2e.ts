@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
 import { watchProblems } from './problems';
 
 test('the Stepper Modal story opens on its first page, with pictures of its own', async ({ page }) => {
@@ -50,5 +51,76 @@ test('the tab-bar story presents four tabs over sample car screens', async ({ pa
     )
     .toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/catalogue-tab-bar.png' });
+  expect(problems).toEqual([]);
+});
+
+// Story pictures on the sandbox's car-image host are answered here; nothing leaves the machine.
+const CAR_IMAGE_HOSTS = ['images.rovanta.example'];
+const carPicture = path.join(__dirname, 'stand-ins', 'car-picture.png');
+
+async function routeCarImages(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('https://images.rovanta.example/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ path: carPicture, contentType: 'image/png' });
+  });
+  return asked;
+}
+
+test("the logged-out story shows the app's landing screen with the visitor's Google sign-in", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto('/?STORYBOOK_STORY_ID=loggedoutscreen--logged-out-screen-story');
+  await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Insurance & maintenance included')).toBeVisible();
+  await expect(page.getByText('View cars', { exact: true })).toBeVisible();
+  // The visitor's flag map has Google sign-in on.
+  await expect(page.getByText('Continue with Google', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Log in', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-logged-out.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the rename story opens the modal with the saved name and closes back to its button', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto('/?STORYBOOK_STORY_ID=in-reservation-legacy--rename-car-modal');
+  await page.getByText('Open Modal', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('Rename your car')).toBeVisible();
+  await expect(page.getByLabel('Car name')).toHaveValue('Blue Thunder ⚡️');
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-rename-car.png' });
+  await page.getByTestId('fullscreen-modal-close-button').click();
+  await expect(page.getByText('Rename your car')).toHaveCount(0);
+  await expect(page.getByText('Open Modal', { exact: true })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the car header story asks the car-image host for its car, and for the swap car too', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, CAR_IMAGE_HOSTS);
+  const asked = await routeCarImages(page);
+  await page.goto('/?STORYBOOK_STORY_ID=in-reservation--my-car-header');
+  await expect(page.getByText('Sunny ☀️')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => asked)
+    .toContain('https://images.rovanta.example/white-mitsubishi-outlander-2021-1-thumb-900.webp');
+  expect(asked.some((url) => url.includes('-blue-'))).toBe(false);
+  // Choosing a swap car in the controls, as the panel does, adds the swap car's picture.
+  await page.evaluate(() => {
+    type Channel = { emit(event: string, payload: unknown): void };
+    const view = (globalThis as { view?: { _channel?: Channel } }).view;
+    view?._channel?.emit('updateStoryArgs', {
+      storyId: 'in-reservation--my-car-header',
+      updatedArgs: { swapMakeModel: 'Honda CR-V' },
+    });
+  });
+  await expect
+    .poll(() => asked)
+    .toContain('https://images.rovanta.example/blue-honda-cr-v-2021-1-thumb-900.webp');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-my-car-header.png' });
   expect(problems).toEqual([]);
 });

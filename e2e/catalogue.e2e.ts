@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { watchProblems } from './problems';
 
+// Hosts of sample pictures that the walk answers itself.
+const CAR_IMAGE_HOSTS = ['images.rovanta.example'];
+
 // One screenshot per story, in a git-ignored folder.
 const shotsDir = path.resolve(__dirname, 'artifacts/catalogue');
 
@@ -42,7 +45,11 @@ test('every story of the catalogue opens without a render or page error', async 
   // Page errors, console errors and requests off the machine, as every browser run watches them:
   // the one console error let through is the browser's line for a visitor's 401 answer (the
   // tab-bar story's account read goes out without a member session).
-  const seen = watchProblems(page);
+  // The car header story's pictures are on the sandbox's car-image host, answered here.
+  const seen = watchProblems(page, CAR_IMAGE_HOSTS);
+  await page.route('https://images.rovanta.example/**', (route) =>
+    route.fulfill({ path: path.join(__dirname, 'stand-ins', 'car-picture.png'), contentType: 'image/png' }),
+  );
   let taken = 0;
   const problems: string[] = [];
   const knownSeen = new Set<string>();

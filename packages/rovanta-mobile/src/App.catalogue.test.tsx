@@ -2,11 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import App from './App';
 import { NavigationContainer } from './navigation';
+import { LoggedOutScreen } from './navigation/screens/LoggedOut';
 
 // The switch is read on every render; the catalogue package is replaced by a probe that
 // records whether it was ever loaded.
 const mockSwitch = { catalogueEnabled: false };
-const mockProbe: { loaded: boolean; navigationContainer?: unknown } = { loaded: false };
+const mockProbe: { loaded: boolean; navigationContainer?: unknown; loggedOutScreen?: unknown } = {
+  loaded: false,
+};
 
 jest.mock('@rovanta/config', () => {
   const actual = jest.requireActual('@rovanta/config');
@@ -31,11 +34,14 @@ jest.mock('@rovanta/ui-stories', () => {
     CatalogueApp: ({
       children,
       NavigationContainer,
+      LoggedOutScreen,
     }: {
       children: ReactNode;
       NavigationContainer?: unknown;
+      LoggedOutScreen?: unknown;
     }) => {
       mockProbe.navigationContainer = NavigationContainer;
+      mockProbe.loggedOutScreen = LoggedOutScreen;
       return (
         <>
           <MockText>catalogue shell</MockText>
@@ -65,4 +71,6 @@ test('with the catalogue switch on, App draws the catalogue shell around its roo
   expect(screen.queryByText('networking provider')).toBeNull();
   // Stories navigate inside the member app's own container, not a bare one.
   expect(mockProbe.navigationContainer).toBe(NavigationContainer);
+  // The logged-out story shows the app's own landing screen, handed to the shell the same way.
+  expect(mockProbe.loggedOutScreen).toBe(LoggedOutScreen);
 });

@@ -1,5 +1,6 @@
 import { CATALOGUE_ENABLED } from '@rovanta/config';
 import { NavigationContainer } from './navigation';
+import { LoggedOutScreen } from './navigation/screens/LoggedOut';
 export { preloadFeatureScreens } from './navigation/featureRoutes';
 import { RovantaApp } from './RovantaApp';
 
@@ -15,7 +16,7 @@ function CatalogueBuild() {
   const catalogue: typeof import('@rovanta/ui-stories') = require('@rovanta/ui-stories');
   const { CatalogueApp, CatalogueRoot } = catalogue;
   return (
-    <CatalogueApp NavigationContainer={NavigationContainer}>
+    <CatalogueApp NavigationContainer={NavigationContainer} LoggedOutScreen={LoggedOutScreen}>
       <CatalogueRoot />
     </CatalogueApp>
   );

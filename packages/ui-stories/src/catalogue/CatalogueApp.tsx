@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CatalogueScreensProvider, type CatalogueScreens } from './catalogueScreens';
 import { refuseCatalogueWrites } from './catalogueTransport';
 
 refuseCatalogueWrites();
@@ -25,15 +26,16 @@ function BareNavigationContainer({ children }: { children: ReactNode }) {
 /**
  * The shell of a catalogue build: the providers stories need, and nothing else of the member app.
  * The app hands in its own navigation container (this package cannot import the app); without
- * one, a bare container stands in.
+ * one, a bare container stands in. The app's own screens that stories show come the same way.
  */
 export function CatalogueApp({
   children,
   NavigationContainer = BareNavigationContainer,
+  LoggedOutScreen,
 }: {
   children: ReactNode;
   NavigationContainer?: CatalogueNavigationContainer;
-}) {
+} & CatalogueScreens) {
   // The catalogue has no start-up gate, so the splash goes at once.
   hideSplash();
   const fontsLoaded = useRovantaFonts();
@@ -44,7 +46,9 @@ export function CatalogueApp({
         <ToastProvider>
           <NavigationContainer>
             <GestureHandlerRootView style={{ flex: 1 }}>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              <BottomSheetModalProvider>
+                <CatalogueScreensProvider value={{ LoggedOutScreen }}>{children}</CatalogueScreensProvider>
+              </BottomSheetModalProvider>
             </GestureHandlerRootView>
           </NavigationContainer>
         </ToastProvider>

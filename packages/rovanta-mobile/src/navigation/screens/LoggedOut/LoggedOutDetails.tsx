@@ -8,7 +8,7 @@ import { SvgRovantaHero } from './SvgRovantaHero';
 export type LoggedOutDetailsProps = {
   getYourRovanta: () => void;
   logIn: () => void;
-  helpCenter: () => void;
+  helpCenter?: () => void;
 };
 
 export function LoggedOutDetails({ getYourRovanta, logIn, helpCenter }: LoggedOutDetailsProps) {

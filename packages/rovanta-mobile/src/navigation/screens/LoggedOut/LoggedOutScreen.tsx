@@ -10,7 +10,7 @@ export type LoggedOutScreenProps = {
   logIn: () => void;
   getYourRovanta: () => void;
   loading: boolean;
-  helpCenter: () => void;
+  helpCenter?: () => void;
 };
 
 export function LoggedOutScreen({ logIn, getYourRovanta, loading, helpCenter }: LoggedOutScreenProps) {
