@@ -16,6 +16,10 @@ const refused = [
   ['../../../design-system-2.0/src/buttons/Button', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
   ['@rovanta/design-system/src/gallery/IconGallery', 'packages/rovanta-mobile/src/galleries/probe.tsx'],
   ['@rovanta/backend-client/src/resources/account', 'packages/ui-stories/src/home/probe.stories.tsx'],
+  [
+    '@rovanta/backend-client/src/resources/account',
+    'packages/ui-stories/src/design-system-2.0/src/probe.stories.tsx',
+  ],
   ['@rovanta/rovanta-mobile/src/navigation/TabBarNavigator', 'packages/ui-stories/src/probe.stories.tsx'],
   ['@rovanta/app-services/src/navigation/openWebView', 'packages/ui-stories/src/home/probe.stories.tsx'],
   ['@rovanta/home/src/components/MyCarCardsContainer', 'packages/home/src/probe.tsx'],

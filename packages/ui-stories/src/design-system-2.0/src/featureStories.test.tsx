@@ -1,9 +1,9 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { OilChangeStrings } from '@rovanta/service/src/copy';
 import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { composeModule, renderStory } from '../../testing/renderStory';
 import * as loadingMapStories from './Map/LoadingMapContent.stories';
 import * as mapErrorStories from './Map/MapErrorState.stories';
@@ -22,7 +22,7 @@ const hostNodes = (node: Node): Node[] => [
   node,
   ...node.children.flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child))),
 ];
-const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: Node): ViewStyle => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 
 // The catalogue reads from the sandbox without a member session, as its browser build does.
 let served: ServedSandbox | undefined;
@@ -88,6 +88,24 @@ describe('the tab-bar story', () => {
       }
     },
   );
+
+  it('redraws an open modal with the Service tab once the control turns it on', async () => {
+    const TabBar = storyOf(tabBarStories, 'TabBar');
+    // The same story element throughout, as the controls panel changes an arg in place.
+    let turnOn = () => {};
+    function WithControl() {
+      const [showServiceTab, setShowServiceTab] = useState(false);
+      turnOn = () => setShowServiceTab(true);
+      return <TabBar showServiceTab={showServiceTab} />;
+    }
+    await renderStory(WithControl);
+    await fireEvent.press(screen.getByText('Open Modal'));
+    expect(await screen.findAllByTestId(/^tab-bar-item-/)).toHaveLength(3);
+    await act(() => turnOn());
+    expect(screen.queryByText('Open Modal')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId(/^tab-bar-item-/)).toHaveLength(4));
+    expect(screen.getAllByTestId(/^tab-bar-item-/)[1]!.props.testID).toBe('tab-bar-item-Service');
+  });
 
   it('shows the plan card and no referral card to a visitor, and its car actions only print', async () => {
     await openTabs(false);
