@@ -12,10 +12,10 @@ const justCredits: CreditDescription[] = [
   { id: 4, amount: '+5 mi', description: 'Credit miles', balanceType: 'credit_miles' },
   { id: 5, amount: '+1,000 mi', description: 'Monthly plan miles', balanceType: 'monthly_plan' },
   { id: 6, amount: '+85 mi', description: 'Rollover miles', balanceType: 'rollover_miles' },
-] as const;
-const oneCredit = [
+];
+const oneCredit: CreditDescription[] = [
   { id: 7, amount: '+20 mi', description: 'Credit miles', balanceType: 'credit_miles' },
-] as const;
+];
 
 const historyItems = {
   default: {
