@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { composeModule, renderStory } from '../testing/renderStory';
 import { BottomSheetDecorator } from './BottomSheetDecorator';
@@ -73,7 +74,7 @@ describe('QueryCacheDecorator', () => {
     const Story = composeModule({
       default: { title: 'Cache', component: FlagReader, decorators: [decorator], args: { label: 'first' } },
       Shown: {},
-    }).Shown!;
+    }).Shown as ComponentType<{ label?: string }>;
     const view = await renderStory(Story);
     expect(await screen.findByText('first: on')).toBeTruthy();
 

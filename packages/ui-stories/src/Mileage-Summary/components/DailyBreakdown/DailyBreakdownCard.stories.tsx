@@ -35,7 +35,7 @@ const meta: Meta = {
     milesAdded: 12,
     balanceAtStartOfDay: '512 mi',
     remainingBalance: 489.4,
-    events: eventLists['both credits and debits'],
+    events: 'both credits and debits',
   },
   argTypes: {
     events: { control: { type: 'select' }, options: Object.keys(eventLists), mapping: eventLists },

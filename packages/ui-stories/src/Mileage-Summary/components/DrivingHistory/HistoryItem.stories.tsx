@@ -68,7 +68,7 @@ const meta: Meta = {
   decorators: [
     inView({ flexGrow: 1, width: '100%', height: '100%', padding: 'md', backgroundColor: 'neutral90' }),
   ],
-  args: { historyItem: historyItems.default },
+  args: { historyItem: 'default' },
   argTypes: {
     historyItem: { control: { type: 'select' }, options: Object.keys(historyItems), mapping: historyItems },
   },

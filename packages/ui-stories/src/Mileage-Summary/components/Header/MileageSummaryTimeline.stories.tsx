@@ -77,9 +77,9 @@ const meta: Meta = {
     withQueryCache(inView({ width: '100%', height: '100%', padding: 'md', backgroundColor: 'neutral90' })),
   ],
   args: {
-    includedMiles: includedMiles.default,
-    additionalMiles: additionalMiles.default,
-    renewalInfo: renewalInfo.default,
+    includedMiles: 'default',
+    additionalMiles: 'default',
+    renewalInfo: 'default',
   },
   argTypes: {
     includedMiles: select(includedMiles),
