@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { isExportStory, storyNameFromExport, toId } from 'storybook/internal/csf';
 import { composeModule, renderStory } from './testing/renderStory';
 import { storyModulePaths } from './testing/storyFiles';
 
@@ -20,4 +21,23 @@ test('there are story modules to draw', () => {
 it.each(storyCases)('%s draws', async (_name, Story) => {
   await renderStory(Story);
   expect(screen.toJSON()).not.toBeNull();
+});
+
+// The runtime remembers a story by an id made from its title and export name; titles that differ
+// only in punctuation ("Mileage-Summary", "Mileage Summary") share a prefix, so two modules could
+// give one id and the later one would hide the earlier.
+test('every story id of the catalogue is unique', () => {
+  const owners = new Map<string, string[]>();
+  for (const file of storyModulePaths()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const storyModule = require(file) as Record<string, unknown> & { default: { title: string } };
+    for (const exportName of Object.keys(storyModule)) {
+      if (exportName === 'default' || !isExportStory(exportName, storyModule.default)) continue;
+      const id = toId(storyModule.default.title, storyNameFromExport(exportName));
+      owners.set(id, [...(owners.get(id) ?? []), `${file} ${exportName}`]);
+    }
+  }
+  const shared = [...owners].filter(([, found]) => found.length > 1);
+  expect(shared).toEqual([]);
+  expect(owners.size).toBeGreaterThan(0);
 });
