@@ -35,7 +35,7 @@ function yearSection(year: number): HistorySection {
         textVariant: 'body1/strong',
         size: 48,
       },
-      evaluationPeriodDescription: `30 days evaluated · ${month} 1 - ${month} 30`,
+      evaluationPeriodDescription: `30 days evaluated · ${month.slice(0, 3)} 1 - ${month.slice(0, 3)} 30`,
     })),
   };
 }
