@@ -30,7 +30,9 @@ test('every story id of the catalogue is unique', () => {
   const owners = new Map<string, string[]>();
   for (const file of storyModulePaths()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const storyModule = require(file) as Record<string, unknown> & { default: { title: string } };
+    const storyModule = require(file) as Record<string, unknown> & {
+      default: { title: string; includeStories?: string[]; excludeStories?: string[] };
+    };
     for (const exportName of Object.keys(storyModule)) {
       if (exportName === 'default' || !isExportStory(exportName, storyModule.default)) continue;
       const id = toId(storyModule.default.title, storyNameFromExport(exportName));
