@@ -124,3 +124,17 @@ test('the car header story asks the car-image host for its car, and for the swap
   await page.screenshot({ path: 'e2e/artifacts/catalogue-my-car-header.png' });
   expect(problems).toEqual([]);
 });
+
+test('the included-miles story shows its button, then the sheet with its title', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/?STORYBOOK_STORY_ID=mileage-summary--included-miles-modal');
+  const open = page.getByText('Open Bottom Sheet', { exact: true });
+  await expect(open).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Included miles', { exact: true })).toHaveCount(0);
+  await open.click();
+  // The sheet slides up from below the page; its title is on screen once it has arrived.
+  await expect(page.getByText('Included miles', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Never stress about running out of miles!')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-included-miles.png' });
+  expect(problems).toEqual([]);
+});

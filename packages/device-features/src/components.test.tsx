@@ -9,13 +9,7 @@ import { CopyText } from './CopyText';
 import { handleShareSheet } from './shareSheet';
 import { CalendarSoftPermissionsDialog } from './softPermissionsDialogs';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 jest.mock('expo-calendar/legacy', () => ({}));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // The check is a canvas drawing; a stand-in shows which icon, in which colour.
 jest.mock('@rovanta/design-system', () => {
   const actual = jest.requireActual('@rovanta/design-system');

@@ -12,11 +12,6 @@ import { requestPermissionsAndTakePhoto, takePhoto } from './camera';
 import { requestPermissions, toRuntimePermissionStatus } from './permissions';
 import { setClipboard, useTimedFlag } from './system';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event' },
   getCalendarPermissionsAsync: jest.fn(),
@@ -24,7 +19,6 @@ jest.mock('expo-calendar/legacy', () => ({
   getCalendarsAsync: jest.fn(),
   createEventAsync: jest.fn(),
 }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const calendar = jest.mocked(Calendar);

@@ -13,6 +13,8 @@ import './mocks/lottie';
 import './mocks/bottom-sheet';
 import './mocks/expo-modules';
 import './mocks/expo-location';
+import './mocks/expo-image-picker';
+import './mocks/expo-clipboard';
 import './mocks/expo-font';
 import './mocks/fullstory';
 import './mocks/sift';

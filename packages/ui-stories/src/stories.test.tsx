@@ -15,6 +15,7 @@ import { CatalogueScreensProvider, type CatalogueLoggedOutScreenProps } from './
 import * as renameStories from './HomeScreen2.0/RenameCarModal.stories';
 import * as loggedOutStories from './LoggedOutScreen.stories';
 import * as radioListStories from './RadioList.stories';
+import { isExportStory, storyNameFromExport, toId } from 'storybook/internal/csf';
 import { composeModule, renderStory } from './testing/renderStory';
 import { storyModulePaths } from './testing/storyFiles';
 
@@ -286,4 +287,25 @@ describe('home and logged-out stories', () => {
     await renderStory(() => <Row {...args} />);
     expect(screen.getByRole('radio', { name: 'Label', ...state })).toBeTruthy();
   });
+});
+
+// The runtime remembers a story by an id made from its title and export name; titles that differ
+// only in punctuation ("Mileage-Summary", "Mileage Summary") share a prefix, so two modules could
+// give one id and the later one would hide the earlier.
+test('every story id of the catalogue is unique', () => {
+  const owners = new Map<string, string[]>();
+  for (const file of storyModulePaths()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const storyModule = require(file) as Record<string, unknown> & {
+      default: { title: string; includeStories?: string[]; excludeStories?: string[] };
+    };
+    for (const exportName of Object.keys(storyModule)) {
+      if (exportName === 'default' || !isExportStory(exportName, storyModule.default)) continue;
+      const id = toId(storyModule.default.title, storyNameFromExport(exportName));
+      owners.set(id, [...(owners.get(id) ?? []), `${file} ${exportName}`]);
+    }
+  }
+  const shared = [...owners].filter(([, found]) => found.length > 1);
+  expect(shared).toEqual([]);
+  expect(owners.size).toBeGreaterThan(0);
 });
