@@ -115,7 +115,7 @@ export function reviewRows(state: IncidentReportState): ReviewRowContent[] {
   return rows.filter((row): row is ReviewRowContent => row !== false);
 }
 
-function ReviewRow({ label, value }: ReviewRowContent) {
+function ReviewRow({ label, value }: Omit<ReviewRowContent, 'key'>) {
   if (!value) return null;
   return (
     <View paddingVertical="sm" gap="xxs">
@@ -168,7 +168,7 @@ export function IncidentReviewScreen({ navigation }: IncidentReviewScreenProps) 
         {rows.map((row, index) => (
           <Fragment key={row.key}>
             {index > 0 && <Divider />}
-            <ReviewRow {...row} />
+            <ReviewRow label={row.label} value={row.value} />
           </Fragment>
         ))}
         <Spacer height="xxxl" />
