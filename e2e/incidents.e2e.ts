@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
@@ -10,15 +10,14 @@ const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}
 const row = (page: Page, id: number) => page.getByTestId(`incident-row-${id}`);
 const details = (page: Page) => page.getByTestId('incident-details');
 
-// The sheet slides in: a picture is taken once its title has stopped moving.
-async function sheetSettled(page: Page) {
-  const title = details(page).getByText('Incident details', { exact: true });
-  await expect(title).toBeInViewport({ timeout: 10_000 });
+// Sheets slide in: a picture is taken once the element has stopped moving.
+async function stoppedMoving(element: Locator) {
+  await expect(element).toBeInViewport({ timeout: 10_000 });
   let last = -1;
   await expect
     .poll(
       async () => {
-        const top = (await title.boundingBox())?.y ?? -1;
+        const top = (await element.boundingBox())?.y ?? -1;
         const still = top === last;
         last = top;
         return still;
@@ -27,6 +26,9 @@ async function sheetSettled(page: Page) {
     )
     .toBe(true);
 }
+
+const sheetSettled = (page: Page) =>
+  stoppedMoving(details(page).getByText('Incident details', { exact: true }));
 
 async function openIncidents(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -145,12 +147,16 @@ test('a member reports an incident, finishes its survey and finds it under revie
   await openIncidents(page);
   await page.getByText('Report an incident', { exact: true }).first().click();
   await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await stoppedMoving(page.getByTestId('modal-header'));
   await page.screenshot({ path: 'e2e/artifacts/incident-report-intro.png' });
   // Nothing answered yet: the close control leaves at once.
   await page.getByTestId('modal-header-close').click();
   await expect(page.getByText('What to expect', { exact: true })).toHaveCount(0, { timeout: 10_000 });
 
   await reportAnIncident(page, 'A rock from a truck cracked the hood on the freeway.');
+  // The header's old title slides out before the picture.
+  await expect(page.getByTestId('modal-header').getByText('Review your report')).toHaveCount(0);
+  await expect(page.getByTestId('modal-header').getByLabel('Back')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/incident-report-submitted.png' });
   await page.getByText('Start survey', { exact: true }).click();
 
