@@ -15,7 +15,7 @@ const layers = [
     'service',
     'ui-stories',
   ],
-  ['app-services', 'notification-preferences', 'feature-flags', 'placeholder-kit'],
+  ['app-services', 'notification-preferences', 'feature-flags'],
   ['backend-client', 'device-features', 'device-storage'],
   ['design-system-2.0'],
   ['tracking', 'date-utils', 'config', 'icon-names'],

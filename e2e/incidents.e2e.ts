@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
@@ -10,15 +10,14 @@ const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}
 const row = (page: Page, id: number) => page.getByTestId(`incident-row-${id}`);
 const details = (page: Page) => page.getByTestId('incident-details');
 
-// The sheet slides in: a picture is taken once its title has stopped moving.
-async function sheetSettled(page: Page) {
-  const title = details(page).getByText('Incident details', { exact: true });
-  await expect(title).toBeInViewport({ timeout: 10_000 });
+// Sheets slide in: a picture is taken once the element has stopped moving.
+async function stoppedMoving(element: Locator) {
+  await expect(element).toBeInViewport({ timeout: 10_000 });
   let last = -1;
   await expect
     .poll(
       async () => {
-        const top = (await title.boundingBox())?.y ?? -1;
+        const top = (await element.boundingBox())?.y ?? -1;
         const still = top === last;
         last = top;
         return still;
@@ -28,6 +27,9 @@ async function sheetSettled(page: Page) {
     .toBe(true);
 }
 
+const sheetSettled = (page: Page) =>
+  stoppedMoving(details(page).getByText('Incident details', { exact: true }));
+
 async function openIncidents(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.route('https://images.rovanta.example/**', (route) =>
@@ -36,7 +38,8 @@ async function openIncidents(page: Page) {
   await logInThroughForm(page, 'active');
   await tab(page, 'Account').click();
   await page.getByText('Report damage or an incident', { exact: true }).click();
-  await expect(page.getByText('Active (4)', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // Reports made by earlier runs in this sandbox add to the count.
+  await expect(page.getByText(/^Active \(\d+\)$/)).toBeVisible({ timeout: 20_000 });
 }
 
 test('a member reads the active and past incidents and the details of one', async ({ page }) => {
@@ -96,5 +99,102 @@ test('a member finishes the survey of an incident from its details', async ({ pa
   // Closing the web view reads the list again.
   await expect(row(page, 502)).toContainText('Under review', { timeout: 20_000 });
   await expect(row(page, 502)).not.toContainText('Survey required');
+  expect(problems).toEqual([]);
+});
+
+// Earlier steps stay in the page beneath the newest one, which comes last.
+const choose = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
+const proceed = (page: Page) => page.getByText('Continue', { exact: true }).last().click();
+
+// From the list's button to the submitted screen, answering every question on the way.
+async function reportAnIncident(page: Page, description: string) {
+  await page.getByText('Report an incident', { exact: true }).first().click();
+  await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Start a report', { exact: true }).click();
+  await choose(page, 'Just my vehicle (includes debris or weather)');
+  await proceed(page);
+  await expect(page.getByText('When did it happen?', { exact: true })).toBeVisible();
+  await proceed(page);
+  await choose(page, 'I was driving');
+  await proceed(page);
+  await choose(page, 'California');
+  await proceed(page);
+  await choose(page, 'My car was hit by debris');
+  await proceed(page);
+  await page.getByPlaceholder('Describe what happened…').fill(description);
+  await proceed(page);
+  await choose(page, 'Yes');
+  await proceed(page);
+  await choose(page, 'Still in use');
+  await proceed(page);
+  await page.getByPlaceholder('Police report number (optional)').fill('SJ-2026-0042');
+  await proceed(page);
+  await choose(page, 'No');
+  await proceed(page);
+  await choose(page, 'Hood');
+  await proceed(page);
+
+  await expect(page.getByText('Review your report', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(description, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('SJ-2026-0042', { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/incident-report-review.png' });
+  await page.getByText('Submit report', { exact: true }).click();
+  await expect(page.getByText('Report submitted', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+test('a member reports an incident, finishes its survey and finds it under review', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await openIncidents(page);
+  await page.getByText('Report an incident', { exact: true }).first().click();
+  await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await stoppedMoving(page.getByTestId('modal-header'));
+  await page.screenshot({ path: 'e2e/artifacts/incident-report-intro.png' });
+  // Nothing answered yet: the close control leaves at once.
+  await page.getByTestId('modal-header-close').click();
+  await expect(page.getByText('What to expect', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+  await reportAnIncident(page, 'A rock from a truck cracked the hood on the freeway.');
+  // The header's old title slides out before the picture.
+  await expect(page.getByTestId('modal-header').getByText('Review your report')).toHaveCount(0);
+  await expect(page.getByTestId('modal-header').getByLabel('Back')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/incident-report-submitted.png' });
+  await page.getByText('Start survey', { exact: true }).click();
+
+  const frame = page.locator('iframe[title="Web page"]');
+  await expect(frame).toHaveAttribute('src', /\/sandbox\/incident-survey#incident_id=\d+$/, {
+    timeout: 20_000,
+  });
+  const id = Number((await frame.getAttribute('src'))!.split('=').at(-1));
+  const survey = frame.contentFrame();
+  await expect(survey.getByText(`Incident ${id}`, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await survey.getByRole('button', { name: 'Finish survey' }).click();
+  await expect(survey.getByText('Survey finished. You can close this page.')).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+
+  // The refreshed list shows the survey received, and the flow closes by itself.
+  await expect(page.getByText('Report submitted', { exact: true })).toHaveCount(0, { timeout: 20_000 });
+  await expect(row(page, id)).toContainText('Under review');
+  await page.screenshot({ path: 'e2e/artifacts/incident-report-listed.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a member who leaves the survey for later finds the report asking for it', async ({ page }) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await openIncidents(page);
+  // One answer arms the guard: leaving now asks first.
+  await page.getByText('Report an incident', { exact: true }).first().click();
+  await page.getByText('Start a report', { exact: true }).click();
+  await choose(page, 'Just my vehicle (includes debris or weather)');
+  await page.getByTestId('modal-header-close').click();
+  await expect(page.getByText('Are you sure?', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/incident-report-guard.png' });
+  await page.getByText('Yes, exit', { exact: true }).click();
+  await expect(page.getByText('Start a report', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+  await reportAnIncident(page, 'Hail dented the hood overnight.');
+  await page.getByText('Complete later', { exact: true }).click();
+  await expect(page.getByText('Report submitted', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  const newest = page.getByTestId(/^incident-row-/).first();
+  await expect(newest).toContainText('Survey required', { timeout: 20_000 });
   expect(problems).toEqual([]);
 });

@@ -109,6 +109,11 @@ export type {
   IncidentStepTarget,
   OperatorOption,
 } from './incidents/steps';
+export { IncidentIntroScreen } from './incidents/IncidentIntroScreen';
+export { incidentReportModalStack, makeListener } from './incidents/IncidentReportModalStack';
+export type { IncidentReportFlowRoutes } from './incidents/IncidentReportModalStack';
+export { IncidentReviewScreen, reviewRows, SubmittingLabel } from './incidents/IncidentReviewScreen';
+export { IncidentSubmittedScreen } from './incidents/IncidentSubmittedScreen';
 export * from './shell';
 export {
   AccountScreenStack,

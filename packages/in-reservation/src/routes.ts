@@ -1,9 +1,14 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 import type { IncidentsParams, RouteTable } from '@rovanta/app-services';
-import { placeholderStack, standIn } from '@rovanta/placeholder-kit';
 import { AccountScreen, createAccountScreenStack } from './accountTab';
 import { AccountHelpCenterScreen, HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
+import type { IncidentReportStackParamList } from './incidents/incidentFlowRoutes';
+import { IncidentIntroScreen } from './incidents/IncidentIntroScreen';
+import { incidentReportModalStack } from './incidents/IncidentReportModalStack';
+import { IncidentReviewScreen } from './incidents/IncidentReviewScreen';
 import { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
+import { IncidentSubmittedScreen } from './incidents/IncidentSubmittedScreen';
+import { incidentStepScreens } from './incidents/steps/incidentStepScreens';
 import { InsuranceScreen, InsuranceUpgradeScreen } from './insurance';
 import { createFuelwiseScreenStack, FuelwiseHomeScreen } from './fuelwise/FuelwiseStack';
 import { insuranceUpgradeStack } from './upgradeFlow/InsuranceUpgradeStackNavigator';
@@ -27,7 +32,7 @@ export type AccountStackParamList = {
 export type InsuranceUpgradeStackParamList = { takePhotos: undefined; reviewAndSubmit: VehiclePhotoSet };
 
 /** The self-serve incident report flow. */
-export type IncidentReportStackParamList = { IncidentIntro: undefined; IncidentSubmitted: undefined };
+export type { IncidentReportStackParamList };
 
 export type InReservationTabParamList = {
   FuelwiseTab: NavigatorScreenParams<FuelwiseStackParamList> | undefined;
@@ -58,14 +63,39 @@ export const insuranceUpgradeStackRoutes = {
 } satisfies RouteTable<InsuranceUpgradeStackParamList>;
 
 export const incidentReportStackRoutes = {
-  IncidentIntro: standIn('IncidentIntro'),
-  IncidentSubmitted: standIn('IncidentSubmitted'),
+  IncidentIntro: { name: 'IncidentIntro', component: IncidentIntroScreen },
+  IncidentPartiesInvolved: {
+    name: 'IncidentPartiesInvolved',
+    component: incidentStepScreens.IncidentPartiesInvolved,
+  },
+  IncidentDateTime: { name: 'IncidentDateTime', component: incidentStepScreens.IncidentDateTime },
+  IncidentVehicleOperator: {
+    name: 'IncidentVehicleOperator',
+    component: incidentStepScreens.IncidentVehicleOperator,
+  },
+  IncidentDriverName: { name: 'IncidentDriverName', component: incidentStepScreens.IncidentDriverName },
+  IncidentLocation: { name: 'IncidentLocation', component: incidentStepScreens.IncidentLocation },
+  IncidentType: { name: 'IncidentType', component: incidentStepScreens.IncidentType },
+  IncidentDescription: { name: 'IncidentDescription', component: incidentStepScreens.IncidentDescription },
+  IncidentDrivable: { name: 'IncidentDrivable', component: incidentStepScreens.IncidentDrivable },
+  IncidentVehicleStatus: {
+    name: 'IncidentVehicleStatus',
+    component: incidentStepScreens.IncidentVehicleStatus,
+  },
+  IncidentPoliceReport: { name: 'IncidentPoliceReport', component: incidentStepScreens.IncidentPoliceReport },
+  IncidentRideshare: { name: 'IncidentRideshare', component: incidentStepScreens.IncidentRideshare },
+  IncidentDamageLocation: {
+    name: 'IncidentDamageLocation',
+    component: incidentStepScreens.IncidentDamageLocation,
+  },
+  IncidentReview: { name: 'IncidentReview', component: IncidentReviewScreen },
+  IncidentSubmitted: { name: 'IncidentSubmitted', component: IncidentSubmittedScreen },
 } satisfies RouteTable<IncidentReportStackParamList>;
 
 export const FuelwiseScreenStack = createFuelwiseScreenStack(fuelwiseStackRoutes);
 export const AccountScreenStack = createAccountScreenStack(accountStackRoutes);
 export const InsuranceUpgradeStack = insuranceUpgradeStack(insuranceUpgradeStackRoutes);
-export const IncidentReportModalStackNavigator = placeholderStack(incidentReportStackRoutes);
+export const IncidentReportModalStackNavigator = incidentReportModalStack(incidentReportStackRoutes);
 
 export const inReservationTabRoutes = {
   FuelwiseTab: { name: 'FuelwiseTab', component: FuelwiseScreenStack },

@@ -6,6 +6,7 @@ import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setDateValue } from '@rovanta/device-storage';
+import { FEATURE_FLAGS } from '@rovanta/feature-flags';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
@@ -111,17 +112,26 @@ describe('the top stack', () => {
   });
 
   it.each([
-    [false, false],
-    [true, true],
-  ])('gives a member the tab bar first; incident reports with the flag %s: %s', async (flag, present) => {
-    mockFlags.mobile_self_serve_incident_reporting = flag;
-    const { rootState } = await renderTopStack(loggedIn);
-    const { routeNames } = rootState();
-    expect(routeNames[0]).toBe('TabBar');
-    expect(routeNames.includes('IncidentReportModal')).toBe(present);
-    expect(routeNames).not.toContain('LoggedOutScreen');
-    expect(routeNames.at(-1)).toBe('WebView');
-  });
+    [false, 'on', false],
+    [true, 'on', true],
+    [true, 'off', false],
+  ])(
+    'gives a member the tab bar first; incident reports with the flag %s, build switch %s: %s',
+    async (flag, buildSwitch, present) => {
+      mockFlags.mobile_self_serve_incident_reporting = flag;
+      const replaced =
+        buildSwitch === 'off'
+          ? jest.replaceProperty(FEATURE_FLAGS, 'mobile_self_serve_incident_reporting', false)
+          : undefined;
+      const { rootState } = await renderTopStack(loggedIn);
+      const { routeNames } = rootState();
+      replaced?.restore();
+      expect(routeNames[0]).toBe('TabBar');
+      expect(routeNames.includes('IncidentReportModal')).toBe(present);
+      expect(routeNames).not.toContain('LoggedOutScreen');
+      expect(routeNames.at(-1)).toBe('WebView');
+    },
+  );
 
   it('swaps the groups when the member logs out; the tabs bring no session services of their own', async () => {
     // The CSRF header and the session listeners are mounted once at the root, beside the auth state.

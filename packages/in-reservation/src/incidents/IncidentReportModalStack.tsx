@@ -1,0 +1,175 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  AbandonFlowDialog,
+  ModalFlowContainer,
+  useAbandonFlowDialog,
+  useCreateModalFlowOptions,
+  useModalNavigationFlow,
+  View,
+  type StepHeaderOptions,
+} from '@rovanta/design-system';
+import { useCallback, type ReactNode } from 'react';
+import { IncidentReportTitle, IncidentReviewTitle } from './incidentCopy';
+import type { IncidentReportStackParamList } from './incidentFlowRoutes';
+import { IncidentReportProvider } from './IncidentReportProvider';
+
+type List = IncidentReportStackParamList;
+
+/** The top-stack screen the flow is drawn in: only its own way back is used. */
+export type IncidentReportModalProps = {
+  navigation: {
+    goBack: () => void;
+    setOptions: (options: { gestureEnabled: boolean }) => void;
+  };
+};
+
+/** The flow's route table, each screen drawn at once with its own route's props. */
+export type IncidentReportFlowRoutes = {
+  readonly [Name in keyof List]: {
+    readonly name: Name;
+    readonly component: (props: NativeStackScreenProps<List, Name>) => ReactNode;
+  };
+};
+
+export type FlowHeaderSettings = Partial<StepHeaderOptions>;
+
+type HeaderListener = ReturnType<typeof useModalNavigationFlow>['routeHeaderListener'];
+type StepNavigation = Parameters<ReturnType<HeaderListener>>[0];
+
+/** A route's focus listener: on focus the frame's header and hardware back follow that route. */
+export function makeListener(routeHeaderListener: HeaderListener, settings: FlowHeaderSettings = {}) {
+  const {
+    title = '',
+    showBackButton = false,
+    showBottomBorder = true,
+    disableHardwareBackButton = false,
+  } = settings;
+  return routeHeaderListener({ title, showBackButton, showBottomBorder, disableHardwareBackButton });
+}
+
+/** The self-serve incident report on the modal-flow frame, guarded once the member has answered. */
+export function incidentReportModalStack(routes: IncidentReportFlowRoutes) {
+  const IncidentReportStack = createNativeStackNavigator<List>();
+
+  return function IncidentReportModalStackNavigator({ navigation }: IncidentReportModalProps) {
+    const { routeHeaderListener, modalContainerProps } = useModalNavigationFlow({
+      goBack: navigation.goBack,
+      setOptions: navigation.setOptions,
+    });
+    const screenOptions = useCreateModalFlowOptions(modalContainerProps);
+    const { abandonFlowDialogProps, setShouldShowAbandonFlowDialog } = useAbandonFlowDialog(
+      navigation.goBack,
+      { enablePreventNativeDismiss: true },
+    );
+    const arm = useCallback(() => setShouldShowAbandonFlowDialog(true), [setShouldShowAbandonFlowDialog]);
+    const stepHeader = makeListener(routeHeaderListener, {
+      title: IncidentReportTitle,
+      showBackButton: true,
+    });
+    const submittedHeader = makeListener(routeHeaderListener, {
+      title: IncidentReportTitle,
+      disableHardwareBackButton: true,
+    });
+    // Once the report is in, every way out closes at once.
+    const submittedListener = (step: StepNavigation) => {
+      const { focus } = submittedHeader(step);
+      return {
+        focus: () => {
+          focus();
+          setShouldShowAbandonFlowDialog(false);
+        },
+      };
+    };
+
+    return (
+      <IncidentReportProvider onFirstAnswer={arm}>
+        <ModalFlowContainer {...modalContainerProps}>
+          <View flex={1}>
+            <IncidentReportStack.Navigator initialRouteName="IncidentIntro" screenOptions={screenOptions}>
+              <IncidentReportStack.Screen
+                name="IncidentIntro"
+                component={routes.IncidentIntro.component}
+                listeners={makeListener(routeHeaderListener, { showBottomBorder: false })}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentPartiesInvolved"
+                component={routes.IncidentPartiesInvolved.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentDateTime"
+                component={routes.IncidentDateTime.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentVehicleOperator"
+                component={routes.IncidentVehicleOperator.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentDriverName"
+                component={routes.IncidentDriverName.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentLocation"
+                component={routes.IncidentLocation.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentType"
+                component={routes.IncidentType.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentDescription"
+                component={routes.IncidentDescription.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentDrivable"
+                component={routes.IncidentDrivable.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentVehicleStatus"
+                component={routes.IncidentVehicleStatus.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentPoliceReport"
+                component={routes.IncidentPoliceReport.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentRideshare"
+                component={routes.IncidentRideshare.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentDamageLocation"
+                component={routes.IncidentDamageLocation.component}
+                listeners={stepHeader}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentReview"
+                component={routes.IncidentReview.component}
+                listeners={makeListener(routeHeaderListener, {
+                  title: IncidentReviewTitle,
+                  showBackButton: true,
+                })}
+              />
+              <IncidentReportStack.Screen
+                name="IncidentSubmitted"
+                component={routes.IncidentSubmitted.component}
+                options={{ gestureEnabled: false }}
+                listeners={submittedListener}
+              />
+            </IncidentReportStack.Navigator>
+          </View>
+        </ModalFlowContainer>
+        <AbandonFlowDialog {...abandonFlowDialogProps} />
+      </IncidentReportProvider>
+    );
+  };
+}
