@@ -18,6 +18,8 @@ import * as radioListStories from './RadioList.stories';
 import { isExportStory, storyNameFromExport, toId } from 'storybook/internal/csf';
 import { composeModule, renderStory } from './testing/renderStory';
 import { storyModulePaths } from './testing/storyFiles';
+import * as waitlistSummaryStories from './WaitlistSummary/WaitlistSummary.stories';
+import * as waitlistTileStories from './WaitlistSummary/WaitlistVehicleTile.stories';
 
 // Every story of every story module draws under jest, as the catalogue would draw it.
 const storyCases = storyModulePaths().flatMap((file) => {
@@ -308,4 +310,62 @@ test('every story id of the catalogue is unique', () => {
   const shared = [...owners].filter(([, found]) => found.length > 1);
   expect(shared).toEqual([]);
   expect(owners.size).toBeGreaterThan(0);
+});
+
+describe('waitlist stories', () => {
+  const summary = (name: string) => storyOf(waitlistSummaryStories, name);
+  const tile = (name: string) => storyOf(waitlistTileStories, name);
+
+  it('the summary lists five stories, the last two under their own display names', () => {
+    const { default: meta, ...stories } = waitlistSummaryStories;
+    expect(meta.title).toBe('WaitlistSummary');
+    expect(Object.keys(stories)).toHaveLength(5);
+    expect(stories.HasMatchesAndSingleSwapReward.name).toBe('Has Matches & Single Swap Reward');
+    expect(stories.HasMatchesAndMultipleSwapRewards.name).toBe('Has Matches & Multiple Swap Rewards');
+  });
+
+  it.each([
+    ['NoEntries', { manage: false, shown: ['No waitlist yet', 'Add cars'], tiles: 0 }],
+    ['HasEntriesNoMatches', { manage: true, shown: ['No matches yet'], tiles: 0 }],
+    // The entries list is empty but the count is 5: "Manage" follows the count.
+    ['HasMatches', { manage: true, shown: [], tiles: 2 }],
+    ['HasMatchesAndSingleSwapReward', { manage: true, shown: [], tiles: 2 }],
+    ['HasMatchesAndMultipleSwapRewards', { manage: true, shown: [], tiles: 2 }],
+  ])('the summary story %s', async (name, { manage, shown, tiles }) => {
+    await renderStory(summary(name));
+    expect(screen.queryByText('Manage') !== null).toBe(manage);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^waitlist-tile-/)).toHaveLength(tiles);
+    expect(screen.getByTestId('swap-rewards-badge')).toBeTruthy();
+  });
+
+  it('only the last two summary stories give the reward badge a rewards-tab action', () => {
+    const stories = composeModule(waitlistSummaryStories) as Record<
+      string,
+      { args?: Record<string, unknown> }
+    >;
+    const withRewardsTab = Object.entries(stories)
+      .filter(([, story]) => typeof story.args?.openRewardsTab === 'function')
+      .map(([name]) => name);
+    expect(withRewardsTab.sort()).toEqual([
+      'HasMatchesAndMultipleSwapRewards',
+      'HasMatchesAndSingleSwapReward',
+    ]);
+    for (const story of Object.values(stories)) {
+      expect(typeof story.args?.openWaitlist).toBe('function');
+      expect(typeof story.args?.openVehiclePDPForMarket).toBe('function');
+    }
+  });
+
+  it.each([
+    ['Default', { photo: true, electric: false }],
+    ['Electric', { photo: true, electric: true }],
+    ['NoImage', { photo: false, electric: false }],
+  ])('the tile story %s', async (name, { photo, electric }) => {
+    await renderStory(tile(name));
+    expect(screen.queryByText('Photo coming soon') === null).toBe(photo);
+    expect(screen.queryByTestId('electric-car-badge') !== null).toBe(electric);
+    expect(screen.getByText(/^Shipping fee /)).toBeTruthy();
+    expect(screen.getByText('Swap')).toBeTruthy();
+  });
 });
