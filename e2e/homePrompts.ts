@@ -12,8 +12,14 @@ const COMBINE_LAST_SHOWN_KEY = 'combine-services-last-shown-date';
 export async function withTodaysCombineOfferSeen(page: Page) {
   await page.addInitScript(
     ({ key }) => {
-      if (window.localStorage.getItem(key) === null) {
-        window.localStorage.setItem(key, new Date().toISOString());
+      // Only the app's own page: the web pages it frames may not reach its storage.
+      if (window !== window.top) return;
+      try {
+        if (window.localStorage.getItem(key) === null) {
+          window.localStorage.setItem(key, new Date().toISOString());
+        }
+      } catch {
+        // A page without storage keeps the app's own behaviour.
       }
     },
     { key: `${DEVICE_STORAGE_PREFIX}${COMBINE_LAST_SHOWN_KEY}` },
