@@ -3,7 +3,7 @@ import path from 'node:path';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
-import { withTodaysCombineOfferSeen } from './homePrompts';
+import { withHomePromptsSeen } from './homePrompts';
 import { watchProblems } from './problems';
 
 const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! };
@@ -33,7 +33,7 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
   await page.route('https://images.rovanta.example/**', (route) =>
     route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' }),
   );
-  await withTodaysCombineOfferSeen(page);
+  await withHomePromptsSeen(page);
 
   await page.goto('/');
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
