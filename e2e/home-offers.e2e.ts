@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
+import type { HomePrompt } from './homePrompts';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
@@ -9,7 +10,7 @@ const STAND_INS = path.join(__dirname, 'stand-ins');
 const ROUTED_HOSTS = ['images.rovanta.example'];
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
-async function signIn(page: Page, member: string, options?: { combineOfferDue?: boolean }) {
+async function signIn(page: Page, member: string, options?: { homePromptsDue?: HomePrompt[] }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.route('https://images.rovanta.example/**', (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
@@ -123,5 +124,23 @@ test('the welcome tour opens over Home for its own member, and stays closed once
   await tab(page, 'Home').click();
   await expect(page.getByText('Swap car')).toBeVisible();
   await expect(page.getByText('Your car, your way')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the approved birthday rate opens its sheet once on the device, with the old and new prices', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await signIn(page, 'pending-return', { homePromptsDue: ['ageUpApproval'] });
+  await expect(page.getByText('Birthday savings unlocked! 🥳')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('New rate', { exact: true })).toBeVisible();
+  await expect(page.getByText('1,500 miles', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-approval.png' });
+
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await expect(page.getByText('Birthday savings unlocked! 🥳')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('My RAV4', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Birthday savings unlocked! 🥳')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

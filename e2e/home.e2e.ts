@@ -58,6 +58,8 @@ test('an active member sees the car and the cards below it', async ({ page }) =>
   await page.screenshot({ path: 'e2e/artifacts/home-active.png' });
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 700);
+  // The offers strip lies above the plan card: bring the card the rest of the way.
+  await page.getByText('MY PLAN').scrollIntoViewIfNeeded();
   await expect(page.getByText('MY PLAN')).toBeInViewport();
   await expect(page.getByText('My Loyalty Status')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-active-cards.png' });

@@ -1,21 +1,50 @@
 import type { Page } from '@playwright/test';
+import { answersHost } from './problems';
 
 // Where the browser build keeps the app's device storage: one localStorage entry per key.
 const DEVICE_STORAGE_PREFIX = 'rovanta-device-storage\\';
-const COMBINE_LAST_SHOWN_KEY = 'combine-services-last-shown-date';
+// The combine offer's day ("today" is written as the page's own today), and the approved
+// birthday rate's sheet, once ever on a device.
+const SEEN_PROMPTS = {
+  combine: ['combine-services-last-shown-date', 'today'],
+  ageUpApproval: ['age-up-approval-shown', 'true'],
+} as const;
+
+export type HomePrompt = keyof typeof SEEN_PROMPTS;
 
 /**
- * Starts the browser as a device that already offered today's combine prompt. Every sample member
- * has a booking and due maintenance, so Home would otherwise open the offer over itself at the
- * first visit of each run. A date the app writes later in the run is left alone.
+ * Starts the browser as a device that already raised Home's own prompts: today's combine offer
+ * and the approved birthday rate. Every sample member has a booking and due maintenance (and the
+ * returning member an approved rate), so Home would otherwise open them over itself at the first
+ * visit of each run. Values the app writes later in the run are left alone; `except` leaves a
+ * prompt due, for the runs that walk it.
  */
-export async function withTodaysCombineOfferSeen(page: Page) {
+export async function withHomePromptsSeen(page: Page, { except = [] }: { except?: HomePrompt[] } = {}) {
+  const seen = Object.entries(SEEN_PROMPTS).filter(([name]) => !except.includes(name as HomePrompt));
   await page.addInitScript(
-    ({ key }) => {
-      if (window.localStorage.getItem(key) === null) {
-        window.localStorage.setItem(key, new Date().toISOString());
+    ({ prefix, keys }) => {
+      // Only the app's own page: the web pages it frames may not reach its storage.
+      if (window !== window.top) return;
+      try {
+        for (const [key, value] of keys) {
+          const item = `${prefix}${key}`;
+          const stored = value === 'today' ? new Date().toISOString() : value;
+          if (window.localStorage.getItem(item) === null) window.localStorage.setItem(item, stored);
+        }
+      } catch {
+        // A page without storage keeps the app's own behaviour.
       }
     },
-    { key: `${DEVICE_STORAGE_PREFIX}${COMBINE_LAST_SHOWN_KEY}` },
+    { prefix: DEVICE_STORAGE_PREFIX, keys: seen.map(([, entry]) => entry) },
   );
+}
+
+// The pictures of Home's offers strip, on the sample https host.
+const OFFER_PICTURES = /^https:\/\/images\.rovanta\.example\/(cards|promotions|tenure)\//;
+const OFFER_PICTURE_HOST = 'images.rovanta.example';
+
+/** Answers the offers strip's sample pictures from a file kept here, for runs that pass Home. */
+export async function answerHomeOfferPictures(page: Page, picture: string) {
+  answersHost(page, OFFER_PICTURE_HOST);
+  await page.route(OFFER_PICTURES, (route) => route.fulfill({ path: picture, contentType: 'image/png' }));
 }

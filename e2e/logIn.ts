@@ -2,14 +2,23 @@ import { expect, type Page } from '@playwright/test';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
-import { withTodaysCombineOfferSeen } from './homePrompts';
+import path from 'node:path';
+import { answerHomeOfferPictures, type HomePrompt, withHomePromptsSeen } from './homePrompts';
+
+export const STAND_IN_PICTURE = path.join(__dirname, 'stand-ins', 'car-picture.png');
 
 /**
- * Logs a sandbox member in through the login form and waits for the tabs. Home's daily combine
- * offer counts as already seen today unless `combineOfferDue` asks for it.
+ * Logs a sandbox member in through the login form and waits for the tabs. Home's own prompts
+ * (the combine offer, the approved birthday rate) count as already seen but for those
+ * `homePromptsDue` names, and the pictures of Home's offers are answered from a file here.
  */
-export async function logInThroughForm(page: Page, member: string, { combineOfferDue = false } = {}) {
-  if (!combineOfferDue) await withTodaysCombineOfferSeen(page);
+export async function logInThroughForm(
+  page: Page,
+  member: string,
+  { homePromptsDue = [] }: { homePromptsDue?: HomePrompt[] } = {},
+) {
+  await withHomePromptsSeen(page, { except: homePromptsDue });
+  await answerHomeOfferPictures(page, STAND_IN_PICTURE);
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByPlaceholder('Email').fill(`${member}@members.rovanta.test`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { withTodaysCombineOfferSeen } from './homePrompts';
+import { withHomePromptsSeen } from './homePrompts';
 import { watchProblems } from './problems';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
@@ -21,7 +21,7 @@ async function routePictures(page: Page) {
 
 // Signs the browser in through the API itself, as a member whose session the app finds at start.
 async function signIn(page: Page, member: string) {
-  await withTodaysCombineOfferSeen(page);
+  await withHomePromptsSeen(page);
   const session = await page.request.get('/api/external/v1/token');
   const { token } = (await session.json()) as { token: string };
   const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {

@@ -52,15 +52,19 @@ test('a gold member follows the hub from the tier rewards to an earned reward', 
 
 // The focused card is the one lying in the carousel's own box, not one scrolled off to a side.
 async function focusedTierCard(page: Page) {
-  return page.getByTestId('card-carousel').evaluate((list) => {
-    const box = list.getBoundingClientRect();
-    const cards = Array.from(list.querySelectorAll('[data-testid^="tier-card-tier-"]'));
-    const shown = cards.find((card) => {
-      const { left } = card.getBoundingClientRect();
-      return left >= box.left - 1 && left < box.left + 40;
+  // Home's offers strip, kept beside the hub, is a carousel too.
+  return page
+    .getByTestId('rewards-overview')
+    .getByTestId('card-carousel')
+    .evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const cards = Array.from(list.querySelectorAll('[data-testid^="tier-card-tier-"]'));
+      const shown = cards.find((card) => {
+        const { left } = card.getBoundingClientRect();
+        return left >= box.left - 1 && left < box.left + 40;
+      });
+      return shown?.getAttribute('data-testid');
     });
-    return shown?.getAttribute('data-testid');
-  });
 }
 
 test('a gold member’s tier overview opens on Gold on the first visit and on later ones', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { answerHomeOfferPictures, withHomePromptsSeen } from './homePrompts';
+import { STAND_IN_PICTURE } from './logIn';
 import { watchProblems } from './problems';
 
 /** Holds back the requests that `pick` takes until `release` is called, and lists them. */
@@ -75,6 +77,8 @@ test("the landing page and the login form draw without the member screens' code,
   page,
 }) => {
   const problems = watchProblems(page);
+  await withHomePromptsSeen(page);
+  await answerHomeOfferPictures(page, STAND_IN_PICTURE);
   // The landing's chunks: the ones the page names, and the app's root. Any other is held.
   const landing = /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|App)-[0-9a-f]+\.js$/;
   const chunks = await holdRequests(

@@ -291,6 +291,11 @@ describe('content cards in the strip', () => {
     expect(kit.logContentCardClicked).toHaveBeenCalledWith('promo-1');
     expect(kit.processContentCardClickAction).toHaveBeenCalledWith('promo-1');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: CONTENT_CARDS_QUERY_KEY });
+    // The click is logged, then its action processed, then the cards reloaded.
+    const order = [kit.logContentCardClicked, kit.processContentCardClickAction, invalidate].map((mock) =>
+      mock.mock.invocationCallOrder.at(-1)!,
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(screen.getByText('Offer claimed!')).toBeOnTheScreen();
     expect(screen.getByText('Look out for an email with more info.')).toBeOnTheScreen();
     expect(screen.getByText('Close')).toBeOnTheScreen();
