@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { withTodaysCombineOfferSeen } from './homePrompts';
+import { withHomePromptsSeen } from './homePrompts';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
@@ -42,7 +42,7 @@ test('with the programme cached, the Verdigo sheet introduces itself, and its cl
 }) => {
   const problems = watchProblems(page, ROUTED_HOSTS);
   await atPhoneSize(page);
-  await logInThroughForm(page, 'active');
+  await logInThroughForm(page, 'active', { homePromptsDue: ['verdigo'] });
   await expect(page.getByText('Meet Verdigo', { exact: true })).toBeVisible({ timeout: 20_000 });
   // The next start finds the programme in the saved cache, at hand within half a second.
   await expect
@@ -126,7 +126,7 @@ test('a member with waitlist matches swaps to a matching car from Home', async (
 test('the referral page opens the earnings breakdown, and its close control returns', async ({ page }) => {
   const problems = watchProblems(page, ROUTED_HOSTS);
   await atPhoneSize(page);
-  await withTodaysCombineOfferSeen(page);
+  await withHomePromptsSeen(page);
   await withVerdigoShownOnce(page);
   const session = await page.request.get('/api/external/v1/token');
   const { token } = (await session.json()) as { token: string };

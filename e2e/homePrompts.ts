@@ -8,6 +8,8 @@ const DEVICE_STORAGE_PREFIX = 'rovanta-device-storage\\';
 const SEEN_PROMPTS = {
   combine: ['combine-services-last-shown-date', 'today'],
   ageUpApproval: ['age-up-approval-shown', 'true'],
+  // The programme sheet introduces itself once per device when its content is at hand at start.
+  verdigo: ['verdigo-auto-shown', 'true'],
 } as const;
 
 export type HomePrompt = keyof typeof SEEN_PROMPTS;
@@ -40,7 +42,7 @@ export async function withHomePromptsSeen(page: Page, { except = [] }: { except?
 }
 
 // The pictures of Home's offers strip, on the sample https host.
-const OFFER_PICTURES = /^https:\/\/images\.rovanta\.example\/(cards|promotions|tenure)\//;
+const OFFER_PICTURES = /^https:\/\/images\.rovanta\.example\/(cards|promotions|tenure|verdigo)\//;
 const OFFER_PICTURE_HOST = 'images.rovanta.example';
 
 /** Answers the offers strip's sample pictures from a file kept here, for runs that pass Home. */

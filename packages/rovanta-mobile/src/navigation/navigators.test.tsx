@@ -5,7 +5,7 @@ import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
-import { setDateValue } from '@rovanta/device-storage';
+import { setBooleanValue, setDateValue } from '@rovanta/device-storage';
 import { FEATURE_FLAGS } from '@rovanta/feature-flags';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -63,6 +63,8 @@ serveSandboxApi({ signedInAs: 'active' });
 beforeEach(async () => {
   // The tabs are not lazy: the Account tab's cards measure their pictures at once.
   stubImageSize({ width: 390, height: 300 });
+  // A device on which the Verdigo sheet has introduced itself: it would open over Home mid-test.
+  setBooleanValue('verdigo-auto-shown', true);
   mockRewardsFails = false;
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
   // The phone's cookie store holds the member's session, so the session listener keeps it.
