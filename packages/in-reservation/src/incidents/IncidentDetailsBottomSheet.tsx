@@ -12,6 +12,7 @@ import {
   type BottomSheetRef,
 } from '@rovanta/design-system';
 import { Fragment } from 'react';
+import { DetailRow, type DetailRowProps } from './DetailRow';
 import {
   IncidentDamageLocationTitle,
   IncidentDateTimeTitle,
@@ -42,23 +43,6 @@ import {
 /** The survey form of one incident. */
 export function incidentSurveyURL(incidentId: number): string {
   return `${INCIDENT_TYPEFORM_SURVEY_BASE_URL}#incident_id=${incidentId}`;
-}
-
-type DetailRowProps = { label: string; value: string | null | undefined };
-
-// A row without a value draws nothing; the dividers around it stay.
-function DetailRow({ label, value }: DetailRowProps) {
-  if (!value) return null;
-  return (
-    <View paddingVertical="sm" gap="xxs">
-      <Text variant="body1/strong" color="neutral1">
-        {label}
-      </Text>
-      <Text variant="body1/regular" color="neutral30">
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 const yesNo = (value: boolean | null, yes: string, no: string) =>

@@ -3,6 +3,7 @@ import { Dialog, Divider, Spacer, Text, useDialog, useTheme, View } from '@rovan
 import { Logger } from '@rovanta/tracking';
 import { Fragment, useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
+import { DetailRow } from './DetailRow';
 import {
   AdditionalDriverSuffix,
   DrivableOptions,
@@ -115,20 +116,6 @@ export function reviewRows(state: IncidentReportState): ReviewRowContent[] {
   return rows.filter((row): row is ReviewRowContent => row !== false);
 }
 
-function ReviewRow({ label, value }: Omit<ReviewRowContent, 'key'>) {
-  if (!value) return null;
-  return (
-    <View paddingVertical="sm" gap="xxs">
-      <Text variant="body1/strong" color="neutral1">
-        {label}
-      </Text>
-      <Text variant="body1/regular" color="neutral30">
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** Every answer once more, then the submission. */
 export function IncidentReviewScreen({ navigation }: IncidentReviewScreenProps) {
   const { spacing } = useTheme();
@@ -168,7 +155,7 @@ export function IncidentReviewScreen({ navigation }: IncidentReviewScreenProps) 
         {rows.map((row, index) => (
           <Fragment key={row.key}>
             {index > 0 && <Divider />}
-            <ReviewRow label={row.label} value={row.value} />
+            <DetailRow label={row.label} value={row.value} />
           </Fragment>
         ))}
         <Spacer height="xxxl" />

@@ -4,67 +4,35 @@ import { setDateValue } from '@rovanta/device-storage';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { AppState, type AppStateStatus } from 'react-native';
+import {
+  cameraTakesNumberedShots,
+  PRICE_CHANGE_REQUEST_PATH,
+  withDeviceLikeFormData,
+} from '../testing/photoUpload';
 import { PriceChangeRequestScreen } from './PriceChangeRequestScreen';
 import { PriceChangeRequestVerificationScreen } from './PriceChangeRequestVerificationScreen';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 captureLogRecords();
-const picker = jest.mocked(ImagePicker);
+withDeviceLikeFormData();
 
-// The device's FormData reads {uri, name, type} as a local file; Node's needs the bytes.
-const NodeFormData = globalThis.FormData;
-class DeviceLikeFormData extends NodeFormData {
-  override append(name: string, value: unknown, fileName?: string) {
-    if (typeof value === 'object' && value !== null && 'uri' in value) {
-      const file = value as { uri: string; name: string; type: string };
-      super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
-    } else if (fileName === undefined) super.append(name, value as string);
-    else super.append(name, value as Blob, fileName);
-  }
-}
-
-const REQUEST = '/accounts/subscriptions/price_change/request_age_up';
+const REQUEST = PRICE_CHANGE_REQUEST_PATH;
 const PREVIEW = '/mobile/age_up/preview';
 
 // React Native's jest set-up stubs AppState; keep the listeners so a test can come back to the app.
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let sandbox: ServedSandbox | undefined;
-let shot = 0;
 beforeEach(() => {
-  globalThis.FormData = DeviceLikeFormData as typeof FormData;
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as never;
   });
-  picker.getCameraPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true } as never);
-  picker.launchCameraAsync.mockImplementation(async () => {
-    shot += 1;
-    return {
-      canceled: false,
-      assets: [
-        {
-          uri: `file:///c/${shot}.jpg`,
-          width: 40,
-          height: 30,
-          mimeType: 'image/jpeg',
-          fileName: `${shot}.jpg`,
-        },
-      ],
-    } as never;
-  });
+  cameraTakesNumberedShots();
 });
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalThis.FormData = NodeFormData;
   await sandbox?.close();
   sandbox = undefined;
 });

@@ -1,19 +1,10 @@
 import type { PriceChangeRequestVerificationParams } from '@rovanta/app-services';
-import {
-  AbandonFlowDialog,
-  Button,
-  Dialog,
-  ModalCloseButton,
-  useAbandonFlowDialog,
-  View,
-  type LargeNavigationScrollViewProps,
-} from '@rovanta/design-system';
+import { Button, Dialog, View, type LargeNavigationScrollViewProps } from '@rovanta/design-system';
 import { useCloseOpenFlowAfterInactivity } from '@rovanta/device-features';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { PhotoCardList } from '../upgradeFlow/TakePhotosScreenContent';
-import { TipsAndTricks } from '../upgradeFlow/TipsAndTricks';
 import { UploadingPhotosBlurModal } from '../upgradeFlow/UploadingPhotosBlurModal';
-import { useScrollTipsLabel } from '../upgradeFlow/useScrollTipsLabel';
+import { usePhotoStepHeader } from '../upgradeFlow/usePhotoStepHeader';
 import { useTakePhotosScreenContentViewModel } from '../upgradeFlow/useTakePhotosScreenContentViewModel';
 import { priceChangeCopy } from './priceChangeCopy';
 import { usePriceChangeRequest } from './usePriceChangeRequest';
@@ -118,28 +109,11 @@ export function PriceChangeRequestVerificationScreen({
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useCloseOpenFlowAfterInactivity({ close: goBack, isFocused });
-  const { modalCloseButtonProps, abandonFlowDialogProps, setShouldShowAbandonFlowDialog } =
-    useAbandonFlowDialog(goBack);
-  const { viewStyle, textStyle, onScroll } = useScrollTipsLabel();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerBackVisible: false,
-      // The browser's stack header ignores the flag above and would offer an unguarded back.
-      headerLeft: () => null,
-      headerRight: () => (
-        <View flexDirection="row" alignItems="center" gap="xs" paddingBottom="xs">
-          <TipsAndTricks viewStyle={viewStyle} textStyle={textStyle} />
-          <ModalCloseButton {...modalCloseButtonProps} />
-          <AbandonFlowDialog {...abandonFlowDialogProps} />
-        </View>
-      ),
-    });
-  });
+  const { setHasPhotosTaken, onScroll } = usePhotoStepHeader(navigation, goBack, { paddingBottom: 'xs' });
 
   return (
     <TakePhotosContent
-      setHasPhotosTaken={setShouldShowAbandonFlowDialog}
+      setHasPhotosTaken={setHasPhotosTaken}
       onScroll={onScroll}
       returnToRewardsScreen={goBack}
     />

@@ -6,32 +6,19 @@ import {
   type ServedSandbox,
 } from '@rovanta/test-utils';
 import { act, waitFor } from '@testing-library/react-native';
+import { PRICE_CHANGE_REQUEST_PATH, withDeviceLikeFormData } from '../testing/photoUpload';
 import { usePriceChangeRequest } from './usePriceChangeRequest';
 
 captureLogRecords();
 
-// The device's FormData reads {uri, name, type} as a local file; Node's needs the bytes.
-const NodeFormData = globalThis.FormData;
-class DeviceLikeFormData extends NodeFormData {
-  override append(name: string, value: unknown, fileName?: string) {
-    if (typeof value === 'object' && value !== null && 'uri' in value) {
-      const file = value as { uri: string; name: string; type: string };
-      super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
-    } else if (fileName === undefined) super.append(name, value as string);
-    else super.append(name, value as Blob, fileName);
-  }
-}
+withDeviceLikeFormData();
 
-const REQUEST = '/accounts/subscriptions/price_change/request_age_up';
+const REQUEST = PRICE_CHANGE_REQUEST_PATH;
 const photo = { uri: 'file:///c/p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };
 const PHOTOS = { photoFront: photo, photoBack: photo, photoDriverSide: photo, photoPassengerSide: photo };
 
 let sandbox: ServedSandbox | undefined;
-beforeEach(() => {
-  globalThis.FormData = DeviceLikeFormData as typeof FormData;
-});
 afterEach(async () => {
-  globalThis.FormData = NodeFormData;
   await sandbox?.close();
   sandbox = undefined;
 });

@@ -4,31 +4,13 @@ import { useAccount } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { InsuranceUpgradeStackNavigator } from '../insuranceUpgrade';
+import { cameraTakesNumberedShots, withDeviceLikeFormData } from '../testing/photoUpload';
 import { seededQueryClient } from '../testing/seededCache';
 import { OnSuccessfulInsuranceUpgradeContext } from './OnSuccessfulInsuranceUpgrade';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 captureLogRecords();
-const picker = jest.mocked(ImagePicker);
-
-// The device's FormData reads {uri, name, type} as a local file; Node's needs the bytes.
-const NodeFormData = globalThis.FormData;
-class DeviceLikeFormData extends NodeFormData {
-  override append(name: string, value: unknown, fileName?: string) {
-    if (typeof value === 'object' && value !== null && 'uri' in value) {
-      const file = value as { uri: string; name: string; type: string };
-      super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
-    } else if (fileName === undefined) super.append(name, value as string);
-    else super.append(name, value as Blob, fileName);
-  }
-}
+withDeviceLikeFormData();
 
 const UPGRADE = '/accounts/subscriptions/insurance/upgrade';
 const PREVIEW = '/accounts/insurance_plan_change_preview';
@@ -47,12 +29,8 @@ const PHOTOS = {
 };
 
 let sandbox: ServedSandbox | undefined;
-beforeEach(() => {
-  globalThis.FormData = DeviceLikeFormData as typeof FormData;
-});
 afterEach(async () => {
   jest.useRealTimers();
-  globalThis.FormData = NodeFormData;
   await sandbox?.close();
   sandbox = undefined;
 });
@@ -269,23 +247,7 @@ describe('submitting', () => {
 
 describe('the whole flow', () => {
   it('goes from four photos to the review with the photos, and back keeps them', async () => {
-    let n = 0;
-    picker.getCameraPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true } as never);
-    picker.launchCameraAsync.mockImplementation(
-      async () =>
-        ({
-          canceled: false,
-          assets: [
-            {
-              uri: `file:///c/${++n}.jpg`,
-              width: 40,
-              height: 30,
-              mimeType: 'image/jpeg',
-              fileName: `${n}.jpg`,
-            },
-          ],
-        }) as never,
-    );
+    cameraTakesNumberedShots();
     const view = await open({ atReview: false });
     for (let i = 0; i < 4; i += 1) {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Take photo' })[0]!);

@@ -1,30 +1,22 @@
 import { PrivacyNoticeURL, useFuelwiseSearchMutation, type LoyaltyTier } from '@rovanta/backend-client';
 import type { BottomSheetHandle } from '@rovanta/design-system';
-import { createSandboxServer, findMember, fuelwiseSamples, type Route } from '@rovanta/sandbox-api';
-import {
-  captureLogRecords,
-  renderWithProviders,
-  serveSandbox,
-  stubImageSize,
-  type ServedSandbox,
-} from '@rovanta/test-utils';
+import { findMember, fuelwiseSamples, type Route } from '@rovanta/sandbox-api';
+import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useEffect, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { FuelwiseProviders } from '../../testing/fuelwiseKit';
+import { FuelwiseProviders, fuelwiseSandboxPerTest, searchedStation } from '../../testing/fuelwiseKit';
 import { fuelwiseDrawerCopy, fuelwiseRulesCopy } from '../copy';
-import type { SelectedGasStation } from '../map/useSelectGasStation';
 import { FuelwiseDrawerContainer } from './FuelwiseDrawerContainer';
 
 const records = captureLogRecords();
 
 const SEARCH_PATH = '/fuelwise/search_gas_stations';
 
-let sandbox: ServedSandbox | undefined;
+const sandbox = fuelwiseSandboxPerTest();
 beforeEach(() => {
-  stubImageSize({ width: 390, height: 300 });
   // A phone 800 px high; the window keeps its own size.
   const original = Dimensions.get.bind(Dimensions);
   jest
@@ -32,10 +24,6 @@ beforeEach(() => {
     .mockImplementation((dimension) =>
       dimension === 'screen' ? { width: 390, height: 800, scale: 3, fontScale: 1 } : original(dimension),
     );
-});
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
 });
 
 type DrawerHandle = { props: Record<string, unknown> };
@@ -53,14 +41,9 @@ function SearchedDrawer({ stationId, drawerRef, openSurvey, navigateToRewardsOve
   const position = useSharedValue(0);
   useEffect(() => mutate(undefined), [mutate]);
   if (!data) return null;
-  const partner = data.gasStations.withDiscount.find((station) => station.id === stationId);
-  const other = data.gasStations.withoutDiscount.find((station) => station.id === stationId);
-  const selected: SelectedGasStation | undefined = partner
-    ? { ...partner, isFuelwise: true }
-    : other && { ...other, isFuelwise: false };
   return (
     <FuelwiseDrawerContainer
-      selectedGasStation={selected}
+      selectedGasStation={searchedStation(data.gasStations, stationId)}
       marketDiscount={data.marketDiscount}
       animatedDrawerPosition={position}
       earnedRewards={data.earnedRewards}
@@ -80,7 +63,7 @@ type OpenOptions = {
 
 async function open(stationId: string | undefined, options: OpenOptions = {}) {
   const { member = 'active', routes = [], withRewardsOverview = true } = options;
-  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member, routes }));
+  await sandbox.serve({ signedInAs: member, routes });
   const drawerRef = createRef<BottomSheetHandle>();
   const openSurvey = jest.fn();
   const openWebView = jest.fn();

@@ -1,31 +1,18 @@
 import { useFuelwiseSearchMutation } from '@rovanta/backend-client';
 import { theme, useBottomSheet, type BottomSheetHandle } from '@rovanta/design-system';
-import { createSandboxServer } from '@rovanta/sandbox-api';
-import {
-  captureLogRecords,
-  renderWithProviders,
-  serveSandbox,
-  stubImageSize,
-  type ServedSandbox,
-} from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useEffect, type RefObject } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { FuelwiseProviders } from '../../testing/fuelwiseKit';
+import { FuelwiseProviders, fuelwiseSandboxPerTest, searchedStation } from '../../testing/fuelwiseKit';
 import { fuelwiseDrawerCopy, legacyFuelwiseDrawerCopy } from '../copy';
-import type { SelectedGasStation } from '../map/useSelectGasStation';
 import { LegacyFuelwiseDrawerContainer } from './LegacyFuelwiseDrawerContainer';
 import { legacyDrawerOpacity } from './useFuelwiseDrawerAnimatedStyle';
 
 captureLogRecords();
 
-let sandbox: ServedSandbox | undefined;
-beforeEach(() => stubImageSize({ width: 390, height: 300 }));
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
-});
+const sandbox = fuelwiseSandboxPerTest();
 
 type HarnessProps = {
   stationId?: string;
@@ -42,14 +29,9 @@ function SearchedDrawer({ stationId, drawerRef, openBottomSheet, withMarketDisco
   const position = useSharedValue(0);
   useEffect(() => mutate(undefined), [mutate]);
   if (!data) return null;
-  const partner = data.gasStations.withDiscount.find((station) => station.id === stationId);
-  const other = data.gasStations.withoutDiscount.find((station) => station.id === stationId);
-  const selected: SelectedGasStation | undefined = partner
-    ? { ...partner, isFuelwise: true }
-    : other && { ...other, isFuelwise: false };
   return (
     <LegacyFuelwiseDrawerContainer
-      selectedGasStation={selected}
+      selectedGasStation={searchedStation(data.gasStations, stationId)}
       marketDiscount={withMarketDiscount ? data.marketDiscount : undefined}
       openBottomSheet={openBottomSheet ?? openAbsentSheet}
       animatedDrawerPosition={position}
@@ -62,7 +44,7 @@ type OpenOptions = { member?: string; withSheet?: boolean; withMarketDiscount?: 
 
 async function open(stationId: string | undefined, options: OpenOptions = {}) {
   const { member = 'fuelwise-legacy', withSheet = true, withMarketDiscount = true } = options;
-  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member }));
+  await sandbox.serve({ signedInAs: member });
   const drawerRef = createRef<BottomSheetHandle>();
   const openBottomSheet = withSheet ? jest.fn() : undefined;
   const view = await renderWithProviders(
@@ -105,7 +87,7 @@ describe('the legacy drawer', () => {
     await open(undefined);
     expect(screen.getByText(fuelwiseDrawerCopy.noStationsTitle)).toBeTruthy();
     expect(screen.queryByTestId('legacy-fuelwise-drawer-details')).toBeNull();
-    await sandbox?.close();
+    await sandbox.close();
 
     await open('st-drelmo-1');
     const details = screen.getByTestId('legacy-fuelwise-drawer-details');

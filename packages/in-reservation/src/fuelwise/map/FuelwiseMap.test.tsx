@@ -1,26 +1,20 @@
 import { Text } from '@rovanta/design-system';
-import { createSandboxServer } from '@rovanta/sandbox-api';
-import {
-  captureLogRecords,
-  renderWithProviders,
-  serveSandbox,
-  stubImageSize,
-  type ServedSandbox,
-} from '@rovanta/test-utils';
+import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { FuelwiseProviders, northOf, partnerStation, station } from '../../testing/fuelwiseKit';
+import {
+  FuelwiseProviders,
+  fuelwiseSandboxPerTest,
+  northOf,
+  partnerStation,
+  station,
+} from '../../testing/fuelwiseKit';
 import type { GasStations } from '../gasStations';
 import { FuelwiseMap, type FuelwiseMapProps } from './FuelwiseMap';
 
 captureLogRecords();
 
-let sandbox: ServedSandbox | undefined;
-beforeEach(() => stubImageSize({ width: 390, height: 300 }));
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
-});
+const sandbox = fuelwiseSandboxPerTest();
 
 const car = { latitude: 30.2672, longitude: -97.7431 };
 // The nearest partner station is the first pick; the nearest plain one lies nearer still.
@@ -58,7 +52,7 @@ function props(overrides: Partial<FuelwiseMapProps> = {}): FuelwiseMapProps {
 
 /** The map for the sample member (current look), or for a session the server does not know (no member flags). */
 async function open(overrides: Partial<FuelwiseMapProps> = {}, member: string | null = 'active') {
-  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member ?? undefined }));
+  await sandbox.serve({ signedInAs: member ?? undefined });
   const given = props(overrides);
   const view = await renderWithProviders(
     <FuelwiseProviders>

@@ -1,25 +1,14 @@
 import { useStatusBarTheme } from '@rovanta/app-services';
-import { createSandboxServer, fuelwiseSamples } from '@rovanta/sandbox-api';
-import {
-  captureLogRecords,
-  renderInStack,
-  serveSandbox,
-  stubImageSize,
-  type ServedSandbox,
-} from '@rovanta/test-utils';
+import { fuelwiseSamples } from '@rovanta/sandbox-api';
+import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FuelwiseProviders } from '../../testing/fuelwiseKit';
+import { FuelwiseProviders, fuelwiseSandboxPerTest } from '../../testing/fuelwiseKit';
 import * as skeletonModule from '../components/FuelwiseMapSkeleton';
 import { FuelwiseScreen } from './FuelwiseScreen';
 
 captureLogRecords();
 
-let sandbox: ServedSandbox | undefined;
-beforeEach(() => stubImageSize({ width: 390, height: 300 }));
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
-});
+const sandbox = fuelwiseSandboxPerTest();
 
 let statusBar: string | undefined;
 function StatusBarProbe() {
@@ -36,7 +25,7 @@ const Elsewhere = () => null;
 
 /** The tab's screen for a sample member, or for a session the server does not know (every read 401). */
 async function open(member: string | undefined) {
-  sandbox = await serveSandbox(createSandboxServer({ signedInAs: member }));
+  await sandbox.serve({ signedInAs: member });
   return renderInStack([
     { name: 'FuelwiseHome', component: FuelwiseHome },
     { name: 'Elsewhere', component: Elsewhere },
@@ -44,8 +33,9 @@ async function open(member: string | undefined) {
 }
 
 const paths = (prefix: string) =>
-  sandbox!.requests
-    .map((request) => request.url.replace(/^\/api\/external\/v1/, ''))
+  sandbox
+    .current()
+    .requests.map((request) => request.url.replace(/^\/api\/external\/v1/, ''))
     .filter((path) => path.startsWith(prefix));
 const accessReads = () =>
   paths('/')
