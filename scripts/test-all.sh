@@ -6,9 +6,14 @@ cd "$(dirname "$0")/.."
 . scripts/find-chromium.sh
 
 # A second checkout can run the browser checks beside this one on its own port (E2E_PORT).
+# The catalogue's checks serve it 100 ports higher (playwright.catalogue.config.ts), and its stories
+# read that server.
 web_env=()
+catalogue_env=()
 if [ -n "${E2E_PORT:-}" ]; then
   web_env=("EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$E2E_PORT" "EXPO_PUBLIC_WEB_BASE_URL=http://127.0.0.1:$E2E_PORT")
+  catalogue_port=$((E2E_PORT + 100))
+  catalogue_env=("EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$catalogue_port" "EXPO_PUBLIC_WEB_BASE_URL=http://127.0.0.1:$catalogue_port")
 fi
 
 failed=()
@@ -82,7 +87,7 @@ step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx
 # The heavy steps print their peak memory (all their processes together).
 step jest node scripts/peak-memory.mjs env TZ=America/Los_Angeles npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 step e2e node scripts/peak-memory.mjs npx playwright test
-step catalogue-build env "${web_env[@]}" npm run --silent build:catalogue
+step catalogue-build env "${catalogue_env[@]}" npm run --silent build:catalogue
 step catalogue-e2e node scripts/peak-memory.mjs npx playwright test -c playwright.catalogue.config.ts
 
 echo "::: gate: $((SECONDS - gate_start))s"
