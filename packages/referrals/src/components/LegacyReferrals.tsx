@@ -10,7 +10,7 @@ import {
 import { CopyText } from '@rovanta/device-features';
 import { ShareCodeButton } from './ReferralPageParts';
 import { PromotionCard } from '@rovanta/promotions';
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 import { learnMore, referYourFriends } from '../copy';
 import { useLegacyReferralCard } from '../hooks/useReferralCard';
 
@@ -19,7 +19,8 @@ export type LegacyReferralInfo = NonNullable<Account['referralInfo']>;
 // Drawn for the app and shipped with it; the card takes it by its resolved address.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const promoReferral = require('../../assets/promoreferral.png') as number;
-const promoReferralUri = () => Image.resolveAssetSource(promoReferral)?.uri ?? '';
+// The asset module resolves our picture in the browser build too, which has no Image.resolveAssetSource.
+const promoReferralUri = () => Asset.fromModule(promoReferral).uri;
 
 export type ReferralsCardProps = { onPress?: () => void; onDismiss?: () => void; title: string };
 

@@ -19,7 +19,8 @@ import {
   View,
 } from '@rovanta/design-system';
 import { useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Asset } from 'expo-asset';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { rewardListCopy } from './copy';
 import { DiscountSeal } from './DiscountSeal';
 
@@ -38,7 +39,8 @@ function imageSource(name: string) {
 
 function imageUri(name: string): string | undefined {
   const asset = rewardImages[name];
-  return asset === undefined ? name : Image.resolveAssetSource(asset)?.uri;
+  // The asset module resolves our pictures in the browser build too, which has no Image.resolveAssetSource.
+  return asset === undefined ? name : Asset.fromModule(asset).uri;
 }
 
 export type RewardSheetDetails = UserReward['sheetDetails'] & { expirationDate?: string };
