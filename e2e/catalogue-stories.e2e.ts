@@ -138,3 +138,16 @@ test('the included-miles story shows its button, then the sheet with its title',
   await page.screenshot({ path: 'e2e/artifacts/catalogue-included-miles.png' });
   expect(problems).toEqual([]);
 });
+
+test('the Verdigo sheet story opens the programme introduction from its button', async ({ page }) => {
+  const problems = watchProblems(page, CAR_IMAGE_HOSTS);
+  await routeCarImages(page);
+  await page.goto('/?STORYBOOK_STORY_ID=verdigo-bottom-sheet--default');
+  const open = page.getByText('Open Verdigo Bottom Sheet', { exact: true });
+  await expect(open).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Introducing Verdigo')).toHaveCount(0);
+  await open.click();
+  await expect(page.getByText('Introducing Verdigo')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-verdigo-sheet.png' });
+  expect(problems).toEqual([]);
+});
