@@ -5,6 +5,7 @@ import { composeModule, renderStory } from '../testing/renderStory';
 import * as detailsCardStories from './Insurance/InsuranceDetailsCard.stories';
 import * as insuranceCardStories from './InsuranceCard.stories';
 import * as timelineStories from './InsuranceUpdateTimeline.stories';
+import * as reviewStories from './ReviewAndSubmitAccordion.stories';
 
 const records = captureLogRecords();
 
@@ -73,4 +74,13 @@ it('the timeline story follows its status control', async () => {
   const before = screen.toJSON();
   await view.rerender(<Story upgradeStatus="inReview" />);
   expect(screen.toJSON()).not.toEqual(before);
+});
+
+it('the review story gives the monthly price its two lines and the protection item nothing', async () => {
+  await renderStory(storyOf(reviewStories, 'ReviewAndSubmitAccordion'));
+  expect(screen.getByText('Apr 1, 2026')).toBeTruthy();
+  expect(screen.getByText('$612/mo')).toBeTruthy();
+  expect(screen.getByText('Enhanced Protection')).toBeTruthy();
+  expect(screen.getByText('$488/mo')).toBeTruthy();
+  expect(screen.getByText('$124/mo')).toBeTruthy();
 });
