@@ -268,6 +268,7 @@ export type { LegacyPriceUnavailableToolTipProps } from './fuelwise/legacyDrawer
 export { DriverLicenseExpiryReminderService, useShowDriversLicenseExpiryBanner } from './licenceReminder';
 export {
   InsuranceCard,
+  nudgeBackgroundUri,
   protectionCopy,
   useMyInsuranceState,
   useOnDismissInsuranceRejection,

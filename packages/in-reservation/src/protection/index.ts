@@ -12,3 +12,4 @@ export {
   useViewInsuranceRow,
 } from './useInsuranceCardRows';
 export type { InsuranceCardRow, InsuranceDecision, MyInsuranceState } from './useInsuranceCardRows';
+export { nudgeBackgroundUri } from './useInsuranceCardRows';

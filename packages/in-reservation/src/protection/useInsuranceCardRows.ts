@@ -10,7 +10,7 @@ export const INSURANCE_REJECTION_DISMISSED_KEY = 'insurance-rejection-notificati
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nudgeBackgroundAsset = require('../../assets/insuranceupgradenudgebackground.png') as number;
 // The browser build has no Image.resolveAssetSource; the asset module resolves on both.
-const nudgeBackgroundUri = () => Asset.fromModule(nudgeBackgroundAsset).uri;
+export const nudgeBackgroundUri = () => Asset.fromModule(nudgeBackgroundAsset).uri;
 
 export type InsuranceDecision = 'approved' | 'rejected' | 'pending' | 'canceled';
 
