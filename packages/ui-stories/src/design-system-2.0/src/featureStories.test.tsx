@@ -1,6 +1,6 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { OilChangeStrings } from '@rovanta/service/src/copy';
-import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
+import { serveSandbox, stubImageSize, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -128,6 +128,8 @@ describe('the tab-bar story', () => {
 
   it('shows the referral card where the account carries referral information', async () => {
     // The contrast to the visitor: the card is drawn once the account answers with a programme.
+    // Its own picture is measured as it draws.
+    stubImageSize();
     await served?.close();
     served = await serveSandbox(createSandboxServer({ signedInAs: 'referral-new' }));
     await openTabs(false);
