@@ -1,6 +1,6 @@
 import { Canvas } from '@shopify/react-native-skia';
 import { useCallback, useState, type PropsWithChildren } from 'react';
-import { View as PlatformView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Platform, View as PlatformView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useCanvasKitReady } from './withCanvasKit';
 
 export type SkiaCanvasSize = {
@@ -21,13 +21,20 @@ export function useSkiaBackground(): SkiaCanvasSize {
 export type SkiaBackgroundProps = PropsWithChildren<{
   setWidth: (width: number) => void;
   setHeight: (height: number) => void;
+  /**
+   * The drawing never animates. In the browser such a canvas hands its WebGL context back after
+   * each draw: browsers keep only about sixteen alive, and a page of map markers needs more.
+   */
+  still?: boolean;
 }>;
+
+const releasesContext = Platform.OS === 'web' ? { __destroyWebGLContextAfterRender: true } : {};
 
 /**
  * A canvas laid over the whole of its parent that reports the parent's size, so drawings can
  * follow the box they decorate. It takes no touches: what lies under it stays pressable.
  */
-export function SkiaBackground({ setWidth, setHeight, children }: SkiaBackgroundProps) {
+export function SkiaBackground({ setWidth, setHeight, still = false, children }: SkiaBackgroundProps) {
   const canvasReady = useCanvasKitReady();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -38,7 +45,11 @@ export function SkiaBackground({ setWidth, setHeight, children }: SkiaBackground
   );
   return (
     <PlatformView testID="skia-background" style={styles.box} onLayout={onLayout}>
-      {canvasReady ? <Canvas style={styles.canvas}>{children}</Canvas> : null}
+      {canvasReady ? (
+        <Canvas style={styles.canvas} {...(still ? releasesContext : null)}>
+          {children}
+        </Canvas>
+      ) : null}
     </PlatformView>
   );
 }

@@ -29,7 +29,7 @@ export function Border({ borderRadius, color, colorAlpha = 1, strokeWidth = 0, c
   const { width, height, setWidth, setHeight } = useSkiaBackground();
   return (
     <View borderRadius={borderRadius} overflow="hidden" flex={1}>
-      <SkiaBackground setWidth={setWidth} setHeight={setHeight}>
+      <SkiaBackground setWidth={setWidth} setHeight={setHeight} still>
         {/* Skia strokes a width of 0 as a hairline, so an absent stroke draws nothing at all. */}
         {strokeWidth > 0 ? (
           <RoundedRect

@@ -51,10 +51,13 @@ export function findRelativeXandY(x: number, y: number) {
 
 type LayerProps = { size: SkiaCanvasSize };
 
-/** Every layer is a canvas of its own over the pill's host; all share one measured size. */
-function Layer({ size, children }: LayerProps & { children: ReactNode }) {
+/**
+ * Every layer is a canvas of its own over the pill's host; all share one measured size. Layers
+ * that no animation reaches are `still`, so a card of pills stays within the browser's canvases.
+ */
+function Layer({ size, still = false, children }: LayerProps & { still?: boolean; children: ReactNode }) {
   return (
-    <SkiaBackground setWidth={size.setWidth} setHeight={size.setHeight}>
+    <SkiaBackground setWidth={size.setWidth} setHeight={size.setHeight} still={still}>
       {children}
     </SkiaBackground>
   );
@@ -72,7 +75,7 @@ function ProgressPillBackground({ size }: LayerProps) {
   const W = pillWidth(size);
   const at = findRelativeXandY(0.5, 0.5);
   return (
-    <Layer size={size}>
+    <Layer size={size} still>
       <RoundedRect
         {...at}
         width={W - 1}
@@ -94,7 +97,7 @@ function CompletedPillFill({ size }: LayerProps) {
   const innerEnd = findRelativeXandY(W - 29, 60);
   return (
     <>
-      <Layer size={size}>
+      <Layer size={size} still>
         <RoundedRect {...outer} width={W - 3} height={20} r={r}>
           <LinearGradient
             start={vec(-10, 0)}
@@ -104,7 +107,7 @@ function CompletedPillFill({ size }: LayerProps) {
           <Blur blur={blurValue} />
         </RoundedRect>
       </Layer>
-      <Layer size={size}>
+      <Layer size={size} still>
         <RoundedRect {...inner} width={W - 3} height={28} r={r}>
           <LinearGradient
             start={vec(innerStart.x, innerStart.y)}
@@ -124,7 +127,7 @@ function InnerClipHighlight({ size, alpha }: LayerProps & { alpha: number }) {
   const k = size.width > 0 ? W / size.width : 0;
   const clip = rrect(rect(26, 26, W, 27), r, r);
   return (
-    <Layer size={size}>
+    <Layer size={size} still>
       <Group clip={clip}>
         <Circle cx={40 * k} cy={-33 * k} r={120 * k} color={colorWithAlpha(colors.neutral100, alpha)} />
       </Group>
@@ -138,7 +141,7 @@ function InnerBorder({ size }: LayerProps) {
   const W = pillWidth(size);
   const at = findRelativeXandY(2, 2);
   return (
-    <Layer size={size}>
+    <Layer size={size} still>
       <RoundedRect {...at} width={W - 4} height={27} r={r} style="stroke" strokeWidth={1}>
         <LinearGradient
           start={vec(70, 20)}
@@ -156,7 +159,7 @@ function OutterBorder({ size }: LayerProps) {
   const W = pillWidth(size);
   const at = findRelativeXandY(0, 0);
   return (
-    <Layer size={size}>
+    <Layer size={size} still>
       <RoundedRect {...at} width={W} height={31} r={r} style="stroke" strokeWidth={1}>
         <LinearGradient
           start={vec(70, 20)}
@@ -181,7 +184,7 @@ function Checkmark({ size }: LayerProps) {
 
 function RewardCheckMark({ size }: LayerProps) {
   return (
-    <Layer size={size}>
+    <Layer size={size} still>
       <Checkmark size={size} />
     </Layer>
   );
