@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { composeModule, renderStory } from '../testing/renderStory';
 import * as tenureStories from './TenureCard.stories';
+import * as tenureProgressStories from './TenureProgressCard.stories';
 
 const mockCardProps: { last?: TenureCardProps } = {};
 jest.mock('@rovanta/promotions', () => {
@@ -46,4 +47,12 @@ describe('tenure card story', () => {
     await renderStory(() => <TenureCard iconTint="pink50" />);
     expect(mockCardProps.last?.iconTint).toBe(theme.colors.pink50);
   });
+});
+
+test('the tenure progress card prints its line when pressed', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await renderStory(composeModule(tenureProgressStories).RewardProgressCardMetaStory as ComponentType);
+  await fireEvent.press(screen.getByText('Roadside Plus on us'));
+  expect(log).toHaveBeenCalledWith('Open Bottom Sheet');
+  log.mockRestore();
 });

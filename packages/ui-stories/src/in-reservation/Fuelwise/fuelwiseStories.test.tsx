@@ -1,8 +1,9 @@
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { composeModule, renderStory } from '../../testing/renderStory';
+import * as mapStories from './FuelwiseMap.stories';
 import * as stationCardStories from './FuelwiseStationCard.stories';
 import * as lowFuelStories from './LowFuelAlert.stories';
 import * as markerStories from './MapMarkers.stories';
@@ -24,6 +25,57 @@ afterEach(async () => {
   served = undefined;
 });
 const printed = (text: string) => log.mock.calls.filter(([first]) => first === text);
+
+// Station markers, as the shared maps mock draws them; the car's is left out.
+const stationMarkers = () =>
+  screen.container
+    .queryAll((node) => node.props.tracksViewChanges !== undefined)
+    .filter((node) => node.props.identifier !== 'vehicleLocation');
+const flagReads = () => served?.requests.filter(({ url }) => url.endsWith('/meta_data')).length ?? 0;
+
+describe('Fuelwise map story', () => {
+  it('draws 5 partner and 15 other stations near the car, keeping them when a control changes', async () => {
+    served = await serveSandbox(createSandboxServer(), { withSession: false });
+    const Story = storyOf(mapStories, 'FuelwiseMap');
+    const view = await renderStory(Story);
+    await waitFor(() => expect(flagReads()).toBe(1));
+    // The visitor's flags leave the new look off: the older drawer shows.
+    expect(await screen.findByTestId('legacy-fuelwise-drawer')).toBeTruthy();
+
+    const car = screen.getByTestId('vehicleLocation').props.coordinate;
+    const stations = stationMarkers().map((node) => ({
+      id: node.props.identifier as string,
+      coordinate: node.props.coordinate as { latitude: number; longitude: number },
+      price: within(node).getByText(/^\$/).props.children as string,
+    }));
+    expect(stations.map(({ id }) => id).sort()).toEqual(
+      [
+        ...Array.from({ length: 5 }, (_, i) => `withDiscount${i}`),
+        ...Array.from({ length: 15 }, (_, i) => `withoutDiscount${i}`),
+      ].sort(),
+    );
+    for (const { coordinate, price } of stations) {
+      expect(Math.abs(coordinate.latitude - car.latitude)).toBeLessThanOrEqual(0.02);
+      expect(Math.abs(coordinate.longitude - car.longitude)).toBeLessThanOrEqual(0.02);
+      expect(price).toMatch(/^\$\d+\.\d{2}$/);
+    }
+
+    await view.rerender(<Story balance="$20.00" />);
+    await waitFor(() => expect(flagReads()).toBe(2));
+    const after = stationMarkers().map((node) => [node.props.identifier, node.props.coordinate] as const);
+    expect(new Map(after)).toEqual(new Map(stations.map(({ id, coordinate }) => [id, coordinate])));
+  });
+
+  it('shows only the partner stations under "Fuelwise only"', async () => {
+    served = await serveSandbox(createSandboxServer(), { withSession: false });
+    await renderStory(storyOf(mapStories, 'FuelwiseMap'));
+    await waitFor(() => expect(flagReads()).toBe(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fuelwise only' }));
+    const ids = stationMarkers().map((node) => node.props.identifier as string);
+    expect(ids).toHaveLength(5);
+    expect(ids.every((id) => id.startsWith('withDiscount'))).toBe(true);
+  });
+});
 
 describe('Fuelwise card stories', () => {
   it('the markers story shows its captions, four fixed markers and one that follows the args', async () => {
