@@ -1,6 +1,6 @@
-import { View } from '@rovanta/design-system';
 import { PastRewardList as PastRewardListComponent } from '@rovanta/rewards/src/legacyHub/rewardLists';
 import type { Meta } from '../../../helpers/storyTypes';
+import { RewardListStage } from '../RewardListStage';
 import { samplePastRewards } from '../sampleRewards';
 
 const fallbackText = 'No past rewards yet';
@@ -14,23 +14,13 @@ const meta: Meta = {
 export default meta;
 
 export const DefaultList = () => (
-  <View
-    flex={1}
-    justifyContent="center"
-    alignItems="center"
-    style={{ paddingHorizontal: 8, paddingVertical: 16 }}
-  >
+  <RewardListStage>
     <PastRewardListComponent pastRewards={samplePastRewards} fallbackText={fallbackText} />
-  </View>
+  </RewardListStage>
 );
 
 export const EmptyList = () => (
-  <View
-    flex={1}
-    justifyContent="center"
-    alignItems="center"
-    style={{ paddingHorizontal: 8, paddingVertical: 16 }}
-  >
+  <RewardListStage>
     <PastRewardListComponent pastRewards={[]} fallbackText={fallbackText} />
-  </View>
+  </RewardListStage>
 );

@@ -1,6 +1,6 @@
-import { View } from '@rovanta/design-system';
 import { AvailableRewardList as AvailableRewardListComponent } from '@rovanta/rewards/src/legacyHub/rewardLists';
 import type { Meta } from '../../../helpers/storyTypes';
+import { RewardListStage } from '../RewardListStage';
 import { sampleAvailableRewards } from '../sampleRewards';
 
 const fallbackText = 'No rewards to use right now';
@@ -14,23 +14,13 @@ const meta: Meta = {
 export default meta;
 
 export const DefaultList = () => (
-  <View
-    flex={1}
-    justifyContent="center"
-    alignItems="center"
-    style={{ paddingHorizontal: 8, paddingVertical: 16 }}
-  >
+  <RewardListStage>
     <AvailableRewardListComponent availableRewards={sampleAvailableRewards} fallbackText={fallbackText} />
-  </View>
+  </RewardListStage>
 );
 
 export const EmptyList = () => (
-  <View
-    flex={1}
-    justifyContent="center"
-    alignItems="center"
-    style={{ paddingHorizontal: 8, paddingVertical: 16 }}
-  >
+  <RewardListStage>
     <AvailableRewardListComponent availableRewards={[]} fallbackText={fallbackText} />
-  </View>
+  </RewardListStage>
 );
