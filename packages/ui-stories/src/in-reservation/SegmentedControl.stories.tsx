@@ -34,7 +34,12 @@ const options: StoryOption[] = [
 
 function SegmentedControlTestComponent() {
   const [value, setValue] = useState('all');
-  return <StoryControl options={options} currentValue={value} updateValue={setValue} />;
+  // The control takes the width its row leaves, as in the map's header.
+  return (
+    <View flexDirection="row">
+      <StoryControl options={options} currentValue={value} updateValue={setValue} />
+    </View>
+  );
 }
 
 function Backdrop({ color, children }: { color: unknown; children: ReactNode }) {
