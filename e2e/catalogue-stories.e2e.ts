@@ -151,3 +151,27 @@ test('the Verdigo sheet story opens the programme introduction from its button',
   await page.screenshot({ path: 'e2e/artifacts/catalogue-verdigo-sheet.png' });
   expect(problems).toEqual([]);
 });
+
+test('the take-photos story shows the sample car front from its own files, then "Take photo"', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const pictureAnswer = page.waitForResponse((response) => response.url().includes('sample-car-front'));
+  await page.goto('/?STORYBOOK_STORY_ID=in-reservation--take-photos-card');
+  await expect(page.getByText('Take photo', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const answer = await pictureAnswer;
+  expect(answer.status()).toBe(200);
+  expect(new URL(answer.url()).origin).toBe(new URL(page.url()).origin);
+  expect(answer.url()).toContain('ui-stories');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].some(
+          (image) => image.src.includes('sample-car-front') && image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/catalogue-take-photos-card.png' });
+  expect(problems).toEqual([]);
+});
