@@ -59,11 +59,14 @@ export function ExampleImage({
 }) {
   return (
     <View flex={1} testID={`example-image-${variant}`}>
-      <Image
-        source={source}
-        resizeMode="cover"
-        style={{ width: '100%', aspectRatio: 307 / 230, borderRadius: theme.borderRadii.m }}
-      />
+      {/* The frame holds the ratio: the browser build sizes a bundled picture to its own height. */}
+      <View width="100%" style={{ aspectRatio: 307 / 230 }}>
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={{ width: '100%', height: '100%', borderRadius: theme.borderRadii.m }}
+        />
+      </View>
       <View position="absolute" right={4} bottom={4}>
         <Icon
           variant={variant === 'correct' ? 'correctFilled' : 'incorrectFilled'}
