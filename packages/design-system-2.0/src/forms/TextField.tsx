@@ -108,7 +108,8 @@ export function TextField({
   const state = useTextFieldState({ variant, label, disabled, error, errorMessage });
   const { borderRadii } = useTheme();
   return (
-    <PrivacyView level={privacyLevel(variant)} style={{ flex: 0 }}>
+    // Inflexible, as `flex: 0` is on the phone; the browser reads that shorthand as a zero basis that shrinks.
+    <PrivacyView level={privacyLevel(variant)} style={{ flexGrow: 0, flexShrink: 0 }}>
       {state.showLabel && (
         <Text variant="body2/regular" marginBottom="xxs">
           {label}

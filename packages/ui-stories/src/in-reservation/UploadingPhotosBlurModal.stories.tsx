@@ -29,10 +29,7 @@ function UploadingPhotosBlurModalTestComponent() {
         Start Loading!
       </Button>
       <Text variant="body1/regular">Everything behind the overlay shows through the blur.</Text>
-      {/* Its own box keeps the field's height in a column on the web. */}
-      <View>
-        <TextField variant="email" placeholder="name@example.com" />
-      </View>
+      <TextField variant="email" placeholder="name@example.com" />
       <ContainedIcon variant="calendarAdd" alignSelf="center" />
       <UploadingPhotosBlurModalComponent visible={visible} successful={successful} onPress={close} />
     </View>
