@@ -175,3 +175,24 @@ test('the take-photos story shows the sample car front from its own files, then 
   await page.screenshot({ path: 'e2e/artifacts/catalogue-take-photos-card.png' });
   expect(problems).toEqual([]);
 });
+
+test('the photo-step stories keep their boxes in the browser: example pictures at their ratio, the field its height', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto('/?STORYBOOK_STORY_ID=in-reservation--tips-and-tricks-bottom-sheet');
+  await page.getByText('Tips', { exact: true }).first().click();
+  const examples = page.locator('[data-testid^="example-image-"]');
+  await expect(examples.first()).toBeVisible({ timeout: 20_000 });
+  for (const box of await examples.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect()).map(({ width, height }) => ({ width, height })),
+  )) {
+    expect(box.height / box.width).toBeCloseTo(230 / 307, 2);
+  }
+
+  await page.goto('/?STORYBOOK_STORY_ID=in-reservation--uploading-photos-blur-modal');
+  const field = page.getByPlaceholder('name@example.com');
+  await expect(field).toBeVisible({ timeout: 20_000 });
+  expect((await field.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+  expect(problems).toEqual([]);
+});
