@@ -28,8 +28,6 @@ export type SkiaBackgroundProps = PropsWithChildren<{
   still?: boolean;
 }>;
 
-const releasesContext = Platform.OS === 'web' ? { __destroyWebGLContextAfterRender: true } : {};
-
 /**
  * A canvas laid over the whole of its parent that reports the parent's size, so drawings can
  * follow the box they decorate. It takes no touches: what lies under it stays pressable.
@@ -46,7 +44,7 @@ export function SkiaBackground({ setWidth, setHeight, still = false, children }:
   return (
     <PlatformView testID="skia-background" style={styles.box} onLayout={onLayout}>
       {canvasReady ? (
-        <Canvas style={styles.canvas} {...(still ? releasesContext : null)}>
+        <Canvas style={styles.canvas} __destroyWebGLContextAfterRender={still && Platform.OS === 'web'}>
           {children}
         </Canvas>
       ) : null}
