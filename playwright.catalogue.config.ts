@@ -1,21 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import type { SandboxOptions } from './e2e/fixtures';
 import base from './playwright.config';
 
-// The catalogue build, served on its own port next to the app's (E2E_PORT + 100).
-const port = Number(process.env.E2E_PORT ?? 8787) + 100;
-
-export default defineConfig({
+// The catalogue build, served by sandboxes of its own as the app's checks are.
+export default defineConfig<SandboxOptions>({
   ...base,
   testIgnore: [],
   testMatch: ['catalogue*.e2e.ts'],
   outputDir: 'e2e/artifacts/catalogue-results',
   timeout: 10 * 60_000,
-  use: { ...base.use, baseURL: `http://127.0.0.1:${port}` },
-  webServer: {
-    command: 'npx tsx packages/sandbox-api/src/main.ts',
-    env: { PORT: String(port), WEB_ROOT: 'packages/rovanta-mobile/dist/catalogue' },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  use: { ...base.use, webRoot: 'packages/rovanta-mobile/dist/catalogue' },
 });

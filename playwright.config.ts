@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import type { SandboxOptions } from './e2e/fixtures';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH): Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -20,9 +22,10 @@ function chromiumPath(): string {
 const misnamed = readdirSync('e2e').filter((name) => /\.(spec|test)\.[cm]?[jt]sx?$/.test(name));
 if (misnamed.length > 0) throw new Error(`Name browser checks *.e2e.ts: ${misnamed.join(', ')}`);
 
-const port = Number(process.env.E2E_PORT ?? 8787);
+// Half the cores, at least two; each worker's checks get sandboxes of their own (e2e/fixtures.ts).
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
-export default defineConfig({
+export default defineConfig<SandboxOptions>({
   testDir: 'e2e',
   testMatch: ['*.e2e.ts'],
   // The catalogue build has a config of its own (playwright.catalogue.config.ts).
@@ -30,10 +33,11 @@ export default defineConfig({
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   retries: 0,
-  workers: 1,
+  workers,
+  fullyParallel: true,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    webRoot: 'packages/rovanta-mobile/dist/web',
     viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -47,12 +51,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx packages/sandbox-api/src/main.ts',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/api/external/v1/token`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import path from 'node:path';
+import { framesPainted } from './frames';
 import { watchProblems } from './problems';
 
 test('the Stepper Modal story opens on its first page, with pictures of its own', async ({ page }) => {
@@ -25,7 +27,8 @@ for (const id of ['design-system-2-0--all-gradient-texts', 'design-system-2-0--a
     await page.goto(`/?STORYBOOK_STORY_ID=${id}`);
     // Painted text shows as canvases once the fonts have reached the canvas.
     await expect.poll(() => page.locator('canvas').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    await page.evaluate(() => document.fonts.ready);
+    await framesPainted(page);
     expect(problems).toEqual([]);
   });
 }
@@ -120,7 +123,7 @@ test('the car header story asks the car-image host for its car, and for the swap
   await expect
     .poll(() => asked)
     .toContain('https://images.rovanta.example/blue-honda-cr-v-2021-1-thumb-900.webp');
-  await page.waitForTimeout(500);
+  await framesPainted(page);
   await page.screenshot({ path: 'e2e/artifacts/catalogue-my-car-header.png' });
   expect(problems).toEqual([]);
 });

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import fs from 'node:fs';
 import path from 'node:path';
+import { framesPainted } from './frames';
 import { watchProblems } from './problems';
 
 // Hosts of sample pictures that the walk answers itself.
@@ -38,72 +40,79 @@ async function storyIds(page: Page): Promise<string[]> {
   );
 }
 
-test('every story of the catalogue opens without a render or page error', async ({ page }) => {
-  fs.rmSync(shotsDir, { recursive: true, force: true });
-  fs.mkdirSync(shotsDir, { recursive: true });
+// The walk is cut into parts that run side by side; part i takes every story whose place in the
+// index leaves i over when divided by the number of parts.
+const WALK_PARTS = 4;
 
-  // Page errors, console errors and requests off the machine, as every browser run watches them:
-  // the one console error let through is the browser's line for a visitor's 401 answer (the
-  // tab-bar story's account read goes out without a member session).
-  // The car header story's pictures are on the sandbox's car-image host, answered here.
-  const seen = watchProblems(page, CAR_IMAGE_HOSTS);
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(__dirname, 'stand-ins', 'car-picture.png'), contentType: 'image/png' }),
-  );
-  let taken = 0;
-  const problems: string[] = [];
-  const knownSeen = new Set<string>();
-  let current = 'start';
-  const takeSeen = () => {
-    for (const text of seen.slice(taken)) {
-      const known = knownBrowserFaults[current];
-      if (known && text.includes(known)) knownSeen.add(current);
-      else problems.push(`${current}: ${text}`);
-    }
-    taken = seen.length;
-  };
+for (let part = 0; part < WALK_PARTS; part += 1) {
+  test(`every story of the catalogue opens without a render or page error (part ${part + 1} of ${WALK_PARTS})`, async ({
+    page,
+  }) => {
+    fs.mkdirSync(shotsDir, { recursive: true });
 
-  await page.goto('/');
-  const ids = await storyIds(page);
-  expect(ids.length).toBeGreaterThan(0);
-  takeSeen();
+    // Page errors, console errors and requests off the machine, as every browser run watches them:
+    // the one console error let through is the browser's line for a visitor's 401 answer (the
+    // tab-bar story's account read goes out without a member session).
+    // The car header story's pictures are on the sandbox's car-image host, answered here.
+    const seen = watchProblems(page, CAR_IMAGE_HOSTS);
+    await page.route('https://images.rovanta.example/**', (route) =>
+      route.fulfill({ path: path.join(__dirname, 'stand-ins', 'car-picture.png'), contentType: 'image/png' }),
+    );
+    let taken = 0;
+    const problems: string[] = [];
+    const knownSeen = new Set<string>();
+    let current = 'start';
+    const takeSeen = () => {
+      for (const text of seen.slice(taken)) {
+        const known = knownBrowserFaults[current];
+        if (known && text.includes(known)) knownSeen.add(current);
+        else problems.push(`${current}: ${text}`);
+      }
+      taken = seen.length;
+    };
 
-  // Stories are switched inside the page, as the story list does; after a story that failed the
-  // page is loaded afresh so one fault cannot leak into the next story.
-  let reload = true;
-  for (const id of ids) {
-    current = id;
-    const faultsBefore = problems.length + knownSeen.size;
-    if (reload) {
-      await page.goto(`/?STORYBOOK_STORY_ID=${encodeURIComponent(id)}`);
-    } else {
-      await page.evaluate((storyId) => {
-        (globalThis as CatalogueWindow).view?._channel?.emit('setCurrentStory', { storyId });
-      }, id);
-    }
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            const view = (globalThis as CatalogueWindow).view;
-            return view?._ready ? view._preview?.currentSelection?.storyId : undefined;
-          }),
-        { timeout: 20_000 },
-      )
-      .toBe(id);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(shotsDir, `${id}.png`) });
+    await page.goto('/');
+    const ids = (await storyIds(page)).filter((_id, index) => index % WALK_PARTS === part);
+    expect(ids.length).toBeGreaterThan(0);
     takeSeen();
-    reload = problems.length + knownSeen.size > faultsBefore;
-  }
 
-  expect(problems).toEqual([]);
-  expect([...knownSeen].sort()).toEqual(
-    Object.keys(knownBrowserFaults)
-      .filter((id) => ids.includes(id))
-      .sort(),
-  );
-});
+    // Stories are switched inside the page, as the story list does; after a story that failed the
+    // page is loaded afresh so one fault cannot leak into the next story.
+    let reload = true;
+    for (const id of ids) {
+      current = id;
+      const faultsBefore = problems.length + knownSeen.size;
+      if (reload) {
+        await page.goto(`/?STORYBOOK_STORY_ID=${encodeURIComponent(id)}`);
+      } else {
+        await page.evaluate((storyId) => {
+          (globalThis as CatalogueWindow).view?._channel?.emit('setCurrentStory', { storyId });
+        }, id);
+      }
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => {
+              const view = (globalThis as CatalogueWindow).view;
+              return view?._ready ? view._preview?.currentSelection?.storyId : undefined;
+            }),
+          { timeout: 20_000 },
+        )
+        .toBe(id);
+      await framesPainted(page);
+      await page.screenshot({ path: path.join(shotsDir, `${id}.png`) });
+      takeSeen();
+      reload = problems.length + knownSeen.size > faultsBefore;
+    }
+
+    expect(problems).toEqual([]);
+    expect([...knownSeen].sort()).toEqual(
+      Object.keys(knownBrowserFaults)
+        .filter((id) => ids.includes(id))
+        .sort(),
+    );
+  });
+}
 
 test('a story can show a toast through the catalogue shell', async ({ page }) => {
   const errors: string[] = [];

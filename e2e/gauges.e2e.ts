@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { countColouredPixels } from './canvasPixels';
 
 test('the gauge gallery draws its canvases without page errors', async ({ page }) => {
@@ -12,17 +12,16 @@ test('the gauge gallery draws its canvases without page errors', async ({ page }
   await expect(page.getByText('Gauges', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('FULL', { exact: true })).toBeVisible();
   await expect(page.getByText('37%', { exact: true })).toBeVisible();
-  await page.waitForTimeout(2500);
 
-  // The big gauge's canvas holds its purple-to-magenta fill, not just an empty box.
+  // The big gauge's canvas holds its purple-to-magenta fill, not just an empty box; the fill
+  // animates in, so the check waits for it rather than for a time.
   const bigGauge = page.locator('canvas').first();
   await expect(bigGauge).toBeVisible();
-  const coloured = await countColouredPixels(page, bigGauge, {
-    blueAbove: 120,
-    redBelow: 255,
-    greenBelow: 80,
-  });
-  expect(coloured).toBeGreaterThan(500);
+  await expect
+    .poll(() => countColouredPixels(page, bigGauge, { blueAbove: 120, redBelow: 255, greenBelow: 80 }), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(500);
 
   await page.screenshot({ path: 'e2e/artifacts/gauges.png', fullPage: true });
   expect(problems).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The gallery page of the browser build draws every icon of the three sets.
 test('the icon gallery draws every icon', async ({ page }) => {
@@ -54,13 +54,15 @@ test('the icon gallery draws every icon', async ({ page }) => {
     });
   // The headless browser paints the canvases only as it produces frames, which a screenshot
   // makes it do; keep taking small ones until every tile has ink.
-  let blank = await findBlank();
-  for (let attempt = 0; blank.length > 0 && attempt < 40; attempt += 1) {
-    await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 200 } });
-    await page.waitForTimeout(250);
-    blank = await findBlank();
-  }
+  await expect
+    .poll(
+      async () => {
+        await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 200 } });
+        return findBlank();
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/icons.png', fullPage: true });
-  expect(blank).toEqual([]);
   expect(problems).toEqual([]);
 });

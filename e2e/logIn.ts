@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';

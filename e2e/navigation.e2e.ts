@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import path from 'node:path';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports

@@ -1,34 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
+import { expect, test } from './fixtures';
 import { watchProblems } from './problems';
-import { logInThroughForm } from './logIn';
-
-// The sample records' pictures live on an https host; the runs answer it from files kept here.
-const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
-
-async function signInWithCar(page: Page, member: string) {
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
-  // The plan page of the member web app stays blank: the card only has to open it.
-  await page.route(/\/account\/choose-your-plan$/, (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
-  );
-  await logInThroughForm(page, member);
-  await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
-}
-
-async function renameCar(page: Page, name: string) {
-  await page.getByTestId('my-car-menu-button').click();
-  await page.getByText('Rename', { exact: true }).click();
-  await expect(page.getByText('Rename your car')).toBeVisible({ timeout: 10_000 });
-  const field = page.getByLabel('Car name');
-  await expect(field).toBeFocused();
-  await field.fill(name);
-  await page.getByRole('button', { name: 'Save name' }).click();
-  await expect(page.getByText('Rename your car')).toHaveCount(0, { timeout: 10_000 });
-}
+import { renameCar, ROUTED_HOSTS, signInWithCar } from './myCar';
 
 test('the member renames the car and the header keeps the name after a reload', async ({ page }) => {
   const problems = watchProblems(page, ROUTED_HOSTS);
@@ -43,7 +15,7 @@ test('the member renames the car and the header keeps the name after a reload', 
   await expect(page.getByText('Swap car')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Zoom Zoom 🚗', { exact: true })).toBeVisible();
 
-  // The server keeps the name for the rest of the run: later runs of this member see the usual one.
+  // A second rename, back to the usual name, goes through as the first did.
   await renameCar(page, 'My RAV4');
   await expect(page.getByText('My RAV4', { exact: true })).toBeVisible();
   expect(problems).toEqual([]);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 import { answerHomeOfferPictures, withHomePromptsSeen } from './homePrompts';

@@ -13,6 +13,9 @@ const serves =
       : 'the app';
 
 const server = createSandboxServer({ webRoot });
+// PORT=0 lets the system pick a free port; the line below names the one taken.
 server.listen(port, host, () => {
-  console.log(`Rovanta sandbox serving ${serves} at http://${host}:${port}/`);
+  const address = server.address();
+  const listening = typeof address === 'object' && address ? address.port : port;
+  console.log(`Rovanta sandbox serving ${serves} at http://${host}:${listening}/`);
 });

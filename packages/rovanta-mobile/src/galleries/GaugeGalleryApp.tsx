@@ -1,4 +1,4 @@
-import { RovantaThemeProvider, useRovantaFonts } from '@rovanta/design-system';
+import { RovantaThemeProvider, useCanvasKitReady, useRovantaFonts } from '@rovanta/design-system';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GaugeGallery } from './GaugeGallery';
 
@@ -6,11 +6,11 @@ import { GaugeGallery } from './GaugeGallery';
 export default function GaugeGalleryApp() {
   // Starts the font load; text shows in the system font until the files are registered.
   useRovantaFonts();
+  // Every gauge draws on a canvas, so the page waits for CanvasKit rather than racing its load.
+  const canvasKitReady = useCanvasKitReady();
   return (
     <SafeAreaProvider>
-      <RovantaThemeProvider>
-        <GaugeGallery />
-      </RovantaThemeProvider>
+      <RovantaThemeProvider>{canvasKitReady ? <GaugeGallery /> : null}</RovantaThemeProvider>
     </SafeAreaProvider>
   );
 }
