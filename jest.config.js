@@ -1,5 +1,21 @@
+const os = require('node:os');
+
+// A worker of this suite peaks near 0.8 GiB; the count is what the cores and the free memory both
+// hold (two thirds of it), so a smaller machine runs the suite without swapping. JEST_WORKERS
+// sets it where other checkouts share the machine.
+const WORKER_BYTES = 1.2 * 2 ** 30;
+
+function workerCount() {
+  const set = Number(process.env.JEST_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  const byCores = Math.max(1, os.availableParallelism() - 1);
+  const byMemory = Math.max(1, Math.floor((os.freemem() * 2) / 3 / WORKER_BYTES));
+  return Math.min(byCores, byMemory);
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: workerCount(),
   // The member app is Android-only; plain 'jest-expo' would be iOS.
   preset: 'jest-expo/android',
   rootDir: __dirname,

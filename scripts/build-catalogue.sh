@@ -6,5 +6,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
 export EXPO_PUBLIC_CATALOGUE_ENABLED=true
-(cd packages/rovanta-mobile && npx setup-skia-web public >/dev/null)
+(cd packages/rovanta-mobile && . ../../scripts/skia-web-files.sh)
 npx expo export --platform web --output-dir dist/catalogue "$@" ./packages/rovanta-mobile

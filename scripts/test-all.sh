@@ -5,17 +5,6 @@ cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
 . scripts/find-chromium.sh
 
-# A second checkout can run the browser checks beside this one on its own port (E2E_PORT).
-# The catalogue's checks serve it 100 ports higher (playwright.catalogue.config.ts), and its stories
-# read that server.
-web_env=()
-catalogue_env=()
-if [ -n "${E2E_PORT:-}" ]; then
-  web_env=("EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$E2E_PORT" "EXPO_PUBLIC_WEB_BASE_URL=http://127.0.0.1:$E2E_PORT")
-  catalogue_port=$((E2E_PORT + 100))
-  catalogue_env=("EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$catalogue_port" "EXPO_PUBLIC_WEB_BASE_URL=http://127.0.0.1:$catalogue_port")
-fi
-
 failed=()
 gate_start=$SECONDS
 step_logs=$(mktemp -d)
@@ -66,7 +55,11 @@ joined() {
   parallel=0
 }
 
-# The static checks share nothing with each other or with the Android export.
+# The static checks share nothing with each other or with the three exports; the exports keep
+# Metro caches apart (by platform and build settings), so they can run side by side too.
+# CanvasKit's file is put in the app's public folder once, before the two browser exports copy it.
+(cd packages/rovanta-mobile && . ../../scripts/skia-web-files.sh) || exit 1
+export SKIA_WEB_FILES_READY=1
 together
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings 0
@@ -76,18 +69,19 @@ step format npx prettier --check . --log-level warn
 # The size budget's own test runs first: a broken check would pass any bundle.
 step android-bundle bash -c 'node --test scripts/check-hermes.test.mjs && npm run --silent build:android'
 step prebuild-check node scripts/check-prebuild.mjs
+step web-build npm run --silent build:web
+step catalogue-build npm run --silent build:catalogue
 joined
 
-step web-build env "${web_env[@]}" npm run --silent build:web
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 step jest-licence-utc env TZ=UTC npx jest --ci packages/in-reservation/src/licenceReminder
 step jest-incident-dates-zone env TZ=America/New_York npx jest --ci packages/in-reservation/src/incidents/steps/IncidentDateTimeScreen.test.tsx
 step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx jest --ci packages/mileage-summary/src/hooks/useMileageHistoryEvents.test.tsx || exit 1; done'
-# JEST_WORKERS caps jest's workers where other checkouts share the machine.
+# jest.config.js sets the workers from the cores and the free memory (JEST_WORKERS overrides).
 # The heavy steps print their peak memory (all their processes together).
-step jest node scripts/peak-memory.mjs env TZ=America/Los_Angeles npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
+step jest node scripts/peak-memory.mjs env TZ=America/Los_Angeles npx jest --ci
+# Browser checks run side by side (E2E_WORKERS, or half the cores), each on a sandbox of its own.
 step e2e node scripts/peak-memory.mjs npx playwright test
-step catalogue-build env "${catalogue_env[@]}" npm run --silent build:catalogue
 step catalogue-e2e node scripts/peak-memory.mjs npx playwright test -c playwright.catalogue.config.ts
 
 echo "::: gate: $((SECONDS - gate_start))s"
