@@ -1,12 +1,20 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
-import { createSandboxServer, planSamples, type Route } from '@rovanta/sandbox-api';
+import { PLAN_RECOMMENDATION_QUERY_KEY, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import {
+  createSandboxServer,
+  planSamples,
+  SUBSCRIPTION_FAILED_MEMBER_ID,
+  type Route,
+} from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
   renderWithProviders,
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { readsAnswered } from '../testing/cacheWaits';
 import { PlanRecommendationScreen } from './PlanRecommendationScreen';
 
 captureLogRecords();
@@ -38,13 +46,14 @@ async function open(member: string, routes: Route[] = []) {
   return { ...view, goBack, openWebView, sandbox };
 }
 
-// Queries may not have started when the first render lands, so "nothing fetching" alone
-// can hold while the skeleton still shows.
-const settled = async (view: { queryClient: { isFetching: () => number } }) =>
-  waitFor(() => {
-    expect(view.queryClient.isFetching()).toBe(0);
+// Both reads have answered, and the screen shows what it makes of them: the plans or the error screen.
+const settled = async (view: { queryClient: QueryClient }) => {
+  await readsAnswered(view.queryClient, [PLAN_RECOMMENDATION_QUERY_KEY, SUBSCRIPTION_QUERY_KEY]);
+  await waitFor(() => {
     expect(screen.queryByTestId('plan-recommendation-loading')).toBeNull();
+    expect(screen.queryByText('Upgrade now') ?? screen.queryByText('Try again')).not.toBeNull();
   });
+};
 
 const recommendationPath = '/accounts/subscriptions/plan_recommendation';
 const answer = (pattern: string, status: number, body: unknown): Route => ({
@@ -68,12 +77,18 @@ describe('leaving without a recommendation', () => {
     const view = await open('referral-new');
     await waitFor(() => expect(view.goBack).toHaveBeenCalled());
     await act(async () => view.queryClient.invalidateQueries({ queryKey: ['mobile', 'subscription'] }));
+    // The second plan card is in the cache before the screen is judged.
+    await waitFor(() =>
+      expect(view.queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.dataUpdateCount).toBe(2),
+    );
     await settled(view);
     expect(view.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('stays while the subscription fails, showing the content', async () => {
-    const view = await open(CHANGEABLE, [answer('/mobile/subscription', 500, {})]);
+    // The sandbox's own subscription route wins over one a test adds, so fail it by member.
+    const view = await open(SUBSCRIPTION_FAILED_MEMBER_ID);
+    await waitFor(() => expect(view.queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('error'));
     await settled(view);
     expect(await screen.findByText('Compare plan costs')).toBeTruthy();
     expect(view.goBack).not.toHaveBeenCalled();

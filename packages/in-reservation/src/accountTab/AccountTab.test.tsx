@@ -7,7 +7,7 @@ import {
 } from '@rovanta/app-services';
 import { MembershipAgreementURL, PrivacyNoticeURL } from '@rovanta/backend-client';
 import { WEB_BASE_URL } from '@rovanta/config';
-import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
+import { createSandboxServer } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
   renderInStack,
@@ -16,6 +16,7 @@ import {
   deferImageSize,
 } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { useState, type ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { AccountScreenStack } from '../routes';
@@ -71,8 +72,26 @@ function holdSignOut(server: ReturnType<typeof createSandboxServer>) {
   return release;
 }
 
-async function openAccountTab({ routes = [] as Route[], holdSignOutAnswer = false } = {}) {
-  const server = createSandboxServer({ signedInAs: 'active', routes });
+/**
+ * Answers every read of the account with HTTP 500 before the sandbox sees it: the sandbox's own
+ * account route wins over any route a test adds.
+ */
+function failAccountReads(server: ReturnType<typeof createSandboxServer>) {
+  type Listener = (req: IncomingMessage, res: ServerResponse) => void;
+  const sandboxListeners = server.listeners('request') as Listener[];
+  server.removeAllListeners('request');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'GET' && req.url?.split('?')[0]?.endsWith('/mobile/account')) {
+      res.writeHead(500, { 'Content-Type': 'application/json' }).end('{}');
+      return;
+    }
+    for (const listener of sandboxListeners) listener.call(server, req, res);
+  });
+}
+
+async function openAccountTab({ holdSignOutAnswer = false, failAccount = false } = {}) {
+  const server = createSandboxServer({ signedInAs: 'active' });
+  if (failAccount) failAccountReads(server);
   const release = holdSignOutAnswer ? holdSignOut(server) : () => undefined;
   sandbox = await serveSandbox(server);
   const openWebView = jest.fn();
@@ -197,16 +216,17 @@ describe('the account screen', () => {
   });
 
   it.each([
-    ['a loaded account', []],
-    [
-      'a failed account',
-      [{ method: 'GET', pattern: '/mobile/account', handler: () => ({ status: 500, body: {} }) }],
-    ],
-  ] as [string, Route[]][])(
+    ['a loaded account', false, 'success', 1],
+    ['a failed account', true, 'error', 0],
+  ] as const)(
     'with %s shows the footer, whose links open the legal pages',
-    async (_case, routes) => {
-      const { openWebView, queryClient } = await openAccountTab({ routes });
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    async (_case, failAccount, status, membershipCards) => {
+      const { openWebView, queryClient } = await openAccountTab({ failAccount });
+      await waitFor(() =>
+        expect(queryClient.getQueryState(['mobile', 'account', true])?.status).toBe(status),
+      );
+      // The membership card is the account's own: shown once it is in, never without it.
+      await waitFor(() => expect(screen.queryAllByText('Rovanta membership')).toHaveLength(membershipCards));
       await fireEvent.press(screen.getByText('Privacy Notice'));
       await fireEvent.press(screen.getByText('Membership Agreement'));
       // The web-app pages, with no keys to refresh when they close.

@@ -1,9 +1,10 @@
 import { AssembledChatURL, ManageDriversURL, SwapCarURL, useAccount } from '@rovanta/backend-client';
 import { setCompositeDateValue } from '@rovanta/device-storage';
 import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { readsAnswered } from '../testing/cacheWaits';
 import { seededQueryClient, type SeedOptions } from '../testing/seededCache';
 import { useShowFuelwise } from '../useShowFuelwise';
 import { MyCarDetailsContainer } from './MyCarDetails';
@@ -67,8 +68,9 @@ async function renderDetails(options: SeedOptions, fuelwiseFlag: unknown = true)
   const view = await renderWithProviders(<MyCarDetailsContainer {...callbacks} />, {
     queryClient: withFlags(options, fuelwiseFlag),
   });
-  // The cache tells its observers on a zero timer; let that pass inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The read with the chat token is the one the seed may leave out: the block has settled once
+  // it has answered (no server here, so unseeded it fails).
+  await readsAnswered(view.queryClient, [['mobile', 'account', true]]);
   return { ...view, ...callbacks };
 }
 

@@ -172,7 +172,11 @@ describe('the pending-swap header on the sandbox', () => {
         <SwapCarHeaderContainer openTierOverview={jest.fn()} />,
       );
       expect(await screen.findByText('Silver Member')).toBeTruthy();
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // Both reads have answered before what the record lacks is judged.
+      await waitFor(() => {
+        expect(queryClient.getQueryState(['mobile', 'subscription'])?.status).toBe('success');
+        expect(queryClient.getQueryState(['loyalty', 'program', 'progress'])?.status).toBe('success');
+      });
       expect(screen.getByText('My RAV4')).toBeTruthy();
       expect(screen.getByText('CAR IMAGE COMING SOON')).toBeTruthy();
       expect(screen.queryByTestId('swap-image-blur')).toBeNull();

@@ -1,4 +1,4 @@
-import { rovantaClient } from '@rovanta/backend-client';
+import { rovantaClient, SUBSCRIPTION_QUERY_KEY, useSubscription } from '@rovanta/backend-client';
 import { getStringValue, removeValue, setStringValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import {
@@ -8,8 +8,9 @@ import {
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ToastProvider } from '@rovanta/design-system';
+import { Text, ToastProvider } from '@rovanta/design-system';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import ToastHost from 'react-native-toast-message';
 import { CUSTOM_CAR_NAME_KEY } from '../hooks/carNameStorage';
@@ -46,9 +47,12 @@ function intercept(
   interceptor = rovantaClient.interceptors.request.use(change);
 }
 
+// Shows the subscription's status as the sync saw it in the same render, so that what the sync
+// did not do can be judged once it has seen the answer.
 function Syncing() {
   useSyncVehicleNickname();
-  return null;
+  const { status } = useSubscription();
+  return <Text>{`Subscription ${status}`}</Text>;
 }
 
 async function renderSync() {
@@ -56,6 +60,13 @@ async function renderSync() {
   await renderWithProviders(<Syncing />, { queryClient });
   return queryClient;
 }
+
+// A call of the sync's mutate enters the cache at once, before any request leaves.
+const renames = (queryClient: QueryClient) =>
+  queryClient
+    .getMutationCache()
+    .getAll()
+    .map((mutation) => mutation.state.status);
 
 describe('handing a nickname held on the device to the server', () => {
   it('sends the stored name, re-reads the subscription, then forgets the name', async () => {
@@ -89,8 +100,8 @@ describe('handing a nickname held on the device to the server', () => {
     expect(name).toHaveLength(length);
     setStringValue(CUSTOM_CAR_NAME_KEY, name);
     const queryClient = await renderSync();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await screen.findByText('Subscription success');
+    await waitFor(() => expect(renames(queryClient)).toEqual(sent ? ['success'] : []));
     expect(patches().map((request) => JSON.parse(request.body).vehicle_nickname)).toEqual(sent ? [name] : []);
     // A name the server took is no longer held on the device; one never sent stays.
     await waitFor(() => expect(getStringValue(CUSTOM_CAR_NAME_KEY)).toBe(sent ? undefined : name));
@@ -107,11 +118,14 @@ describe('handing a nickname held on the device to the server', () => {
     );
     const queryClient = await renderSync();
     await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The sync has run with the read under way: a rename it started would be in the cache.
+    expect(screen.getByText('Subscription pending')).toBeTruthy();
+    expect(renames(queryClient)).toEqual([]);
     expect(patches()).toEqual([]);
     await act(async () => answer!());
     await waitFor(() => expect(queryClient.getQueryState(['mobile', 'subscription'])?.status).toBe('error'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByText('Subscription error');
+    expect(renames(queryClient)).toEqual([]);
     expect(patches()).toEqual([]);
     expect(getStringValue(CUSTOM_CAR_NAME_KEY)).toBe('Zoom');
   });
@@ -134,7 +148,13 @@ async function renderModal(member = 'active') {
     </ToastProvider>,
     { queryClient },
   );
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The seeded entry is stale, so the modal reads it again on mount: wait for that re-read.
+  await waitFor(() =>
+    expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)).toMatchObject({
+      dataUpdateCount: 2,
+      fetchStatus: 'idle',
+    }),
+  );
   return { close, queryClient };
 }
 
@@ -220,7 +240,7 @@ describe('saving the name', () => {
     });
     await fireEvent.press(saveButton());
     await waitFor(() => expect(answer).toBeDefined());
-    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(await screen.findByRole('button', { busy: true })).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
     await act(async () => answer!());
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));

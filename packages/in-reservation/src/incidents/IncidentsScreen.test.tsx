@@ -9,6 +9,7 @@ import {
   type ServedSandbox,
 } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cacheNotified } from '../testing/cacheWaits';
 import { IncidentsScreen } from './IncidentsScreen';
 
 captureLogRecords();
@@ -120,7 +121,14 @@ describe('the incidents list', () => {
     const view = await open('active', [listAnswers(failure)]);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    // The retry has failed in its turn, and the screen has been told.
+    await waitFor(() =>
+      expect(view.queryClient.getQueryState(['mobile', 'incidents'])).toMatchObject({
+        errorUpdateCount: 2,
+        fetchStatus: 'idle',
+      }),
+    );
+    await cacheNotified();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(view.sandbox.requests.filter((r) => r.url.endsWith(incidentsPath))).toHaveLength(2);
   });

@@ -1,3 +1,4 @@
+import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
@@ -9,6 +10,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 import ToastHost from 'react-native-toast-message';
+import { cacheNotified, readsAnswered } from '../testing/cacheWaits';
 import { seededQueryClient, type SeedOptions } from '../testing/seededCache';
 import { InsuranceScreen } from './InsuranceScreen';
 
@@ -35,7 +37,14 @@ async function open(member: string, seed?: SeedOptions) {
   const navigation = { setOptions: jest.fn() } as never;
   const queryClient = seed ? seededQueryClient({ member, ...seed }) : undefined;
   const view = await renderWithProviders(<InsuranceScreen navigation={navigation} />, { queryClient });
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // Both reads of the screen have answered (a seeded entry is fresh and asks for nothing), and it
+  // shows their outcome: the insurance or the error card.
+  await readsAnswered(view.queryClient, [['mobile', 'account', undefined], SUBSCRIPTION_QUERY_KEY]);
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('current-insurance-card') ?? screen.queryByText('Trouble fetching info'),
+    ).not.toBeNull(),
+  );
   return { ...view, sandbox };
 }
 
@@ -136,6 +145,8 @@ describe('the insurance card link', () => {
     await screen.findByText(LINK);
     await goOffline();
     await act(async () => view.queryClient.refetchQueries({ queryKey: ['mobile', 'subscription'] }));
+    // The press takes the network failure from the screen's last draw, so let the failure reach it.
+    await cacheNotified();
     records.length = 0;
     jest.mocked(openURL).mockRejectedValueOnce(new Error('no handler'));
     await pressUntil(LINK, () =>

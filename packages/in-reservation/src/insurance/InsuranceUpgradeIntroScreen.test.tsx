@@ -1,3 +1,4 @@
+import { INSURANCE_PLANS_QUERY_KEY } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
@@ -5,8 +6,10 @@ import {
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OnSuccessfulInsuranceUpgradeContext } from '../upgradeFlow/OnSuccessfulInsuranceUpgrade';
+import { readsAnswered } from '../testing/cacheWaits';
 import { seededQueryClient, type SeedOptions } from '../testing/seededCache';
 import { InsuranceUpgradeScreen } from './InsuranceUpgradeScreen';
 
@@ -39,10 +42,23 @@ async function open({ routes = [], seed }: { routes?: Route[]; seed?: SeedOption
     </OnSuccessfulInsuranceUpgradeContext.Provider>,
     { queryClient },
   );
+  // The options come with the plans, and each one reads the account and the subscription only
+  // once it is drawn: wait for the plans, then for every option's current insurance, then for
+  // whatever the options asked for.
+  await readsAnswered(view.queryClient, [INSURANCE_PLANS_QUERY_KEY]);
   await waitFor(() => {
-    expect(view.queryClient.isFetching()).toBe(0);
     expect(screen.queryByTestId('insurance-details-card-loading')).toBeNull();
+    expect(screen.queryAllByTestId('current-insurance-card')).toHaveLength(
+      screen.queryAllByTestId('insurance-upgrade-option').length,
+    );
   });
+  await readsAnswered(
+    view.queryClient,
+    view.queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey),
+  );
   return { ...view, calls, goBack };
 }
 
@@ -56,6 +72,10 @@ const cartRequests = () =>
   sandbox!.requests
     .filter((request) => request.method === 'POST' && request.url.split('?')[0]!.endsWith(CART))
     .map((request) => JSON.parse(String(request.body)) as unknown);
+
+// The adds to the cart sent and not yet answered.
+const cartAddsUnderWay = (queryClient: QueryClient) =>
+  queryClient.getMutationCache().findAll({ status: 'pending' }).length;
 
 const options = () => screen.getAllByTestId('insurance-upgrade-option');
 const getStarted = (index: number) => within(options()[index]!).getByText('Get started');
@@ -161,9 +181,9 @@ describe('"Get started"', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(screen.queryByText('Something went wrong')).toBeNull();
     await act(async () => jest.advanceTimersByTime(499));
-    expect(view.queryClient.isMutating()).toBe(0);
+    expect(cartAddsUnderWay(view.queryClient)).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(view.queryClient.isMutating()).toBe(1);
+    expect(cartAddsUnderWay(view.queryClient)).toBe(1);
     jest.useRealTimers();
 
     await screen.findByText('Something went wrong');
@@ -178,7 +198,7 @@ describe('"Get started"', () => {
     await act(async () => fireEvent.press(screen.getByText('Ok, close')));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(view.queryClient.isMutating()).toBe(0);
+    expect(cartAddsUnderWay(view.queryClient)).toBe(0);
     expect(cartRequests()).toHaveLength(1);
   });
 });

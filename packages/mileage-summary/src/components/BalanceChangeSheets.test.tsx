@@ -1,4 +1,9 @@
-import { MILEAGE_LINE_ITEM_TYPES, type MileageLineItemType } from '@rovanta/backend-client';
+import {
+  ACCOUNT_QUERY_KEY,
+  MILEAGE_LINE_ITEM_TYPES,
+  MILEAGE_QUERY_KEY,
+  type MileageLineItemType,
+} from '@rovanta/backend-client';
 import { planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
@@ -9,13 +14,14 @@ import {
   DrivingHistoryModalFooterText,
   MileageSummaryModalVariants,
 } from '../copy';
-import { mileageRoute, serveMileageSandbox, SheetOpener } from '../testing/mileageKit';
+import { mileageRoute, readsAnswered, serveMileageSandbox, SheetOpener } from '../testing/mileageKit';
 import { DailyBalanceChangeEventModal, StaticMileageModal } from './BalanceChangeSheets';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 captureLogRecords();
 
+const SUMMARY_KEY = [...MILEAGE_QUERY_KEY, 'current_billing_period_summary'];
 const SUMMARY_MESSAGE = planSamples.currentBillingPeriodSummary('Avery').additional_modal_message;
 const failingSummary = mileageRoute('current_billing_period_summary', 500, {});
 const summaryWithMessage = (message: string) =>
@@ -30,11 +36,6 @@ async function openSheetFor(type: MileageLineItemType) {
   );
   await fireEvent.press(screen.getByText('Open sheet'));
   return view;
-}
-
-/** Until every read of the sheet has settled, however it ended. */
-async function settled(view: Awaited<ReturnType<typeof openSheetFor>>) {
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
 }
 
 describe('sheet by balance type', () => {
@@ -115,8 +116,8 @@ describe("the current period's message", () => {
   ])('the Monthly plan sheet with %s shows the banner or not', async (_, route, shown) => {
     await serveMileageSandbox('active', [route]);
     const view = await openSheetFor('monthly_plan');
-    await settled(view);
-    expect(screen.queryByTestId('compact-alert-banner') !== null).toBe(shown);
+    await readsAnswered(view.queryClient, SUMMARY_KEY);
+    await waitFor(() => expect(screen.queryByTestId('compact-alert-banner') !== null).toBe(shown));
     expect(screen.getByText(DrivingHistoryModalBodyText.monthlyPlan2)).toBeTruthy();
   });
 });
@@ -145,7 +146,7 @@ describe('referral code', () => {
   it('shows no copy box for an account without a referral code', async () => {
     await serveMileageSandbox('active');
     const view = await openSheetFor('referral_miles');
-    await settled(view);
+    await readsAnswered(view.queryClient, ACCOUNT_QUERY_KEY);
     expect(screen.getByText(DrivingHistoryModalBodyText.referralMiles2)).toBeTruthy();
     expect(screen.queryByText('Copy')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import type { CreditDescription } from '@rovanta/backend-client';
 import { renderWithProviders } from '@rovanta/test-utils';
-import { screen, waitFor } from '@testing-library/react-native';
-import { serveMileageSandbox } from '../testing/mileageKit';
+import { screen } from '@testing-library/react-native';
+import { readsAnswered, serveMileageSandbox } from '../testing/mileageKit';
 import { DailyBreakdownCard } from './DailyBreakdownCard';
 
 const credit = (id: number, description: string): CreditDescription => ({
@@ -32,7 +32,7 @@ describe('DailyBreakdownCard rows', () => {
     const { rerender, queryClient } = await renderWithProviders(card([credit(0, 'Courtesy miles')]));
     await rerender(card([credit(7, 'Referral miles'), credit(0, 'Courtesy miles')]));
     // Each credit's sheet reads the period summary.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsAnswered(queryClient);
 
     expect(rowTexts()).toEqual(['Driven', 'Driven', 'Referral miles', 'Courtesy miles']);
     expect(errors.mock.calls.map(String).filter((text) => /same key/.test(text))).toEqual([]);

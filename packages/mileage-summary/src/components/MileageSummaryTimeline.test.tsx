@@ -1,8 +1,9 @@
+import { MILEAGE_QUERY_KEY } from '@rovanta/backend-client';
 import { planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { mileageRoute, serveMileageSandbox } from '../testing/mileageKit';
+import { mileageRoute, serveMileageSandbox, type TestQueryClient } from '../testing/mileageKit';
 import {
   CountdownToRenewal,
   getCountdownToRenewalStrings,
@@ -133,6 +134,10 @@ describe('included-miles sheet', () => {
 
 describe('timeline container', () => {
   const summary = planSamples.currentBillingPeriodSummary('Avery');
+  const summaryRead = (queryClient: TestQueryClient) =>
+    queryClient
+      .getQueryCache()
+      .findAll({ queryKey: [...MILEAGE_QUERY_KEY, 'current_billing_period_summary'] });
 
   it('shows the headline, the card and the banner once the summary is held', async () => {
     const served = await serveMileageSandbox();
@@ -147,8 +152,12 @@ describe('timeline container', () => {
     expect(within(card).getByText('18 days')).toBeTruthy();
     expect(screen.getByTestId('plan-recommendation-banner')).toBeTruthy();
     expect(served.requests.some((request) => request.url.includes('time_zone='))).toBe(true);
-    // The card's sheets read the same summary.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The card's sheets read the same summary, and mounting on the held one fetches it again.
+    await waitFor(() => {
+      const [read] = summaryRead(queryClient);
+      expect(read?.state.dataUpdateCount).toBeGreaterThanOrEqual(2);
+      expect(read?.state.fetchStatus).toBe('idle');
+    });
   });
 
   it('drops the additional miles and the banner when the server leaves them out', async () => {
@@ -168,13 +177,14 @@ describe('timeline container', () => {
   });
 
   it.each([
-    ['fails', 500, {}],
-    ['is unparsable', 200, { header: 'nope' }],
-  ])('keeps the placeholder when the summary %s', async (_label, status, body) => {
+    // An unparsable body still lands in the cache; it fails only as the screen reads it.
+    ['fails', 500, {}, 'error'],
+    ['is unparsable', 200, { header: 'nope' }, 'success'],
+  ])('keeps the placeholder when the summary %s', async (_label, status, body, settled) => {
     await serveMileageSandbox('active', [mileageRoute('current_billing_period_summary', status, body)]);
     const view = await renderWithProviders(<MileageSummaryTimelineContainer onPressSeeSavings={jest.fn()} />);
     await screen.findByTestId('mileage-summary-timeline-skeleton');
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(summaryRead(view.queryClient)[0]?.state.status).toBe(settled));
     expect(screen.getByTestId('mileage-summary-timeline-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('mileage-summary-timeline')).toBeNull();
   });

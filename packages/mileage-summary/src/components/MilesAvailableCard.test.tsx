@@ -1,7 +1,8 @@
+import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
 import { format } from '@rovanta/date-utils';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mileageRequests, serveMileageSandbox } from '../testing/mileageKit';
+import { mileageRequests, readsAnswered, serveMileageSandbox } from '../testing/mileageKit';
 import { MilesAvailableCard, MilesAvailableCardContainer } from './MilesAvailableCard';
 
 captureLogRecords();
@@ -37,7 +38,9 @@ describe('Miles Available card', () => {
   it('renders nothing without mileage, yet asks for both summaries in the device zone', async () => {
     const served = await serveMileageSandbox('no-car');
     const view = await renderWithProviders(<MilesAvailableCardContainer onPress={jest.fn()} />);
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    // The card waits on the subscription alone; both summaries are asked for beside it.
+    await readsAnswered(view.queryClient, SUBSCRIPTION_QUERY_KEY);
+    await readsAnswered(view.queryClient);
     expect(screen.queryByTestId('miles-available-card')).toBeNull();
     const requests = mileageRequests(served);
     expect(requests.some((url) => url.startsWith('current_billing_period_summary?'))).toBe(true);

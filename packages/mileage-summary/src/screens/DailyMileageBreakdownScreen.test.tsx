@@ -5,7 +5,7 @@ import { planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt, renderInStack } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { mileageRoute, serveMileageSandbox } from '../testing/mileageKit';
+import { mileageRoute, readsAnswered, serveMileageSandbox } from '../testing/mileageKit';
 import { DailyMileageBreakdownScreen } from './DailyMileageBreakdownScreen';
 
 const records = captureLogRecords();
@@ -139,7 +139,7 @@ describe('one day of mileage', () => {
     expect(screen.getByTestId('daily-list-footer')).toBeTruthy();
     expect(screen.queryByText(/^Last recorded mileage before/)).toBeNull();
     // The credit rows' sheets read the period summary.
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await readsAnswered(view.queryClient);
   });
 
   it('shows "Try again" on a failed day, and the skeleton again while it retries', async () => {
@@ -174,7 +174,7 @@ describe('one day of mileage', () => {
       expect(screen.queryByTestId('daily-breakdown-card') !== null).toBe(kept);
       // The kept list goes on drawing its rows; the test ends once it has drawn its footer.
       if (kept) await screen.findByTestId('daily-list-footer');
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await readsAnswered(queryClient);
     },
   );
 

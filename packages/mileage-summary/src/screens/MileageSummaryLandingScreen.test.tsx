@@ -4,7 +4,7 @@ import { captureLogRecords, renderInStack, renderWithProviders } from '@rovanta/
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { buildDailyHistoryEventsOnBillingPeriodSummary, HistoryEvent } from '../components/BillingPeriodList';
-import { mileageRequests, mileageRoute, serveMileageSandbox } from '../testing/mileageKit';
+import { mileageRequests, mileageRoute, readsAnswered, serveMileageSandbox } from '../testing/mileageKit';
 import { MileageSummaryLandingScreen } from './MileageSummaryLandingScreen';
 
 captureLogRecords();
@@ -21,7 +21,7 @@ function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) 
  * drawing rows in timed batches that would otherwise land after the test.
  */
 async function settled(view: Awaited<ReturnType<typeof openLanding>>) {
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await readsAnswered(view.queryClient, []);
   await view.unmount();
 }
 

@@ -1,7 +1,8 @@
+import { MILEAGE_QUERY_KEY } from '@rovanta/backend-client';
 import { PressableOpacity, Text, useBottomSheet, View, type BottomSheetRef } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 let sandbox: ServedSandbox | undefined;
@@ -26,6 +27,24 @@ export function mileageRequests(served: ServedSandbox): string[] {
     .map((request) => request.url)
     .filter((url) => url.includes('/mileage/'))
     .map((url) => url.slice(url.indexOf('/mileage/') + '/mileage/'.length));
+}
+
+export type TestQueryClient = ReturnType<typeof createTestQueryClient>;
+
+/**
+ * Until there are reads under `key` and every one has answered, however it ended, with no refetch
+ * under way. A read that never starts, like a disabled one, keeps this waiting.
+ */
+export async function readsAnswered(
+  queryClient: TestQueryClient,
+  key: readonly unknown[] = MILEAGE_QUERY_KEY,
+) {
+  await waitFor(() => {
+    const reads = queryClient.getQueryCache().findAll({ queryKey: key });
+    expect(reads).not.toHaveLength(0);
+    const open = reads.filter(({ state }) => state.status === 'pending' || state.fetchStatus !== 'idle');
+    expect(open.map(({ queryKey }) => queryKey)).toEqual([]);
+  });
 }
 
 /** A hook wrapper with the app's providers and a fresh query client. */

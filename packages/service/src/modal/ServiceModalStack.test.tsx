@@ -1,5 +1,5 @@
 import type { SelectedService } from '@rovanta/app-services';
-import { PAID_SERVICES_QUERY_KEY } from '@rovanta/backend-client';
+import { FEATURE_FLAGS_QUERY_KEY, PAID_SERVICES_QUERY_KEY } from '@rovanta/backend-client';
 import { Text, View } from '@rovanta/design-system';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -22,7 +22,8 @@ jest.mocked(ServiceListScreen).mockImplementation(({ header }) => (
     <Text>service list</Text>
   </View>
 ));
-jest.mocked(IssueInfoScreen).mockImplementation(() => <Text>issue step</Text>);
+const issueStep = () => <Text>issue step</Text>;
+jest.mocked(IssueInfoScreen).mockImplementation(issueStep);
 
 const listProps = () => jest.mocked(ServiceListScreen).mock.calls.at(-1)![0] as ServiceListScreenProps;
 const issueProps = () => jest.mocked(IssueInfoScreen).mock.calls.at(-1)![0] as IssueInfoScreenProps;
@@ -43,6 +44,8 @@ const confirmParams = {
 };
 
 describe('the request-service modal', () => {
+  afterEach(() => jest.mocked(IssueInfoScreen).mockImplementation(issueStep));
+
   it('opens on the service list in an unmasked privacy view, with the banner and no back control', async () => {
     const { openModal, currentRoute, navigation } = await renderBookingStack();
     await openModal();
@@ -134,9 +137,24 @@ describe('the request-service modal', () => {
     ['signed out, under the visitor’s flags', false, false],
   ])('asks for the guided issue form when %s', async (_case, signedIn, enabled) => {
     const { openModal, queryClient } = await renderBookingStack({ signedIn });
+    // The map that decides: the member's, keyed by the account once it is known, else the visitor's.
+    const decidingMapIn = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: FEATURE_FLAGS_QUERY_KEY })
+        .some(
+          ({ queryKey, state }) => (queryKey[2] !== undefined) === signedIn && state.status === 'success',
+        );
+    // A render before the map arrives sees the flag off either way, so only later ones count.
+    const askedOnceMapIn: (boolean | undefined)[] = [];
+    jest.mocked(IssueInfoScreen).mockImplementation((props) => {
+      if (decidingMapIn()) askedOnceMapIn.push(props.enableDiagnosticQuestions);
+      return issueStep();
+    });
     await openModal('IssueInfo', { selectedService: wipers });
     await screen.findByText('issue step');
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(askedOnceMapIn).not.toHaveLength(0));
+    expect(askedOnceMapIn.at(-1)).toBe(enabled);
     expect(issueProps().enableDiagnosticQuestions).toBe(enabled);
   });
 

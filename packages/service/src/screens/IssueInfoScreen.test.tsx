@@ -258,11 +258,18 @@ describe('the free-text form', () => {
     ],
   ])('is shown %s', async (_case, service, options, asked) => {
     const { sandbox, queryClient, probe } = await openIssue(service, options);
-    expect(await screen.findByText('Tell us about your issue')).toBeOnTheScreen();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(screen.getByText('Tell us about your issue')).toBeOnTheScreen();
-    expect(questionsAsked(urlsOf(sandbox))).toHaveLength(asked ? 1 : 0);
     const key = ['maintenance', 'services', 'diagnostic_questions', service.serviceName];
+    // The free text also shows before the flag map arrives, so wait for what decides the form:
+    // the questions when they are asked, else the visitor's flag map that keeps them off.
+    if (asked) {
+      await waitFor(() => expect(['success', 'error']).toContain(queryClient.getQueryState(key)?.status));
+    } else {
+      await waitFor(() =>
+        expect(queryClient.getQueryState(['mobile', 'feature_flags', undefined])?.status).toBe('success'),
+      );
+    }
+    expect(await screen.findByText('Tell us about your issue')).toBeOnTheScreen();
+    expect(questionsAsked(urlsOf(sandbox))).toHaveLength(asked ? 1 : 0);
     // Off, the query stays idle under its key; on, it settles there.
     expect(queryClient.getQueryState(key)?.status === 'pending').toBe(!asked);
 

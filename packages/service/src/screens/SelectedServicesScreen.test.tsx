@@ -1,20 +1,42 @@
 import { AuthStateContext, type AuthState, type SelectedService } from '@rovanta/app-services';
+import {
+  BOOKINGS_QUERY_KEY,
+  FEATURE_FLAGS_QUERY_KEY,
+  PAID_SERVICES_QUERY_KEY,
+  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+} from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import { serviceSamples, type Route } from '@rovanta/sandbox-api';
 import { renderInStack } from '@rovanta/test-utils';
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { serviceScreenStackWithProvider } from '../booking/ServiceScreenStack';
 import { serviceScreenStackRoutes, type ServiceScreenStackParamList } from '../routes';
 import { sampleService } from '../testing/sampleServices';
 import {
-  isMemberFlagMap,
   serveServiceSandbox,
   type ServiceSandbox,
   type ServiceSandboxOptions,
 } from '../testing/serviceTabSandbox';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+// The screen's answers show nowhere on it, so each render of its view model reports in: a test
+// then waits for a render that had them, whose press handlers are the ones the member gets.
+let mockScreenRendered = () => {};
+jest.mock('../hooks/useSelectedServicesViewModel', () => {
+  const actual = jest.requireActual<typeof import('../hooks/useSelectedServicesViewModel')>(
+    '../hooks/useSelectedServicesViewModel',
+  );
+  return {
+    ...actual,
+    useSelectedServicesViewModel: (...args: Parameters<typeof actual.useSelectedServicesViewModel>) => {
+      mockScreenRendered();
+      return actual.useSelectedServicesViewModel(...args);
+    },
+  };
+});
 
 type Button = { text: string; onPress?: () => void; style?: string };
 
@@ -24,6 +46,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(async () => {
+  mockScreenRendered = () => {};
   jest.useRealTimers();
   alert.mockRestore();
   await sandbox?.close();
@@ -56,6 +79,36 @@ const Opener = () => <Text>opener</Text>;
 
 type Options = ServiceSandboxOptions & { member?: string };
 
+/** The cache's reads as one render of the screen found them. */
+type Reads = { queryKey: QueryKey; status: string; fetchStatus: string }[];
+
+const readsIn = (queryClient: QueryClient): Reads =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .map(({ queryKey, state }) => ({ queryKey, status: state.status, fetchStatus: state.fetchStatus }));
+
+const readOf = (reads: Reads, key: QueryKey) =>
+  reads.find(({ queryKey }) => hashKey(queryKey) === hashKey(key));
+
+const answered = (reads: Reads, key: QueryKey) => {
+  const read = readOf(reads, key);
+  return read !== undefined && read.status !== 'pending' && read.fetchStatus === 'idle';
+};
+
+/** Everything "Schedule" decides by: what is due, the paid list, the bookings and the member's flags. */
+const scheduleReadsAnswered = (reads: Reads) =>
+  [REGULAR_MAINTENANCE_SERVICES_QUERY_KEY, PAID_SERVICES_QUERY_KEY, BOOKINGS_QUERY_KEY].every((key) =>
+    answered(reads, key),
+  ) &&
+  // The member's map is the one keyed by the account.
+  reads.some(
+    ({ queryKey: [scope, name, accountId], status }) =>
+      hashKey([scope, name]) === hashKey(FEATURE_FLAGS_QUERY_KEY) &&
+      accountId !== undefined &&
+      status === 'success',
+  );
+
 async function renderSelectedServices(
   params?: ServiceScreenStackParamList['SelectedServices'],
   { member = 'active', ...sandboxOptions }: Options = {},
@@ -66,26 +119,21 @@ async function renderSelectedServices(
     { name: 'ServiceScreenStack', component: ServiceScreenStack, options: { headerShown: false } },
   ]);
   const { navigation, queryClient } = harness;
+  const renders: Reads[] = [];
+  mockScreenRendered = () => renders.push(readsIn(queryClient));
   await act(async () => navigation.navigate('ServiceScreenStack', { screen: 'SelectedServices', params }));
   const current = () => {
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
-  /** Every query the screen asked for has answered, the member's flags included, and it has seen them. */
-  const loaded = async () => {
-    await waitFor(() => {
-      expect(sandbox!.urls().some(isMemberFlagMap)).toBe(true);
-      expect(queryClient.isFetching()).toBe(0);
-    });
-    await seenByScreen();
-  };
+  /** Until the screen has rendered with the reads `done` asks for in the cache. */
+  const seenByScreen = (done: (reads: Reads) => boolean) =>
+    waitFor(() => expect(renders.some(done)).toBe(true));
+  /** Every read "Schedule" decides by has answered, the member's flags included, and the screen has seen them. */
+  const loaded = () => seenByScreen(scheduleReadsAnswered);
   const back = () => act(async () => navigation.goBack());
-  return { ...harness, current, loaded, back };
+  return { ...harness, current, loaded, seenByScreen, back };
 }
-
-// The query cache hands its answers to the screen on a zero-delay timer, queued when the answer
-// lands; one queued after it runs later, so the screen has re-rendered by then.
-const seenByScreen = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const pressSchedule = () => fireEvent.press(screen.getByText('Schedule'));
 const shownAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]];
@@ -355,7 +403,7 @@ describe('"Schedule"', () => {
   });
 
   it('does nothing while the bookings are loading, and goes on once they are in', async () => {
-    const { current, queryClient } = await renderSelectedServices(
+    const { current, queryClient, seenByScreen } = await renderSelectedServices(
       { preselectedServices: [brakes] },
       { routes: [nothingDue], holdBack: (url) => url.endsWith('/mobile/maintenance/bookings') },
     );
@@ -366,7 +414,7 @@ describe('"Schedule"', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(['mobile', 'maintenance', 'bookings'])?.status).toBe('success'),
     );
-    await seenByScreen();
+    await seenByScreen((reads) => readOf(reads, BOOKINGS_QUERY_KEY)?.status === 'success');
     await pressSchedule();
     expect(current().name).toBe('CombineServiceAppointments');
   });

@@ -50,16 +50,22 @@ describe('the service locations modal', () => {
     expect(screen.getByText('Copy address')).toBeOnTheScreen();
   });
 
-  it.each<[string, Route]>([
+  it.each<[string, Route, 'success' | 'error']>([
     [
       'empty',
       { method: 'GET', pattern: LIST_PATH, handler: () => ({ status: 200, body: { locations: [] } }) },
+      'success',
     ],
-    ['failed', { method: 'GET', pattern: LIST_PATH, handler: () => ({ status: 500, body: {} }) }],
-  ])('leaves the area blank when the list is %s', async (_case, route) => {
+    ['failed', { method: 'GET', pattern: LIST_PATH, handler: () => ({ status: 500, body: {} }) }, 'error'],
+  ])('leaves the area blank when the list is %s', async (_case, route, settled) => {
     const { queryClient } = await renderLocationsModal([route]);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(screen.queryByTestId('service-locations-skeleton')).toBeNull();
+    await waitFor(() =>
+      expect(queryClient.getQueryState([...SERVICE_LOCATIONS_LIST_QUERY_KEY, undefined])?.status).toBe(
+        settled,
+      ),
+    );
+    // The placeholder shows from the first render, so its going marks the render of the outcome.
+    await waitFor(() => expect(screen.queryByTestId('service-locations-skeleton')).toBeNull());
     expect(screen.queryByText("We couldn't find a matching location")).toBeNull();
     expect(screen.queryByTestId(/^service-location-/)).toBeNull();
   });

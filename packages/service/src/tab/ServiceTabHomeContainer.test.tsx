@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
-import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
+import { FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
+import { captureLogRecords, createTestQueryClient, renderInStack } from '@rovanta/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ServiceTabStack } from '../routes';
 import {
   isFlagMap,
-  isMemberFlagMap,
   serveServiceSandbox,
   SignedIn,
   type ServiceSandbox,
@@ -13,9 +14,22 @@ import {
 
 captureLogRecords();
 
+// Each render of the landing reports in, so a test can tell one that had the member's flags.
+let mockLandingRendered = () => {};
+jest.mock('./ServiceTabHomeContainer', () => {
+  const actual = jest.requireActual<typeof import('./ServiceTabHomeContainer')>('./ServiceTabHomeContainer');
+  return {
+    ServiceTabHomeContainer: (props: Parameters<typeof actual.ServiceTabHomeContainer>[0]) => {
+      mockLandingRendered();
+      return actual.ServiceTabHomeContainer(props);
+    },
+  };
+});
+
 let sandbox: ServiceSandbox | undefined;
 
 afterEach(async () => {
+  mockLandingRendered = () => {};
   await sandbox?.close();
   sandbox = undefined;
 });
@@ -33,12 +47,27 @@ function BookingRequest() {
   return null;
 }
 
+// The member's map is the one keyed by the account.
+const memberMapIn = (queryClient: QueryClient) =>
+  queryClient
+    .getQueryCache()
+    .findAll({ queryKey: FEATURE_FLAGS_QUERY_KEY })
+    .some(({ queryKey, state }) => queryKey[2] !== undefined && state.status === 'success');
+
 async function renderServiceTab(member: string, options?: ServiceSandboxOptions) {
   sandbox = await serveServiceSandbox(member, options);
-  return renderInStack([
-    { name: 'ServiceTab', component: ServiceTab, options: { headerShown: false } },
-    { name: 'ServiceScreenStack', component: BookingRequest },
-  ]);
+  const queryClient = createTestQueryClient();
+  /** For each render of the landing, whether the member's flag map was in by then. */
+  const landingRenders: boolean[] = [];
+  mockLandingRendered = () => landingRenders.push(memberMapIn(queryClient));
+  const harness = await renderInStack(
+    [
+      { name: 'ServiceTab', component: ServiceTab, options: { headerShown: false } },
+      { name: 'ServiceScreenStack', component: BookingRequest },
+    ],
+    { queryClient },
+  );
+  return { ...harness, landingRenders };
 }
 
 const isAccount = (url: string) => url.includes('/mobile/account');
@@ -54,7 +83,18 @@ describe("the Service tab's landing", () => {
     const { queryClient } = await renderServiceTab('active', { holdBack: isFlagMap });
     // Both flag maps are asked for, the member's once the account is known; neither answers yet.
     await waitFor(() => expect(sandbox!.urls().filter(isFlagMap)).toHaveLength(2));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(2));
+    // Only the two maps are under way: the account has answered and nothing else was asked for.
+    const fetching = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ fetchStatus: 'fetching' })
+        .map(({ queryKey }) => queryKey);
+    await waitFor(() =>
+      expect(fetching()).toEqual([
+        [...FEATURE_FLAGS_QUERY_KEY, undefined],
+        [...FEATURE_FLAGS_QUERY_KEY, 'active'],
+      ]),
+    );
     expect(landings()).toEqual({ spinner: true, center: false, home: false });
     expect(sandbox!.urls().sort()).toEqual([
       '/meta_data',
@@ -71,9 +111,9 @@ describe("the Service tab's landing", () => {
     ['active', 'the service center', { spinner: false, center: true, home: false }],
     ['service-flags-off', 'the older service home', { spinner: false, center: false, home: true }],
   ])('shows %s %s once its own flags are in', async (member, _landing, expected) => {
-    const { queryClient } = await renderServiceTab(member);
-    await waitFor(() => expect(sandbox!.urls().some(isMemberFlagMap)).toBe(true));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const { landingRenders } = await renderServiceTab(member);
+    // The visitor's map picks a landing too, so wait for one picked with the member's own map.
+    await waitFor(() => expect(landingRenders).toContain(true));
     // The older home asks for its own data once it is up, so it may still be loading here.
     await waitFor(() => expect(landings()).toEqual(expected));
   });

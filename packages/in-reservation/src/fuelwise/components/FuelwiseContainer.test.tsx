@@ -1,4 +1,8 @@
-import { useFuelwiseContentCard } from '@rovanta/backend-client';
+import {
+  FUELWISE_CONTENT_CARD_QUERY_KEY,
+  FUELWISE_SEARCH_MUTATION_KEY,
+  useFuelwiseContentCard,
+} from '@rovanta/backend-client';
 import { useBottomSheet } from '@rovanta/design-system';
 import { createSandboxServer, fuelwiseSamples, type Route, type SandboxResponse } from '@rovanta/sandbox-api';
 import {
@@ -11,6 +15,7 @@ import {
 } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
+import { cacheNotified, readsAnswered } from '../../testing/cacheWaits';
 import { FuelwiseProviders } from '../../testing/fuelwiseKit';
 import { FuelwiseBottomSheetContainer } from './FuelwiseBottomSheetContainer';
 import { FuelwiseContainer } from './FuelwiseContainer';
@@ -98,7 +103,7 @@ describe('the station map container', () => {
     await fireEvent(map, 'regionChangeComplete', region);
     await fireEvent.press(screen.getByRole('button', { name: 'Search this area' }));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(screen.getByTestId('search-button-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('search-button-spinner')).toBeTruthy();
     expect(screen.getByTestId('map-view')).toHaveProp('scrollEnabled', false);
     const query = new URLSearchParams(searches()[1]!.url.split('?')[1]);
     expect(Object.fromEntries(query)).toEqual({
@@ -117,7 +122,16 @@ describe('the station map container', () => {
     const { vehicle_coordinate: _car, ...withoutCar } = sampleSearch();
     const { queryClient } = await open(searchAnswering({ status: 200, body: withoutCar }));
     await waitFor(() => expect(searches()).toHaveLength(1));
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    // The skeleton stands for the pending search too: judge it once the answer has reached the screen.
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getMutationCache()
+          .findAll({ mutationKey: FUELWISE_SEARCH_MUTATION_KEY })
+          .map((mutation) => mutation.state.status),
+      ).toEqual(['success']),
+    );
+    await cacheNotified();
     expect(screen.getByTestId('fuelwise-map-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('fuelwise-map')).toBeNull();
   });
@@ -143,7 +157,8 @@ describe("the content card's sheet", () => {
       );
     }
     const { queryClient } = await renderWithProviders(<Sheet />);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The sheet mounts with the card, and only a mounted sheet opens.
+    await readsAnswered(queryClient, [FUELWISE_CONTENT_CARD_QUERY_KEY]);
     await act(async () => open());
     expect(screen.getByText('Fuelwise')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bottom-sheet-info-card'));

@@ -1,4 +1,9 @@
-import { PrivacyNoticeURL, useFuelwiseSearchMutation, type LoyaltyTier } from '@rovanta/backend-client';
+import {
+  PrivacyNoticeURL,
+  SUBSCRIPTION_QUERY_KEY,
+  useFuelwiseSearchMutation,
+  type LoyaltyTier,
+} from '@rovanta/backend-client';
 import type { BottomSheetHandle } from '@rovanta/design-system';
 import { findMember, fuelwiseSamples, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
@@ -7,6 +12,7 @@ import { createRef, useEffect, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { memberFlagsAnswered, readsAnswered } from '../../testing/cacheWaits';
 import { FuelwiseProviders, fuelwiseSandboxPerTest, searchedStation } from '../../testing/fuelwiseKit';
 import { fuelwiseDrawerCopy, fuelwiseRulesCopy } from '../copy';
 import { FuelwiseDrawerContainer } from './FuelwiseDrawerContainer';
@@ -82,8 +88,11 @@ async function open(stationId: string | undefined, options: OpenOptions = {}) {
   );
   const view = await renderWithProviders(ui(stationId));
   await waitFor(() => expect(drawerRef.current).not.toBeNull());
-  // The subscription and the flags decide parts of the content; let them arrive.
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // A station's content reads the subscription and the member's flags (these after the account).
+  if (stationId !== undefined) {
+    await memberFlagsAnswered(view.queryClient);
+    await readsAnswered(view.queryClient, [SUBSCRIPTION_QUERY_KEY]);
+  }
   const drawer = () => drawerRef.current as unknown as DrawerHandle;
   const showStation = (id: string | undefined) => view.rerender(ui(id));
   return { ...view, drawer, showStation, openSurvey, openWebView, navigateToRewardsOverview };

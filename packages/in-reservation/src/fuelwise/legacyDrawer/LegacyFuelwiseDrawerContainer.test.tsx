@@ -1,10 +1,11 @@
-import { useFuelwiseSearchMutation } from '@rovanta/backend-client';
+import { SUBSCRIPTION_QUERY_KEY, useFuelwiseSearchMutation } from '@rovanta/backend-client';
 import { theme, useBottomSheet, type BottomSheetHandle } from '@rovanta/design-system';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useEffect, type RefObject } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { memberFlagsAnswered, readsAnswered } from '../../testing/cacheWaits';
 import { FuelwiseProviders, fuelwiseSandboxPerTest, searchedStation } from '../../testing/fuelwiseKit';
 import { fuelwiseDrawerCopy, legacyFuelwiseDrawerCopy } from '../copy';
 import { LegacyFuelwiseDrawerContainer } from './LegacyFuelwiseDrawerContainer';
@@ -60,7 +61,11 @@ async function open(stationId: string | undefined, options: OpenOptions = {}) {
     </SafeAreaInsetsContext.Provider>,
   );
   await waitFor(() => expect(drawerRef.current).not.toBeNull());
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // A station's content reads the subscription and the member's flags (these after the account).
+  if (stationId !== undefined) {
+    await memberFlagsAnswered(view.queryClient);
+    await readsAnswered(view.queryClient, [SUBSCRIPTION_QUERY_KEY]);
+  }
   const drawer = () => drawerRef.current as unknown as { props: Record<string, unknown> };
   return { ...view, drawer, openBottomSheet };
 }

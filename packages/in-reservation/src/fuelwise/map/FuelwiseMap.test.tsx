@@ -1,7 +1,9 @@
+import { FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { readsAnswered } from '../../testing/cacheWaits';
 import {
   FuelwiseProviders,
   fuelwiseSandboxPerTest,
@@ -205,7 +207,12 @@ describe('the look the flag chooses', () => {
 
   it('keeps the legacy drawer and blue fills when the flag is off', async () => {
     const { queryClient } = await open({ canSearch: true }, null);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The session's account read fails, so only the map without an account ever comes.
+    await readsAnswered(queryClient, [
+      ['mobile', 'account', undefined],
+      [...FEATURE_FLAGS_QUERY_KEY, undefined],
+    ]);
+    expect(queryClient.getQueryState(['mobile', 'account', undefined])?.status).toBe('error');
     expect(within(screen.getByTestId('legacy-fuelwise-drawer')).getByText('p-near Main St')).toBeTruthy();
     expect(screen.queryByTestId('fuelwise-drawer')).toBeNull();
     expect(fills().search).toHaveStyle({ backgroundColor: '#4249FFCC' });

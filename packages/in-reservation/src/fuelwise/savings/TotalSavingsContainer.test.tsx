@@ -1,3 +1,4 @@
+import { FUELWISE_CREDITS_QUERY_KEY } from '@rovanta/backend-client';
 import { colorWithAlpha, theme } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import {
@@ -8,6 +9,7 @@ import {
 } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { memberFlagsAnswered, readsAnswered } from '../../testing/cacheWaits';
 import { FuelwiseProviders } from '../../testing/fuelwiseKit';
 import { fuelwiseSavingsCopy } from '../copy';
 import { TotalSavingsContainer } from './TotalSavingsContainer';
@@ -37,7 +39,9 @@ async function open(member = 'active', routes: Route[] = []) {
       <TotalSavingsContainer learnMore={learnMore} />
     </FuelwiseProviders>,
   );
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await readsAnswered(view.queryClient, [FUELWISE_CREDITS_QUERY_KEY]);
+  // A drawn badge takes its look from the member's flags, read after the account.
+  if (screen.queryByTestId('total-savings-badge')) await memberFlagsAnswered(view.queryClient);
   return { ...view, learnMore };
 }
 

@@ -1,7 +1,10 @@
 import { useStatusBarTheme } from '@rovanta/app-services';
+import { FUELWISE_CONTENT_CARD_QUERY_KEY } from '@rovanta/backend-client';
 import { fuelwiseSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cacheNotified } from '../../testing/cacheWaits';
 import { FuelwiseProviders, fuelwiseSandboxPerTest } from '../../testing/fuelwiseKit';
 import * as skeletonModule from '../components/FuelwiseMapSkeleton';
 import { FuelwiseScreen } from './FuelwiseScreen';
@@ -41,6 +44,18 @@ const accessReads = () =>
   paths('/')
     .map((path) => path.split('?')[0])
     .filter((path) => path === '/mobile/account' || path === '/fuelwise/content_card');
+
+// The two reads the tab's access hangs on, by the path each asks.
+const ACCESS_READS = [
+  ['/mobile/account', ['mobile', 'account', undefined]],
+  ['/fuelwise/content_card', FUELWISE_CONTENT_CARD_QUERY_KEY],
+] as const;
+/** The answers, data or failure, each access read has had so far. */
+const accessAnswers = (queryClient: QueryClient) =>
+  ACCESS_READS.map(([, key]) => {
+    const state = queryClient.getQueryState(key);
+    return (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0);
+  });
 
 describe('the Fuelwise tab', () => {
   it('shows the skeleton, then the car and the stations after one search, in light status bar', async () => {
@@ -85,6 +100,7 @@ describe('the Fuelwise tab', () => {
         expect(screen.getByTestId('fuelwise-map-error')).toHaveStyle({ backgroundColor: fill }),
       );
       const before = accessReads().length;
+      const answersBefore = accessAnswers(queryClient);
 
       // The skeleton may stand only for a moment, so count its draws rather than look for it.
       const skeletonDraws = jest.spyOn(skeletonModule, 'FuelwiseMapSkeletonView');
@@ -92,7 +108,15 @@ describe('the Fuelwise tab', () => {
       await waitFor(() => expect(skeletonDraws).toHaveBeenCalled());
       skeletonDraws.mockRestore();
       expect(await screen.findByText('Trouble fetching info')).toBeTruthy();
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // Each retried read has answered once more, and the other has not been asked again.
+      const answersAfter = ACCESS_READS.map(
+        ([path], index) => answersBefore[index]! + (retried.includes(path) ? 1 : 0),
+      );
+      await waitFor(() => {
+        expect(accessAnswers(queryClient)).toEqual(answersAfter);
+        for (const [, key] of ACCESS_READS) expect(queryClient.getQueryState(key)?.fetchStatus).toBe('idle');
+      });
+      await cacheNotified();
       expect(screen.getByText('Trouble fetching info')).toBeTruthy();
       expect(accessReads().slice(before)).toEqual(retried);
       expect(paths('/fuelwise/search_gas_stations')).toEqual([]);
