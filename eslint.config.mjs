@@ -144,4 +144,20 @@ export default tseslint.config(
     files: ['**/jest/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  {
+    // A fetch count of 0 is not a settled screen: it is 0 before a dependent query starts and
+    // between a failed try and its retry. Tests wait for what the member sees or the query's status.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(isFetching|isMutating)$/]",
+          message:
+            "Wait for what the member sees (findBy…) or the query's own status (getQueryState(key)?.status), not the fetch count.",
+        },
+      ],
+    },
+  },
 );

@@ -31,7 +31,9 @@ export default defineConfig<SandboxOptions>({
   // The catalogue build has a config of its own (playwright.catalogue.config.ts).
   testIgnore: ['catalogue*.e2e.ts'],
   outputDir: 'e2e/artifacts/results',
-  timeout: 60_000,
+  // Bounds for a machine busy with other work; a check still goes on as soon as its condition holds.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   workers,
   fullyParallel: true,

@@ -83,4 +83,22 @@ for (const [from, filePath, expectRefused, name] of [
     failed = true;
   }
 }
+
+// A test may not decide that a screen has settled from the fetch or mutation count.
+const waits = [
+  ['await waitFor(() => expect(queryClient.isFetching()).toBe(0));', true],
+  ['await waitFor(() => expect(client.isMutating()).toBe(0));', true],
+  ['await waitFor(() => {\n  expect(queryClient.isFetching({ queryKey: key })).toBe(0);\n});', true],
+  ["await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('error'));", false],
+  ['expect(queryClient.isFetching()).toBe(1);', false],
+];
+for (const [wait, expectRefused] of waits) {
+  const text = `import { waitFor } from '@testing-library/react-native';\ndeclare const queryClient: { isFetching(f?: object): number; getQueryState(k: unknown): { status: string } | undefined };\ndeclare const client: { isMutating(): number };\ndeclare const key: string[];\nexport async function probe() {\n  ${wait}\n}\n`;
+  const [result] = await eslint.lintText(text, { filePath: 'packages/service/src/probe.test.tsx' });
+  const wasRefused = result.messages.some((message) => message.ruleId === 'no-restricted-syntax');
+  if (wasRefused !== expectRefused) {
+    console.error(`lint ${expectRefused ? 'let through' : 'refused'} the wait ${wait}`);
+    failed = true;
+  }
+}
 process.exit(failed ? 1 : 0);

@@ -1,7 +1,7 @@
 // How long the first screen takes in the browser build: from navigation start to the landing
 // headline, in fresh browser contexts (nothing cached), with the sandbox serving the build
 // as it does for the browser checks. A figure to read, not a check: `npm run startup` after
-// `npm run build:web` (with E2E_PORT set, the build and this script share that port).
+// `npm run build:web`; the sandbox listens on E2E_PORT (8787 unless set).
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -73,6 +73,8 @@ step web-build npm run --silent build:web
 step catalogue-build npm run --silent build:catalogue
 joined
 
+# The time-zone runs are small; they go beside the main jest run.
+together
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 step jest-licence-utc env TZ=UTC npx jest --ci packages/in-reservation/src/licenceReminder
 step jest-incident-dates-zone env TZ=America/New_York npx jest --ci packages/in-reservation/src/incidents/steps/IncidentDateTimeScreen.test.tsx
@@ -80,6 +82,7 @@ step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx
 # jest.config.js sets the workers from the cores and the free memory (JEST_WORKERS overrides).
 # The heavy steps print their peak memory (all their processes together).
 step jest node scripts/peak-memory.mjs env TZ=America/Los_Angeles npx jest --ci
+joined
 # Browser checks run side by side (E2E_WORKERS, or half the cores), each on a sandbox of its own.
 step e2e node scripts/peak-memory.mjs npx playwright test
 step catalogue-e2e node scripts/peak-memory.mjs npx playwright test -c playwright.catalogue.config.ts

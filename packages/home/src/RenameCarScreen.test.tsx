@@ -1,3 +1,4 @@
+import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -44,7 +45,9 @@ async function openRenameScreen() {
     { name: 'RenameCar', component: RenameCarScreen },
   ]);
   await act(async () => view.navigation.navigate('RenameCar'));
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // The screen reads the car from the subscription; a save re-reads it.
+  await waitFor(() => expect(view.queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('success'));
+  await screen.findByLabelText('Car name');
   return view;
 }
 
@@ -70,9 +73,10 @@ describe('the rename screen of the top stack', () => {
   });
 
   it('goes back on Close without a request', async () => {
-    const { navigation } = await openRenameScreen();
+    const { navigation, queryClient } = await openRenameScreen();
     await fireEvent.press(screen.getByTestId('fullscreen-modal-close-button'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
     expect(sandbox.requests.filter((request) => request.method === 'PATCH')).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import {
   modalLayers,
   renderCard,
   startSandbox,
+  watchCancellation,
 } from '../testing/appointmentKit';
 import { OrderActionsContainer, type OrderActionsContainerProps } from './OrderActions';
 
@@ -34,7 +35,6 @@ async function until(check: () => boolean) {
 // The cache tells its views on a zero-delay timer; on Node's own, a fake clock cannot hold it back.
 beforeAll(() => notifyManager.setScheduler((callback) => realTimers.setImmediate(callback)));
 afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
-const settle = () => act(() => realPause(5));
 
 const advance = (ms: number) =>
   act(async () => {
@@ -151,7 +151,8 @@ describe('cancellation', () => {
 
   it('with hideDialog cancels 500 ms after the sheet closes, with no dialog and no toast', async () => {
     const cancel = jest.fn(cancelSteps.succeeds);
-    const { invalidated } = await renderActions({ cancel, hideDialog: true });
+    const { invalidated, queryClient } = await renderActions({ cancel, hideDialog: true });
+    const cancelled = watchCancellation(queryClient);
     await fireEvent.press(screen.getByText(orderActionsCopy.cancelOrder));
     expect(confirmationIsOpen()).toBe(false);
     expect(sheetIsOpen()).toBe(false);
@@ -160,7 +161,8 @@ describe('cancellation', () => {
     await advance(1);
     expect(cancel).toHaveBeenCalledTimes(1);
     await until(() => invalidated()[0] === true);
-    await act(() => realPause(20));
+    // A toast would come as the cancellation resolves, before the screen drops the busy overlay.
+    await cancelled();
     expect(show).not.toHaveBeenCalled();
     expect(confirmationIsOpen()).toBe(false);
   });
@@ -189,13 +191,13 @@ describe('cancellation', () => {
     expect(shownLayers()).toHaveLength(0);
     await fireEvent.press(screen.getByText(orderActionsCopy.cancelOrder));
     await advance(500);
-    await settle();
+    // The overlay comes with the render that takes the running cancellation in.
+    await until(() => shownLayers().length === 1);
     expect(cancel).toHaveBeenCalled();
     expect(shownLayers()).toHaveLength(1);
     await act(async () => finish());
     await until(() => invalidated()[0] === true);
-    await settle();
-    expect(shownLayers()).toHaveLength(0);
+    await until(() => shownLayers().length === 0);
   });
 });
 
@@ -206,7 +208,8 @@ describe('failed cancellation', () => {
     await fireEvent.press(screen.getByText(orderActionsCopy.confirmCancel));
     await advance(1000);
     await until(() => messagesAt(records, 'ERROR').includes('Error cancelling order'));
-    await settle();
+    // The render that drops the busy overlay is the one that takes the failure in.
+    await until(() => shownLayers().length === 0);
     // The error dialog follows the failure by 500 ms.
     expect(failureIsOpen()).toBe(false);
     await advance(499);
@@ -244,11 +247,13 @@ describe('failed cancellation', () => {
 
     await fireEvent.press(screen.getByText(orderActionsCopy.tryAgain));
     await advance(500);
-    await settle();
+    // The second try is under way once the busy overlay is back.
+    await until(() => shownLayers().length === 1);
     expect(cancel).toHaveBeenCalledTimes(2);
     await until(
       () => messagesAt(records, 'ERROR').filter((m) => m === 'Error cancelling order').length === 2,
     );
+    await until(() => shownLayers().length === 0);
     await advance(500);
     expect(failureIsOpen()).toBe(true);
     expect(show).not.toHaveBeenCalled();

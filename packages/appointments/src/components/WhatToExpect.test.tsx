@@ -1,7 +1,8 @@
-import { CURRENT_PLAN_QUERY_KEY } from '@rovanta/backend-client';
+import { CURRENT_PLAN_QUERY_KEY, useCurrentPlanQuery } from '@rovanta/backend-client';
 import { SUPPORT_SITE_URL } from '@rovanta/config';
+import { View } from '@rovanta/design-system';
 import { captureLogRecords, type ServedSandbox } from '@rovanta/test-utils';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { learnMoreButton, whatToExpectSectionTitle } from '../copy';
 import { hostNodes, renderCard, startSandbox } from '../testing/appointmentKit';
@@ -50,6 +51,12 @@ const BEFORE_YOU_ARRIVE: Section = {
   ],
 };
 const GOT_THE_KEYS = "You've got the keys! Let us know how we did by filling out a survey.";
+
+// Drawn in the same commit as the card once the plan has answered (or failed), so a test can tell
+// that the card has taken the answer in even where it shows nothing of it.
+function PlanRead() {
+  return useCurrentPlanQuery().status === 'pending' ? null : <View testID="plan-read" />;
+}
 
 const planRequests = () => sandbox!.requests.filter(({ url }) => url === CURRENT_PLAN).length;
 
@@ -168,14 +175,19 @@ describe('what to expect', () => {
     ],
   ])('shows the guide and "Learn more" but no alert with %s', async (_case, member, routes) => {
     sandbox = await startSandbox(member, routes);
-    const { queryClient } = await renderCard(<WhatToExpectForPickupContainer />);
+    const { queryClient } = await renderCard(
+      <>
+        <WhatToExpectForPickupContainer />
+        <PlanRead />
+      </>,
+    );
     // The answer has been taken in (or refused) before the card is looked at.
     await waitFor(() =>
       expect(queryClient.getQueryState(CURRENT_PLAN_QUERY_KEY)?.status).not.toBe('pending'),
     );
     expect(planRequests()).toBe(1);
-    // The cache tells the view on the next tick.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The cache tells the view on a later timer.
+    await screen.findByTestId('plan-read');
     expect(sections()).toEqual([
       { title: undefined, rows: [expect.any(String), expect.any(String), GOT_THE_KEYS] },
     ]);

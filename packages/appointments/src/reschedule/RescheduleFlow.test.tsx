@@ -1,6 +1,9 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
 import {
+  RESCHEDULE_FEE_QUERY_KEY,
+  RESCHEDULE_ORDER_MUTATION_KEY,
   rovantaClient,
+  SUBSCRIPTION_QUERY_KEY,
   UpdatePaymentMethodURL,
   type Appointment,
   type AppointmentSlots,
@@ -11,7 +14,7 @@ import { captureLogRecords, messagesAt, renderInStack, type ServedSandbox } from
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 import { RescheduleAppointmentModalStackNavigator } from '../routes';
-import { appQueryClient, realPause, startSandbox, until } from '../testing/appointmentKit';
+import { appQueryClient, startSandbox, until } from '../testing/appointmentKit';
 import {
   confirmCopy,
   formatRescheduleFee,
@@ -185,7 +188,12 @@ describe('the time-slot step', () => {
   it('without an upcoming appointment logs once, says so once and closes the flow', async () => {
     const flow = await openFlow('active');
     await waitFor(() => expect(flow.topRoute()).toBe('Opener'));
-    await act(() => realPause(50));
+    // The flow has let go of the subscription: no later redraw of it can report again.
+    await waitFor(() =>
+      expect(
+        flow.queryClient.getQueryCache().find({ queryKey: SUBSCRIPTION_QUERY_KEY })?.getObserversCount(),
+      ).toBe(0),
+    );
     expect(messagesAt(records, 'ERROR').filter((m) => m === timeSlotCopy.noAppointmentLog)).toHaveLength(1);
     expect(toasts()).toEqual([['error', timeSlotCopy.noAppointmentToast]]);
     expect(screen.queryByText(timeSlotCopy.title)).toBeNull();
@@ -265,10 +273,16 @@ describe('the confirmation step', () => {
       pattern: '/orders/reschedule_fee',
       handler: () => ({ status: 200, body: { fee: 'unknown' } }),
     };
-    await openFlow('pending-pickup', 'pickup', [noFee]);
+    const flow = await openFlow('pending-pickup', 'pickup', [noFee]);
     await toConfirmation('14', '9:00 AM - 11:00 AM');
     await until(() => requestsTo('GET', '/orders/reschedule_fee').length === 1);
-    await act(() => realPause(50));
+    // The answer is in, and the screen has drawn it: the overview's placeholder gives way to its text.
+    await until(
+      () =>
+        flow.queryClient.getQueryCache().find({ queryKey: RESCHEDULE_FEE_QUERY_KEY, exact: false })?.state
+          .status === 'success',
+    );
+    expect(await screen.findByText(confirmCopy.review, { exact: false })).toBeTruthy();
     expect(isDisabled(confirmButton())).toBe(true);
     expect(screen.queryByText(/A rescheduling fee of/)).toBeNull();
   });
@@ -291,9 +305,12 @@ describe('the confirmation step', () => {
     await fireEvent.press(confirmButton());
     await until(() => requestsTo('PATCH', '/orders/update_appointment').length === 1);
 
+    const update = () =>
+      flow.queryClient.getMutationCache().find({ mutationKey: RESCHEDULE_ORDER_MUTATION_KEY });
     for (const wayOut of ['modal-header-close', 'modal-flow-backdrop', 'back-button']) {
       await fireEvent.press(screen.getByTestId(wayOut));
-      await act(() => realPause(20));
+      // The press is handled inside the step, with the update that holds the lock still out.
+      expect(update()?.state.status).toBe('pending');
       expect([wayOut, flow.innerRoute()]).toEqual([wayOut, 'RescheduleAppointmentConfirm']);
     }
     expect(JSON.parse(requestsTo('PATCH', '/orders/update_appointment')[0]!.body)).toEqual({

@@ -1,6 +1,13 @@
-import { CancelPickupDeliveryURL, ReturnCarURL, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import {
+  CancelPickupDeliveryURL,
+  ReturnCarURL,
+  SUBSCRIPTION_QUERY_KEY,
+  useSubscription,
+} from '@rovanta/backend-client';
+import { View } from '@rovanta/design-system';
 import { captureLogRecords, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import ToastHost from 'react-native-toast-message';
 import * as appointments from '../index';
 import { appointmentDetailsCopy, directionsCopy, orderActionsCopy } from '../copy';
@@ -9,10 +16,10 @@ import {
   hostNodes,
   notifyOnRealTimers,
   rawSubscription,
-  realPause,
   renderScreenInStack,
   startSandbox,
   until,
+  watchCancellation,
 } from '../testing/appointmentKit';
 import { DeliveryScreen, PickupScreen, ReturnScreen, SwapScreen } from './AppointmentScreens';
 
@@ -92,6 +99,18 @@ describe('the appointments index', () => {
 });
 
 describe('the status guard of the pickup screen', () => {
+  // Drawn in the same commit as the screen, numbered by the answers the subscription has taken.
+  function SubscriptionRead() {
+    const { status } = useSubscription();
+    const answers = useQueryClient().getQueryState(SUBSCRIPTION_QUERY_KEY)?.dataUpdateCount;
+    return status === 'pending' ? null : <View testID={`subscription-read-${answers}`} />;
+  }
+  /** Until the screen has drawn the subscription's latest answer (or its failure). */
+  const drawnLatest = (queryClient: QueryClient) =>
+    screen.findByTestId(
+      `subscription-read-${queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.dataUpdateCount}`,
+    );
+
   type Seed = (raw: Record<string, unknown>) => unknown;
   const cases: [string, string | undefined, Seed | undefined, number][] = [
     ['"active"', 'pending-pickup', (raw) => ({ ...raw, status: 'active' }), 1],
@@ -109,18 +128,22 @@ describe('the status guard of the pickup screen', () => {
       if (seed) queryClient.setQueryData(SUBSCRIPTION_QUERY_KEY, seed(raw));
       const endFlow = jest.fn();
       await renderScreenInStack(
-        <PickupScreen endFlow={endFlow} openRescheduleFlow={jest.fn()} />,
+        <>
+          <PickupScreen endFlow={endFlow} openRescheduleFlow={jest.fn()} />
+          <SubscriptionRead />
+        </>,
         queryClient,
       );
       await waitFor(() =>
         expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).not.toBe('pending'),
       );
-      await act(() => realPause(20));
+      await drawnLatest(queryClient);
       expect(endFlow).toHaveBeenCalledTimes(calls);
 
-      if (seed)
+      if (seed) {
         await act(async () => void queryClient.setQueryData(SUBSCRIPTION_QUERY_KEY, seed({ ...raw, id: 2 })));
-      await act(() => realPause(20));
+        await drawnLatest(queryClient);
+      }
       expect(endFlow).toHaveBeenCalledTimes(calls);
     },
   );
@@ -139,7 +162,8 @@ describe('the appointment screens', () => {
   it('a return asks first, cancels by PUT without a body, says so, and leaves once the status moves on', async () => {
     sandbox = await startSandbox('pending-return');
     const endFlow = jest.fn();
-    await renderScreenInStack(<ReturnScreen endFlow={endFlow} />);
+    const { queryClient } = await renderScreenInStack(<ReturnScreen endFlow={endFlow} />);
+    const cancelled = watchCancellation(queryClient);
     await openOrderActions();
     await fireEvent.press(screen.getByText(orderActionsCopy.cancelOrder));
     expect(screen.getByText(orderActionsCopy.confirmTitle)).toBeTruthy();
@@ -151,7 +175,9 @@ describe('the appointment screens', () => {
     expect(more).toEqual([]);
     expect(cancel!.body).toBe('');
     expect(toasts()).toEqual([orderActionsCopy.canceled]);
-    await act(() => realPause(50));
+    // Nothing more is on its way: the cancellation has settled on screen and its re-read is in.
+    await cancelled();
+    await until(() => queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.fetchStatus === 'idle');
     expect(endFlow).toHaveBeenCalledTimes(1);
   });
 
@@ -181,6 +207,7 @@ describe('the appointment screens', () => {
     const view = await renderScreenInStack(
       <PickupScreen endFlow={jest.fn()} openRescheduleFlow={jest.fn()} />,
     );
+    const cancelled = watchCancellation(view.queryClient);
     await openOrderActions();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await fireEvent.press(screen.getByText(orderActionsCopy.cancelOrder));
@@ -190,7 +217,8 @@ describe('the appointment screens', () => {
     await act(async () => void jest.advanceTimersByTime(1));
     await until(() => view.openWebView.mock.calls.length > 0);
     expect(view.openWebView.mock.calls).toEqual([[CancelPickupDeliveryURL, SUBSCRIPTION_KEYS]]);
-    await act(() => realPause(50));
+    // A toast would come as the cancellation resolves.
+    await cancelled();
     expect(toasts()).toEqual([]);
     expect(screen.queryByText(orderActionsCopy.confirmTitle)).toBeNull();
   });

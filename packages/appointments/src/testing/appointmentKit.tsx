@@ -4,9 +4,10 @@ import { OpenWebViewProvider } from '@rovanta/app-services';
 import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { renderInStack, renderWithProviders, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { matchMutation, notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { CANCEL_ORDER_MUTATION_KEY } from '../hooks/useCancelOrder';
 
 export const CANCEL_PATH = '/testing/cancel_order';
 export const REFUSED_CANCEL_PATH = '/testing/cancel_order_refused';
@@ -79,6 +80,25 @@ export const realPause = (ms: number) => new Promise((resolve) => realTimers.set
 export async function until(check: () => boolean) {
   for (let attempt = 0; attempt < 300 && !check(); attempt += 1) await act(() => realPause(10));
   expect(check()).toBe(true);
+}
+
+/**
+ * Records the states the cancellation reaches as it reaches them (the cache may let go of a
+ * settled one at once); the returned wait holds until it has gone through and the screen has
+ * dropped the busy overlay.
+ */
+export function watchCancellation(queryClient: QueryClient) {
+  const reached: string[] = [];
+  queryClient.getMutationCache().subscribe((event) => {
+    if (
+      event.type === 'updated' &&
+      matchMutation({ mutationKey: CANCEL_ORDER_MUTATION_KEY }, event.mutation)
+    ) {
+      reached.push(event.mutation.state.status);
+    }
+  });
+  return () =>
+    until(() => reached.includes('success') && modalLayers().every((layer) => layer.props.visible !== true));
 }
 
 /** The cache tells its views on a zero-delay timer; on Node's own, a fake clock cannot hold it back. */

@@ -11,7 +11,7 @@ import {
 } from './contentCards/queries';
 import { useLoyaltyProgramInformation, useLoyaltyProgramProgress } from './loyalty';
 import { useFuelwiseContentCard } from './promotionContentCard';
-import { useReferralInfo } from './referral';
+import { REFERRAL_INFO_QUERY_KEY, useReferralInfo } from './referral';
 import { useEarnedRewards, useMarkRewardsSeenMutation, useRewards } from './rewards';
 import { useVerdigo } from './verdigo';
 import { wrapperWith } from '../testing/queryWrapper';
@@ -146,7 +146,7 @@ describe('programme queries', () => {
 
   it('sends nothing for a disabled referral query and reads the record when enabled', async () => {
     await startSandbox('active');
-    const { wrapper } = wrapperWith();
+    const { client, wrapper } = wrapperWith();
     const { result, rerender } = await renderHook(
       ({ enabled }: { enabled: boolean }) => useReferralInfo(enabled),
       {
@@ -154,7 +154,11 @@ describe('programme queries', () => {
         initialProps: { enabled: false },
       },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A fetch starts as the hook mounts: the entry would be fetching, or done, by now.
+    expect(client.getQueryState(REFERRAL_INFO_QUERY_KEY)).toMatchObject({
+      status: 'pending',
+      fetchStatus: 'idle',
+    });
     expect(seen).toEqual([]);
     expect(result.current.data).toBeUndefined();
     await rerender({ enabled: true });

@@ -1,6 +1,12 @@
 import { drawingNodes } from '@rovanta/test-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
+import {
+  drivingScoreWrapper,
+  requestedPaths,
+  startSandbox,
+  stopSandbox,
+  waitForCardReads,
+} from '../testing/drivingScoreKit';
 import type { DrivingScoreCardProps } from '../types';
 import { blurLayerOpacities } from './backgroundBlur';
 import { DrivingScoreCard } from './DrivingScoreCard';
@@ -31,7 +37,7 @@ async function renderCard(member: string, props: DrivingScoreCardProps) {
   const view = await render(<DrivingScoreCard {...props} />, { wrapper: kit.wrapper });
   // The flag map answers once the account is known.
   await waitFor(() => expect(requestedPaths().some((path) => path.startsWith('GET /meta_data'))).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForCardReads(kit.queryClient, member);
   return view;
 }
 

@@ -1,5 +1,6 @@
-import { rovantaClient, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { rovantaClient, SUBSCRIPTION_QUERY_KEY, useSubscription } from '@rovanta/backend-client';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { useSafeDrivingScoreWidget } from '../hooks/useSafeDrivingScoreWidget';
 import { useShowSafeDrivingScoreProgram } from '../hooks/useShowSafeDrivingScoreProgram';
 import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
@@ -7,11 +8,24 @@ import { SafeDrivingScoreWidgetContainer } from './SafeDrivingScoreWidget';
 
 afterEach(stopSandbox);
 
+// Drawn in the same commit as the widget once the subscription has arrived, so a test can tell
+// that the widget has read it even when the widget shows nothing.
+function SubscriptionRead() {
+  const { data } = useSubscription();
+  return data ? <Text>Subscription read</Text> : null;
+}
+
 async function renderWidget(member: string) {
   await startSandbox(member);
   const kit = drivingScoreWrapper();
   const onPress = jest.fn();
-  await render(<SafeDrivingScoreWidgetContainer onPress={onPress} />, { wrapper: kit.wrapper });
+  await render(
+    <>
+      <SafeDrivingScoreWidgetContainer onPress={onPress} />
+      <SubscriptionRead />
+    </>,
+    { wrapper: kit.wrapper },
+  );
   return { ...kit, onPress };
 }
 
@@ -34,7 +48,7 @@ describe('the driving-score widget', () => {
   it('shows nothing for a member outside the programme, even with a score summary', async () => {
     await renderWidget('not-eligible');
     await waitFor(() => expect(requestedPaths()).toContain('GET /mobile/subscription'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByText('Subscription read');
     expect(screen.queryByText('My Driving Score')).toBeNull();
     expect(screen.queryByTestId('safe-driving-score-widget-skeleton')).toBeNull();
   });

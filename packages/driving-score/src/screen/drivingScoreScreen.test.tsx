@@ -1,9 +1,20 @@
-import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import {
+  CURRENT_DRIVING_SCORE_QUERY_KEY,
+  EVALUATION_HISTORY_QUERY_KEY,
+  SUBSCRIPTION_QUERY_KEY,
+} from '@rovanta/backend-client';
 import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createServer } from 'node:http';
-import { drivingScoreWrapper, requestedPaths, startSandbox, stopSandbox } from '../testing/drivingScoreKit';
+import {
+  drivingScoreWrapper,
+  requestedPaths,
+  startSandbox,
+  stopSandbox,
+  waitForAnswer,
+  waitForCardReads,
+} from '../testing/drivingScoreKit';
 import { DrivingScoreCard } from '../components/DrivingScoreCard';
 import type { DrivingScoreCardProps } from '../types';
 import { DrivingScoreScreenContainer } from './DrivingScoreScreen';
@@ -28,23 +39,36 @@ afterEach(async () => {
   await closeServers();
 });
 
+type Showing = 'the score' | 'the empty state' | 'nothing';
+
 /**
- * Until no read is in flight and the cache has told its readers (on a timer), inside act. The
- * redraw those notices bring can start and finish more reads (a score card mounting asks for the
- * account and its flags), whose notices come on a later timer: go round again until a round in
- * which the cache told nobody anything.
+ * Until every read behind what the screen shows has answered, so that no answer lands while the
+ * servers close or after the test. The score card asks for the account and its flags only once it
+ * is drawn, and a refetch of the score draws a skeleton in its place until then.
  */
-async function settle(queryClient: QueryClient) {
-  let told: boolean;
-  do {
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    told = false;
-    const stop = queryClient.getQueryCache().subscribe((event) => {
-      if (event.type === 'observerResultsUpdated') told = true;
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    stop();
-  } while (told);
+async function settle(queryClient: QueryClient, showing: Showing, member = 'active') {
+  if (showing === 'nothing') {
+    await waitFor(() => expect(screen.queryByText('Current')).toBeNull());
+    await waitForAnswer(queryClient, SUBSCRIPTION_QUERY_KEY);
+    return;
+  }
+  await waitFor(() => {
+    if (showing === 'the score') {
+      expect(screen.getByText(/^As of /)).toBeTruthy();
+      expect(screen.queryByTestId('driving-score-card-skeleton')).toBeNull();
+    } else {
+      expect(screen.getByText('Your driving score is on its way')).toBeTruthy();
+    }
+  });
+  const form = showing === 'the score' ? 'non-empty' : 'empty';
+  for (const key of [
+    SUBSCRIPTION_QUERY_KEY,
+    EVALUATION_HISTORY_QUERY_KEY,
+    [...CURRENT_DRIVING_SCORE_QUERY_KEY, form],
+  ]) {
+    await waitForAnswer(queryClient, key);
+  }
+  await waitForCardReads(queryClient, member);
 }
 
 async function openScreen(member: string | null) {
@@ -76,19 +100,20 @@ const answers = {
 async function openThenRefetch(answer: keyof typeof answers) {
   const opened = await openScreen('active');
   await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
+  let showing: Showing = 'the score';
   const refetchFrom = async (next: keyof typeof answers) => {
-    // Settled first: notices landing while the servers close would come outside act.
-    await settle(opened.queryClient);
+    // Settled first: a read in flight when its server closes would fail and redraw the screen.
+    await settle(opened.queryClient, showing);
     await closeServers();
     await answers[next]();
-    // The cache tells its readers on a timer; waiting one tick keeps that inside act.
-    await act(async () => {
-      await opened.queryClient.refetchQueries({ queryKey: SUBSCRIPTION_QUERY_KEY });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // Each caller waits for what the answer shows.
+    await act(() => opened.queryClient.refetchQueries({ queryKey: SUBSCRIPTION_QUERY_KEY }));
+    // A failed refetch keeps the cached subscription, and with it the screen.
+    if (next === 'eligible') showing = 'the score';
+    else if (next !== 'a 500') showing = 'nothing';
   };
   await refetchFrom(answer);
-  return { ...opened, refetchFrom };
+  return { ...opened, refetchFrom, settle: () => settle(opened.queryClient, showing) };
 }
 
 describe('the driving-score screen', () => {
@@ -106,7 +131,7 @@ describe('the driving-score screen', () => {
   it.each(['no longer eligible', 'an unreadable subscription'] as const)(
     'sends the member back once when a refetch of the open screen brings %s',
     async (answer) => {
-      const { goBack, refetchFrom, queryClient } = await openThenRefetch(answer);
+      const { goBack, refetchFrom, settle: settled } = await openThenRefetch(answer);
       await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
       expect(screen.queryByText('Current')).toBeNull();
       // Answers that land before the stack has popped the screen do not send it back again.
@@ -116,16 +141,16 @@ describe('the driving-score screen', () => {
       await refetchFrom(answer);
       await waitFor(() => expect(screen.queryByText('Current')).toBeNull());
       expect(goBack).toHaveBeenCalledTimes(1);
-      await settle(queryClient);
+      await settled();
     },
   );
 
   it('keeps the open screen when a refetch fails, as the cached subscription still says eligible', async () => {
-    const { goBack, queryClient } = await openThenRefetch('a 500');
+    const { goBack, queryClient, settle: settled } = await openThenRefetch('a 500');
     await waitFor(() => expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('error'));
     expect(screen.getByText('Current')).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
-    await settle(queryClient);
+    await settled();
   });
 
   it('titles the header and gives it a back button', async () => {
@@ -144,7 +169,7 @@ describe('the driving-score screen', () => {
     const navigation = await openScreen('active');
     await waitFor(() => expect(screen.getByText('Current')).toBeTruthy());
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
-    await settle(navigation.queryClient);
+    await settle(navigation.queryClient, 'the score');
     expect(screen.getByText(/^As of /)).toBeTruthy();
     expect(requestedPaths()).toContain('GET /mobile/driving_scores/evaluations');
 
@@ -159,7 +184,7 @@ describe('the driving-score screen', () => {
     await fireEvent.press(screen.getByText('Current'));
     expect(screen.getByText('Scoring factors')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await settle(navigation.queryClient);
+    await settle(navigation.queryClient, 'the score');
   });
 
   it('shows the empty state to a member without a score, opening its sheet only from the link', async () => {
@@ -171,7 +196,7 @@ describe('the driving-score screen', () => {
     const info = within(screen.getByTestId('driving-score-info-card'));
     await fireEvent.press(info.getByRole('link'));
     expect(screen.getByTestId('driving-score-bottom-sheet')).toBeTruthy();
-    await settle(queryClient);
+    await settle(queryClient, 'the empty state', 'pending-pickup');
   });
 
   it('stops the gauge replay once History was chosen, until the screen is opened again', async () => {
@@ -185,13 +210,13 @@ describe('the driving-score screen', () => {
     await waitFor(() => expect(jest.mocked(DrivingScoreCard).mock.calls.length).toBeGreaterThan(drawnBefore));
     expect(lastShowAnimation()).toBe(false);
 
-    await settle(first.queryClient);
+    await settle(first.queryClient, 'the score');
     await cleanup();
     await stopSandbox();
     jest.mocked(DrivingScoreCard).mockClear();
     const second = await openScreen('active');
     await waitFor(() => expect(screen.getByText('Scoring factors')).toBeTruthy());
     expect(lastShowAnimation()).toBe(true);
-    await settle(second.queryClient);
+    await settle(second.queryClient, 'the score');
   });
 });

@@ -1,7 +1,9 @@
 import { AuthStateContext, OpenWebViewProvider, type OpenWebView } from '@rovanta/app-services';
+import { ACCOUNT_QUERY_KEY, FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
-import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 let served: ServedSandbox | undefined;
@@ -22,6 +24,30 @@ export const requestedPaths = () =>
   (served?.requests ?? []).map(
     (request) => `${request.method} ${request.url.replace(/^\/api\/external\/v1/, '')}`,
   );
+
+/** Until a read has answered, with data or an error, and is not being fetched again. */
+export async function waitForAnswer(queryClient: QueryClient, queryKey: QueryKey) {
+  await waitFor(() => {
+    const state = queryClient.getQueryState(queryKey);
+    expect(state?.fetchStatus).toBe('idle');
+    expect(state?.status).not.toBe('pending');
+  });
+}
+
+/**
+ * Until the reads of a drawn score card have answered: the account, then the flag map of the
+ * member's account, asked for only once the account is known. The anonymous map may have gone
+ * out before the account was known; it must not be in flight either.
+ */
+export async function waitForCardReads(queryClient: QueryClient, member: string) {
+  await waitForAnswer(queryClient, [...ACCOUNT_QUERY_KEY, undefined]);
+  await waitForAnswer(queryClient, [...FEATURE_FLAGS_QUERY_KEY, member]);
+  await waitFor(() =>
+    expect(queryClient.getQueryState([...FEATURE_FLAGS_QUERY_KEY, undefined])?.fetchStatus).not.toBe(
+      'fetching',
+    ),
+  );
+}
 
 const signedIn = { isLoggedIn: true, isResolved: true, csrfToken: 'sandbox' };
 

@@ -1,5 +1,5 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
-import { ChangePlanURL, VerdigoHelpURL } from '@rovanta/backend-client';
+import { ChangePlanURL, useVerdigo, VerdigoHelpURL } from '@rovanta/backend-client';
 import { theme } from '@rovanta/design-system';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
 import { createSandboxServer, SANDBOX_REWARDS } from '@rovanta/sandbox-api';
@@ -13,6 +13,7 @@ import {
 } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { Text } from 'react-native';
 import { VerdigoContentCardContainer, VerdigoWidgetContainer } from './VerdigoContainers';
 
 captureLogRecords();
@@ -47,6 +48,13 @@ afterEach(async () => {
   served = undefined;
 });
 
+// Drawn in the same commit as the containers once the programme has answered, so a test can tell
+// that they have read it even where they show nothing.
+function ProgrammeRead() {
+  const { status } = useVerdigo();
+  return status === 'pending' ? null : <Text>Programme read</Text>;
+}
+
 type Options = { member?: string; seedCache?: boolean; holdVerdigo?: boolean };
 
 async function renderProgramme({ member = 'active', seedCache = false, holdVerdigo = false }: Options = {}) {
@@ -70,10 +78,14 @@ async function renderProgramme({ member = 'active', seedCache = false, holdVerdi
     <OpenWebViewProvider openWebView={openWebView}>
       <VerdigoContentCardContainer />
       <VerdigoWidgetContainer />
+      <ProgrammeRead />
     </OpenWebViewProvider>,
     { queryClient },
   );
-  const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const settled = async () => {
+    await waitFor(() => expect(queryClient.getQueryState(VERDIGO_KEY)?.status).toBe('success'));
+    await screen.findByText('Programme read');
+  };
   return { queryClient, openWebView, settled, release };
 }
 
@@ -88,7 +100,7 @@ describe('Verdigo on Home', () => {
     await settled();
     expect(served!.requests.map((request) => request.url)).toContain('/api/external/v1/mobile/verdigo');
     expect(queryClient.getQueryData(VERDIGO_KEY)).toBeDefined();
-    expect(card()).toBeTruthy();
+    expect(await screen.findByTestId('verdigo-content-card')).toBeTruthy();
     expect(screen.getByText('Meet Verdigo')).toBeTruthy();
     expect(widget()).toBeNull();
 

@@ -1,3 +1,9 @@
+import {
+  AGE_UP_APPROVAL_QUERY_KEY,
+  AGE_UP_PREVIEW_QUERY_KEY,
+  useAgeUpApproval,
+  useAgeUpPreview,
+} from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
 import { createSandboxServer, insuranceSamples } from '@rovanta/sandbox-api';
 import {
@@ -8,7 +14,7 @@ import {
   type ServedSandbox,
 } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import {
   AGE_UP_APPROVAL_SHOWN_KEY,
   AgeUpApprovalBottomSheetHandler,
@@ -26,6 +32,15 @@ afterEach(async () => {
 });
 
 const HAPPY_BIRTHDAY = /^Happy Birthday, /;
+
+// Each is drawn in the same commit as a handler beside it once the handler's read has answered,
+// so a test can tell that the handler has taken the answer in even where it opens nothing.
+function PreviewRead() {
+  return useAgeUpPreview().status === 'pending' ? null : <Text>Preview read</Text>;
+}
+function ApprovalRead() {
+  return useAgeUpApproval().status === 'pending' ? null : <Text>Approval read</Text>;
+}
 
 /** The sandbox as a member whose age-up preview (and approval) a test may replace. */
 async function serve({ preview, approved = false }: { preview?: unknown; approved?: boolean } = {}) {
@@ -116,9 +131,13 @@ describe('the age-up unlocked sheet', () => {
     await serve({ preview: { preview: null } });
     const opened = jest.fn();
     const { queryClient } = await renderWithProviders(
-      <AgeUpUnlockedBottomSheetHandler shouldOpen onBottomSheetOpened={opened} />,
+      <>
+        <AgeUpUnlockedBottomSheetHandler shouldOpen onBottomSheetOpened={opened} />
+        <PreviewRead />
+      </>,
     );
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success'));
+    await screen.findByText('Preview read');
     expect(screen.queryByText(HAPPY_BIRTHDAY)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
   });
@@ -126,8 +145,14 @@ describe('the age-up unlocked sheet', () => {
   it('stays shut when not asked, even with a preview', async () => {
     stubImageSize();
     await serve();
-    const { queryClient } = await renderWithProviders(<AgeUpUnlockedBottomSheetHandler shouldOpen={false} />);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const { queryClient } = await renderWithProviders(
+      <>
+        <AgeUpUnlockedBottomSheetHandler shouldOpen={false} />
+        <PreviewRead />
+      </>,
+    );
+    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success'));
+    await screen.findByText('Preview read');
     expect(screen.queryByText(HAPPY_BIRTHDAY)).toBeNull();
   });
 });
@@ -158,9 +183,13 @@ describe('the age-up approval sheet', () => {
     await serve({ approved });
     const opened = jest.fn();
     const { queryClient } = await renderWithProviders(
-      <AgeUpApprovalBottomSheetHandler onBottomSheetOpened={opened} />,
+      <>
+        <AgeUpApprovalBottomSheetHandler onBottomSheetOpened={opened} />
+        <ApprovalRead />
+      </>,
     );
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_APPROVAL_QUERY_KEY)?.status).toBe('success'));
+    await screen.findByText('Approval read');
     expect(screen.queryByText('Birthday savings unlocked! 🥳')).toBeNull();
     expect(opened).not.toHaveBeenCalled();
     expect(getBooleanValue(AGE_UP_APPROVAL_SHOWN_KEY)).toBe(shownBefore ? true : undefined);

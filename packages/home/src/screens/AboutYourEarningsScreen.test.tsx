@@ -1,5 +1,7 @@
+import { REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
 import { theme } from '@rovanta/design-system';
 import { createSandboxServer } from '@rovanta/sandbox-api';
+import { REFERRAL_READ, withReferralRead } from '../testing/referralRead';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AboutYourEarningsScreen } from './AboutYourEarningsScreen';
@@ -12,15 +14,20 @@ afterEach(async () => {
   served = undefined;
 });
 
+const EarningsRoute = withReferralRead(AboutYourEarningsScreen);
+
 async function openEarnings(member: string) {
   served = await serveSandbox(createSandboxServer({ signedInAs: member }));
   const stack = await renderInStack([
     { name: 'ReferralModal', component: () => null },
-    { name: 'AboutYourEarnings', component: AboutYourEarningsScreen },
+    { name: 'AboutYourEarnings', component: EarningsRoute },
   ]);
   // Callers hand parameters of their own; the screen reads the record instead.
   await act(async () => stack.navigation.navigate('AboutYourEarnings', { totalEarned: '$1' }));
-  await waitFor(() => expect(stack.queryClient.isFetching()).toBe(0));
+  await waitFor(() =>
+    expect(stack.queryClient.getQueryState(REFERRAL_INFO_QUERY_KEY)?.status).toBe('success'),
+  );
+  await screen.findByText(REFERRAL_READ);
   return stack;
 }
 

@@ -1,3 +1,4 @@
+import { AGE_UP_PREVIEW_QUERY_KEY } from '@rovanta/backend-client';
 import { clearDeviceStorage } from '@rovanta/device-storage';
 import { insuranceSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
@@ -31,8 +32,9 @@ describe("Home's birthday links", () => {
   it('keeps the request of a member without a preview, and opens nothing', async () => {
     const { navigation, readsDone, queryClient } = await renderHome(AGE_UP_NONE_MEMBER_ID);
     await readsDone();
+    // The empty preview is in before the link asks, so the render the link brings reads it.
+    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success'));
     await act(() => navigation.setParams({ bottomSheet: 'age-up-unlocked' }));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByText(/^Happy Birthday, /)).toBeNull();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ bottomSheet: 'age-up-unlocked' });
   });

@@ -1,7 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { Button, Text } from '@rovanta/design-system';
+import { REFERRAL_READ, withReferralRead } from '../testing/referralRead';
 import {
   captureLogRecords,
   renderInStack,
@@ -37,10 +39,12 @@ function AboutYourEarnings({ route }: { route: { params?: object } }) {
   return <Text>{`Earnings ${JSON.stringify(route.params)}`}</Text>;
 }
 
+const ReferralRoute = withReferralRead(ReferralScreen);
+
 async function openReferrals() {
   const stack = await renderInStack([
     { name: 'Home', component: Home },
-    { name: 'ReferralModal', component: ReferralScreen },
+    { name: 'ReferralModal', component: ReferralRoute },
     { name: 'AboutYourEarnings', component: AboutYourEarnings },
   ]);
   await fireEvent.press(screen.getByRole('button', { name: 'Refer friends' }));
@@ -85,7 +89,10 @@ describe('ReferralScreen', () => {
     await waitFor(() =>
       expect(served?.requests.some((request) => request.url.includes('referral'))).toBe(true),
     );
-    await waitFor(() => expect(stack.queryClient.isFetching()).toBe(0));
+    await waitFor(() =>
+      expect(stack.queryClient.getQueryState(REFERRAL_INFO_QUERY_KEY)?.status).toBe('error'),
+    );
+    await screen.findByText(REFERRAL_READ);
     expect(currentRoute(stack)).toBe('ReferralModal');
     expect(screen.queryByText('How it works')).toBeNull();
   });

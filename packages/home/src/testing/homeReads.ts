@@ -31,10 +31,19 @@ export async function waitForHomeReads(
   for (;;) {
     await waitFor(() => {
       if (carBlock) expect(sandbox.requests.some((request) => MEMBER_FLAGS.test(request.url))).toBe(true);
-      expect(queryClient.isFetching()).toBe(0);
+      expect(readsOnTheirWay(queryClient)).toEqual([]);
     });
     const asked = sandbox.requests.length;
+    // Lets the lists' batch timers (set before this one, and shorter) run inside act.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
-    if (queryClient.isFetching() === 0 && sandbox.requests.length === asked) return;
+    if (readsOnTheirWay(queryClient).length === 0 && sandbox.requests.length === asked) return;
   }
+}
+
+/** The keys of the reads still on their way, so a wait that times out names them. */
+function readsOnTheirWay(queryClient: QueryClient) {
+  return queryClient
+    .getQueryCache()
+    .findAll({ fetchStatus: 'fetching' })
+    .map(({ queryKey }) => queryKey);
 }

@@ -7,17 +7,20 @@ import {
   ACCOUNT_QUERY_KEY,
   createRovantaQueryClient,
   invalidateQueryCache,
+  PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY,
   rovantaClient,
 } from '@rovanta/backend-client';
 import type { Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt, renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 import { notificationCopy, saveFailedToastCopy } from '../copy';
 import { API_PREFIX, startSandbox, UPDATE_PATH, type Sandbox } from '../testing/sandbox';
+import { watchWrites, type WriteWatch } from '../testing/writes';
 import { NotificationPreferencesCardContainer } from './NotificationPreferencesCardContainer';
 
 const records = captureLogRecords();
@@ -32,7 +35,12 @@ async function start(routes: Route[] = []) {
   sandbox = await startSandbox(routes);
 }
 
+// The cache tells its views on a zero-delay timer; on setImmediate a fake clock cannot hold it back.
+beforeAll(() => notifyManager.setScheduler((callback) => setImmediate(callback)));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
+
 afterEach(async () => {
+  jest.useRealTimers();
   cleanups.splice(0).forEach((cleanup) => cleanup());
   await sandbox?.close();
   sandbox = undefined;
@@ -45,12 +53,24 @@ const switchOf = (key: string) =>
   within(screen.getByTestId(`notification-preference-${key}`)).getByRole('switch');
 const isOn = (key: string) => switchOf(key).props.accessibilityState.checked as boolean;
 const press = (key: string) => fireEvent.press(switchOf(key));
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The sends wait on the clock: a test moves it on by hand, and the answers still come in real time.
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const readDone = (queryClient: QueryClient) =>
+  waitFor(() =>
+    expect(queryClient.getQueryState(PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY)).toMatchObject({
+      status: 'success',
+      fetchStatus: 'idle',
+    }),
+  );
 
-// The write's refetch has been answered and shown.
-async function settled() {
+// The write's refetch has been answered, and the write has settled inside act, updates and all.
+async function settled(writes: WriteWatch) {
   await waitFor(() => expect(preferenceReads()).toBe(1));
-  await pause(20);
+  await act(() => writes.allSettled());
 }
 
 function Status({ status }: { status: NotificationPermissionStatus | undefined }) {
@@ -71,10 +91,11 @@ async function renderCard(status: NotificationPermissionStatus | undefined = 'EX
     { queryClient: appCache() },
   );
   await screen.findByText(notificationCopy.notificationsTitle);
-  // The query's last notice of the first load comes a tick after the data.
-  await pause(10);
+  // The first load is over before the requests are counted afresh.
+  await readDone(view.queryClient);
+  const writes = watchWrites(view.queryClient);
   sandbox!.requests.length = 0;
-  return view;
+  return { ...view, writes };
 }
 
 describe('notification preferences card', () => {
@@ -99,15 +120,20 @@ describe('notification preferences card', () => {
 
   it('sends one write for a switch turned on and off within the wait, then refetches', async () => {
     await start();
-    await renderCard();
+    const { writes } = await renderCard();
+    useFakeClock();
     await press('promotional');
     expect(isOn('promotional')).toBe(true);
-    await pause(200);
+    await advance(200);
     await press('promotional');
     expect(isOn('promotional')).toBe(false);
-    await pause(300);
+    await advance(300);
     // The wait restarted at the second change: nothing has gone out yet.
+    expect(writes.started()).toBe(0);
     expect(patches()).toEqual([]);
+    await advance(200);
+    expect(writes.started()).toBe(1);
+    jest.useRealTimers();
 
     await waitFor(() => expect(patches()).toEqual([{ promotional_push_notifications_enabled: false }]));
     await waitFor(() => expect(preferenceReads()).toBe(1));
@@ -116,12 +142,13 @@ describe('notification preferences card', () => {
       calls().findIndex((call) => call === `GET ${PREFERENCES}`),
     ];
     expect(readAt).toBeGreaterThan(patchAt);
+    await act(() => writes.allSettled());
     expect(isOn('promotional')).toBe(false);
   });
 
   it('sends one write per switch when two change within the wait, and keeps what the server took', async () => {
     await start();
-    await renderCard();
+    const { writes } = await renderCard();
     await press('promotional');
     await press('planRecommendation');
     await waitFor(() => expect(patches()).toHaveLength(2));
@@ -132,7 +159,7 @@ describe('notification preferences card', () => {
       ]),
     );
     await waitFor(() => expect(preferenceReads()).toBeGreaterThanOrEqual(1));
-    await pause(100);
+    await act(() => writes.allSettled());
     expect([isOn('transactional'), isOn('promotional'), isOn('planRecommendation')]).toEqual([
       true,
       true,
@@ -189,7 +216,9 @@ describe('notification preferences card', () => {
         },
       },
     ]);
-    await renderWithProviders(<NotificationPreferencesCardContainer />, { queryClient: appCache() });
+    const { queryClient } = await renderWithProviders(<NotificationPreferencesCardContainer />, {
+      queryClient: appCache(),
+    });
     expect(screen.getByTestId('notification-preferences-loading')).toBeTruthy();
     await screen.findByText(notificationCopy.notificationsError);
 
@@ -201,7 +230,7 @@ describe('notification preferences card', () => {
     answer = 'good';
     await fireEvent.press(screen.getByLabelText('Refresh'));
     await screen.findByText('plan_recommendation title');
-    await pause(20);
+    await readDone(queryClient);
   });
 
   it('takes values changed elsewhere when fresh preferences arrive and nothing is pending', async () => {
@@ -227,13 +256,21 @@ describe('notification preferences card', () => {
             : { status: 200, body: {} },
       },
     ]);
-    await renderCard();
+    const { writes } = await renderCard();
+    useFakeClock();
     await press('promotional');
-    await pause(100);
+    await advance(100);
     await press('planRecommendation');
+    // The promotional write goes out first; the other follows 100 ms later.
+    await advance(400);
+    expect(writes.started()).toBe(1);
+    await advance(100);
+    expect(writes.started()).toBe(2);
+    jest.useRealTimers();
     await waitFor(() => expect(patches()).toHaveLength(2));
     await waitFor(() => expect(preferenceReads()).toBe(1));
-    await pause(50);
+    // The later write has settled, its refetch shown, while the promotional one still hangs.
+    await act(() => writes.settledWith('planRecommendationPushNotificationsEnabled'));
     expect([isOn('promotional'), isOn('planRecommendation')]).toEqual([true, false]);
 
     release?.();
@@ -260,11 +297,11 @@ describe('prompts on switching a preference on', () => {
     'status %s gives the %s, on every switch-on and never on switch-off',
     async (status, outcome) => {
       await start();
-      await renderCard(status);
+      const { writes } = await renderCard(status);
       await press('promotional');
       await press('promotional');
       await press('promotional');
-      await pause(0);
+      // Each prompt is asked for inside its press.
       const prompts = outcome === 'settings alert' ? 2 : 0;
       const requests = outcome === 'system request' ? 2 : 0;
       expect(alert).toHaveBeenCalledTimes(prompts);
@@ -279,14 +316,14 @@ describe('prompts on switching a preference on', () => {
       }
       // The change goes ahead whatever the prompt does.
       await waitFor(() => expect(patches()).toEqual([{ promotional_push_notifications_enabled: true }]));
-      await settled();
+      await settled(writes);
     },
   );
 
   it('logs a failed prompt and still sends the change', async () => {
     requestPermissions.mockRejectedValueOnce(new Error('no activity'));
     await start();
-    await renderCard('UNDETERMINED');
+    const { writes } = await renderCard('UNDETERMINED');
     await press('promotional');
     await waitFor(() =>
       expect(messagesAt(records, 'ERROR')).toContain(
@@ -294,6 +331,6 @@ describe('prompts on switching a preference on', () => {
       ),
     );
     await waitFor(() => expect(patches()).toEqual([{ promotional_push_notifications_enabled: true }]));
-    await settled();
+    await settled(writes);
   });
 });

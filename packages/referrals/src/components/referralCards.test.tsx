@@ -1,4 +1,4 @@
-import { REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
+import { ACCOUNT_QUERY_KEY, REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
 import { captureLogRecords, messagesAt, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -191,14 +191,16 @@ describe('the older referral entry', () => {
   });
 });
 
-/** A host of the live hook with a sheet whose only content is the learn-more link. */
+/**
+ * A host of the live hook with a sheet whose only content is the learn-more link. Like the real
+ * card, it offers the sheet once the record (and with it the page's address) is in.
+ */
 function LiveLearnMore() {
-  const { bottomSheetRef, openBottomSheet, closeBottomSheet, openReferralPage } = useReferralCard({
-    isDismissible: true,
-  });
+  const { referralInfo, bottomSheetRef, openBottomSheet, closeBottomSheet, openReferralPage } =
+    useReferralCard({ isDismissible: true });
   return (
     <>
-      <Text onPress={openBottomSheet}>Open</Text>
+      {referralInfo ? <Text onPress={openBottomSheet}>Open</Text> : null}
       <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet}>
         <Text onPress={openReferralPage}>Learn more</Text>
       </BottomSheet>
@@ -208,22 +210,32 @@ function LiveLearnMore() {
 
 describe('the learn-more page', () => {
   it.each([
-    ['live', 'active', <LiveLearnMore key="live" />, 'Open', 'https://www.rovanta.example/referrals'],
+    [
+      'live',
+      'active',
+      <LiveLearnMore key="live" />,
+      REFERRAL_INFO_QUERY_KEY,
+      'Open',
+      'https://www.rovanta.example/referrals',
+    ],
     [
       'older',
       'referral-new',
       <LegacyReferralsCardContainer key="older" />,
+      // The older record comes inside the account.
+      [...ACCOUNT_QUERY_KEY, undefined],
       'Get started ->',
       'https://www.rovanta.example/referrals',
     ],
   ])(
     'closes the %s sheet and opens the page 1000 ms later, with no keys',
-    async (_case, member, ui, opener, url) => {
+    async (_case, member, ui, recordKey, opener, url) => {
       await startSandbox(member);
       const kit = referralWrapper();
       await render(ui, { wrapper: kit.wrapper });
+      // The page's address comes with the record; the timers are faked only once it is in.
+      await waitFor(() => expect(kit.queryClient.getQueryState(recordKey)?.status).toBe('success'));
       const openSheet = await screen.findByText(opener);
-      await waitFor(() => expect(kit.queryClient.isFetching()).toBe(0));
       await fireEvent.press(openSheet);
 
       jest.useFakeTimers();

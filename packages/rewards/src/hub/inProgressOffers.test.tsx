@@ -1,7 +1,16 @@
 import Braze from '@braze/react-native-sdk';
+import {
+  CONTENT_CARDS_QUERY_KEY,
+  IN_PROGRESS_OFFERS_QUERY_KEY,
+  useContentCards,
+  useInProgressOffers,
+  useTenureContentCardDetails,
+} from '@rovanta/backend-client';
 import { clearDeviceStorage, getStringValue, setStringValue } from '@rovanta/device-storage';
+import { useClaimedTenureOffer } from '@rovanta/promotions';
 import { captureLogRecords, messagesAt, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { answerNext, getsTo, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { feedCards, hubWrapper, kitCard } from '../testing/legacyHubKit';
 import {
@@ -223,12 +232,22 @@ describe('the combined offers', () => {
   it('adds no offer for a tenure card whose details are missing', async () => {
     await startHubSandbox();
     feedCards([kitCard('lost', { content_type: 'tenure', code: 'no-such-document' }, { clicked: true })]);
-    const { result } = await renderHook(() => useCombinedInProgressOffers(), {
-      wrapper: hubWrapper().wrapper,
+    // The claimed card and its details, read beside the offers: a render that has both answers
+    // has them for the offers too.
+    const { result } = await renderHook(
+      () => {
+        const claimed = useClaimedTenureOffer();
+        const details = useTenureContentCardDetails(claimed?.extras.code);
+        return { combined: useCombinedInProgressOffers(), claimed, details };
+      },
+      { wrapper: hubWrapper().wrapper },
+    );
+    await waitFor(() => expect(result.current.combined.inProgressOffers).toHaveLength(2));
+    await waitFor(() => {
+      expect(result.current.claimed?.id).toBe('lost');
+      expect(result.current.details.status).not.toBe('pending');
     });
-    await waitFor(() => expect(result.current.inProgressOffers).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(result.current.inProgressOffers.map((entry) => entry.id)).not.toContain('lost');
+    expect(result.current.combined.inProgressOffers.map((entry) => entry.id)).not.toContain('lost');
   });
 });
 
@@ -299,10 +318,25 @@ describe('the in-progress list', () => {
     feedCards([]);
     answerNext('/mobile/account/in_progress_offers', { status: 200, body: { offers: [] } });
     const { wrapper, queryClient } = hubWrapper();
-    await render(<InProgressRewardsContainer />, { wrapper });
-    // Settled: the offers were asked for and every query has its answer.
+    // Drawn in the same commit as the list once the offers and the cards have answered.
+    function OffersRead() {
+      const read = [useInProgressOffers().status, useContentCards().status];
+      return read.includes('pending') ? null : <Text>Offers read</Text>;
+    }
+    await render(
+      <>
+        <InProgressRewardsContainer />
+        <OffersRead />
+      </>,
+      { wrapper },
+    );
+    // Settled: the offers were asked for, and both they and the cards have their answers.
     await waitFor(() => expect(getsTo('/mobile/account/in_progress_offers')).toHaveLength(1));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => {
+      expect(queryClient.getQueryState(IN_PROGRESS_OFFERS_QUERY_KEY)?.status).toBe('success');
+      expect(queryClient.getQueryState(CONTENT_CARDS_QUERY_KEY)?.status).toBe('success');
+    });
+    await screen.findByText('Offers read');
     expect(screen.queryByText('In progress')).toBeNull();
     expect(screen.queryByText('Trouble fetching in progress offers')).toBeNull();
   });

@@ -143,13 +143,16 @@ describe('marking rewards seen', () => {
 
   it('sends nothing when every reward is seen', async () => {
     await startSandbox('active');
-    const { wrapper } = hubWrapper();
+    const { wrapper, queryClient } = hubWrapper();
     await render(<RewardsDrawer height={300} availableRewards={[reward(3, true)]} pastRewards={[]} />, {
       wrapper,
     });
     await fireEvent.press(screen.getByText('Rewards'));
     expect(screen.getByText('Available rewards')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The segment's effect ran inside the press: a mark would be in the cache by now.
+    expect(queryClient.getMutationCache().findAll({ mutationKey: MARK_REWARDS_SEEN_MUTATION_KEY })).toEqual(
+      [],
+    );
     expect(requestsTo('mark_seen')).toEqual([]);
   });
 

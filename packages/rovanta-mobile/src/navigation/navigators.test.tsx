@@ -1,14 +1,20 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
-import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
+import {
+  ACCOUNT_QUERY_KEY,
+  AGE_UP_APPROVAL_QUERY_KEY,
+  AGE_UP_PREVIEW_QUERY_KEY,
+  createRovantaQueryClient,
+  rovantaClient,
+} from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setBooleanValue, setDateValue } from '@rovanta/device-storage';
 import { FEATURE_FLAGS } from '@rovanta/feature-flags';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
@@ -87,8 +93,25 @@ async function renderTopStack(auth: AuthState) {
   // The container's own handle, as it registers itself with the logger once ready.
   await waitFor(() => expect(getRegisteredNavigationContainer()).toBeTruthy());
   const navigation = getRegisteredNavigationContainer() as NavigationContainerRef<TopStackParamList>;
-  // Let the first answers land before the test looks; what a test checks it waits for itself.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The first screen is drawn before the test looks: for a member, the tab bar once the account
+  // (which decides the tabs) has answered. What a test checks beyond that it waits for itself.
+  if (auth.isLoggedIn) {
+    await waitFor(() =>
+      expect(queryClient.getQueryState([...ACCOUNT_QUERY_KEY, undefined])?.status).toBe('success'),
+    );
+    await screen.findByTestId('tab-bar');
+    // Home's prompts read the age-up preview and approval last, once its layout is known, and the
+    // birthday sheet then measures its picture: all of it lands while this waits, not mid-test.
+    await waitFor(() => {
+      expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success');
+      expect(queryClient.getQueryState(AGE_UP_APPROVAL_QUERY_KEY)?.status).toBe('success');
+      expect(jest.mocked(Image.getSize).mock.calls.map(([url]) => url)).toContainEqual(
+        expect.stringMatching(/birthday_bottom_sheet_background\.png$/),
+      );
+    });
+  } else {
+    await screen.findByTestId('logged-out-screen');
+  }
   return {
     ...result,
     queryClient,

@@ -96,7 +96,9 @@ describe('convertPromiseToSync', () => {
     process.on('unhandledRejection', unhandled);
     convertPromiseToSync(Promise.reject(new Error('mutation failed')));
     convertPromiseToSync(Promise.resolve('fine'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Node reports a rejection left unhandled before it runs its next task: one turn of the loop
+    // is enough to have heard of it (and for the handler to have logged).
+    await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(records).toEqual([

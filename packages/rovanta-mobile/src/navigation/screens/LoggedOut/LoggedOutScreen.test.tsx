@@ -1,9 +1,13 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { rovantaClient } from '@rovanta/backend-client';
+import { SESSION_MUTATION_KEY } from '@rovanta/app-services';
+import { FEATURE_FLAGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY, GOOGLE_OAUTH_REDIRECT_URL, WEB_BASE_URL } from '@rovanta/config';
+import { View } from '@rovanta/design-system';
+import { useFeatureFlag } from '@rovanta/feature-flags';
 import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { matchMutation } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 import { authProbe, SignInProviders, startSandbox, type Sandbox } from '../../../testing/signInKit';
@@ -21,10 +25,18 @@ afterEach(async () => {
   await sandbox.close();
 });
 
+// Drawn in the same commit as the screen once the flag map has answered, so a test can tell that
+// the screen has read it even where it shows nothing more.
+function FlagsRead() {
+  const { clientReady } = useFeatureFlag({ featureFlag: 'mobile_google_oauth' });
+  return clientReady ? <View testID="flags-read" /> : null;
+}
+
 function LandingRoute(props: NativeStackScreenProps<TopStackParamList, 'LoggedOutScreen'>) {
   return (
     <SignInProviders>
       <LoggedOutScreenContainer {...props} />
+      <FlagsRead />
     </SignInProviders>
   );
 }
@@ -91,9 +103,13 @@ describe('landing screen', () => {
       return config;
     });
     try {
-      await openLanding();
+      const { queryClient } = await openLanding();
       await waitFor(() => expect(answered).toBeGreaterThan(0));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      // A visitor has no account, so the anonymous map is the one read.
+      await waitFor(() =>
+        expect(queryClient.getQueryState([...FEATURE_FLAGS_QUERY_KEY, undefined])?.status).toBe('success'),
+      );
+      await screen.findByTestId('flags-read');
       expect(screen.getByText('View cars')).toBeOnTheScreen();
       expect(screen.getByText('Log in')).toBeOnTheScreen();
       expect(screen.queryByText('Continue with Google')).toBeNull();
@@ -103,7 +119,14 @@ describe('landing screen', () => {
   });
 
   it('takes up the web view session once on return, and not on a later focus', async () => {
-    const { navigation } = await openLanding();
+    const { navigation, queryClient } = await openLanding();
+    // Counted as they start: the local logout clears the cache, and the count with it.
+    let takeUps = 0;
+    const stopCounting = queryClient.getMutationCache().subscribe((event) => {
+      if (event.type === 'added' && matchMutation({ mutationKey: SESSION_MUTATION_KEY }, event.mutation)) {
+        takeUps += 1;
+      }
+    });
     await fireEvent.press(button('logged-out-view-cars'));
     const tokensBefore = requests('/token').length;
     await act(async () => navigation.goBack());
@@ -114,10 +137,13 @@ describe('landing screen', () => {
     expect(CookieManager.clearAll).toHaveBeenCalled();
     const tokensAfterCopy = requests('/token').length;
     expect(tokensAfterCopy).toBeGreaterThan(tokensBefore);
+    expect(takeUps).toBe(1);
 
     await fireEvent.press(button('logged-out-log-in'));
     await act(async () => navigation.goBack());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The focus has been handled inside the step: a second take-up would have started by now.
+    expect(takeUps).toBe(1);
+    stopCounting();
     expect(requests('/token')).toHaveLength(tokensAfterCopy);
     expect(screen.queryByTestId('logged-out-busy')).toBeNull();
   });
