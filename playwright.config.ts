@@ -39,7 +39,8 @@ export default defineConfig<SandboxOptions>({
   fullyParallel: true,
   reporter: [['list']],
   use: {
-    webRoot: 'packages/rovanta-mobile/dist/web',
+    // E2E_WEB_ROOT serves another export of the app (one made to an output folder of its own).
+    webRoot: process.env.E2E_WEB_ROOT ?? 'packages/rovanta-mobile/dist/web',
     viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),

@@ -144,7 +144,9 @@ describe('password login', () => {
     await openLogin();
     await logIn(` ${ACTIVE.email} `, ACTIVE.password);
     await waitFor(() => expect(sandbox.seen.some((r) => r.path === '/accounts/sign_in')).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('login-submit')).toBeOnTheScreen());
+    // The button stays on the screen while the attempt runs; the attempt is over once the form
+    // can be edited again.
+    await waitFor(() => expect(emailField().props.editable).not.toBe(false));
     const signIn = sandbox.seen.find((r) => r.path === '/accounts/sign_in')!;
     expect(JSON.parse(signIn.body).account.email).toBe(` ${ACTIVE.email} `);
   });

@@ -1,6 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer as PlainNavigationContainer } from '@react-navigation/native';
-import { RovantaThemeProvider, ToastProvider, useRovantaFonts } from '@rovanta/design-system';
+import {
+  RovantaThemeProvider,
+  ToastProvider,
+  useCanvasKitReady,
+  useRovantaFonts,
+} from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactNode } from 'react';
@@ -39,7 +44,10 @@ export function CatalogueApp({
   // The catalogue has no start-up gate, so the splash goes at once.
   hideSplash();
   const fontsLoaded = useRovantaFonts();
-  if (!fontsLoaded) return null;
+  // Stories draw on the canvas from their first render; in the browser CanvasKit loads beside the
+  // catalogue, so the stories wait for it as the app's screens do.
+  const canvasKitReady = useCanvasKitReady();
+  if (!fontsLoaded || !canvasKitReady) return null;
   return (
     <RovantaThemeProvider>
       <SafeAreaProvider>
