@@ -4,25 +4,18 @@ import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
-// The help articles live on the support site's https host, and the legal pages are web-app pages
-// of the sandbox's origin: the runs answer both from a blank page kept here.
+// The sandbox answers the help articles, the chat and the web-app pages with stand-ins of its own;
+// the sample pictures' host is answered from a file kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const SUPPORT_HOST = 'support.rovanta.example';
-// The chat's sandbox host never resolves: the runs answer it from the blank page too.
-const CHAT_HOST = 'support-chat.sandbox.invalid';
-const ROUTED_HOSTS = [SUPPORT_HOST, 'images.rovanta.example', CHAT_HOST];
+const ROUTED_HOSTS = ['images.rovanta.example'];
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 const webPage = (page: Page) => page.locator('iframe[title="Web page"]');
 
 async function routeStandIns(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
-  const blank = { path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' };
-  await page.route(`https://${SUPPORT_HOST}/**`, (route) => route.fulfill(blank));
-  await page.route(`https://${CHAT_HOST}/**`, (route) => route.fulfill(blank));
   await page.route('https://images.rovanta.example/**', (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
   );
-  await page.route(/\/(privacy|membershipagreement|account\/[\w/-]+)$/, (route) => route.fulfill(blank));
 }
 
 async function expectHelpCenter(page: Page) {
@@ -36,7 +29,10 @@ async function expectHelpCenter(page: Page) {
   await expect(page.getByText(/^Version: \S+$/)).toBeVisible();
 }
 
-test('a visitor opens the help center from the landing screen, without the chat', async ({ page }) => {
+test('a visitor opens the help center from the landing screen, without the chat', async ({
+  page,
+  baseURL,
+}) => {
   const problems = watchProblems(page, ROUTED_HOSTS);
   await routeStandIns(page);
   await page.goto('/');
@@ -51,7 +47,7 @@ test('a visitor opens the help center from the landing screen, without the chat'
   await page.getByText('Rovanta basics', { exact: true }).click();
   await expect(webPage(page)).toHaveAttribute(
     'src',
-    `https://${SUPPORT_HOST}/hc/en-us/articles/8349287270683-How-it-works`,
+    `${baseURL}/sandbox/support/hc/en-us/articles/8349287270683-How-it-works`,
     { timeout: 20_000 },
   );
   expect(problems).toEqual([]);
@@ -171,7 +167,7 @@ test('an active member sees the account cards in order and opens their pages', a
   const support = page.getByTestId('support-card');
   await expect(support.getByText('NEW', { exact: true })).toBeVisible();
   await support.getByText('Chat with us', { exact: true }).click();
-  await expect(webPage(page)).toHaveAttribute('src', new RegExp(`^https://${CHAT_HOST}/public_chat`), {
+  await expect(webPage(page)).toHaveAttribute('src', /\/sandbox\/support-chat\/public_chat\?/, {
     timeout: 20_000,
   });
   await page.goBack();

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import path from 'node:path';
 import { watchProblems } from './problems';
 import { logInThroughForm } from './logIn';
 
 // The sample members' windows are Los Angeles times; the browser reads them there.
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-// The sample pictures live on an https host; a local stand-in answers for it, so nothing leaves.
-const IMAGE_HOST = 'images.rovanta.example';
-const STAND_IN_IMAGE = path.join(__dirname, 'sample-image.png');
-
+// The sample pictures come from the sandbox's own media host, so nothing leaves.
 async function start(page: Page) {
-  const problems = watchProblems(page, [IMAGE_HOST]);
-  await page.route(`https://${IMAGE_HOST}/**`, (route) =>
-    route.fulfill({ path: STAND_IN_IMAGE, contentType: 'image/png' }),
-  );
-  return problems;
+  return watchProblems(page);
 }
 
 async function logIn(page: Page, memberId: string) {

@@ -81,8 +81,8 @@ test('a web view whose address refuses the connection shows the load-error alert
   await page.goto('/');
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
   // One of the app's own hosts (so the link opens in the web view), refusing the connection.
-  const address = 'https://support-chat.sandbox.invalid/account';
-  await page.route('https://support-chat.sandbox.invalid/**', (route) => route.abort('connectionrefused'));
+  const address = 'https://www.gearlo.com/account';
+  await page.route('https://www.gearlo.com/**', (route) => route.abort('connectionrefused'));
   await page.goto(`/web-view?url=${encodeURIComponent(address)}`);
   await expect(page.getByText('Something went wrong. Please try again in a few seconds.')).toBeVisible({
     timeout: 20_000,

@@ -6,16 +6,13 @@ import { watchProblems } from './problems';
 
 // Sample pictures and the survey live on https hosts; the runs answer them from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example', 'survey.rovanta.example'];
+const ROUTED_HOSTS = ['survey.rovanta.example'];
 const SEARCH = '/api/external/v1/fuelwise/search_gas_stations';
 const AUSTIN_STATIONS = ['st-calbryn-1', 'st-ostrel-1', 'st-drelmo-1', 'st-other-1'];
 
 async function signIn(page: Page, member: string) {
   const problems = watchProblems(page, ROUTED_HOSTS);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   await page.route('https://survey.rovanta.example/**', (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
   );

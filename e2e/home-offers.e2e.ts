@@ -1,28 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import path from 'node:path';
 import type { HomePrompt } from './homePrompts';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
-// Sample pictures live on an https host; the runs answer it from files kept here. The birthday
-// sheet's picture comes from the media host, which is the sandbox itself.
-const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
+// Sample pictures, the birthday sheet's among them, come from the media host: the sandbox itself.
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
 async function signIn(page: Page, member: string, options?: { homePromptsDue?: HomePrompt[] }) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   await logInThroughForm(page, member, options);
 }
 
 test('the ninety-days link shows the fixed saving once, and Home does not open it again', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'age-up-none');
   await page.goto('/90-days-away-from-birthday');
   await expect(page.getByText('Birthday savings ahead 🥳')).toBeVisible({ timeout: 20_000 });
@@ -41,7 +34,7 @@ test('the ninety-days link shows the fixed saving once, and Home does not open i
 test('the birthday link greets the member over the birthday picture and leads to the request', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   const picture = page.waitForResponse((response) =>
     response.url().endsWith('/mobile/content-cards/birthday_bottom_sheet_background.png'),
   );
@@ -63,7 +56,7 @@ test('the birthday link greets the member over the birthday picture and leads to
 test('the insurance offer leaves Home when dismissed, and the birthday card stays on the Rewards hub', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'active');
   const offer = page.getByText('Enhanced Protection', { exact: true });
   // The strip draws its cells as they come near: swipe it along until the offer is there.
@@ -114,7 +107,7 @@ test('the insurance offer leaves Home when dismissed, and the birthday card stay
 test('the welcome tour opens over Home for its own member, and stays closed once closed', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'onboarding-tour');
   await expect(page.getByText('Your car, your way')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/home-offers-welcome-tour.png' });
@@ -131,7 +124,7 @@ test('the welcome tour opens over Home for its own member, and stays closed once
 test('the approved birthday rate opens its sheet once on the device, with the old and new prices', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'pending-return', { homePromptsDue: ['ageUpApproval'] });
   await expect(page.getByText('Birthday savings unlocked! 🥳')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('New rate', { exact: true })).toBeVisible();

@@ -8,18 +8,12 @@ import { watchProblems } from './problems';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 
-// Sample pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const PICTURE_HOST = 'images.rovanta.example';
-const ROUTED_HOSTS = [PICTURE_HOST];
 // Where the browser build keeps the app's device storage: one localStorage entry per key.
 const VERDIGO_AUTO_SHOWN = 'rovanta-device-storage\\verdigo-auto-shown';
 
 async function atPhoneSize(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.route(`https://${PICTURE_HOST}/**`, (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   // The member web-app pages stay blank: Home only has to open them.
   await page.route(/\/inventory\//, (route, request) =>
     request.frame() === page.mainFrame()
@@ -41,7 +35,7 @@ const sheetClose = (page: Page) => page.getByTestId('bottom-sheet-close-button')
 test('with the programme cached, the Verdigo sheet introduces itself, and its close button swaps the card for the widget', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await atPhoneSize(page);
   await logInThroughForm(page, 'active', { homePromptsDue: ['verdigo'] });
   await expect(page.getByText('Meet Verdigo', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -71,7 +65,7 @@ test('with the programme cached, the Verdigo sheet introduces itself, and its cl
 test('the Verdigo card opens its sheet, and once closed the widget opens the progress first', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await atPhoneSize(page);
   await withVerdigoShownOnce(page);
   await logInThroughForm(page, 'active');
@@ -96,7 +90,7 @@ test('the Verdigo card opens its sheet, and once closed the widget opens the pro
 });
 
 test('a member with waitlist matches swaps to a matching car from Home', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await atPhoneSize(page);
   await logInThroughForm(page, 'waitlist-matches');
   const section = page.getByTestId('waitlist-summary');
@@ -125,7 +119,7 @@ test('a member with waitlist matches swaps to a matching car from Home', async (
 });
 
 test('the referral page opens the earnings breakdown, and its close control returns', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await atPhoneSize(page);
   await withHomePromptsSeen(page);
   await withVerdigoShownOnce(page);

@@ -4,15 +4,10 @@ import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
-// Sample pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
 
 async function signIn(page: Page, member: string) {
-  const problems = watchProblems(page, ROUTED_HOSTS);
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
+  const problems = watchProblems(page);
   // The member web-app pages stay blank: Home only has to open them.
   await page.route(/\/inventory$/, (route, request) =>
     request.frame() === page.mainFrame()

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { answersHost } from './problems';
 
 // Where the browser build keeps the app's device storage: one localStorage entry per key.
 const DEVICE_STORAGE_PREFIX = 'rovanta-device-storage\\';
@@ -16,7 +15,7 @@ export type HomePrompt = keyof typeof SEEN_PROMPTS;
 
 /**
  * Starts the browser as a device that already raised Home's own prompts: today's combine offer
- * and the approved birthday rate. Every sample member has a booking and due maintenance (and the
+ * and the approved birthday rate. Most sample members have a booking and due maintenance (and the
  * returning member an approved rate), so Home would otherwise open them over itself at the first
  * visit of each run. Values the app writes later in the run are left alone; `except` leaves a
  * prompt due, for the runs that walk it.
@@ -39,14 +38,4 @@ export async function withHomePromptsSeen(page: Page, { except = [] }: { except?
     },
     { prefix: DEVICE_STORAGE_PREFIX, keys: seen.map(([, entry]) => entry) },
   );
-}
-
-// The pictures of Home's offers strip, on the sample https host.
-const OFFER_PICTURES = /^https:\/\/images\.rovanta\.example\/(cards|promotions|tenure|verdigo)\//;
-const OFFER_PICTURE_HOST = 'images.rovanta.example';
-
-/** Answers the offers strip's sample pictures from a file kept here, for runs that pass Home. */
-export async function answerHomeOfferPictures(page: Page, picture: string) {
-  answersHost(page, OFFER_PICTURE_HOST);
-  await page.route(OFFER_PICTURES, (route) => route.fulfill({ path: picture, contentType: 'image/png' }));
 }

@@ -1,12 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
-// Sample car pictures live on an https host; the runs answer it from a file kept here.
-const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 const row = (page: Page, id: number) => page.getByTestId(`incident-row-${id}`);
 const details = (page: Page) => page.getByTestId('incident-details');
@@ -33,9 +29,6 @@ const sheetSettled = (page: Page) =>
 
 async function openIncidents(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   await logInThroughForm(page, 'active');
   await tab(page, 'Account').click();
   await page.getByText('Report damage or an incident', { exact: true }).click();
@@ -44,7 +37,7 @@ async function openIncidents(page: Page) {
 }
 
 test('a member reads the active and past incidents and the details of one', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await openIncidents(page);
   // Active incidents in the order the backend sent them.
   const active = page.getByTestId(/^incident-row-/);
@@ -80,7 +73,7 @@ test('a member reads the active and past incidents and the details of one', asyn
 });
 
 test('a member finishes the survey of an incident from its details', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await openIncidents(page);
   await row(page, 502).click();
   await sheetSettled(page);
@@ -144,7 +137,7 @@ async function reportAnIncident(page: Page, description: string) {
 }
 
 test('a member reports an incident, finishes its survey and finds it under review', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await openIncidents(page);
   await page.getByText('Report an incident', { exact: true }).first().click();
   await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -180,7 +173,7 @@ test('a member reports an incident, finishes its survey and finds it under revie
 });
 
 test('a member who leaves the survey for later finds the report asking for it', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await openIncidents(page);
   // One answer arms the guard: leaving now asks first.
   await page.getByText('Report an incident', { exact: true }).first().click();

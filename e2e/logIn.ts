@@ -3,15 +3,12 @@ import { expect } from './fixtures';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
-import path from 'node:path';
-import { answerHomeOfferPictures, type HomePrompt, withHomePromptsSeen } from './homePrompts';
-
-export const STAND_IN_PICTURE = path.join(__dirname, 'stand-ins', 'car-picture.png');
+import { type HomePrompt, withHomePromptsSeen } from './homePrompts';
 
 /**
  * Logs a sandbox member in through the login form and waits for the tabs. Home's own prompts
  * (the combine offer, the approved birthday rate) count as already seen but for those
- * `homePromptsDue` names, and the pictures of Home's offers are answered from a file here.
+ * `homePromptsDue` names. Home's pictures come from the sandbox's media host.
  */
 export async function logInThroughForm(
   page: Page,
@@ -19,7 +16,6 @@ export async function logInThroughForm(
   { homePromptsDue = [] }: { homePromptsDue?: HomePrompt[] } = {},
 ) {
   await withHomePromptsSeen(page, { except: homePromptsDue });
-  await answerHomeOfferPictures(page, STAND_IN_PICTURE);
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByPlaceholder('Email').fill(`${member}@members.rovanta.test`);

@@ -4,18 +4,14 @@ import { watchProblems } from './problems';
 import { logInThroughForm } from './logIn';
 
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
 
 async function signIn(page: import('@playwright/test').Page) {
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   await logInThroughForm(page, 'active');
   await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
 }
 
 test('"/plan-recommendation" opens the screen with Home beneath it', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page);
   await page.goto('/plan-recommendation');
   await expect(page.getByText('Compare plan costs')).toBeVisible({ timeout: 20_000 });
@@ -27,10 +23,7 @@ test('"/plan-recommendation" opens the screen with Home beneath it', async ({ pa
 test('the mileage summary opens from Home, pages back and reaches the plan recommendation', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
+  const problems = watchProblems(page);
   await page.route(/\/account\/choose-your-plan$/, (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
   );

@@ -3,15 +3,10 @@ import { expect } from './fixtures';
 import path from 'node:path';
 import { logInThroughForm } from './logIn';
 
-// The sample records' pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-export const ROUTED_HOSTS = ['images.rovanta.example'];
 
 /** Signs a member in and waits for the my-car card. */
 export async function signInWithCar(page: Page, member: string) {
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   // The plan page of the member web app stays blank: the card only has to open it.
   await page.route(/\/account\/choose-your-plan$/, (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),

@@ -4,14 +4,9 @@ import { watchProblems } from './problems';
 import { logInThroughForm } from './logIn';
 import path from 'node:path';
 
-// The sample records' pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
 
 async function routeSampleHosts(page: Page) {
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   // The member web-app pages stay blank: the car block only has to open them.
   await page.route(/\/(swap-reason|account\/manage-drivers|account\/return)$/, (route) =>
     route.fulfill({ path: path.join(STAND_INS, 'blank.html'), contentType: 'text/html' }),
@@ -25,7 +20,7 @@ async function signIn(page: Page, member: string) {
 }
 
 test('the active member sees the car block and opens the swap page', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'active');
   await expect(page.getByText('My RAV4', { exact: true })).toBeVisible();
   await expect(page.getByText('Gold Member')).toBeVisible();
@@ -50,21 +45,23 @@ test('the active member sees the car block and opens the swap page', async ({ pa
 });
 
 test('a car with a picture and a nickname shows both', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
-  const pictures: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).hostname === 'images.rovanta.example') pictures.push(request.url());
+  const problems = watchProblems(page);
+  // The car's picture comes from the sandbox's media host.
+  const pictures: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/mobile/cars/rav4-dark-gray.png')
+      pictures.push(response.status());
   });
   await signIn(page, 'active-pictured');
   await expect(page.getByText('Comet', { exact: true })).toBeVisible();
-  await expect.poll(() => pictures.length).toBeGreaterThan(0);
+  await expect.poll(() => pictures).toContain(200);
   await expect(page.getByText('CAR IMAGE COMING SOON')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/my-car-pictured.png' });
   expect(problems).toEqual([]);
 });
 
 test('a Fuelwise member low on fuel follows the pill to the Fuelwise tab', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'active-low-fuel');
   const tabs = page.locator('[data-testid^="tab-bar-item-"]');
   // The Fuelwise tab joins once the account has loaded.
@@ -76,7 +73,7 @@ test('a Fuelwise member low on fuel follows the pill to the Fuelwise tab', async
 });
 
 test('a closed fuel-level alert stays closed after a reload', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'active-fuel-anomaly');
   await expect(page.getByText('Fuel level update issue')).toBeVisible();
   await expect(page.getByText('Fuel data missing')).toBeVisible();

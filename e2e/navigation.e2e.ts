@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import path from 'node:path';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
@@ -8,10 +7,6 @@ import { withHomePromptsSeen } from './homePrompts';
 import { watchProblems } from './problems';
 
 const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! };
-
-// Home's offers have their pictures on the sample https host; the run answers it from a file here.
-const ROUTED_HOSTS = ['images.rovanta.example'];
-const STAND_IN_PICTURE = path.join(__dirname, 'stand-ins', 'car-picture.png');
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
@@ -30,10 +25,7 @@ async function expectOnTab(page: Page, name: string) {
 }
 
 test('a visitor logs in, moves through the tabs, follows a link and logs out', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' }),
-  );
+  const problems = watchProblems(page);
   await withHomePromptsSeen(page);
 
   await page.goto('/');

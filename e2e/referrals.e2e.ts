@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import path from 'node:path';
 import { withHomePromptsSeen } from './homePrompts';
 import { watchProblems } from './problems';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 
-// The sample records point their pictures at this https host; the test answers it itself.
-const PICTURE_HOST = 'images.rovanta.example';
-const STAND_IN_PICTURE = path.join(__dirname, 'referral-picture.png');
-
-async function routePictures(page: Page) {
-  const answered: string[] = [];
-  await page.route(`https://${PICTURE_HOST}/**`, (route) => {
-    answered.push(route.request().url());
-    return route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' });
-  });
-  return answered;
-}
+// The sample record names the page's picture by its path on the media host, the sandbox itself.
+const SHEET_PICTURE = '/mobile/referrals/sheet.png';
 
 // Signs the browser in through the API itself, as a member whose session the app finds at start.
 async function signIn(page: Page, member: string) {
@@ -35,8 +24,7 @@ async function signIn(page: Page, member: string) {
 test('a member with a round in progress opens the referral page by its address and copies the code', async ({
   page,
 }) => {
-  const problems = watchProblems(page, [PICTURE_HOST]);
-  await routePictures(page);
+  const problems = watchProblems(page);
   await signIn(page, 'active');
 
   await page.goto('/referrals');
@@ -58,18 +46,16 @@ test('a member with a round in progress opens the referral page by its address a
 });
 
 test('a member new to referrals sees the page over its picture, without earnings', async ({ page }) => {
-  const problems = watchProblems(page, [PICTURE_HOST]);
-  const answered = await routePictures(page);
+  const problems = watchProblems(page);
   await signIn(page, 'referral-new');
 
   await page.goto('/referrals');
   await expect(page.getByText('GRAY50', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('How it works', { exact: true })).toBeVisible();
   await expect(page.getByText('Total earned', { exact: true })).toHaveCount(0);
-  // The picture behind the page came from the stand-in, and it drew.
-  await expect.poll(() => answered).toContain(`https://${PICTURE_HOST}/referrals/sheet.png`);
-  const picture = page.locator(`img[src="https://${PICTURE_HOST}/referrals/sheet.png"]`).first();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(60);
+  // The picture behind the page came from the sandbox, and it drew.
+  const picture = page.locator(`img[src$="${SHEET_PICTURE}"]`).first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
   await page.screenshot({ path: 'e2e/artifacts/referrals-new-member.png' });
 
   expect(problems).toEqual([]);
@@ -78,8 +64,7 @@ test('a member new to referrals sees the page over its picture, without earnings
 test("Home's Refer friends opens the referral page, and its close control returns to Home", async ({
   page,
 }) => {
-  const problems = watchProblems(page, [PICTURE_HOST]);
-  await routePictures(page);
+  const problems = watchProblems(page);
   await signIn(page, 'active');
 
   await page.goto('/');

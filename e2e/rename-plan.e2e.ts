@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import { watchProblems } from './problems';
-import { renameCar, ROUTED_HOSTS, signInWithCar } from './myCar';
+import { renameCar, signInWithCar } from './myCar';
 
 test('the member renames the car and the header keeps the name after a reload', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signInWithCar(page, 'active');
   await expect(page.getByText('My RAV4', { exact: true })).toBeVisible();
 
@@ -24,7 +24,7 @@ test('the member renames the car and the header keeps the name after a reload', 
 test('the plan card opens the plan page and reads the subscription again when it closes', async ({
   page,
 }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signInWithCar(page, 'active');
   await expect(page.getByText('MY PLAN')).toBeVisible();
   await expect(page.getByText('Standard 1,000')).toBeVisible();
@@ -44,7 +44,7 @@ test('the plan card opens the plan page and reads the subscription again when it
 });
 
 test('a plan recommendation hangs under a plan that cannot change', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signInWithCar(page, 'plan-fixed');
   await expect(page.getByText('More miles for less')).toBeVisible();
   await expect(page.getByText('See the plan for you')).toBeVisible();

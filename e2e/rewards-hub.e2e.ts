@@ -4,16 +4,11 @@ import path from 'node:path';
 import { watchProblems } from './problems';
 import { logInThroughForm } from './logIn';
 
-// Sample pictures live on an https host; the runs answer it from files kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
-const ROUTED_HOSTS = ['images.rovanta.example'];
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
 async function signIn(page: Page, member: string) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: path.join(STAND_INS, 'car-picture.png'), contentType: 'image/png' }),
-  );
   // The member web-app page stays blank: the hub only has to open it.
   await page.route(/\/rewards$/, (route, request) =>
     request.frame() === page.mainFrame()
@@ -24,7 +19,7 @@ async function signIn(page: Page, member: string) {
 }
 
 test('a gold member follows the hub from the tier rewards to an earned reward', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'active');
   await tab(page, 'Rewards').click();
   await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -69,7 +64,7 @@ async function focusedTierCard(page: Page) {
 }
 
 test('a gold member’s tier overview opens on Gold on the first visit and on later ones', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'active');
   await tab(page, 'Rewards').click();
   for (const visit of [1, 2]) {
@@ -85,7 +80,7 @@ test('a gold member’s tier overview opens on Gold on the first visit and on la
 });
 
 test('a member who never had a subscription sees only the bronze overview', async ({ page }) => {
-  const problems = watchProblems(page, ROUTED_HOSTS);
+  const problems = watchProblems(page);
   await signIn(page, 'never-subscribed');
   await tab(page, 'Rewards').click();
   await expect(page.getByText('Rovanta Rewards', { exact: true }).last()).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { watchProblems } from './problems';
-import { renameCar, ROUTED_HOSTS, signInWithCar } from './myCar';
+import { renameCar, signInWithCar } from './myCar';
 
 // Two checks rename the same sample member's car at once, each in a worker of its own; each must
 // see the sample name first and only its own name afterwards. They meet in a folder of the run's
@@ -18,7 +18,7 @@ for (const name of NAMES) {
     test.setTimeout(180_000);
     const meeting = path.join(testInfo.project.outputDir, 'sandbox-isolation');
     mkdirSync(meeting, { recursive: true });
-    const problems = watchProblems(page, ROUTED_HOSTS);
+    const problems = watchProblems(page);
 
     await signInWithCar(page, 'active');
     await expect(page.getByText('My RAV4', { exact: true })).toBeVisible();

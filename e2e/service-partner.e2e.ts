@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import path from 'node:path';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
 const serviceTab = (page: Page) => page.getByTestId('tab-bar-item-Service');
-// Home's sample pictures live on an https host; the runs answer it from a file kept here.
-const IMAGE_HOSTS = ['images.rovanta.example'];
-const CAR_PICTURE = path.join(__dirname, 'stand-ins', 'car-picture.png');
 
 async function openServiceTab(page: Page, member: string) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.route('https://images.rovanta.example/**', (route) =>
-    route.fulfill({ path: CAR_PICTURE, contentType: 'image/png' }),
-  );
   await logInThroughForm(page, member);
   await serviceTab(page).click();
 }
@@ -22,7 +15,7 @@ test('a partner customer is sent to Gearlo for covered services and to a consult
   page,
   context,
 }) => {
-  const problems = watchProblems(page, IMAGE_HOSTS);
+  const problems = watchProblems(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openServiceTab(page, 'partner-active');
   const home = page.getByTestId('satellite-service-home');
@@ -55,7 +48,7 @@ test('a partner customer is sent to Gearlo for covered services and to a consult
 test('the older home shows a booking at its centre’s hour beside the oil change and the call', async ({
   page,
 }) => {
-  const problems = watchProblems(page, IMAGE_HOSTS);
+  const problems = watchProblems(page);
   await openServiceTab(page, 'other-zone-booking');
   const home = page.getByTestId('service-home-screen');
   await expect(home).toBeVisible({ timeout: 20_000 });
@@ -74,7 +67,7 @@ test('the older home shows a booking at its centre’s hour beside the oil chang
 test('a partner customer waiting for the car sees the partner home with its tile greyed', async ({
   page,
 }) => {
-  const problems = watchProblems(page, IMAGE_HOSTS);
+  const problems = watchProblems(page);
   await openServiceTab(page, 'partner-pending-pickup');
   const home = page.getByTestId('satellite-service-home');
   await expect(home).toBeVisible({ timeout: 20_000 });

@@ -97,7 +97,7 @@ test('a member with an upcoming booking adds a new issue to it from the combine 
     timeout: 20_000,
   });
   await expect(page.getByText('EXISTING APPOINTMENT', { exact: true })).toBeVisible();
-  await expect(page.getByText('75 min', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 hr 15 min', { exact: true })).toBeVisible();
   await expect(page.getByText('Tue, Jan 5, 2027 at 9:00 AM', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Choose a different time', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/service-combine-offer.png' });

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
-import { answerHomeOfferPictures, withHomePromptsSeen } from './homePrompts';
-import { STAND_IN_PICTURE } from './logIn';
+import { withHomePromptsSeen } from './homePrompts';
 import { watchProblems } from './problems';
 
 /** Holds back the requests that `pick` takes until `release` is called, and lists them. */
@@ -79,7 +78,6 @@ test("the landing page and the login form draw without the member screens' code,
 }) => {
   const problems = watchProblems(page);
   await withHomePromptsSeen(page);
-  await answerHomeOfferPictures(page, STAND_IN_PICTURE);
   // The landing's chunks: the ones the page names, and the app's root. Any other is held.
   const landing = /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|App)-[0-9a-f]+\.js$/;
   const chunks = await holdRequests(

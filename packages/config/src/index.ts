@@ -2,7 +2,13 @@ import { pageOrigin } from './pageOrigin';
 import { joinWebAppURL, readConfig } from './readConfig';
 
 export type { BuildConfig, BuildEnv, ConfigDefaults, FeatureFlagSwitchName } from './readConfig';
-export { FEATURE_FLAG_SWITCH_NAMES, readConfig, SANDBOX_INCIDENT_SURVEY_PATH } from './readConfig';
+export {
+  FEATURE_FLAG_SWITCH_NAMES,
+  readConfig,
+  SANDBOX_INCIDENT_SURVEY_PATH,
+  SANDBOX_SUPPORT_CHAT_PATH,
+  SANDBOX_SUPPORT_SITE_PATH,
+} from './readConfig';
 
 // Each variable is named in full: the bundler only inlines static `process.env.EXPO_PUBLIC_…` reads.
 const config = readConfig(
@@ -83,6 +89,7 @@ export const {
   ROVANTA_APP_STORE_URL,
   SESSION_REPLAY_FLAG_KEY,
   SUPPORT_CHAT_HOST,
+  SUPPORT_CHAT_URL,
   SUPPORT_CHAT_COMPANY_ID,
   SUPPORT_CHAT_PROFILE_ID,
   SUPPORT_SITE_URL,

@@ -23,6 +23,8 @@ describe('readConfig', () => {
     ['ROVANTA_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.rovanta.member'],
     ['SESSION_REPLAY_FLAG_KEY', 'mobile_fullstory'],
     ['SUPPORT_CHAT_HOST', 'support-chat.sandbox.invalid'],
+    ['SUPPORT_CHAT_URL', 'https://support-chat.sandbox.invalid'],
+    ['SUPPORT_SITE_URL', 'https://support.rovanta.example/'],
     ['SENTRY_DSN', ''],
     ['CUSTOMER_CARE_PHONE_NUMBER', '+15550123'],
     ['OIL_CHANGE_REFERENCE_CODE', '20240815'],
@@ -124,14 +126,30 @@ describe('the browser build on any port', () => {
     });
   });
 
+  it('opens the help centre and the chat on the stand-ins of the origin that served it', () => {
+    expect(readConfig({}, served)).toMatchObject({
+      SUPPORT_SITE_URL: 'http://127.0.0.1:8795/sandbox/support/',
+      SUPPORT_CHAT_HOST: '127.0.0.1:8795',
+      SUPPORT_CHAT_URL: 'http://127.0.0.1:8795/sandbox/support-chat',
+    });
+  });
+
   it('keeps hosts that the build names', () => {
     const config = readConfig(
-      { API_BASE_URL: 'https://api.example.test', WEB_BASE_URL: 'https://web.example.test/' },
+      {
+        API_BASE_URL: 'https://api.example.test',
+        WEB_BASE_URL: 'https://web.example.test/',
+        SUPPORT_SITE_URL: 'https://help.example.test',
+        SUPPORT_CHAT_HOST: 'chat.example.test',
+      },
       served,
     );
     expect(config).toMatchObject({
       API_BASE_URL: 'https://api.example.test',
       WEB_BASE_URL: 'https://web.example.test',
+      SUPPORT_SITE_URL: 'https://help.example.test/',
+      SUPPORT_CHAT_HOST: 'chat.example.test',
+      SUPPORT_CHAT_URL: 'https://chat.example.test',
     });
   });
 

@@ -53,6 +53,8 @@ export type BuildConfig = {
   ROVANTA_APP_STORE_URL: string;
   SESSION_REPLAY_FLAG_KEY: string;
   SUPPORT_CHAT_HOST: string;
+  /** The chat service's base address ("https://" + its host, or the sandbox's stand-in). */
+  SUPPORT_CHAT_URL: string;
   SUPPORT_CHAT_COMPANY_ID: string;
   SUPPORT_CHAT_PROFILE_ID: string;
   SUPPORT_SITE_URL: string;
@@ -100,6 +102,9 @@ function secureBase(name: string, value: string | undefined, fallback: string): 
 
 /** Where the sandbox serves its stand-in of the incident survey form. */
 export const SANDBOX_INCIDENT_SURVEY_PATH = '/sandbox/incident-survey';
+/** Where the sandbox serves its stand-ins of the support site and the support chat. */
+export const SANDBOX_SUPPORT_SITE_PATH = '/sandbox/support';
+export const SANDBOX_SUPPORT_CHAT_PATH = '/sandbox/support-chat';
 
 // The incident id travels in the fragment the app appends, so the base may not carry one.
 function surveyBase(value: string | undefined, fallback: string): string {
@@ -150,12 +155,23 @@ function bool(value: string | undefined, fallback: boolean): boolean {
 }
 
 export type ConfigDefaults = {
-  /** The default API and web-app host in place of the sandbox's (the browser build's own origin). */
+  /**
+   * The browser build's own origin: the default API, web-app, support and chat host in place of
+   * the sandbox's. Without it (the phone) the support site and chat keep their outside hosts.
+   */
   origin?: string;
 };
 
 /** Reads the build configuration from a table of EXPO_PUBLIC_ settings (names without the prefix). */
-export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDefaults = {}): BuildConfig {
+export function readConfig(env: BuildEnv, { origin: servedFrom }: ConfigDefaults = {}): BuildConfig {
+  const origin = servedFrom ?? SANDBOX_ORIGIN;
+  // The page that served the browser build answers for the support site and chat too, unless the
+  // build names their hosts.
+  const chatHost = bareHost(
+    env.SUPPORT_CHAT_HOST,
+    servedFrom ? new URL(servedFrom).host : 'support-chat.sandbox.invalid',
+  );
+  const standInChat = servedFrom !== undefined && !env.SUPPORT_CHAT_HOST?.trim();
   const switches = Object.fromEntries(
     FEATURE_FLAG_SWITCH_NAMES.map((name) => [name, bool(env[name], true)]),
   ) as Record<FeatureFlagSwitchName, boolean>;
@@ -195,12 +211,17 @@ export function readConfig(env: BuildEnv, { origin = SANDBOX_ORIGIN }: ConfigDef
     ),
     // The server flag that switches session replay on; its name must match the server's.
     SESSION_REPLAY_FLAG_KEY: text(env.SESSION_REPLAY_FLAG_KEY, 'mobile_fullstory'),
-    // The support-chat service's host. The sandbox has no chat, so the default never resolves.
-    SUPPORT_CHAT_HOST: bareHost(env.SUPPORT_CHAT_HOST, 'support-chat.sandbox.invalid'),
+    // The support-chat service's host. The phone's default never resolves; the browser build's is
+    // the sandbox, which serves a stand-in chat page.
+    SUPPORT_CHAT_HOST: chatHost,
+    SUPPORT_CHAT_URL: standInChat ? `${origin}${SANDBOX_SUPPORT_CHAT_PATH}` : `https://${chatHost}`,
     SUPPORT_CHAT_COMPANY_ID: text(env.SUPPORT_CHAT_COMPANY_ID, 'sandbox-company'),
     SUPPORT_CHAT_PROFILE_ID: text(env.SUPPORT_CHAT_PROFILE_ID, 'sandbox-profile'),
     // The help centre's address; article paths are appended, so it always ends in one "/".
-    SUPPORT_SITE_URL: `${host(env.SUPPORT_SITE_URL, 'https://support.rovanta.example')}/`,
+    SUPPORT_SITE_URL: `${host(
+      env.SUPPORT_SITE_URL,
+      servedFrom ? `${origin}${SANDBOX_SUPPORT_SITE_PATH}` : 'https://support.rovanta.example',
+    )}/`,
     // Where error reports go. Empty leaves reporting off; reports carry member data, so only an
     // https address is taken.
     SENTRY_DSN: /^https:\/\/\S+$/i.test(env.SENTRY_DSN?.trim() ?? '') ? (env.SENTRY_DSN ?? '').trim() : '',

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from './limits';
 
 export type SandboxRequest = {
   method: string;
@@ -42,27 +43,72 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return cookies;
 }
 
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
-
 /** Refuses a declared body over the limit before a byte of it is read. */
-export function checkDeclaredLength(req: IncomingMessage) {
+export function checkDeclaredLength(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES) {
   const declared = req.headers['content-length'];
-  if (declared !== undefined && Number(declared) > MAX_BODY_BYTES) {
+  if (declared !== undefined && Number(declared) > limit) {
     throw new HttpError(413, 'Payload Too Large');
   }
 }
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  checkDeclaredLength(req);
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Payload Too Large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
+/**
+ * The body, up to `limit` bytes. Past it reading stops at once: the 413 answer closes the
+ * connection, so the rest is never taken in.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES): Promise<Buffer> {
+  checkDeclaredLength(req, limit);
+  // A request read to its end before it got here (a test that holds requests does) has no more
+  // to give, and one already torn down never will.
+  if (req.readableEnded) return Promise.resolve(Buffer.alloc(0));
+  if (req.destroyed) return Promise.reject(new HttpError(400, 'Bad Request: the body ended early'));
+  // A declared length is filled in place, so an upload at the limit is held once, not twice.
+  const declared = Number(req.headers['content-length'] ?? NaN);
+  const into = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : undefined;
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.off('close', onClose);
+    };
+    function onData(chunk: Buffer) {
+      size += chunk.length;
+      if (size > limit) {
+        stop();
+        req.pause();
+        chunks.length = 0;
+        reject(new HttpError(413, 'Payload Too Large'));
+        return;
+      }
+      // The parser holds a body to its declared length, so it always fits.
+      if (into) chunk.copy(into, size - chunk.length);
+      else chunks.push(chunk);
+    }
+    function onEnd() {
+      stop();
+      resolve(into ? into.subarray(0, size) : Buffer.concat(chunks, size));
+    }
+    function onError(error: Error) {
+      stop();
+      reject(error);
+    }
+    // A sender that goes away mid-body leaves nothing to answer.
+    function onClose() {
+      stop();
+      reject(new HttpError(400, 'Bad Request: the body ended early'));
+    }
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    req.on('close', onClose);
+  });
+}
+
+/** The largest body a route reads: its own limit, else the one of its kind of body. */
+export function bodyLimit(kind: BodyKind = 'json', own?: number): number {
+  return own ?? (kind === 'multipart' ? MAX_UPLOAD_BODY_BYTES : MAX_JSON_BODY_BYTES);
 }
 
 /** What a route reads from its body: JSON (the default) or a multipart upload. */
@@ -97,7 +143,11 @@ export function decodeBody(contentType: string | undefined, raw: Buffer, kind: B
 }
 
 export function sendJson(res: ServerResponse, response: SandboxResponse) {
-  const headers: Record<string, string | string[]> = { ...response.headers };
+  // A body refused for its size is left unread, so the connection cannot carry another request.
+  const headers: Record<string, string | string[]> = {
+    ...(response.status === 413 ? { connection: 'close' } : {}),
+    ...response.headers,
+  };
   if (response.body === undefined) {
     res.writeHead(response.status, headers);
     res.end();
@@ -111,3 +161,37 @@ export function sendJson(res: ServerResponse, response: SandboxResponse) {
 export function errorBody(status: number, message: string) {
   return { status, error: message };
 }
+
+/** Refuses a text or list longer than `max`, naming the field, as the API's own checks do. */
+export function requireAtMost(field: string, value: string | readonly unknown[], max: number) {
+  if (value.length <= max) return;
+  const bound = typeof value === 'string' ? `be at most ${max} characters` : `hold at most ${max} entries`;
+  throw new HttpError(422, `${field} must ${bound}`);
+}
+
+/** Refuses one more record of a kind the member already holds `max` of. */
+export function requireRoom(kind: string, held: number, max: number) {
+  if (held >= max) throw new HttpError(422, `${kind}: a member holds at most ${max}`);
+}
+
+// Digits only: the engine's Number() also reads "5001.000", "0x1389", " 5001" and "" as numbers.
+const WHOLE_NUMBER_TEXT = /^\d+$/;
+// A decimal number, with an exponent as JavaScript writes small ones ("1e-7").
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A whole number written in digits (an id from a path or query), or 400 naming it. */
+export function wholeNumberOf(text: string | null | undefined, name: string): number {
+  const value = text != null && WHOLE_NUMBER_TEXT.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value)) throw new HttpError(400, `Bad Request: ${name} must be a whole number`);
+  return value;
+}
+
+/** A finite decimal number (a coordinate from a query), or 400 naming it. */
+export function finiteNumberOf(text: string | null | undefined, name: string): number {
+  const value = text != null && DECIMAL_TEXT.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(value)) throw new HttpError(400, `Bad Request: ${name} must be a number`);
+  return value;
+}
+
+/** Whether a number read from a JSON body is an id: whole and within the range ids are kept in. */
+export const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);

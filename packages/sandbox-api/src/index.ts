@@ -2,6 +2,8 @@ export { API_PREFIX, createSandboxServer } from './server';
 export type { SandboxOptions } from './server';
 export type { Route, RouteContext, RouteHandler } from './routes';
 export { HttpError } from './http';
+export { INSURANCE_CARD_PATH } from './documents';
+export { standInPageFor } from './standInPages';
 export type { SandboxRequest, SandboxResponse } from './http';
 export { SANDBOX_MEMBERS, SUBSCRIPTION_FAILED_MEMBER_ID, findMember } from './data/members';
 export type { SandboxMember } from './data/members';

@@ -1,4 +1,5 @@
 import { SAMPLE_CAR_PHOTO_ID } from './data/mileage';
+import { CONTENT_CARD_DOCUMENTS } from './data/rewards';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 afterAll(closeSandboxes);
@@ -33,4 +34,63 @@ describe('the media host', () => {
       expect((await fetch(`${originOf(base)}${path}`)).status).toBe(404);
     },
   );
+});
+
+describe("the sample records' pictures", () => {
+  // The fields whose address the app loads as a picture.
+  const PICTURE_FIELDS = new Set([
+    'image_url',
+    'background_image_url',
+    'bottomsheet_background_image_url',
+    'sheet_image_url',
+    'offer_image',
+    'cover_image_url',
+    'age_up_card_image_url',
+  ]);
+  const picturesIn = (value: unknown): string[] =>
+    typeof value !== 'object' || value === null
+      ? []
+      : Object.entries(value).flatMap(([key, field]) =>
+          PICTURE_FIELDS.has(key) && typeof field === 'string' ? [field] : picturesIn(field),
+        );
+  const reads: [string, string[]][] = [
+    [
+      'active',
+      [
+        '/mobile/subscription',
+        '/mobile/verdigo',
+        '/mobile/account/referral_program_information',
+        '/mobile/account/loyalty_program_information',
+        '/mobile/age_up/preview',
+        '/mobile/driving_scores/onboarding',
+        '/fuelwise/content_card',
+        ...Object.keys(CONTENT_CARD_DOCUMENTS).map((code) => `/content_cards/${code}.json`),
+      ],
+    ],
+    ['pending-pickup', ['/mobile/subscription']],
+    ['pending-delivery', ['/mobile/subscription']],
+    ['active-pictured', ['/mobile/subscription']],
+    ['referral-new', ['/mobile/account/referral_program_information']],
+  ];
+
+  it.each(reads)('are pictures the media host serves, for %s', async (memberId, paths) => {
+    const { base, get } = await startSandbox({ signedInAs: memberId });
+    const pictures = new Set<string>();
+    for (const path of paths) {
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      for (const picture of picturesIn(await response.json())) pictures.add(picture);
+    }
+    expect(pictures.size).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      // A path on the media host, which the app reads against MEDIA_CDN_URL.
+      expect(picture).toMatch(/^\/mobile\/[\w/-]+\.png$/);
+      const served = await fetch(`${originOf(base)}${picture}`);
+      expect([picture, served.status, served.headers.get('content-type')]).toEqual([
+        picture,
+        200,
+        'image/png',
+      ]);
+    }
+  });
 });

@@ -18,7 +18,7 @@ import {
 } from './data/mileage';
 import { earnedRewards } from './data/rewards';
 import { isCalendarDay } from './dates';
-import { HttpError, type BodyKind, type SandboxRequest } from './http';
+import { finiteNumberOf, HttpError, type BodyKind, type SandboxRequest } from './http';
 import { ownEntry } from './lookup';
 import type { SandboxMember } from './data/members';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
@@ -33,25 +33,30 @@ export function multipartParts(req: SandboxRequest): UploadedPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
   const body = req.body;
   if (!boundary || !Buffer.isBuffer(body)) return [];
-  const delimiter = `--${boundary[1] ?? boundary[2]}`;
-  return body
-    .toString('latin1')
-    .split(delimiter)
-    .slice(1)
-    .flatMap((section) => {
-      const headerEnd = section.indexOf('\r\n\r\n');
-      if (headerEnd < 0) return [];
-      const headers = section.slice(0, headerEnd);
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`, 'latin1');
+  // Only each part's headers become text: a whole upload copied into strings would take several
+  // times its size in memory.
+  const parts: UploadedPart[] = [];
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const sectionStart = start + delimiter.length;
+    const next = body.indexOf(delimiter, sectionStart);
+    const sectionEnd = next < 0 ? body.length : next;
+    const headerEnd = body.indexOf('\r\n\r\n', sectionStart, 'latin1');
+    if (headerEnd >= 0 && headerEnd < sectionEnd) {
+      const headers = body.toString('latin1', sectionStart, headerEnd);
       const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(headers)?.[1];
-      if (name === undefined) return [];
-      return [
-        {
+      if (name !== undefined) {
+        parts.push({
           name,
           fileName: /content-disposition:[^\r\n]*\bfilename="([^"]*)"/i.exec(headers)?.[1],
           contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
-        },
-      ];
-    });
+        });
+      }
+    }
+    start = next;
+  }
+  return parts;
 }
 
 // The backend wants every photo as a file part; a missing one is refused before anything changes.
@@ -73,17 +78,15 @@ function recordUpgradeRequest(member: SandboxMember, id: number) {
 function regionOf(query: URLSearchParams): Region | undefined {
   const names = ['latitude', 'longitude', 'latitude_delta', 'longitude_delta'] as const;
   if (names.every((name) => !query.has(name))) return undefined;
-  const [latitude, longitude, latitudeDelta, longitudeDelta] = names.map((name) => Number(query.get(name)));
-  const region = {
-    latitude: latitude!,
-    longitude: longitude!,
-    latitudeDelta: latitudeDelta!,
-    longitudeDelta: longitudeDelta!,
-  };
-  if (Object.values(region).some((value) => !Number.isFinite(value))) {
+  let values: number[];
+  try {
+    // A missing or empty one is no coordinate, though Number() reads both as 0.
+    values = names.map((name) => finiteNumberOf(query.get(name), name));
+  } catch {
     throw new HttpError(400, 'Bad Request: the region needs four numbers');
   }
-  return region;
+  const [latitude, longitude, latitudeDelta, longitudeDelta] = values as [number, number, number, number];
+  return { latitude, longitude, latitudeDelta, longitudeDelta };
 }
 
 type MemberPlanState = { ageUpRequested: boolean };
@@ -128,10 +131,14 @@ export function planRoutes(world: SandboxWorld): Route[] {
   const member = (context: RouteContext) => signedInMember(world, context);
   const stateOf = memberStates<MemberPlanState>(() => ({ ageUpRequested: false }));
   let upgradeRequests = 0;
+  // Every resource here is the member's: a visitor is refused before any parameter is read.
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',
     pattern,
-    handler: (context) => ({ status: 200, body: body(context) }),
+    handler: (context) => {
+      member(context);
+      return { status: 200, body: body(context) };
+    },
   });
   const post = (pattern: string, action: (context: RouteContext) => void, body?: BodyKind): Route => ({
     method: 'POST',

@@ -9,7 +9,15 @@ import {
 import type { SandboxMember } from './data/members';
 import { additionalDrivers } from './data/additionalDrivers';
 import { isCalendarDay } from './dates';
-import { HttpError } from './http';
+import { HttpError, requireAtMost, requireRoom } from './http';
+import {
+  MAX_DAMAGE_LOCATIONS,
+  MAX_NAME_LENGTH,
+  MAX_REPORT_BODY_BYTES,
+  MAX_TEXT_LENGTH,
+  MEMBER_CAPS,
+  type MemberCaps,
+} from './limits';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
@@ -61,6 +69,7 @@ const CATEGORIES = ['single-party', 'multi-party'];
 
 const REQUIRED_FLAGS = ['authorized_driver', 'is_drivable', 'vehicle_in_use', 'rideshare'];
 const OPTIONAL_TEXTS = ['operator', 'sub_category_name'];
+const SHORT_TEXTS = ['incident_state', 'operator', 'sub_category_name', 'police_report_number'];
 
 // The members the app always sends, and those it leaves out when it has no value (never null).
 function checkReportMembers(report: Record<string, unknown>) {
@@ -77,6 +86,10 @@ function checkReportMembers(report: Record<string, unknown>) {
   if (!('police_report_number' in report) || (police !== null && typeof police !== 'string')) {
     throw new HttpError(422, 'police_report_number must be a text or null');
   }
+  for (const name of SHORT_TEXTS) {
+    const value = report[name];
+    if (typeof value === 'string') requireAtMost(name, value, MAX_NAME_LENGTH);
+  }
 }
 
 // Just enough of the report's shape to catch a client that sends the wrong thing.
@@ -90,10 +103,14 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
     throw new HttpError(422, 'incident_date must be yyyy-MM-dd');
   }
   if (typeof report.what_happened !== 'string') throw new HttpError(422, 'what_happened is required');
+  requireAtMost('what_happened', report.what_happened, MAX_TEXT_LENGTH);
   const damage = report.damage_location;
   if (!Array.isArray(damage) || damage.some((entry) => typeof entry !== 'string')) {
     throw new HttpError(422, 'damage_location must be a list of texts');
   }
+  requireAtMost('damage_location', damage, MAX_DAMAGE_LOCATIONS);
+  // "Other" goes out as the member's own words.
+  for (const entry of damage as string[]) requireAtMost('damage_location entries', entry, MAX_TEXT_LENGTH);
   checkReportMembers(report);
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
@@ -121,7 +138,7 @@ function newIncident(body: unknown, id: number, now: string): SandboxIncident {
 }
 
 /** Push-notification preferences, incident reports and drivers of the signed-in member. */
-export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
+export function pushAndIncidentRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAPS): Route[] {
   const statesOf = incidentStatesOf(world);
   const stateOf = (context: RouteContext) => statesOf(signedInMember(world, context));
   return [
@@ -155,9 +172,11 @@ export function pushAndIncidentRoutes(world: SandboxWorld): Route[] {
     {
       method: 'POST',
       pattern: '/mobile/incidents',
+      maxBodyBytes: MAX_REPORT_BODY_BYTES,
       handler: (context) => {
         const state = stateOf(context);
         const created = newIncident(context.req.body, state.nextIncidentId, new Date().toISOString());
+        requireRoom('incidents', state.incidents.length, caps.incidents);
         state.nextIncidentId += 1;
         state.incidents.unshift(created);
         return { status: 201, body: { incident: { id: created.id } } };

@@ -15,7 +15,8 @@ import {
   VERDIGO_WITHOUT_WIDGET,
   type SandboxTier,
 } from './data/rewards';
-import { HttpError } from './http';
+import { HttpError, isWholeNumber, requireAtMost } from './http';
+import { MAX_REWARD_IDS } from './limits';
 import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
@@ -58,10 +59,14 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
   }));
   const tierOf = (context: RouteContext) =>
     ownEntry(MEMBER_TIERS, signedInMember(world, context).id) ?? 'bronze';
+  // Every resource here is the member's: a visitor is refused before any parameter is read.
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',
     pattern,
-    handler: (context) => ({ status: 200, body: body(context) }),
+    handler: (context) => {
+      signedInMember(world, context);
+      return { status: 200, body: body(context) };
+    },
   });
   return [
     get('/mobile/account/loyalty_program_information', (context) =>
@@ -98,6 +103,8 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
         if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) {
           throw new HttpError(422, 'ids must be a list of reward ids');
         }
+        requireAtMost('ids', ids, MAX_REWARD_IDS);
+        if (!ids.every(isWholeNumber)) throw new HttpError(400, 'Bad Request: ids must be whole numbers');
         const rewards = stateOf(member).olderRewards;
         for (const reward of [...rewards.past_rewards, ...rewards.available_rewards]) {
           if (ids.includes(reward.id)) reward.seen = true;

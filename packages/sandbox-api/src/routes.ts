@@ -10,7 +10,14 @@ export type RouteContext = {
 
 export type RouteHandler = (context: RouteContext) => SandboxResponse | Promise<SandboxResponse>;
 
-export type Route = { method: string; pattern: string; handler: RouteHandler; body?: BodyKind };
+export type Route = {
+  method: string;
+  pattern: string;
+  handler: RouteHandler;
+  body?: BodyKind;
+  /** The largest body the route reads; without it, the limit of its kind of body. */
+  maxBodyBytes?: number;
+};
 
 function decodeParam(text: string): string {
   try {

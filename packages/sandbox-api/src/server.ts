@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import {
+  bodyLimit,
   checkDeclaredLength,
   decodeBody,
   errorBody,
@@ -11,6 +12,7 @@ import {
   readBody,
   sendJson,
 } from './http';
+import { MEMBER_CAPS, type MemberCaps } from './limits';
 import { matchRoute, type Route } from './routes';
 import { CSRF_EXEMPT_PATHS, sessionRoutes } from './sessionRoutes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
@@ -19,6 +21,8 @@ import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { SessionStore, type SessionStoreOptions } from './sessions';
 import { sendStaticFile } from './staticFiles';
+import { isDocumentPath, sendDocument } from './documents';
+import { framedAppPageFor, isFrameLoad, sendStandInPage, standInPageFor } from './standInPages';
 import { serviceRoutes } from './serviceRoutes';
 import { handleSurvey, isSurveyPath } from './surveyPage';
 
@@ -64,6 +68,8 @@ export type SandboxOptions = {
   signedInAs?: string;
   /** Idle time and caps of the session store (tests use small caps). */
   sessions?: SessionStoreOptions;
+  /** What one member may hold (tests use small caps). */
+  memberCaps?: Partial<MemberCaps>;
 };
 
 export function createSandboxServer(options: SandboxOptions = {}): Server {
@@ -76,9 +82,10 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     ...(options.routes ?? []),
   ];
 
-  routes.push(...serviceRoutes(world));
+  const memberCaps = { ...MEMBER_CAPS, ...options.memberCaps };
+  routes.push(...serviceRoutes(world, memberCaps));
   routes.push(...planRoutes(world));
-  routes.push(...pushAndIncidentRoutes(world));
+  routes.push(...pushAndIncidentRoutes(world, memberCaps));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
@@ -87,24 +94,30 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     // is served by a passing session that is neither stored nor handed out.
     const session = sessions.find(cookies[AUTH_COOKIE_KEY]) ?? sessions.passing(options.signedInAs);
     try {
-      checkDeclaredLength(req);
       const method = req.method ?? 'GET';
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
       if (match === 'method-not-allowed') throw new HttpError(405, 'Method Not Allowed');
+      const limit = bodyLimit(match.route.body, match.route.maxBodyBytes);
+      checkDeclaredLength(req, limit);
       // Writes need the session's CSRF token, as the real backend's do (sign-in included).
       const write = method !== 'GET' && method !== 'HEAD' && !CSRF_EXEMPT_PATHS.includes(apiPath);
       if (write && req.headers['x-csrf-token'] !== session.csrfToken) {
         throw new HttpError(403, "Can't verify CSRF token authenticity.");
       }
-      const raw = await readBody(req);
+      const raw = await readBody(req, limit);
+      let decoded: { value: unknown } | undefined;
       const response = await match.route.handler({
         req: {
           method,
           path: apiPath,
           query: url.searchParams,
           headers: req.headers,
-          body: decodeBody(req.headers['content-type'], raw, match.route.body),
+          // Decoded when the route first reads it, so a visitor is refused before the body is judged.
+          get body() {
+            decoded ??= { value: decodeBody(req.headers['content-type'], raw, match.route.body) };
+            return decoded.value;
+          },
           cookies,
         },
         session,
@@ -116,8 +129,9 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'Internal Server Error';
       if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
-      // An unread body is not drained: the connection closes with the answer.
-      const headers: Record<string, string> = status === 413 ? { connection: 'close' } : {};
+      // A body left unread (refused before or while reading it) is not drained: the connection
+      // closes with the answer.
+      const headers = req.complete ? undefined : { connection: 'close' };
       sendJson(res, { status, body: errorBody(status, message), headers });
     }
   }
@@ -140,6 +154,12 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     } catch {
       // Unknown paths belong to the single-page app.
       file = path.join(root, 'index.html');
+    }
+    // The web view of the browser build is a frame: the app opening one of its own paths there
+    // gets a stand-in of the web-app page instead of a second copy of itself.
+    if (file === path.join(root, 'index.html') && isFrameLoad(req)) {
+      sendStandInPage(req, res, framedAppPageFor(url.pathname));
+      return;
     }
     try {
       await sendStaticFile(req, res, file, CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
@@ -183,6 +203,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       void handleSurvey(req, res, url.pathname, { world, session });
     } else if (url.pathname.startsWith(MEDIA_PREFIX) || MEDIA_PHOTO.test(url.pathname)) {
       void handleMedia(req, res, url);
+    } else if (isDocumentPath(url.pathname)) {
+      sendDocument(req, res);
+    } else if (standInPageFor(url.pathname)) {
+      // Pages of the web app, support site and chat, which the sandbox does not have.
+      sendStandInPage(req, res, standInPageFor(url.pathname)!);
     } else if (options.webRoot) {
       void handleStatic(req, res, url, options.webRoot);
     } else {

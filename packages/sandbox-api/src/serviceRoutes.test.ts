@@ -4,8 +4,9 @@ const start = (signedInAs?: string) => startSandbox({ signedInAs });
 
 afterAll(closeSandboxes);
 
+// 11:00 AM on January 5: offered at Mission Bay, and free beside the sample bookings.
 const booking = (overrides: Record<string, unknown> = {}) => ({
-  scheduled_at: '2027-01-05T17:00:00.000Z',
+  scheduled_at: '2027-01-05T19:00:00.000Z',
   scheduled_services: [{ customer_notes: '', id: 11, service_name: 'oil_change' }],
   service_location_id: 1,
   ...overrides,
@@ -92,6 +93,7 @@ describe('service routes', () => {
     ],
     ['a location without start times', booking({ service_location_id: 3 }), 422],
     ['a start the location does not offer', booking({ scheduled_at: '2027-01-05T18:00:00.000Z' }), 422],
+    ['a start a sample booking holds', booking({ scheduled_at: '2027-01-05T17:00:00.000Z' }), 422],
     [
       'a service of another key',
       booking({ scheduled_services: [{ customer_notes: '', id: 11, service_name: 'x' }] }),
@@ -126,7 +128,8 @@ describe('service routes', () => {
     const { bookings } = (await (await member.get('/mobile/maintenance/bookings')).json()) as {
       bookings: { id: number }[];
     };
-    expect(bookings.map((entry) => entry.id)).toEqual([5001, 5002, 6000]);
+    // Soonest first: the new one on Jan 5 goes before Jan 20.
+    expect(bookings.map((entry) => entry.id)).toEqual([5001, 6000, 5002]);
     expect((await member.send('POST', '/maintenance/consultations/cancel')).status).toBe(422);
   });
 
@@ -242,7 +245,7 @@ describe('rescheduling a booking', () => {
   ])('%s', async (_name, added, names) => {
     const member = await start('active');
     const response = await member.send('PATCH', path, {
-      requested_reschedule_time: '2027-01-06T09:30:00-08:00',
+      requested_reschedule_time: '2027-01-06T09:00:00-08:00',
       ...(added ? { new_scheduled_services: added } : {}),
     });
     expect(response.status).toBe(200);
@@ -251,7 +254,7 @@ describe('rescheduling a booking', () => {
       bookings: { id: number; scheduled_at: string; scheduled_services: { service_name: string }[] }[];
     };
     const moved = bookings.find((entry) => entry.id === 5001)!;
-    expect(moved.scheduled_at).toBe('2027-01-06T17:30:00.000Z');
+    expect(moved.scheduled_at).toBe('2027-01-06T17:00:00.000Z');
     expect(moved.scheduled_services.map((service) => service.service_name)).toEqual(names);
   });
 });
@@ -332,5 +335,182 @@ describe('hand-over appointments', () => {
       upcoming_appointment: Record<string, unknown>;
     };
     expect(subscription.upcoming_appointment).toMatchObject(moved);
+  });
+});
+
+describe('what a booking says about itself', () => {
+  type BookingRecord = {
+    id: number;
+    scheduled_at: string;
+    scheduled_time: string;
+    total_estimated_display_time: string;
+    total_estimated_cost: number;
+    scheduled_services_display_names: string;
+    scheduled_services: { service_name: string }[];
+  };
+  const oilChange = { customer_notes: '', id: 24, service_name: 'oil_change' };
+  const checkEngine = { customer_notes: 'Blinks', id: 23, service_name: 'check_engine_light' };
+  const tireRotation = { customer_notes: '', id: 25, service_name: 'tire_rotation' };
+  const bookingsOf = async (member: Awaited<ReturnType<typeof start>>) =>
+    ((await (await member.get('/mobile/maintenance/bookings')).json()) as { bookings: BookingRecord[] })
+      .bookings;
+  const previewQuery = (services: object[]) =>
+    services
+      .flatMap((service, index) =>
+        Object.entries(service).map(
+          ([key, value]) => `services[${index}][${key}]=${encodeURIComponent(String(value))}`,
+        ),
+      )
+      .join('&');
+
+  it.each([
+    [
+      'Wednesday 9:00 AM at Mission Bay',
+      { scheduled_at: '2027-01-06T17:00:00.000Z', scheduled_services: [oilChange] },
+      { scheduled_time: 'Wed, Jan 6 at 9:00 AM', total_estimated_display_time: '45 min' },
+    ],
+    [
+      'two services at 11:00 AM',
+      { scheduled_at: '2027-01-05T19:00:00.000Z', scheduled_services: [oilChange, checkEngine] },
+      {
+        scheduled_time: 'Tue, Jan 5 at 11:00 AM',
+        total_estimated_display_time: '2 hr 15 min',
+        scheduled_services_display_names: 'Oil change, Check engine light',
+        total_estimated_cost: 199.99,
+      },
+    ],
+    [
+      "8:00 AM in Boulder's own zone",
+      {
+        scheduled_at: '2027-01-11T15:00:00.000Z',
+        scheduled_services: [checkEngine],
+        service_location_id: 5,
+      },
+      { scheduled_time: 'Mon, Jan 11 at 8:00 AM', total_estimated_display_time: '1 hr 30 min' },
+    ],
+  ])('a new booking on %s names its own time and length', async (_case, sent, expected) => {
+    const member = await start('first-booking');
+    expect((await member.send('POST', '/maintenance/bookings', booking(sent))).status).toBe(201);
+    const [made] = await bookingsOf(member);
+    expect(made).toMatchObject({ scheduled_at: sent.scheduled_at, ...expected });
+  });
+
+  it('keeps the list soonest first when a booking is made or moved, and the moved one names its new time', async () => {
+    const member = await start('active');
+    await member.send(
+      'POST',
+      '/maintenance/bookings',
+      booking({ scheduled_at: '2027-01-05T19:00:00.000Z', scheduled_services: [oilChange] }),
+    );
+    expect((await bookingsOf(member)).map((entry) => entry.id)).toEqual([5001, 6000, 5002]);
+
+    const moved = await member.send('PATCH', '/maintenance/bookings/5001/reschedule.json', {
+      requested_reschedule_time: '2027-01-06T17:00:00.000Z',
+    });
+    expect(moved.status).toBe(200);
+    const bookings = await bookingsOf(member);
+    expect(bookings.map((entry) => entry.id)).toEqual([6000, 5001, 5002]);
+    expect(bookings[1]).toMatchObject({ scheduled_time: 'Wed, Jan 6 at 9:00 AM' });
+  });
+
+  it.each([
+    [
+      'a service the booking holds is not added again',
+      [tireRotation],
+      { scheduled_services_display_names: 'Tire rotation', total_estimated_display_time: '30 min' },
+      false,
+    ],
+    [
+      'only the services it lacks join it',
+      [oilChange, tireRotation],
+      {
+        scheduled_services_display_names: 'Tire rotation, Oil change',
+        total_estimated_display_time: '1 hr 15 min',
+        scheduled_time: 'Tue, Jan 5 at 9:00 AM',
+      },
+      false,
+    ],
+    [
+      'past two hours the visit moves to the next start',
+      [oilChange, checkEngine],
+      {
+        scheduled_services_display_names: 'Tire rotation, Oil change, Check engine light',
+        total_estimated_display_time: '2 hr 45 min',
+        scheduled_at: '2027-01-05T19:00:00.000Z',
+        scheduled_time: 'Tue, Jan 5 at 11:00 AM',
+      },
+      true,
+    ],
+  ])('the add-service preview: %s', async (_case, added, expected, moves) => {
+    const member = await start('active');
+    const response = await member.get(
+      `/mobile/maintenance/bookings/5001/add_service_preview?${previewQuery(added)}`,
+    );
+    expect(response.status).toBe(200);
+    const preview = (await response.json()) as {
+      old_booking: BookingRecord;
+      new_booking: BookingRecord;
+      is_time_changed: boolean;
+    };
+    expect(preview.new_booking).toMatchObject(expected);
+    expect(preview.is_time_changed).toBe(moves);
+    expect(preview.old_booking).toMatchObject({
+      scheduled_at: '2027-01-05T17:00:00.000Z',
+      scheduled_services_display_names: 'Tire rotation',
+    });
+  });
+
+  it("moves a long visit past starts the member's other bookings hold, and refuses it when none is left", async () => {
+    const member = await start('active');
+    const bookAt = (scheduled_at: string) =>
+      member.send(
+        'POST',
+        '/maintenance/bookings',
+        booking({ scheduled_at, scheduled_services: [oilChange] }),
+      );
+    const preview = () =>
+      member.get(
+        `/mobile/maintenance/bookings/5001/add_service_preview?${previewQuery([oilChange, checkEngine])}`,
+      );
+    await bookAt('2027-01-05T19:00:00.000Z');
+    const skipped = await preview();
+    expect(((await skipped.json()) as { new_booking: BookingRecord }).new_booking).toMatchObject({
+      scheduled_at: '2027-01-06T17:00:00.000Z',
+      scheduled_time: 'Wed, Jan 6 at 9:00 AM',
+    });
+    // Mission Bay's last start taken too.
+    await bookAt('2027-01-06T17:00:00.000Z');
+    expect((await preview()).status).toBe(422);
+  });
+
+  it('adds to a booking on update only the services it lacks, as the preview shows', async () => {
+    const member = await start('active');
+    await member.send('PATCH', '/maintenance/bookings/5001/reschedule.json', {
+      requested_reschedule_time: '2027-01-05T17:00:00.000Z',
+      new_scheduled_services: [tireRotation, oilChange],
+    });
+    const updated = (await bookingsOf(member)).find((entry) => entry.id === 5001);
+    expect(updated?.scheduled_services.map((service) => service.service_name)).toEqual([
+      'tire_rotation',
+      'oil_change',
+    ]);
+  });
+});
+
+describe('members without a car', () => {
+  it.each([
+    ['no-car', [4001]],
+    ['never-subscribed', []],
+  ])('%s has nothing to service: no bookings, nothing due, past visits %j', async (memberId, past) => {
+    const member = await start(memberId);
+    const json = async (path: string) => (await member.get(path)).json() as Promise<Record<string, unknown>>;
+    expect(await json('/mobile/maintenance/bookings')).toEqual({ bookings: [] });
+    expect(await json('/mobile/maintenance/services/regular_maintenance_services')).toEqual({
+      scheduled_services: [],
+      recommended_services: [],
+      regular_services: [],
+    });
+    const history = (await json('/mobile/maintenance/bookings/history')) as { bookings: { id: number }[] };
+    expect(history.bookings.map((entry) => entry.id)).toEqual(past);
   });
 });

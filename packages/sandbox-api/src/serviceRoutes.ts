@@ -16,6 +16,7 @@ import {
   DIAGNOSTIC_QUESTIONS,
   FREE_SERVICES,
   LOCATION_TIMESLOTS,
+  NO_REGULAR_MAINTENANCE,
   PAID_SERVICES,
   PAST_BOOKINGS,
   REGULAR_MAINTENANCE_SERVICES,
@@ -30,8 +31,19 @@ import {
   serviceLocationRecord,
   type SandboxService,
 } from './data/service';
+import type { SandboxMember } from './data/members';
 import { instantOfDateTime } from './dates';
-import { HttpError } from './http';
+import { HttpError, isWholeNumber, requireAtMost, requireRoom, wholeNumberOf } from './http';
+import {
+  MAX_CONSULTATIONS_PER_MEMBER,
+  MAX_DIAGNOSTIC_ENTRIES,
+  MAX_NAME_LENGTH,
+  MAX_REPORT_BODY_BYTES,
+  MAX_SERVICES_PER_BOOKING,
+  MAX_TEXT_LENGTH,
+  MEMBER_CAPS,
+  type MemberCaps,
+} from './limits';
 import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import { BROKEN_RECORDS_BOOKINGS, BROKEN_RECORDS_MEMBER_ID } from './data/brokenRecords';
@@ -70,18 +82,10 @@ function instantOf(text: unknown, name: string): number {
 const offers = (slots: readonly string[], instant: number) =>
   slots.some((slot) => Date.parse(slot) === instant);
 
-function integerParam(query: URLSearchParams, name: string): number {
-  const text = query.get(name);
-  if (text === null || !/^\d+$/.test(text)) throw badRequest(`${name} must be a number`);
-  return Number(text);
-}
+const integerParam = (query: URLSearchParams, name: string) => wholeNumberOf(query.get(name), name);
 
-function integerList(query: URLSearchParams, name: string): number[] {
-  return query.getAll(name).map((text) => {
-    if (!/^\d+$/.test(text)) throw badRequest(`${name} must hold numbers`);
-    return Number(text);
-  });
-}
+const integerList = (query: URLSearchParams, name: string) =>
+  query.getAll(name).map((text) => wholeNumberOf(text, name));
 
 function serviceById(id: number): SandboxService | undefined {
   return ALL_SERVICES.find((service) => service.id === id);
@@ -92,8 +96,8 @@ type RequestedService = { id: number; service_name: string; customer_notes: stri
 function requestedService(value: unknown, allowDiagnostics: boolean): RequestedService {
   if (!isRecord(value)) throw badRequest('each scheduled service must be an object');
   const { id, service_name, customer_notes, diagnostic_data, ...rest } = value;
-  if (typeof id !== 'number' || typeof service_name !== 'string' || typeof customer_notes !== 'string') {
-    throw badRequest('scheduled services need id, service_name and customer_notes');
+  if (!isWholeNumber(id) || typeof service_name !== 'string' || typeof customer_notes !== 'string') {
+    throw badRequest('scheduled services need a whole-number id, service_name and customer_notes');
   }
   if (diagnostic_data !== undefined) {
     const answers = isRecord(diagnostic_data) ? Object.values(diagnostic_data) : undefined;
@@ -102,9 +106,57 @@ function requestedService(value: unknown, allowDiagnostics: boolean): RequestedS
       answers !== undefined &&
       answers.every((list) => Array.isArray(list) && list.every((text) => typeof text === 'string'));
     if (!valid) throw badRequest('diagnostic_data must map headings to lists of answers');
+    checkDiagnostics(diagnostic_data as Record<string, string[]>);
   }
   if (Object.keys(rest).length > 0) throw badRequest(`unknown members ${Object.keys(rest).join(', ')}`);
+  requireAtMost('service_name', service_name, MAX_NAME_LENGTH);
+  requireAtMost('customer_notes', customer_notes, MAX_TEXT_LENGTH);
   return { id, service_name, customer_notes };
+}
+
+function checkDiagnostics(answers: Record<string, string[]>) {
+  const headings = Object.keys(answers);
+  requireAtMost('diagnostic_data', headings, MAX_DIAGNOSTIC_ENTRIES);
+  for (const heading of headings) {
+    requireAtMost('diagnostic_data headings', heading, MAX_TEXT_LENGTH);
+    const list = answers[heading]!;
+    requireAtMost('diagnostic_data answers', list, MAX_DIAGNOSTIC_ENTRIES);
+    for (const answer of list) requireAtMost('diagnostic_data answers', answer, MAX_TEXT_LENGTH);
+  }
+}
+
+// The list a write carries: at least one service and no more than a visit can hold.
+function serviceList(value: unknown, field: string): unknown[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    throw badRequest(`${field} must list at least one service`);
+  }
+  requireAtMost(field, value, MAX_SERVICES_PER_BOOKING);
+  return value;
+}
+
+type ServiceLocation = (typeof SERVICE_LOCATIONS)[number];
+
+// A centre books only the services it does.
+function requireOffered(location: ServiceLocation, services: readonly SandboxService[]) {
+  const missing = services.find((service) => !location.service_names.includes(service.service_name));
+  if (missing) throw new HttpError(422, `Service ${missing.id} is not offered at this location`);
+}
+
+// A start the centre offers and none of the member's other bookings there holds.
+function requireFreeStart(
+  location: ServiceLocation,
+  instant: number,
+  bookings: readonly Booking[],
+  own?: number,
+) {
+  const slots = ownEntry(LOCATION_TIMESLOTS, location.id) ?? [];
+  const taken = bookings.some(
+    (booking) =>
+      booking.id !== own &&
+      booking.maintenance_location_id === location.id &&
+      Date.parse(booking.scheduled_at) === instant,
+  );
+  if (!offers(slots, instant) || taken) throw new HttpError(422, 'The chosen time is no longer available');
 }
 
 function knownServices(requested: readonly RequestedService[]): SandboxService[] {
@@ -133,18 +185,68 @@ function servicesFromQuery(query: URLSearchParams): RequestedService[] {
     .map(([, record]) => requestedService(record, false));
 }
 
+const minutesOf = (booking: Booking) =>
+  booking.scheduled_services.reduce((total, service) => total + (service?.estimated_minutes ?? 0), 0);
+
+// As the sample records write it: "45 min", "1 hr", "1 hr 30 min".
+function durationText(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} min`;
+  return rest === 0 ? `${hours} hr` : `${hours} hr ${rest} min`;
+}
+
+// A service the membership includes has a free entry of the same key.
+const isIncluded = (service: SandboxService | undefined) =>
+  FREE_SERVICES.some((free) => free.service_name === service?.service_name);
+
+// A service the booking holds already is not booked twice: the visit does it once.
 function combinedBooking(booking: Booking, added: readonly SandboxService[]): Booking {
-  const services = [...booking.scheduled_services, ...added] as Booking['scheduled_services'];
-  const minutes = services.reduce((total, service) => total + (service?.estimated_minutes ?? 0), 0);
+  const services = [...booking.scheduled_services];
+  for (const service of added) {
+    if (!services.some((held) => held?.service_name === service.service_name)) services.push(service);
+  }
+  const combined = { ...booking, scheduled_services: services };
   const cost = services.reduce((total, service) => total + (service?.price ?? 0), 0);
   return {
-    ...booking,
-    scheduled_services: services,
-    is_free_booking: cost === 0,
-    total_estimated_cost: cost,
-    total_estimated_display_time: `${minutes} min`,
+    ...combined,
+    is_free_booking: services.every(isIncluded),
+    total_estimated_cost: Math.round(cost * 100) / 100,
+    total_estimated_display_time: durationText(minutesOf(combined)),
     scheduled_services_display_names: services.map((service) => service?.service_display_name).join(', '),
   };
+}
+
+// "Wed, Jan 6 at 9:00 AM" in the booking's own zone, beside the instant it names.
+function bookingAt(booking: Booking, instant: number): Booking {
+  const zone = isKnownTimeZone(booking.timezone) ? booking.timezone : 'UTC';
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: zone, ...options })
+      .format(new Date(instant))
+      .replace(/\s/g, ' ');
+  return {
+    ...booking,
+    scheduled_at: new Date(instant).toISOString(),
+    scheduled_time: `${part({ weekday: 'short', month: 'short', day: 'numeric' })} at ${part({ hour: 'numeric', minute: '2-digit' })}`,
+  };
+}
+
+// The member's bookings are listed soonest first; a start that does not read goes last.
+function sortByStart(bookings: Booking[]) {
+  const startOf = (booking: Booking) => instantOfDateTime(booking.scheduled_at) ?? Infinity;
+  bookings.sort((a, b) => startOf(a) - startOf(b) || 0);
+}
+
+// The first start the booking's location offers after its own that no other booking holds.
+function nextFreeStart(booking: Booking, bookings: readonly Booking[]): number | undefined {
+  const own = Date.parse(booking.scheduled_at);
+  const held = new Set(
+    bookings.filter((other) => other.id !== booking.id).map((other) => Date.parse(other.scheduled_at)),
+  );
+  return (ownEntry(LOCATION_TIMESLOTS, booking.maintenance_location_id) ?? [])
+    .map((slot) => Date.parse(slot))
+    .filter((start) => start > own && !held.has(start))
+    .sort((a, b) => a - b)[0];
 }
 
 // The texts the backend writes for a window, in the appointment's zone ("Thu, Jan 14, 9:00 AM - 11:00 AM").
@@ -175,16 +277,21 @@ function windowTexts(start: string, end: string, timeZone: unknown) {
   };
 }
 
+// Without a car there is nothing to service: nothing due and no bookings.
+const hasCar = (member: SandboxMember) => member.subscription.status !== 'no_car';
+
 const rescheduleTimesOf = (memberId: string) =>
   ownEntry(RESCHEDULE_APPOINTMENT_TIMES_BY_MEMBER, memberId) ?? RESCHEDULE_APPOINTMENT_TIMES;
 
-export function serviceRoutes(world: SandboxWorld): Route[] {
+export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAPS): Route[] {
   // Each server keeps its own bookings and consultations, one set per member.
   const statesOf = memberStates<MemberServiceState>((member) => ({
-    bookings: structuredClone(
-      ownEntry(BOOKINGS_BY_MEMBER, member.id) ??
-        (member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
-    ),
+    bookings: !hasCar(member)
+      ? []
+      : structuredClone(
+          ownEntry(BOOKINGS_BY_MEMBER, member.id) ??
+            (member.id === BROKEN_RECORDS_MEMBER_ID ? BROKEN_RECORDS_BOOKINGS : BOOKINGS),
+        ),
     consultations: structuredClone(ownEntry(CONSULTATIONS_BY_MEMBER, member.id) ?? []),
     nextId: 6000,
   }));
@@ -219,18 +326,24 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
 
   return [
     get('/mobile/maintenance/bookings', (context) => ({ bookings: stateOf(context).state.bookings })),
-    get('/mobile/maintenance/bookings/history', () => ({ bookings: PAST_BOOKINGS })),
+    get('/mobile/maintenance/bookings/history', (context) => {
+      const { member } = stateOf(context);
+      // Whoever never had a subscription never had a car serviced.
+      return { bookings: member.account.has_had_active_subscription === false ? [] : PAST_BOOKINGS };
+    }),
     get('/mobile/maintenance/bookings/:id/add_service_preview', (context) => {
-      const id = Number(context.params.id);
-      const booking = stateOf(context).state.bookings.find((candidate) => candidate.id === id);
+      const id = wholeNumberOf(context.params.id, 'id');
+      const { bookings } = stateOf(context).state;
+      const booking = bookings.find((candidate) => candidate.id === id);
       if (!booking) throw new HttpError(404, 'Not Found');
       const added = knownServices(servicesFromQuery(context.req.query));
-      const newBooking = combinedBooking(booking, added);
+      const combined = combinedBooking(booking, added);
       // Past two hours the visit no longer fits its slot and moves to the next start time.
-      const movesTime =
-        newBooking.total_estimated_display_time !== booking.total_estimated_display_time &&
-        parseInt(newBooking.total_estimated_display_time, 10) > 120;
-      return { old_booking: booking, new_booking: newBooking, is_time_changed: movesTime };
+      const movesTime = minutesOf(combined) > minutesOf(booking) && minutesOf(combined) > 120;
+      if (!movesTime) return { old_booking: booking, new_booking: combined, is_time_changed: false };
+      const start = nextFreeStart(booking, bookings);
+      if (start === undefined) throw new HttpError(422, 'No later time fits the combined visit');
+      return { old_booking: booking, new_booking: bookingAt(combined, start), is_time_changed: true };
     }),
     get('/mobile/maintenance/locations', ({ req }) => {
       // Without an id the member's own (nearest) location answers.
@@ -258,8 +371,9 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         : { free_services: FREE_SERVICES };
     }),
     get('/mobile/maintenance/services/regular_maintenance_services', (context) => {
-      const { id } = signedInMember(world, context);
-      return ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, id) ?? REGULAR_MAINTENANCE_SERVICES;
+      const member = signedInMember(world, context);
+      if (!hasCar(member)) return NO_REGULAR_MAINTENANCE;
+      return ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, member.id) ?? REGULAR_MAINTENANCE_SERVICES;
     }),
     get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
       const name = req.query.get('service_name');
@@ -284,36 +398,40 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     {
       method: 'POST',
       pattern: '/maintenance/bookings',
+      maxBodyBytes: MAX_REPORT_BODY_BYTES,
       handler: (context) => {
         const { state } = stateOf(context);
         const body = context.req.body;
         if (!isRecord(body)) throw badRequest('the body must be a JSON object');
         const instant = instantOf(body.scheduled_at, 'scheduled_at');
-        if (!Array.isArray(body.scheduled_services) || body.scheduled_services.length === 0) {
-          throw badRequest('scheduled_services must list at least one service');
+        const list = serviceList(body.scheduled_services, 'scheduled_services');
+        if (!isWholeNumber(body.service_location_id)) {
+          throw badRequest('service_location_id must be a whole number');
         }
-        if (typeof body.service_location_id !== 'number')
-          throw badRequest('service_location_id must be a number');
-        const requested = body.scheduled_services.map((service) => requestedService(service, true));
+        const requested = list.map((service) => requestedService(service, true));
         const services = knownServices(requested);
         const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === body.service_location_id);
         if (!location) throw new HttpError(422, 'Service location not found');
-        const slots = ownEntry(LOCATION_TIMESLOTS, location.id) ?? [];
-        if (!offers(slots, instant)) throw new HttpError(422, 'The chosen time is no longer available');
-        const booking = combinedBooking(
-          {
-            ...structuredClone(BOOKINGS[0]!),
-            id: state.nextId++,
-            scheduled_at: new Date(instant).toISOString(),
-            scheduled_services: [],
-            address_string: location.address_string,
-            coordinates: location.coordinates,
-            timezone: location.timezone,
-            maintenance_location_id: location.id,
-          },
-          services,
+        requireOffered(location, services);
+        requireFreeStart(location, instant, state.bookings);
+        requireRoom('bookings', state.bookings.length, caps.bookings);
+        const booking = bookingAt(
+          combinedBooking(
+            {
+              ...structuredClone(BOOKINGS[0]!),
+              id: state.nextId++,
+              scheduled_services: [],
+              address_string: location.address_string,
+              coordinates: location.coordinates,
+              timezone: location.timezone,
+              maintenance_location_id: location.id,
+            },
+            services,
+          ),
+          instant,
         );
         state.bookings.push(booking);
+        sortByStart(state.bookings);
         return { status: 201, body: { id: booking.id } };
       },
     },
@@ -323,7 +441,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
       handler: (context) => {
         const { member, state } = stateOf(context);
         if (member.id === BOOKING_CANCEL_FAILED_MEMBER_ID) throw new HttpError(500, 'Internal Server Error');
-        const id = Number(context.params.id);
+        const id = wholeNumberOf(context.params.id, 'id');
         const index = state.bookings.findIndex((booking) => booking.id === id);
         if (index < 0) throw new HttpError(404, 'Not Found');
         state.bookings.splice(index, 1);
@@ -333,6 +451,7 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     {
       method: 'PATCH',
       pattern: '/maintenance/bookings/:id/reschedule.json',
+      maxBodyBytes: MAX_REPORT_BODY_BYTES,
       handler: (context) => {
         const { state } = stateOf(context);
         const body = context.req.body;
@@ -340,21 +459,25 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
         const { requested_reschedule_time: time, new_scheduled_services: added, ...rest } = body;
         if (Object.keys(rest).length > 0) throw badRequest(`unknown members ${Object.keys(rest).join(', ')}`);
         const instant = instantOf(time, 'requested_reschedule_time');
-        if (added !== undefined && (!Array.isArray(added) || added.length === 0)) {
-          throw badRequest('new_scheduled_services must list at least one service');
-        }
-        const services =
-          added === undefined ? [] : knownServices(added.map((s) => requestedService(s, false)));
-        const id = Number(context.params.id);
+        const list = added === undefined ? [] : serviceList(added, 'new_scheduled_services');
+        const services = knownServices(list.map((s) => requestedService(s, false)));
+        const id = wholeNumberOf(context.params.id, 'id');
         const index = state.bookings.findIndex((candidate) => candidate.id === id);
         if (index < 0) throw new HttpError(404, 'Not Found');
         const booking = state.bookings[index]!;
+        const location = SERVICE_LOCATIONS.find(
+          (candidate) => candidate.id === booking.maintenance_location_id,
+        );
+        if (!location) throw new HttpError(422, 'Service location not found');
+        requireOffered(location, services);
+        // Keeping its own time (adding services only) needs no free start; moving does, as booking does.
+        if (Date.parse(booking.scheduled_at) !== instant) {
+          requireFreeStart(location, instant, state.bookings, booking.id);
+        }
         // The new services join the booking's own, as the add-service preview shows them.
-        const updated = {
-          ...combinedBooking(booking, services),
-          scheduled_at: new Date(instant).toISOString(),
-        };
+        const updated = bookingAt(combinedBooking(booking, services), instant);
         state.bookings[index] = updated;
+        sortByStart(state.bookings);
         return { status: 200, body: { booking: updated } };
       },
     },
@@ -363,18 +486,20 @@ export function serviceRoutes(world: SandboxWorld): Route[] {
     {
       method: 'POST',
       pattern: '/maintenance/consultations',
+      maxBodyBytes: MAX_REPORT_BODY_BYTES,
       handler: (context) => {
         const { member, state } = stateOf(context);
         if (member.id === CONSULTATION_WRITES_FAILED_MEMBER_ID)
           throw new HttpError(500, 'Internal Server Error');
         const body = context.req.body;
-        if (!isRecord(body) || !Array.isArray(body.scheduled_services)) {
-          throw badRequest('scheduled_at and scheduled_services are required');
-        }
+        if (!isRecord(body)) throw badRequest('scheduled_at and scheduled_services are required');
         const instant = instantOf(body.scheduled_at, 'scheduled_at');
-        const requested = body.scheduled_services.map((service) => requestedService(service, false));
+        const list = serviceList(body.scheduled_services, 'scheduled_services');
+        const requested = list.map((service) => requestedService(service, false));
         const services = knownServices(requested);
-        if (state.consultations.length > 0) throw new HttpError(422, 'A consultation is already booked');
+        if (state.consultations.length >= MAX_CONSULTATIONS_PER_MEMBER) {
+          throw new HttpError(422, 'A consultation is already booked');
+        }
         if (!offers(CONSULTATION_TIMESLOTS.timeslots, instant)) {
           throw new HttpError(422, 'The chosen time is no longer available');
         }

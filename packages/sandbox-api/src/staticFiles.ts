@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { FRAME_ANCESTORS, NO_SNIFF } from './pageHeaders';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -68,7 +69,10 @@ export async function sendStaticFile(
       : 'no-cache',
     etag: served.etag,
     vary: 'accept-encoding',
+    ...NO_SNIFF,
   };
+  // The app's page opens only in its own origin's frames (and the top window).
+  if (contentType.startsWith('text/html')) headers['content-security-policy'] = FRAME_ANCESTORS;
   if (req.headers['if-none-match'] === served.etag) {
     res.writeHead(304, headers).end();
     return;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -45,6 +46,21 @@ describe('the stand-in incident survey', () => {
     expect(html).not.toContain('<html>app</html>');
     // The app's own page still answers everything else.
     expect(await (await fetch(`${origin}/sandbox/elsewhere`)).text()).toBe('<html>app</html>');
+  });
+
+  it('lets the script of the page it serves run, and no other', async () => {
+    const origin = await serve({ signedInAs: 'active' });
+    const page = await fetch(`${origin}/sandbox/incident-survey`);
+    const scripts = [...(await page.text()).matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      (match) => match[1]!,
+    );
+    expect(scripts).toHaveLength(1);
+    const hash = createHash('sha256').update(scripts[0]!).digest('base64');
+    const scriptPolicy = (page.headers.get('content-security-policy') ?? '')
+      .split(';')
+      .map((part) => part.trim())
+      .find((part) => part.startsWith('script-src'));
+    expect(scriptPolicy).toBe(`script-src 'sha256-${hash}'`);
   });
 
   it("records the webhook on the signed-in member's incident, and only there", async () => {

@@ -1,7 +1,9 @@
 import { SANDBOX_INCIDENT_SURVEY_PATH } from '@rovanta/config';
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { errorBody, HttpError, mediaType, readBody, sendJson } from './http';
 import type { SandboxWorld } from './memberRoutes';
+import { FRAME_ANCESTORS, NO_SNIFF } from './pageHeaders';
 import { recordSurveyWebhook } from './pushAndIncidentRoutes';
 import type { SandboxSession } from './sessions';
 
@@ -59,6 +61,18 @@ const SURVEY_PAGE = `<!doctype html>
 </html>
 `;
 
+// The page runs its own script and posts to this origin only; nothing else loads.
+const SURVEY_SCRIPT = /<script>([\s\S]*)<\/script>/.exec(SURVEY_PAGE)?.[1] ?? '';
+const SURVEY_PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  `script-src 'sha256-${createHash('sha256').update(SURVEY_SCRIPT).digest('base64')}'`,
+  "connect-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  FRAME_ANCESTORS,
+].join('; ');
+
 export function isSurveyPath(pathname: string): boolean {
   return pathname === SANDBOX_INCIDENT_SURVEY_PATH || pathname === SURVEY_WEBHOOK_PATH;
 }
@@ -100,7 +114,12 @@ export async function handleSurvey(
   try {
     if (pathname === SANDBOX_INCIDENT_SURVEY_PATH) {
       if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method Not Allowed');
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'content-security-policy': SURVEY_PAGE_POLICY,
+        ...NO_SNIFF,
+      });
       res.end(method === 'HEAD' ? undefined : SURVEY_PAGE);
       return;
     }

@@ -4,7 +4,13 @@ import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
-import { boundedNumber, datetimeSchema, httpsUrlSchema, yyyyMmDdSchema } from '../schemas/blocks';
+import {
+  boundedNumber,
+  datetimeSchema,
+  httpsUrlSchema,
+  pictureUrlSchema,
+  yyyyMmDdSchema,
+} from '../schemas/blocks';
 import { ScoreGradeSchema, ScoreGradV2Schema } from './subscription';
 
 const unitNumber = boundedNumber(0, 1);
@@ -177,7 +183,7 @@ export const OnboardingStepperSchema = z.object({
     z.object({
       title: z.string(),
       description: z.string(),
-      imageUrl: httpsUrlSchema,
+      imageUrl: pictureUrlSchema,
       buttonText: z.string(),
     }),
   ),

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
-import { dateSchema, datetimeSchema, httpsUrlSchema, milesWithoutUnitSchema } from '../schemas/blocks';
+import { dateSchema, datetimeSchema, milesWithoutUnitSchema, pictureUrlSchema } from '../schemas/blocks';
 import { GradientIconSchema } from './iconFields';
 import { webAppPathSchema } from './webAppPath';
 
@@ -22,9 +22,9 @@ export const LoyaltyBottomSheetSchema = z.object({
   badgeText: notRequired(z.string()),
   topDetails: notRequired(z.string()),
   bottomDetails: notRequired(z.string()),
-  sheetImageUrl: notRequired(httpsUrlSchema),
+  sheetImageUrl: notRequired(pictureUrlSchema),
   conditions: notRequired(z.string()),
-  backgroundImageUrl: notRequired(httpsUrlSchema),
+  backgroundImageUrl: notRequired(pictureUrlSchema),
   button: notRequired(LoyaltyBottomSheetButtonSchema),
   nextTierName: notRequired(LoyaltyTierSchema),
 });

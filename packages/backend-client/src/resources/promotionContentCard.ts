@@ -4,11 +4,13 @@ import { notRequired } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import {
   backslashNToNewline,
+  BrazePictureUrlSchema,
   BrazeUrlSchema,
   emptyStringToUndefined,
   hexColorValue,
   httpsUrlSchema,
   nonEmptyString,
+  pictureUrlSchema,
   verticalAnchorPositionSchema,
 } from '../schemas/blocks';
 import { StrictContentIconSchema } from './iconFields';
@@ -29,7 +31,7 @@ const legalDisclaimerSchema = backslashNToNewline().transform((text) => (text ==
 export const PromotionContentCardOverviewSchema = z.object({
   title: z.string(),
   body: backslashNToNewline(),
-  imageUrl: httpsUrlSchema,
+  imageUrl: pictureUrlSchema,
   callToAction: notRequired(emptyStringToUndefined()),
   claimedCallToAction: notRequired(emptyStringToUndefined()),
   // The shared block fails on a missing key; the alignment falls back then too.
@@ -49,7 +51,7 @@ export const PromotionContentCardSheetSchema = z.object({
   eyebrow: notRequired(eyebrowSchema),
   title: nonEmptyString(),
   body: nonEmptyString().transform(withNewlines),
-  imageUrl: notRequired(BrazeUrlSchema),
+  imageUrl: notRequired(BrazePictureUrlSchema),
   backgroundColor: hexColorValue,
   claimButtonText: textWithDefault('Claim now'),
   alreadyClaimedButtonText: textWithDefault('Already claimed'),
@@ -59,7 +61,7 @@ export const PromotionContentCardSheetSchema = z.object({
 const claimedSheetSchema = z.object({
   title: nonEmptyString(),
   body: nonEmptyString().transform(withNewlines),
-  imageUrl: notRequired(BrazeUrlSchema),
+  imageUrl: notRequired(BrazePictureUrlSchema),
   backgroundColor: hexColorValue,
   claimedButtonText: notRequired(emptyStringToUndefined()),
   claimedButtonUrl: notRequired(BrazeUrlSchema),

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { rovantaClient } from '../client/rovantaClient';
 import { notRequired } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
-import { httpsUrlSchema, usDollars } from '../schemas/blocks';
+import { httpsUrlSchema, pictureUrlSchema, usDollars } from '../schemas/blocks';
 
 // Money shows a sign only when negative ("$50", "-$5"); breakdown amounts never do.
 const money = usDollars({ signDisplay: 'auto' });
@@ -25,8 +25,8 @@ const referralCopySchema = z.object({
     howItWorksMarkdown: z.array(z.string()),
     totalRewardsBreakdown: z.array(z.object({ description: z.string(), amount: unsignedMoney })),
     learnMoreUrl: httpsUrlSchema,
-    backgroundImageUrl: httpsUrlSchema,
-    bottomsheetBackgroundImageUrl: httpsUrlSchema,
+    backgroundImageUrl: pictureUrlSchema,
+    bottomsheetBackgroundImageUrl: pictureUrlSchema,
   }),
   card: z.object({ titleMarkdown: z.string(), bodyMarkdown: z.string() }),
   shareSheet: z.object({ link: httpsUrlSchema, messageText: z.string() }),

@@ -134,7 +134,7 @@ describe('maintenance bookings and locations', () => {
       ['mobile', 'maintenance', 'bookings', 'add-service-preview', 5001, 11, 21],
     ]);
     expect(result.current.data?.newBooking.scheduledServices.map((service) => service.id)).toEqual([
-      12, 11, 21,
+      25, 11, 21,
     ]);
     expect(result.current.data?.oldBooking.scheduledServices).toHaveLength(1);
   });
@@ -297,7 +297,7 @@ describe('service booking', () => {
     });
     expect(seen[0]!.body).not.toContain('"diagnostic_data":undefined');
     await waitFor(() => expect(result.current.book).toMatchObject({ isPending: false, error: undefined }));
-    expect(result.current.bookings.data?.bookings.map((booking) => booking.id)).toEqual([5001, 5002, 6000]);
+    expect(result.current.bookings.data?.bookings.map((booking) => booking.id)).toEqual([5001, 6000, 5002]);
   });
 
   it('refreshes the booking data even when the backend refuses, then reports "server"', async () => {

@@ -8,6 +8,7 @@ import {
   coverImageURL,
   datetimeSchema,
   httpsUrlSchema,
+  pictureUrlSchema,
   yyyyMmDdSchema,
 } from '../schemas/blocks';
 import { rovantaClient } from '../client/rovantaClient';
@@ -33,7 +34,8 @@ export const vehicleSchema = z.object({
   odometer: notRequired(z.number()),
   coverImageUrl: coverImageURL.optional(),
   milesPerGallon: z.string(),
-  insuranceCardUrl: notRequired(httpsUrlSchema),
+  // An https address, or a file of the media host named by its path, as pictures are.
+  insuranceCardUrl: notRequired(pictureUrlSchema),
   isElectric: z.boolean().default(false),
   vehicleNickname: notRequired(z.string()),
   previousVehicleNickname: notRequired(z.string()),

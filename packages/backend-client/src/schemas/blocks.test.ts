@@ -1,3 +1,4 @@
+import { MEDIA_CDN_URL } from '@rovanta/config';
 import { captureLogRecords } from '@rovanta/test-utils';
 import { isValidDateText, parseDateString } from '@rovanta/date-utils';
 import { z } from 'zod';
@@ -6,6 +7,7 @@ import {
   backslashNToNewline,
   boundedNumber,
   brazeDateTimeSchema,
+  BrazePictureUrlSchema,
   BrazeUrlSchema,
   coverImageURL,
   dateSchema,
@@ -16,6 +18,7 @@ import {
   milesWithoutUnitSchema,
   milesWithUnitSchema,
   nonEmptyString,
+  pictureUrlSchema,
   timeFormatSchema,
   usDollars,
   verticalAnchorPositionSchema,
@@ -245,6 +248,24 @@ describe('texts, colours and addresses', () => {
       ['WARN', 'Failed to parse cover image url'],
     ]);
     expect(records[0]?.context).toMatchObject({ context: { value: 'cover image.png' } });
+  });
+
+  // A picture may be a path on our media host; a link may not, and no picture leaves https otherwise.
+  it.each([
+    ['/mobile/tenure/six.png', `${MEDIA_CDN_URL}/mobile/tenure/six.png`],
+    ['https://cdn.rovanta.example/a.png', 'https://cdn.rovanta.example/a.png'],
+    ['//evil.example/a.png', undefined],
+    ['/\\evil.example/a.png', undefined],
+    ['/mobile/a b.png', undefined],
+    ['mobile/a.png', undefined],
+    ['http://cdn.rovanta.example/a.png', undefined],
+  ])('reads the picture %j as %j', (text, address) => {
+    captureLogRecords();
+    for (const schema of [pictureUrlSchema, BrazePictureUrlSchema, coverImageURL]) {
+      const result = schema.safeParse(text);
+      expect(result.success ? result.data : undefined).toBe(address);
+    }
+    expect(httpsUrlSchema.safeParse(text).success).toBe(text.startsWith('https:'));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isHttpsAddress } from '@rovanta/config';
+import { isHttpsAddress, MEDIA_CDN_URL } from '@rovanta/config';
 import { format, isValidDateText, parseDateString, parseEngagementDate } from '@rovanta/date-utils';
 import { z } from 'zod';
 import { parseLog } from '../parsing/parseLog';
@@ -161,13 +161,44 @@ export const BrazeUrlSchema = z
     return z.NEVER;
   });
 
+// A picture on our media host may come as a path ("/mobile/…"), read against the host's address as
+// the app's own pictures are. Not "//…" (another host) and no backslash, which some parsers read as "/".
+const MEDIA_PATH = /^\/(?!\/)[\x21-\x5b\x5d-\x7e]*$/;
+
+/** The address to load a picture field from: an https address, or a path on the media host. */
+export function pictureAddress(text: string): string | undefined {
+  if (MEDIA_PATH.test(text)) return `${MEDIA_CDN_URL}${text}`;
+  return isHttps(text) ? text : undefined;
+}
+
+/** A required picture address (`pictureAddress`). */
+export const pictureUrlSchema = z.string().transform((text, ctx) => {
+  const address = pictureAddress(text);
+  if (address !== undefined) return address;
+  ctx.addIssue({ code: 'custom', message: 'Expected an https address or a media path' });
+  return z.NEVER;
+});
+
+/** An optional picture of engagement content: absent when missing, null or empty. */
+export const BrazePictureUrlSchema = z
+  .unknown()
+  .optional()
+  .transform((value, ctx) => {
+    if (value === undefined || value === null || value === '') return undefined;
+    const address = typeof value === 'string' ? pictureAddress(value) : undefined;
+    if (address !== undefined) return address;
+    ctx.addIssue({ code: 'custom', message: 'Expected an https address or a media path' });
+    return z.NEVER;
+  });
+
 /** An optional image address that never fails its record: a bad one reads as absent. */
 export const coverImageURL = z
   .unknown()
   .optional()
   .transform((value) => {
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string' && isHttps(value)) return value;
+    const address = typeof value === 'string' ? pictureAddress(value) : undefined;
+    if (address !== undefined) return address;
     parseLog.warn('Failed to parse cover image url', {
       context: { issues: [{ code: 'custom', message: 'Expected an https address' }], value },
     });

@@ -2,8 +2,8 @@ import {
   generateWebAppURL,
   PARTNER_DOMAIN,
   SUPPORT_CHAT_COMPANY_ID,
-  SUPPORT_CHAT_HOST,
   SUPPORT_CHAT_PROFILE_ID,
+  SUPPORT_CHAT_URL,
   SUPPORT_SITE_URL,
 } from '@rovanta/config';
 
@@ -43,5 +43,5 @@ export const LearnMoreAboutSwap = `${SUPPORT_SITE_URL}hc/en-us/articles/83492786
 export const LearnMoreAboutDelivery = `${SUPPORT_SITE_URL}hc/en-us/articles/8349026092571-Delivery`;
 export const LearnMoreAboutMembership = `${SUPPORT_SITE_URL}hc/en-us/articles/8349286712475-Rovanta-Membership`;
 export const AssembledChatURL =
-  `https://${SUPPORT_CHAT_HOST}/public_chat?company_id=${encodeURIComponent(SUPPORT_CHAT_COMPANY_ID)}` +
+  `${SUPPORT_CHAT_URL}/public_chat?company_id=${encodeURIComponent(SUPPORT_CHAT_COMPANY_ID)}` +
   `&profile_id=${encodeURIComponent(SUPPORT_CHAT_PROFILE_ID)}`;

@@ -1,5 +1,6 @@
 import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
-import { createSandboxServer } from '@rovanta/sandbox-api';
+import { MEDIA_CDN_URL } from '@rovanta/config';
+import { createSandboxServer, INSURANCE_CARD_PATH } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
   messagesAt,
@@ -18,6 +19,8 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true))
 
 const records = captureLogRecords();
 const LINK = 'View Insurance card (PDF)';
+// The sample card is a file of the media host, named by its path.
+const SAMPLE_CARD = `${MEDIA_CDN_URL}${INSURANCE_CARD_PATH}`;
 
 let sandbox: ServedSandbox | undefined;
 let show: jest.SpyInstance;
@@ -110,11 +113,17 @@ describe('the insurance card link', () => {
     await open('active');
     const before = requests('/mobile/subscription').length;
     await act(async () => fireEvent.press(await screen.findByText(LINK)));
-    await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith('https://docs.rovanta.example/insurance-card.pdf'),
-    );
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(SAMPLE_CARD));
     expect(requests('/mobile/subscription').length).toBe(before + 1);
     expect(toasts()).toEqual([]);
+  });
+
+  it('opens an https card address as it was given', async () => {
+    const url = 'https://docs.rovanta.example/cards/201.pdf?sig=abc';
+    await open('active', { primaryVehicle: { insurance_card_url: url } });
+    // Offline, the held record's address is the one opened.
+    await goOffline();
+    await pressUntil(LINK, () => expect(openURL).toHaveBeenCalledWith(url));
   });
 
   it.each([
@@ -134,9 +143,7 @@ describe('the insurance card link', () => {
     await open('active');
     await screen.findByText(LINK);
     await goOffline();
-    await pressUntil(LINK, () =>
-      expect(openURL).toHaveBeenCalledWith('https://docs.rovanta.example/insurance-card.pdf'),
-    );
+    await pressUntil(LINK, () => expect(openURL).toHaveBeenCalledWith(SAMPLE_CARD));
     expect(toasts()).toEqual([]);
   });
 

@@ -41,7 +41,8 @@ export function useInsuranceURL(): InsuranceURLAction | undefined {
       setLoading(true);
       try {
         const { data: fresh } = await refetch();
-        // `httpsUrlSchema` reads any other address as absent, so only https reaches the system.
+        // Any address but https or the media host's own reads as absent, so nothing else reaches
+        // the system.
         const url = fresh?.vehicles.primaryVehicle?.insuranceCardUrl;
         if (!url) throw new Error('Insurance card URL is missing');
         await openURL(url);

@@ -1,4 +1,5 @@
 import { usePromotionContentCardDetails } from '@rovanta/backend-client';
+import { MEDIA_CDN_URL } from '@rovanta/config';
 import { colorWithAlpha, theme } from '@rovanta/design-system';
 import { clearDeviceStorage } from '@rovanta/device-storage';
 import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
@@ -189,7 +190,7 @@ describe('usePromotionCardWithSheetActions', () => {
         primaryActionText: 'Claim now',
         claimedPrimaryActionText: 'Already claimed',
         legalDisclaimer: 'Valid until Mar 31, 2027.',
-        backgroundImageUrl: 'https://images.rovanta.example/promotions/winter-sheet.png',
+        backgroundImageUrl: `${MEDIA_CDN_URL}/mobile/promotions/winter-sheet.png`,
         primaryActionDisabled: false,
       },
     ],
@@ -202,7 +203,7 @@ describe('usePromotionCardWithSheetActions', () => {
         legalDisclaimer: 'One bonus per member.',
         backgroundColor: '#1B2A4A',
         // The claimed sheet brings no image: the unclaimed sheet's stays.
-        backgroundImageUrl: 'https://images.rovanta.example/promotions/winter-sheet.png',
+        backgroundImageUrl: `${MEDIA_CDN_URL}/mobile/promotions/winter-sheet.png`,
         primaryActionDisabled: false,
       },
     ],

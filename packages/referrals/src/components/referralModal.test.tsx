@@ -1,3 +1,4 @@
+import { MEDIA_CDN_URL } from '@rovanta/config';
 import { theme } from '@rovanta/design-system';
 import { captureLogRecords, deferImageSize, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
@@ -209,13 +210,15 @@ describe('the referral modal', () => {
 });
 
 describe('the modal without a round in progress', () => {
+  // The sample record names the picture by its path on the media host.
+  const sheetPicture = `${MEDIA_CDN_URL}/mobile/referrals/sheet.png`;
   const contentTop = () => flatStyle(screen.getByTestId('referral-modal-content').props.style).paddingTop;
 
   it('starts the text 96 down until the picture size arrives, then 24 above its middle', async () => {
     const pictureSize = deferImageSize();
     await renderModal(noProgress);
     expect(contentTop()).toBe(96);
-    expect(pictureSize.spy.mock.calls[0]?.[0]).toBe('https://images.rovanta.example/referrals/sheet.png');
+    expect(pictureSize.spy.mock.calls[0]?.[0]).toBe(sheetPicture);
 
     await act(async () => pictureSize.answer({ width: 600, height: 900 }));
     const { width } = Dimensions.get('window');
@@ -233,6 +236,6 @@ describe('the modal without a round in progress', () => {
     const pictureSize = stubImageSize();
     await renderModal();
     expect(contentTop()).toBeUndefined();
-    expect(pictureSize).not.toHaveBeenCalledWith('https://images.rovanta.example/referrals/sheet.png');
+    expect(pictureSize).not.toHaveBeenCalledWith(sheetPicture);
   });
 });

@@ -239,13 +239,13 @@ export const DRIVING_SCORE_ONBOARDING = {
     {
       title: 'Drive as you always do',
       description: 'Your car records how you drive.',
-      image_url: 'https://images.rovanta.example/onboarding/drive.png',
+      image_url: '/mobile/onboarding/drive.png',
       button_text: 'Next',
     },
     {
       title: 'Earn rewards',
       description: 'Excellent months earn you credit.',
-      image_url: 'https://images.rovanta.example/onboarding/rewards.png',
+      image_url: '/mobile/onboarding/rewards.png',
       button_text: 'Got it',
     },
   ],

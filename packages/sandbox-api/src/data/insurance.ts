@@ -58,7 +58,7 @@ export function ageUpPreview(firstName: string, hasPendingRequest: boolean, hasP
       has_pending_request: hasPendingRequest,
       pricing_preview: pricingPreview(),
       has_passed_age_up_date: hasPassedAgeUpDate,
-      age_up_card_image_url: 'https://images.rovanta.example/cards/age-up.png',
+      age_up_card_image_url: '/mobile/cards/age-up.png',
       first_name: firstName,
     },
   };

@@ -1,3 +1,4 @@
+import { INSURANCE_CARD_PATH } from '../documents';
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
 import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './insurance';
 import {
@@ -37,7 +38,7 @@ function vehicle(id: number, overrides: Record<string, unknown> = {}) {
     odometer: 18234,
     cover_image_url: null,
     miles_per_gallon: '27 city / 35 hwy',
-    insurance_card_url: 'https://docs.rovanta.example/insurance-card.pdf',
+    insurance_card_url: INSURANCE_CARD_PATH,
     is_electric: false,
     vehicle_nickname: null,
     previous_vehicle_nickname: null,
@@ -64,7 +65,8 @@ function appointment(kind: string, car: Record<string, unknown>, overrides: Reco
 }
 
 // The cars the four hand-overs concern: with and without a picture, with and without a reading.
-const CAR_IMAGES = 'https://images.rovanta.example/cars';
+// Sample pictures are paths on the media host, which the sandbox serves from its media folder.
+const CAR_IMAGES = '/mobile/cars';
 const pickupCar = vehicle(201, {
   model: 'Corolla',
   color: 'SILVER',

@@ -277,7 +277,8 @@ export function waitlistSummary(email: string, withEntries: boolean) {
         interior_color: 'Black',
         interior_color_manufacturer: 'Black SofTex',
         updated_at: '2026-12-20T10:00:00Z',
-        thumb_image: 'https://images.rovanta.example/5521/thumb.jpg',
+        // An image id: the app loads "<id>.webp" from the media host.
+        thumb_image: SAMPLE_CAR_PHOTO_ID,
         interior_360_images: 'https://images.rovanta.example/5521/interior',
         fuel_type: 'gasoline',
         recently_added: true,

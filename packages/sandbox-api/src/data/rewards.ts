@@ -47,7 +47,7 @@ function sheet(title: string, overrides: Record<string, unknown> = {}) {
     badge_text: null,
     top_details: `**${title}** is yours as a member.`,
     bottom_details: null,
-    sheet_image_url: 'https://images.rovanta.example/rewards/sheet.png',
+    sheet_image_url: '/mobile/rewards/sheet.png',
     conditions: 'Terms apply.',
     background_image_url: null,
     button: { type: 'link', text: 'Learn more', link_path: '/rewards', app_path: null },
@@ -298,14 +298,17 @@ export const OLDER_REWARDS_BY_MEMBER: Record<string, () => ReturnType<typeof old
   'rewards-hub': olderRewardsHub,
 };
 
+// What the programme asks (months on an eligible vehicle plan) fits any car, so its checks hold for
+// the members' gas RAV4s.
 export const VERDIGO_MEMBER = {
   bottom_sheet: {
-    description_text: 'Verdigo rewards members who drive electric.',
-    image_url: 'https://images.rovanta.example/verdigo/header.png',
-    benefits: [{ text: 'Free charging credits', icon: 'reward' }],
+    description_text:
+      'Verdigo rewards steady driving: keep your plan for six months and your monthly price goes down.',
+    image_url: '/mobile/verdigo/header.png',
+    benefits: [{ text: 'Save **$25 a month** after six months on your plan', icon: 'reward' }],
     items: [
-      { type: 'benefit', text: 'Charging credits every month', icon: 'reward' },
-      { type: 'eligibility', text: 'An electric car on a monthly plan', icon: null },
+      { type: 'benefit', text: 'Save **$25 a month** after six months on your plan', icon: 'reward' },
+      { type: 'eligibility', text: 'An eligible vehicle plan, kept for six months', icon: null },
     ],
     alert: null,
     has_eligible_vehicle_plan: true,
@@ -313,7 +316,7 @@ export const VERDIGO_MEMBER = {
       title_text: 'Your progress',
       subtitle_text: '4 of 6 months',
       body_text: 'Keep your plan for two more months.',
-      checklist_items: ['Electric car', 'Monthly plan'],
+      checklist_items: ['An eligible vehicle plan', 'Monthly plan'],
       total_months: 6,
       months_to_go: 2,
       status_text: 'On track',
@@ -322,7 +325,7 @@ export const VERDIGO_MEMBER = {
   content_card: {
     badge_text: 'New',
     title_text: 'Meet Verdigo',
-    body_text: 'Earn charging credits as you drive.',
+    body_text: 'Keep your plan for six months and save $25 a month.',
     footer_text: 'Tap to learn more',
   },
   widget: { eyebrow_text: 'Verdigo', body_text: '2 months to go', badge_text: 'Active', variant: 'active' },
@@ -343,7 +346,9 @@ export const VERDIGO_UNLOCKED = {
     progress_tracker: {
       ...VERDIGO_MEMBER.bottom_sheet.progress_tracker,
       subtitle_text: '6 of 6 months',
-      body_text: 'Move to an electric plan to start earning.',
+      body_text: 'Move to an eligible vehicle plan to start saving.',
+      // Only what the member has done: the plan itself does not qualify.
+      checklist_items: ['Monthly plan', 'Six months on your plan'],
       months_to_go: 0,
       status_text: 'All months done',
     },
@@ -388,8 +393,8 @@ export const REFERRAL_PROGRAM = {
         { description: 'Bonuses', amount: 25 },
       ],
       learn_more_url: 'https://www.rovanta.example/referrals',
-      background_image_url: 'https://images.rovanta.example/referrals/drawer.png',
-      bottomsheet_background_image_url: 'https://images.rovanta.example/referrals/sheet.png',
+      background_image_url: '/mobile/referrals/drawer.png',
+      bottomsheet_background_image_url: '/mobile/referrals/sheet.png',
     },
     card: { title_markdown: 'Refer a friend', body_markdown: 'Earn **$50** per referral.' },
     share_sheet: {
@@ -451,7 +456,7 @@ export function referralProgramFor(memberId: string) {
 const promotionCardFace = {
   title: 'Winter detailing',
   body: 'A free interior detail\\nthis winter.',
-  image_url: 'https://images.rovanta.example/promotions/winter.png',
+  image_url: '/mobile/promotions/winter.png',
   call_to_action: 'Claim offer',
   claimed_call_to_action: 'Claimed',
   image_alignment: 'bottom',
@@ -465,7 +470,7 @@ const promotionSheet = {
   eyebrow: { eyebrow_text: 'Members only', icon: 'savingsTagSmall' },
   title: 'Free interior detail',
   body: 'Book any time before March.\\nOne per member.',
-  image_url: 'https://images.rovanta.example/promotions/winter-sheet.png',
+  image_url: '/mobile/promotions/winter-sheet.png',
   background_color: '#1B2A4A',
   legal_disclaimer: 'Valid until Mar 31, 2027.',
 };
@@ -504,7 +509,7 @@ export const CONTENT_CARD_DOCUMENTS: Record<string, unknown> = {
     card: {
       title: 'Six months with us',
       description: 'Thanks for staying.\\nHere is something for you.',
-      background_image_url: 'https://images.rovanta.example/tenure/six.png',
+      background_image_url: '/mobile/tenure/six.png',
       call_to_action: 'See reward',
       button_text: 'Open',
       badge_text: 'Thank you',
@@ -535,7 +540,7 @@ export const CONTENT_CARD_DOCUMENTS: Record<string, unknown> = {
     card: {
       title: 'One year with us',
       description: 'A year on the road together.',
-      background_image_url: 'https://images.rovanta.example/tenure/year.png',
+      background_image_url: '/mobile/tenure/year.png',
       button_text: 'Open',
       icon: 'reward',
     },
@@ -543,7 +548,7 @@ export const CONTENT_CARD_DOCUMENTS: Record<string, unknown> = {
       badge_text: 'Claimed',
       title: 'A free detail every quarter',
       offer_brief: 'Your reward is active.',
-      offer_image: 'https://images.rovanta.example/tenure/year-offer.png',
+      offer_image: '/mobile/tenure/year-offer.png',
       offer_details: 'Book it from the Service tab.',
       offer_conditions: 'While your membership is active.',
       button_text: 'Got it',
@@ -583,14 +588,14 @@ export const CONTENT_CARD_DOCUMENTS: Record<string, unknown> = {
         eyebrow: 'Welcome',
         title: 'Your car, your way',
         description: 'Swap, return or keep driving.',
-        image_url: 'https://images.rovanta.example/onboarding/1.png',
+        image_url: '/mobile/onboarding/1.png',
         button_text: 'Next',
         close_button_variant: 'light',
       },
       {
         title: 'Rewards that grow',
         description: 'Every month earns more.',
-        image_url: 'https://images.rovanta.example/onboarding/2.png',
+        image_url: '/mobile/onboarding/2.png',
         button_text: 'Done',
       },
     ],

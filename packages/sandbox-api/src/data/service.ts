@@ -57,6 +57,13 @@ export const REGULAR_MAINTENANCE_SERVICES = {
   regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
 };
 
+/** What a member without a car is answered: nothing to service. */
+export const NO_REGULAR_MAINTENANCE: typeof REGULAR_MAINTENANCE_SERVICES = {
+  scheduled_services: [],
+  recommended_services: [],
+  regular_services: [],
+};
+
 /** Members whose regular maintenance differs: three services due at once, none booked. */
 export const REGULAR_MAINTENANCE_SERVICES_BY_MEMBER: Record<string, typeof REGULAR_MAINTENANCE_SERVICES> = {
   'three-recommended': {
@@ -276,16 +283,18 @@ export function serviceLocationRecord(location: (typeof SERVICE_LOCATIONS)[numbe
   return record;
 }
 
+// Bookings hold the catalogue's services at their list prices; what the membership covers
+// (`is_free_booking`) the member sees struck through beside "$0".
 export const BOOKINGS = [
   {
     id: 5001,
     scheduled_at: '2027-01-05T17:00:00.000Z',
     is_free_booking: true,
-    total_estimated_cost: 0,
+    total_estimated_cost: 40,
     total_estimated_display_time: '30 min',
     scheduled_services_display_names: 'Tire rotation',
     scheduled_time: 'Tue, Jan 5 at 9:00 AM',
-    scheduled_services: [FREE_SERVICES[1]],
+    scheduled_services: [PAID_SERVICES[4]],
     address_string: SERVICE_LOCATIONS[0]!.address_string,
     coordinates: SERVICE_LOCATIONS[0]!.coordinates,
     timezone: 'America/Los_Angeles',
@@ -300,10 +309,11 @@ export const BOOKINGS = [
     scheduled_services_display_names: 'Interior detailing',
     scheduled_time: 'Wed, Jan 20 at 9:00 AM',
     scheduled_services: [PAID_SERVICES[0]],
-    address_string: SERVICE_LOCATIONS[0]!.address_string,
-    coordinates: SERVICE_LOCATIONS[0]!.coordinates,
+    // Detailing is done only at the detail studio.
+    address_string: SERVICE_LOCATIONS[3]!.address_string,
+    coordinates: SERVICE_LOCATIONS[3]!.coordinates,
     timezone: 'America/Los_Angeles',
-    maintenance_location_id: 1,
+    maintenance_location_id: 4,
   },
 ];
 
@@ -326,11 +336,11 @@ export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
       id: 5101,
       scheduled_at: '2027-01-11T15:00:00.000Z',
       is_free_booking: true,
-      total_estimated_cost: 0,
-      total_estimated_display_time: '1 hr',
+      total_estimated_cost: 120,
+      total_estimated_display_time: '1 hr 30 min',
       scheduled_services_display_names: 'Check engine light',
       scheduled_time: 'Mon, Jan 11 at 8:00 AM',
-      scheduled_services: [FREE_SERVICES[2]],
+      scheduled_services: [PAID_SERVICES[2]],
       address_string: SERVICE_LOCATIONS[4]!.address_string,
       coordinates: SERVICE_LOCATIONS[4]!.coordinates,
       timezone: 'America/Denver',
@@ -347,11 +357,11 @@ export const PAST_BOOKINGS = [
     id: 4001,
     scheduled_at: '2026-10-02T16:30:00.000Z',
     is_free_booking: true,
-    total_estimated_cost: 0,
+    total_estimated_cost: 79.99,
     total_estimated_display_time: '45 min',
     scheduled_services_display_names: 'Oil change',
     scheduled_time: 'Fri, Oct 2 at 9:30 AM',
-    scheduled_services: [FREE_SERVICES[0]],
+    scheduled_services: [PAID_SERVICES[3]],
     address_string: SERVICE_LOCATIONS[1]!.address_string,
     coordinates: SERVICE_LOCATIONS[1]!.coordinates,
     timezone: 'America/Los_Angeles',

@@ -5,8 +5,8 @@ import {
   brazeDateTimeSchema,
   BrazeUrlSchema,
   hexColorValue,
-  httpsUrlSchema,
   nonEmptyString,
+  pictureUrlSchema,
 } from '../../schemas/blocks';
 import { StrictContentIconSchema } from '../iconFields';
 
@@ -72,7 +72,7 @@ export const BrazeContentCardListSchema = tolerantList(BrazeContentCardSchema);
 const TenureContentCardOverviewSchema = z.object({
   title: nonEmptyString(),
   description: nonEmptyString().transform((text) => text.replaceAll('\\n', '\n')),
-  backgroundImageUrl: httpsUrlSchema,
+  backgroundImageUrl: pictureUrlSchema,
   callToAction: notRequired(z.string()),
   buttonText: z.string(),
   badgeText: notRequired(z.string()),
@@ -84,11 +84,11 @@ const TenureContentCardSheetSchema = z.object({
   badgeText: notRequired(z.string()),
   title: z.string(),
   offerBrief: backslashNToNewline(),
-  offerImage: notRequired(httpsUrlSchema),
+  offerImage: notRequired(pictureUrlSchema),
   offerDetails: notRequired(backslashNToNewline()),
   offerConditions: backslashNToNewline(),
   buttonText: z.string(),
-  backgroundImageUrl: notRequired(httpsUrlSchema),
+  backgroundImageUrl: notRequired(pictureUrlSchema),
 });
 
 const goalDurationUnitSchema = z.enum(['weeks', 'months']);
@@ -136,7 +136,7 @@ const onboardingStepSchema = z.object({
   eyebrow: notRequired(z.string()),
   title: z.string(),
   description: z.string(),
-  imageUrl: httpsUrlSchema,
+  imageUrl: pictureUrlSchema,
   buttonText: z.string(),
   closeButtonVariant: notRequired(z.enum(['light', 'dark', 'white'])),
 });

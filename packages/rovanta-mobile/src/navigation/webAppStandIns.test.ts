@@ -1,0 +1,62 @@
+import * as backendClient from '@rovanta/backend-client';
+import { WEB_BASE_URL } from '@rovanta/config';
+import { standInPageFor } from '@rovanta/sandbox-api';
+import { DEEP_LINK_ROUTE_MAP, linkingConfig } from './linking';
+
+// The app-services index loads the notifications module, whose real form refuses to load under jest.
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+
+type PathEntry = string | { path?: string; screens?: Record<string, PathEntry | undefined> } | undefined;
+
+// Every path pattern of a link table, joined with its parents', a sample in each parameter.
+function linkPaths(screens: Record<string, PathEntry>, parent = ''): string[] {
+  return Object.values(screens).flatMap((entry) => {
+    const pattern = typeof entry === 'string' ? entry : entry?.path;
+    const here = pattern === undefined ? parent : `${parent}/${pattern.replace(/^\/+/, '')}`;
+    const own = pattern === undefined ? [] : [here.replace(/:[^/]+/g, 'sample')];
+    const below = typeof entry === 'object' && entry.screens ? linkPaths(entry.screens, here) : [];
+    return [...own, ...below];
+  });
+}
+
+// The browser build opens web-app pages on the sandbox that serves it, and a reload of the app on
+// one of its own paths comes back to the same server: the two sets must never meet.
+describe("the sandbox's stand-ins of web-app pages", () => {
+  const appPaths = [
+    ...linkPaths(linkingConfig.screens as Record<string, PathEntry>),
+    ...Object.keys(DEEP_LINK_ROUTE_MAP),
+  ];
+
+  it.each(appPaths)('leave the app path %s to the app', (pathname) => {
+    expect(standInPageFor(pathname)).toBeUndefined();
+  });
+
+  const webAppPages = Object.entries(backendClient)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .filter(([, address]) => address.startsWith(`${WEB_BASE_URL}/`))
+    // The web app's front page is the app's own "/" here; only a frame gets its stand-in.
+    .filter(([, address]) => new URL(address).pathname !== '/');
+
+  it('find the pages the account, appointments, login and Home open', () => {
+    expect(webAppPages.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'AccountURL',
+        'ChangePlanURL',
+        'ForgotPassword',
+        'InventoryURL',
+        'ManageDriversURL',
+        'MembershipAgreementURL',
+        'PrivacyNoticeURL',
+        'WaitlistURL',
+      ]),
+    );
+  });
+
+  it.each([
+    ...webAppPages,
+    ['a car of the waitlist', `${backendClient.InventoryURL}/austin/5521`],
+    ['the forgot-password page of an address', `${backendClient.ForgotPassword}a%2Bb%40c.com`],
+  ])('answer %s (%s) with a page of their own', (_name, address) => {
+    expect(standInPageFor(new URL(address).pathname)).toMatchObject({ title: expect.any(String) });
+  });
+});

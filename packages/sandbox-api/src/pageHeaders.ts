@@ -1,0 +1,19 @@
+// Headers of what the sandbox serves besides the API.
+
+/**
+ * The browser build's web view is a frame of the same origin, so the sandbox's pages must open in
+ * it; no other site may frame them (and dress them up to be clicked through).
+ */
+export const FRAME_ANCESTORS = "frame-ancestors 'self'";
+
+/** Files are read as the type they are sent with, never as what their bytes look like. */
+export const NO_SNIFF = { 'x-content-type-options': 'nosniff' } as const;
+
+/** A page of the sandbox's own: its inline style and nothing else from anywhere. */
+export const STAND_IN_PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  FRAME_ANCESTORS,
+].join('; ');
