@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
+  Dimensions,
   FlatList,
   Platform,
   View,
@@ -9,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
-import { CARD_CAROUSEL } from './carouselGeometry';
+import { CARD_CAROUSEL, webCardCarouselReach } from './carouselGeometry';
 
 export type CarouselItem = { id: string | number };
 
@@ -24,6 +25,22 @@ export type CardCarouselProps<T extends CarouselItem> = {
 const { cardWidth, snapInterval } = CARD_CAROUSEL;
 const cardStyle = { width: cardWidth };
 const cellStyle = { width: snapInterval };
+
+// Scroll views grow into a parent's free room by default: in a tall parent (Home's card sheet) the
+// list and its cells would stretch far below the cards. The list is as tall as its tallest card.
+const sharedListStyle = { flexGrow: 0, flexShrink: 0, marginLeft: -24, marginTop: -48, marginBottom: -48 };
+const web = webCardCarouselReach(Dimensions.get('window').width);
+const listStyle: ViewStyle =
+  Platform.OS === 'web'
+    ? // A visible overflow would turn the browser's scrolling off.
+      { ...sharedListStyle, marginRight: -web.rightReach }
+    : { ...sharedListStyle, marginRight: -48, width: '100%', overflow: 'visible' };
+const contentStyle: ViewStyle = {
+  paddingLeft: 24,
+  paddingTop: 48,
+  paddingBottom: 48,
+  ...(Platform.OS === 'web' ? { paddingRight: web.endPadding } : null),
+};
 
 export function CardCarousel<T extends CarouselItem>({
   items,
@@ -97,16 +114,8 @@ export function CardCarousel<T extends CarouselItem>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}
-      style={{
-        marginLeft: -24,
-        marginRight: -48,
-        marginTop: -48,
-        marginBottom: -48,
-        width: '100%',
-        // In the browser a visible overflow turns the scrolling off: the list could not move.
-        ...(Platform.OS === 'web' ? null : { overflow: 'visible' as const }),
-      }}
-      contentContainerStyle={{ paddingLeft: 24, paddingTop: 48, paddingBottom: 48 }}
+      style={listStyle}
+      contentContainerStyle={contentStyle}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { InventoryURL } from '@rovanta/backend-client';
+import { theme } from '@rovanta/design-system';
 import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
@@ -41,6 +43,17 @@ describe('the no-car home', () => {
     await fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 380 } } });
     expect(card).toHaveStyle({ minHeight: 400 });
     expect(screen.getByTestId('find-your-car-background')).toHaveProp('height', 400);
+  });
+
+  it('lays its page on a light ground, not the dark one the skeleton left on the route', async () => {
+    await renderNoCarHome();
+    // The screen's ground shows under the page's top inset and behind the tab bar at its end.
+    let node = screen.getByTestId('no-car-home').parent;
+    let ground: unknown;
+    for (; node && ground === undefined; node = node.parent) {
+      ground = (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.backgroundColor;
+    }
+    expect(ground).toBe(theme.colors.neutral90);
   });
 
   it('offers no pull to refresh', async () => {

@@ -8,6 +8,7 @@ import {
 import { ReferralsCardContainer } from '@rovanta/referrals';
 import { useLayoutEffect } from 'react';
 import { OverdueBalanceErrorMessageContainer } from '../components/OverdueBalanceErrorMessageContainer';
+import { SHEET_HEIGHT_PAST_PAGE_END } from '../components/sheetHeight';
 import { NO_CAR_HOME_TITLE } from '../copy';
 import { useHomeLayoutActions } from '../hooks/useHomeLayoutActions';
 import type { HomeScreenProps } from '../screens/homeScreenProps';
@@ -16,7 +17,7 @@ import { FindYourCarCard } from './FindYourCarCard';
 /** Home of a member without a car: the balance to pay, the way to a car and the referral card. */
 export function NoCarHomeScreen({ navigation }: HomeScreenProps) {
   const navigationStyle = useNavigationStyle();
-  const { spacing } = useTheme();
+  const { colors, spacing } = useTheme();
   const { openReferralModal } = useHomeLayoutActions();
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -27,9 +28,11 @@ export function NoCarHomeScreen({ navigation }: HomeScreenProps) {
       headerLeft: () => null,
       headerRight: () => null,
       statusBarStyle: statusBarForStyle('dark'),
+      // The car layouts and the skeleton give this route a dark page; this one is light throughout.
+      contentStyle: { backgroundColor: colors.neutral90 },
       ...(navigationStyle as object),
     });
-  }, [navigation, navigationStyle]);
+  }, [navigation, navigationStyle, colors.neutral90]);
   // No pull to refresh: the web view refreshes what the inventory changes when it closes.
   return (
     <LargeNavigationScrollView
@@ -40,7 +43,7 @@ export function NoCarHomeScreen({ navigation }: HomeScreenProps) {
     >
       <View
         backgroundColor="neutral90"
-        height="150%"
+        height={SHEET_HEIGHT_PAST_PAGE_END}
         paddingHorizontal="md"
         paddingTop="md"
         paddingBottom="xxl"

@@ -1,12 +1,13 @@
 import type { SelectedService } from '@rovanta/app-services';
 import {
+  useGetAddServicePreview,
   useGetPaidServiceList,
   useGetRegularMaintenanceServices,
   useUpcomingBooking,
 } from '@rovanta/backend-client';
 import { setDateValue } from '@rovanta/device-storage';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { REGULAR_MAINTENANCE_NOTES } from '../copy';
 import type { HomeViewModel } from '../HomeContext';
 import { useCalendarDayRule } from '../hooks/useCalendarDayRule';
@@ -68,11 +69,46 @@ export function CombineServiceAppointmentsContainer({
   const { enabled } = useFeatureFlag(featureFlagOptions('mobile_scheduled_service_enabled'));
   const data = useCombineServiceAppointmentsData();
   const fired = useRef(false);
+  if (!enabled || !data) return null;
+  return (
+    <CombineOfferWhenPreviewed
+      data={data}
+      appReady={appReady}
+      fired={fired}
+      openCombineServiceAppointmentsScreen={openCombineServiceAppointmentsScreen}
+    />
+  );
+}
+
+type CombineOfferWhenPreviewedProps = CombineServiceAppointmentsContainerProps & {
+  data: CombineServiceAppointmentsData;
+  fired: RefObject<boolean>;
+};
+
+// The offer draws the booking as it would become; read here first, it opens with its cards filled
+// (from the cache) instead of empty with its buttons greyed out. A preview that fails keeps it shut.
+function CombineOfferWhenPreviewed({
+  data,
+  appReady,
+  fired,
+  openCombineServiceAppointmentsScreen,
+}: CombineOfferWhenPreviewedProps) {
+  const scheduledServices = useMemo(
+    () =>
+      data.recommendedServices.map(({ id, serviceName, customerNotes }) => ({
+        id,
+        serviceName,
+        customerNotes: customerNotes ?? '',
+      })),
+    [data.recommendedServices],
+  );
+  const { data: preview } = useGetAddServicePreview({ bookingId: data.bookingId, scheduledServices });
+  const previewed = preview !== undefined;
   useEffect(() => {
-    if (!enabled || !data || !appReady || fired.current) return;
+    if (!previewed || !appReady || fired.current) return;
     fired.current = true;
     setDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY, new Date());
     openCombineServiceAppointmentsScreen(data.bookingId, data.recommendedServices);
-  }, [enabled, data, appReady, openCombineServiceAppointmentsScreen]);
+  }, [previewed, appReady, fired, data, openCombineServiceAppointmentsScreen]);
   return null;
 }

@@ -3,7 +3,7 @@ import type { OnboardingModalParams } from '@rovanta/app-services';
 import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { BOOKINGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
+import { ADD_SERVICE_PREVIEW_QUERY_KEY, BOOKINGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
 import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
@@ -60,6 +60,54 @@ describe('the combine prompt', () => {
     expect(services.length).toBeGreaterThan(0);
     expect(services.every((service) => service.customerNotes === 'Regular Maintenance')).toBe(true);
     expect(getDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY)).toBeInstanceOf(Date);
+  });
+
+  // The offer reads the combined booking as it mounts: asked for then, it shows empty cards and
+  // greyed-out buttons until the answer comes.
+  it('opens the offer only once the combined booking is in the cache, so it opens filled', async () => {
+    let queryClient: QueryClient | undefined;
+    let previewAtOpen: unknown;
+    const { viewModel, readsDone, sandbox } = await renderHome('active', {
+      seed: (client) => (queryClient = client),
+      viewModel: {
+        openCombineServiceAppointmentsScreen: jest.fn(
+          (bookingId: number, services: readonly { id: number }[]) => {
+            const key = [
+              ...ADD_SERVICE_PREVIEW_QUERY_KEY,
+              bookingId,
+              ...services.map((service) => service.id),
+            ];
+            previewAtOpen = queryClient!.getQueryData(key);
+          },
+        ),
+      },
+    });
+    await readsDone();
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    expect(previewAtOpen).toMatchObject({ old_booking: expect.any(Object), new_booking: expect.any(Object) });
+    // Asked for with the services the offer sends, notes and all, so the offer finds it as it is.
+    const asked = sandbox.requests.filter((request) => request.url.includes('/add_service_preview'));
+    expect(asked).toHaveLength(1);
+    const query = new URLSearchParams(asked[0]!.url.split('?')[1]);
+    expect(query.get('services[0][customer_notes]')).toBe('Regular Maintenance');
+  });
+
+  it('stays shut, and leaves the day free, when the combined booking cannot be read', async () => {
+    const server = createSandboxServer({
+      signedInAs: 'active',
+      routes: [
+        {
+          method: 'GET',
+          pattern: '/mobile/maintenance/bookings/:id/add_service_preview',
+          handler: () => ({ status: 500, body: { error: 'Internal Server Error' } }),
+        },
+      ],
+    });
+    const { viewModel, readsDone, sandbox } = await renderHome('active', { server });
+    await readsDone();
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+    expect(sandbox.requests.some((request) => request.url.includes('/add_service_preview'))).toBe(true);
+    expect(getDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY)).toBeUndefined();
   });
 
   it('stays shut for the rest of a day on which it fired', async () => {
