@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
@@ -27,9 +28,25 @@ test('the service center shows the maintenance status and lists the member’s b
   await expect(page.getByText('Past', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/service-center-appointments.png' });
 
-  // The browser has no device calendar: the member is told it could not be added.
+  // The browser offers the appointment as a calendar file, with what the device calendar would get.
+  const download = page.waitForEvent('download');
   await upcoming(page, 5001).getByTestId('add-to-calendar-button').getByRole('button').click();
-  await expect(page.getByText('Unable to add appointment to calendar', { exact: true })).toBeVisible();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('rovanta-service-appointment-tire-rotation.ics');
+  const event = (await readFile(await file.path(), 'utf8')).split('\r\n');
+  expect(event).toEqual(
+    expect.arrayContaining([
+      'BEGIN:VEVENT',
+      'SUMMARY:Rovanta Service Appointment: Tire rotation',
+      // 9:00 AM in San Francisco, for the booked services' 30 minutes.
+      'DTSTART:20270105T170000Z',
+      'DTEND:20270105T173000Z',
+      'LOCATION:300 Berry St\\, San Francisco\\, CA 94158',
+      'DESCRIPTION:Estimated time: 30 min',
+      'END:VEVENT',
+    ]),
+  );
+  await expect(page.getByText('Appointment added to calendar', { exact: true })).toBeVisible();
 
   expect(problems).toEqual([]);
 });

@@ -29,6 +29,7 @@ describe("the service feature's entry", () => {
         'serviceTabLinking',
         'serviceTabRoutes',
         'serviceTabStackRoutes',
+        'serviceRecordRoutesLinking',
         'serviceTopStackRoutes',
       ].sort(),
     );

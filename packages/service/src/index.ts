@@ -1,6 +1,6 @@
 // The Service feature's face. routes.ts is its route table: the routes of the Service tab's stack,
 // of a booking request's stack and of the partner-service modal, Service's routes in the top stack
-// with their parameter lists and screens, and the link path of the tab; the app's navigators and
+// with their parameter lists and screens, and their link entries; the app's navigators and
 // linking compose from it. Screens live in screens/, parts in components/ and hooks/, the texts in
 // copy.ts, test kits in testing/ (imported by tests only).
 export {
@@ -14,6 +14,7 @@ export {
   serviceTabRoutes,
   ServiceTabStack,
   serviceTabStackRoutes,
+  serviceRecordRoutesLinking,
   serviceTopStackRoutes,
 } from './routes';
 // The booking stack in its provider, under the stack's name.

@@ -10,7 +10,7 @@ import {
 } from '@rovanta/home/routeNames';
 import { inReservationTabLinking } from '@rovanta/in-reservation/shell';
 import { rewardsTabLinking } from '@rovanta/rewards/routeNames';
-import { serviceTabLinking } from '@rovanta/service';
+import { serviceRecordRoutesLinking, serviceTabLinking } from '@rovanta/service';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
 import { useMemo } from 'react';
@@ -43,6 +43,8 @@ export const linkingConfig: PathConfig = {
       screens: { ...homeTabLinking, ...serviceTabLinking, ...rewardsTabLinking, ...inReservationTabLinking },
     },
     ...homeTopStackLinking,
+    // Routes under navigators without entries are looked up here; these write no address.
+    ...serviceRecordRoutesLinking,
   },
 };
 

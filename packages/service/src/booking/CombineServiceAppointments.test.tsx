@@ -56,10 +56,15 @@ const { BOOKINGS, FREE_SERVICES, PAID_SERVICES } = serviceSamples;
 const oilChange = sampleService(11, { serviceName: 'oil_change', customerNotes: 'Grinding noise' });
 const detailing = sampleService(21, { serviceName: 'detailing' });
 
-async function renderOffer(
-  recommendedServices: readonly SelectedService[],
-  { bookingId = 5001, ...options }: ServiceSandboxOptions & { bookingId?: number } = {},
-) {
+type OfferOptions = ServiceSandboxOptions & {
+  bookingId?: number;
+  /** The route's parameters as they arrive, in place of the booking id and the services. */
+  params?: unknown;
+};
+
+async function renderOffer(recommendedServices: readonly SelectedService[], offerOptions: OfferOptions = {}) {
+  const { bookingId = 5001, params, ...options } = offerOptions;
+  const routeParams = 'params' in offerOptions ? params : { bookingId, recommendedServices };
   sandbox = await serveServiceSandbox('active', options);
   // The app's cache, so failed writes are logged as in the app.
   const queryClient = createRovantaQueryClient({ queries: { retry: false } });
@@ -76,7 +81,7 @@ async function renderOffer(
   await act(async () =>
     navigation.navigate('ServiceScreenStack', {
       screen: 'CombineServiceAppointments',
-      params: { bookingId, recommendedServices },
+      params: routeParams as { bookingId: number; recommendedServices: readonly SelectedService[] },
     }),
   );
   const current = () => {
@@ -179,7 +184,8 @@ describe('the add-service preview', () => {
     expect(
       newCard.getByText(['Tire rotation', ...added.map((s) => s!.service_display_name)].join(', ')),
     ).toBeOnTheScreen();
-    const newLine = isTimeChanged ? `New time: ${when}` : when;
+    // The visit moves to Mission Bay's next start, 11:00 AM the same day.
+    const newLine = isTimeChanged ? 'New time: Tue, Jan 5, 2027 at 11:00 AM' : when;
     expect(StyleSheet.flatten(newCard.getByText(newLine).props.style).color).toBe(
       theme.colors[isTimeChanged ? 'blue50' : 'neutral1'],
     );
@@ -222,8 +228,9 @@ describe("the offer's actions", () => {
     expect(sent.map((request) => request.url)).toEqual([
       '/api/external/v1/maintenance/bookings/5001/reschedule.json',
     ]);
+    // 30 + 45 + 60 minutes no longer fit 9:00 AM: the combined visit takes the preview's 11:00 AM.
     expect(JSON.parse(sent[0]!.body)).toEqual({
-      requested_reschedule_time: '2027-01-05T17:00:00.000Z',
+      requested_reschedule_time: '2027-01-05T19:00:00.000Z',
       new_scheduled_services: [
         { customer_notes: 'Grinding noise', id: 11, service_name: 'oil_change' },
         { customer_notes: '', id: 13, service_name: 'check_engine_light' },
@@ -235,7 +242,7 @@ describe("the offer's actions", () => {
       name: 'TabBar',
       params: {
         screen: 'ServiceTab',
-        params: { screen: 'Service', params: { initialSegment: 'Appointments' } },
+        params: { screen: 'Service', params: { initialSegment: 'Appointments' }, pop: true },
       },
     });
     // The booking stack went with the pop.
@@ -312,7 +319,7 @@ describe("the offer's actions", () => {
       estimatedServiceTime: '2h 45m',
     });
     expect(services.map((service) => [service.id, service.serviceName])).toEqual([
-      [12, 'tire_rotation'],
+      [25, 'tire_rotation'],
       [21, 'detailing'],
       [11, 'oil_change'],
     ]);
@@ -329,5 +336,21 @@ describe("the offer's actions", () => {
     expect(current()).toEqual({ name: 'ServiceModalStack', params: { screen: 'SelectServiceLocation' } });
     expect(bookingStack()).toEqual(['SelectedServices', 'ServiceModalStack']);
     expect(patches(served)).toEqual([]);
+  });
+});
+
+describe('the offer reached without its booking and services, as a reloaded address gives', () => {
+  it.each<[string, unknown]>([
+    ['no parameters', undefined],
+    ['services written as text', { bookingId: 5001, recommendedServices: '[object Object]' }],
+    ['a booking id written as text', { bookingId: '5001', recommendedServices: [oilChange] }],
+  ])('with %s logs, asks for no preview and goes back to the issues', async (_case, params) => {
+    const { current, bookingStack, served } = await renderOffer([], { params });
+    await waitFor(() => expect(current().name).toBe('SelectedServices'));
+    expect(bookingStack()).toEqual(['SelectedServices']);
+    expect(records.filter((record) => record.level === 'ERROR').map((record) => record.message)).toEqual([
+      'combine offer opened without a booking and services',
+    ]);
+    expect(served.urls().filter((url) => url.includes('add_service_preview'))).toEqual([]);
   });
 });

@@ -1,15 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { CombineServiceAppointmentsView } from '../components/combine/CombineServiceAppointmentsView';
 import type { ScheduleServiceParams } from '../components/combine/combineServices';
+import { LeaveRoute } from '../components/LeaveRoute';
+import { navigateToServiceAppointments } from '../components/schedule/serviceAppointmentsLanding';
+import { combineOfferOf, MISSING_COMBINE_OFFER } from '../request/routeParams';
 import type { ServiceScreenStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<ServiceScreenStackParamList, 'CombineServiceAppointments'>;
 
 /** The combine offer inside a booking request: declining it goes on to book separately. */
 export function CombineServiceAppointmentsSelectedServicesAdapter({ navigation, route }: Props) {
-  const { bookingId, recommendedServices } = route.params;
+  const offer = combineOfferOf(route.params);
 
   const continueSeparately = useCallback(() => {
     navigation.goBack();
@@ -17,18 +19,7 @@ export function CombineServiceAppointmentsSelectedServicesAdapter({ navigation, 
   }, [navigation]);
 
   // Popping back to the tab bar ends the booking stack, and its request with it.
-  const showAppointments = useCallback(() => {
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: 'TabBar',
-        params: {
-          screen: 'ServiceTab',
-          params: { screen: 'Service', params: { initialSegment: 'Appointments' } },
-        },
-        pop: true,
-      }),
-    );
-  }, [navigation]);
+  const showAppointments = useCallback(() => navigateToServiceAppointments(navigation), [navigation]);
 
   const chooseDifferentTime = useCallback(
     (params: ScheduleServiceParams) => {
@@ -38,10 +29,14 @@ export function CombineServiceAppointmentsSelectedServicesAdapter({ navigation, 
     [navigation],
   );
 
+  // Without an offer to show, back to the issues, where "Schedule" asks again.
+  const backToIssues = useCallback(() => navigation.goBack(), [navigation]);
+  if (!offer) return <LeaveRoute message={MISSING_COMBINE_OFFER} leave={backToIssues} />;
+
   return (
     <CombineServiceAppointmentsView
-      bookingId={bookingId}
-      recommendedServices={recommendedServices}
+      bookingId={offer.bookingId}
+      recommendedServices={offer.recommendedServices}
       onClose={continueSeparately}
       onScheduleSeparately={continueSeparately}
       onSuccess={showAppointments}

@@ -54,7 +54,7 @@ describe('useBooking', () => {
       location: {
         address: paidBooking.address_string,
         coordinates: paidBooking.coordinates,
-        id: 1,
+        id: paidBooking.maintenance_location_id,
       },
       estimatedServiceTime: '1 hr 30 min',
       services: [serviceSamples.FREE_SERVICES[1]!.id, serviceSamples.PAID_SERVICES[0]!.id],

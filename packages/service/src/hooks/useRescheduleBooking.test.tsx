@@ -56,7 +56,7 @@ describe('useRescheduleBooking', () => {
 
     let pending!: Promise<void>;
     await act(async () => {
-      pending = result.current.reschedule(new Date('2027-01-06T17:30:00.000Z'), [
+      pending = result.current.reschedule(new Date('2027-01-06T17:00:00.000Z'), [
         { id: 11, serviceName: 'oil_change', customerNotes: '' },
       ]);
     });
@@ -68,7 +68,7 @@ describe('useRescheduleBooking', () => {
 
     const [patch] = patches(served);
     expect(JSON.parse(patch!.body)).toEqual({
-      requested_reschedule_time: '2027-01-06T17:30:00.000Z',
+      requested_reschedule_time: '2027-01-06T17:00:00.000Z',
       new_scheduled_services: [{ customer_notes: '', id: 11, service_name: 'oil_change' }],
     });
     // The bookings were fetched again (and awaited) before the follow-ups ran.
@@ -94,9 +94,9 @@ describe('useRescheduleBooking', () => {
 
   it('only moves the booking when no services are given', async () => {
     const { result, sandbox: served } = await renderReschedule();
-    await act(() => result.current.reschedule('2027-01-06T09:30:00-08:00'));
+    await act(() => result.current.reschedule('2027-01-06T09:00:00-08:00'));
     expect(JSON.parse(patches(served)[0]!.body)).toEqual({
-      requested_reschedule_time: '2027-01-06T17:30:00.000Z',
+      requested_reschedule_time: '2027-01-06T17:00:00.000Z',
     });
   });
 
@@ -110,7 +110,7 @@ describe('useRescheduleBooking', () => {
         { method: 'PATCH', pattern: '/maintenance/bookings/:id/reschedule.json', handler: () => answer },
       ],
     });
-    await act(() => result.current.reschedule(new Date('2027-01-06T17:30:00.000Z'), []));
+    await act(() => result.current.reschedule(new Date('2027-01-06T17:00:00.000Z'), []));
     expect(events).toEqual([]);
     expect(invalidated).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(false);
@@ -128,8 +128,8 @@ describe('useRescheduleBooking', () => {
     const { result, events, sandbox: served } = await renderReschedule();
     await act(async () => {
       await Promise.all([
-        result.current.reschedule(new Date('2027-01-06T17:30:00.000Z')),
-        result.current.reschedule(new Date('2027-01-06T17:30:00.000Z')),
+        result.current.reschedule(new Date('2027-01-06T17:00:00.000Z')),
+        result.current.reschedule(new Date('2027-01-06T17:00:00.000Z')),
       ]);
     });
     expect(patches(served)).toHaveLength(1);

@@ -6,21 +6,12 @@ import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { Logger } from '@rovanta/tracking';
 import { useCallback, useEffect } from 'react';
 import { AddIssueButtonTitle, IssueInfoHeaderText, UpdateIssueButtonTitle } from '../copy';
+import { isSelectedService } from '../request/routeParams';
 import { useServiceContextActions } from '../request/ServiceContext';
 import type { ServiceModalStackParamList } from '../routes';
 import { IssueInfoScreen } from '../screens/IssueInfoScreen';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'IssueInfo'>;
-
-// A browser reload or a typed address carries the service as text, not as the record.
-function isSelectedService(value: unknown): value is SelectedService {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as SelectedService).serviceName === 'string' &&
-    typeof (value as SelectedService).serviceDisplayName === 'string'
-  );
-}
 
 /** The modal's "IssueInfo" route: the described issue goes into the request, then the modal closes. */
 export function IssueInfoRoute(props: Props) {

@@ -124,13 +124,19 @@ describe('the request-service modal', () => {
     },
   );
 
-  it('sends an issue step opened without a service record, as a reloaded address gives, back to the issues', async () => {
-    const { openModal, currentRoute } = await renderBookingStack();
-    await openModal('IssueInfo', { selectedService: '[object Object]' as unknown as SelectedService });
-    await waitFor(() => expect(currentRoute()).toBe('SelectedServices'));
-    expect(jest.mocked(IssueInfoScreen)).not.toHaveBeenCalled();
-    expect(messagesAt(logRecords, 'ERROR')).toEqual(['issue step opened without a service']);
-  });
+  it.each<[string, { selectedService: SelectedService } | undefined]>([
+    ['a service record', { selectedService: '[object Object]' as unknown as SelectedService }],
+    ['any parameters', undefined],
+  ])(
+    'sends an issue step opened without %s, as a reloaded address gives, back to the issues',
+    async (_case, params) => {
+      const { openModal, currentRoute } = await renderBookingStack();
+      await openModal('IssueInfo', params);
+      await waitFor(() => expect(currentRoute()).toBe('SelectedServices'));
+      expect(jest.mocked(IssueInfoScreen)).not.toHaveBeenCalled();
+      expect(messagesAt(logRecords, 'ERROR')).toEqual(['issue step opened without a service']);
+    },
+  );
 
   it.each([
     ['signed in, as the member whose flag is on', true, true],

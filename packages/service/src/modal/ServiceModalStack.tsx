@@ -7,6 +7,7 @@ import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
+import { isSelectedService } from '../request/routeParams';
 import type { ServiceModalStackParamList } from '../routes';
 import { ConfirmAppointmentTitle } from '../titles';
 
@@ -37,7 +38,9 @@ const routeOptions: Readonly<Record<RouteName, (props: ScreenProps) => NativeSta
   }),
   IssueInfo: (props) => {
     const { navigation, route } = props as NativeStackScreenProps<List, 'IssueInfo'>;
-    const { selectedService } = route.params;
+    const selectedService: unknown = route.params?.selectedService;
+    // Without a service the route leaves at once; its header only has to survive the render.
+    if (!isSelectedService(selectedService)) return { title: '', ...withClose(props) };
     return {
       title: selectedService.serviceDisplayName,
       // An issue not described yet is being added from the list: the dark arrow leads back to it.

@@ -83,14 +83,16 @@ const TabBar = () => (
 
 type ReviewOptions = {
   routes?: Route[];
+  /** The sample review's when not given; given as undefined, none at all. */
   params?: ServiceModalStackParamList['ConfirmAppointment'];
+  /** Waits for the review to show; off for parameters it does not open with. */
+  shown?: boolean;
 };
 
 /** The review opened over the tab bar, in a booking request holding `services`. */
-async function openReview(
-  services: readonly SelectedService[],
-  { routes, params = reviewParams }: ReviewOptions = {},
-) {
+async function openReview(services: readonly SelectedService[], options: ReviewOptions = {}) {
+  const { routes, shown = true } = options;
+  const params = 'params' in options ? options.params : reviewParams;
   sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'first-booking', routes }));
   const { probe, SelectedServicesProbe } = createRequestProbe();
   const BookingStack = serviceScreenStackWithProvider({
@@ -115,7 +117,7 @@ async function openReview(
       params: { screen: 'ConfirmAppointment', params },
     }),
   );
-  await screen.findByTestId('confirm-appointment-screen');
+  if (shown) await screen.findByTestId('confirm-appointment-screen');
   const topRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...harness, sandbox: sandbox!, probe, topRoutes };
 }
@@ -282,5 +284,22 @@ describe('the review', () => {
     await openReview([describedInText], { params: withoutAddress });
     expect(screen.getByText('Tue, Jan 5 at 9:00 AM')).toBeOnTheScreen();
     expect(screen.queryByText('LOCATION')).toBeNull();
+  });
+});
+
+describe('the review reached without its time and place, as a reloaded address gives', () => {
+  it.each<[string, unknown]>([
+    ['no parameters', undefined],
+    ['a location id written as text', { ...reviewParams, serviceLocationId: '1' }],
+    ['no start time', { ...reviewParams, serviceTimeSlot: undefined }],
+  ])('with %s logs, books nothing and leaves for the step before', async (_case, params) => {
+    const { sandbox: served, navigation } = await openReview([describedInText], {
+      params: params as ServiceModalStackParamList['ConfirmAppointment'],
+      shown: false,
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SelectedServices'));
+    expect(messagesAt(records, 'ERROR')).toEqual(['service review opened without a time and place']);
+    expect(screen.queryByTestId('confirm-appointment-screen')).toBeNull();
+    expect(bookingBodies(served)).toEqual([]);
   });
 });

@@ -34,8 +34,14 @@ export function RegularMaintenanceScreen({ navigation }: ServiceTabScreenProps<'
       beyond.navigate('ServiceScreenStack', { screen: 'SelectedServices', params: { preselectedServices } }),
     [beyond],
   );
+  // Back to the tab's open landing, not a second one over this screen.
   const openAppointments = useCallback(
-    () => beyond.navigate('ServiceTab', { screen: 'Service', params: { initialSegment: 'Appointments' } }),
+    () =>
+      beyond.navigate('ServiceTab', {
+        screen: 'Service',
+        params: { initialSegment: 'Appointments' },
+        pop: true,
+      }),
     [beyond],
   );
   const { maintenance, scheduleMaintenance } = useRegularMaintenanceViewModel({

@@ -58,7 +58,7 @@ describe('rescheduling a booking', () => {
     expect(await screen.findByText('11:00 AM')).toBeOnTheScreen();
     expect(screen.getByText('30 min')).toBeOnTheScreen();
     expect(requestsTo(AVAILABILITY).map((request) => request.url)).toEqual([
-      `${AVAILABILITY}?id=1&services[]=12&service_names[]=tire_rotation`,
+      `${AVAILABILITY}?id=1&services[]=25&service_names[]=tire_rotation`,
     ]);
     expect(screen.getByRole('button', { name: 'Update appointment' })).toBeDisabled();
 

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { CombineServiceAppointmentsView } from '../components/combine/CombineServiceAppointmentsView';
+import { LeaveRoute } from '../components/LeaveRoute';
+import { combineOfferOf, MISSING_COMBINE_OFFER } from '../request/routeParams';
 import { useCombineServiceAppointmentsTabOutcomes } from './CombineServiceAppointmentsTabOutcomes';
 import type { ServiceTabScreenProps } from './serviceTabScreenProps';
 
@@ -8,19 +10,20 @@ export function CombineServiceAppointmentsHomeAdapter({
   navigation,
   route,
 }: ServiceTabScreenProps<'CombineServiceAppointmentsHome'>) {
-  const { bookingId, recommendedServices } = route.params;
+  const offer = combineOfferOf(route.params);
   const { beyond, scheduleSeparately, showAppointments, chooseDifferentTime } =
-    useCombineServiceAppointmentsTabOutcomes(navigation, recommendedServices);
+    useCombineServiceAppointmentsTabOutcomes(navigation, offer?.recommendedServices ?? []);
 
   const backToHome = useCallback(() => {
     navigation.goBack();
     beyond.navigate('HomeTab', { screen: 'Home', params: {} });
   }, [navigation, beyond]);
 
+  if (!offer) return <LeaveRoute message={MISSING_COMBINE_OFFER} leave={backToHome} />;
   return (
     <CombineServiceAppointmentsView
-      bookingId={bookingId}
-      recommendedServices={recommendedServices}
+      bookingId={offer.bookingId}
+      recommendedServices={offer.recommendedServices}
       onClose={backToHome}
       onScheduleSeparately={scheduleSeparately}
       onSuccess={showAppointments}

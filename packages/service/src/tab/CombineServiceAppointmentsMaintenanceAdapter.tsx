@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { CombineServiceAppointmentsView } from '../components/combine/CombineServiceAppointmentsView';
+import { LeaveRoute } from '../components/LeaveRoute';
+import { combineOfferOf, MISSING_COMBINE_OFFER } from '../request/routeParams';
 import { useCombineServiceAppointmentsTabOutcomes } from './CombineServiceAppointmentsTabOutcomes';
 import type { ServiceTabScreenProps } from './serviceTabScreenProps';
 
@@ -8,15 +10,16 @@ export function CombineServiceAppointmentsMaintenanceAdapter({
   navigation,
   route,
 }: ServiceTabScreenProps<'CombineServiceAppointmentsFromMaintenance'>) {
-  const { bookingId, recommendedServices } = route.params;
+  const offer = combineOfferOf(route.params);
   const { scheduleSeparately, showAppointments, chooseDifferentTime } =
-    useCombineServiceAppointmentsTabOutcomes(navigation, recommendedServices);
+    useCombineServiceAppointmentsTabOutcomes(navigation, offer?.recommendedServices ?? []);
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
+  if (!offer) return <LeaveRoute message={MISSING_COMBINE_OFFER} leave={close} />;
   return (
     <CombineServiceAppointmentsView
-      bookingId={bookingId}
-      recommendedServices={recommendedServices}
+      bookingId={offer.bookingId}
+      recommendedServices={offer.recommendedServices}
       onClose={close}
       onScheduleSeparately={scheduleSeparately}
       onSuccess={showAppointments}

@@ -8,7 +8,7 @@ import { sampleService } from '../testing/sampleServices';
 import { renderServiceTabBar } from '../testing/serviceTabHarness';
 import { serveServiceSandbox, type ServiceSandbox } from '../testing/serviceTabSandbox';
 
-captureLogRecords();
+const records = captureLogRecords();
 
 let sandbox: ServiceSandbox | undefined;
 let toast: jest.SpyInstance;
@@ -24,19 +24,27 @@ afterEach(async () => {
 type Place = 'CombineServiceAppointmentsHome' | 'CombineServiceAppointmentsFromMaintenance';
 
 // 30 min booked; 90 + 45 more moves the visit past its slot, so every action is offered.
-const detailing = sampleService(21, { serviceName: 'detailing', customerNotes: 'Regular Maintenance' });
+// Both done at Mission Bay, where booking 5001 is.
+const diagnosis = sampleService(23, {
+  serviceName: 'check_engine_light',
+  customerNotes: 'Regular Maintenance',
+});
 const oilChange = sampleService(24, { serviceName: 'oil_change', customerNotes: 'Regular Maintenance' });
-const services: readonly SelectedService[] = [detailing, oilChange];
+const services: readonly SelectedService[] = [diagnosis, oilChange];
+
+const offerParams = { bookingId: 5001, recommendedServices: services, hideTabBar: true };
 
 /** Opens the offer as Home does (from the Home tab) or as regular maintenance does. */
-async function openOffer(place: Place, routes: Route[] = []) {
+async function openOffer(place: Place, routes: Route[] = [], opening: { params?: unknown } = {}) {
+  // Given as undefined, the offer opens with no parameters at all.
+  const params = 'params' in opening ? opening.params : offerParams;
   sandbox = await serveServiceSandbox('active', { routes });
   const harness = await renderServiceTabBar();
   const { navigation } = harness;
   const inServiceTab = (screen: string, params?: object) =>
     act(async () => navigation.navigate('TabBar', { screen: 'ServiceTab', params: { screen, params } }));
   if (place === 'CombineServiceAppointmentsFromMaintenance') await inServiceTab('RegularMaintenance');
-  await inServiceTab(place, { bookingId: 5001, recommendedServices: services, hideTabBar: true });
+  await inServiceTab(place, params as object | undefined);
 
   const current = () => {
     const route = navigation.getCurrentRoute();
@@ -90,6 +98,32 @@ describe("the Service tab's combine offers", () => {
     expect(current()).toEqual({ name: 'Home', params: {} });
   });
 
+  describe.each<[Place, { tab: string; serviceStack: string[] }, string]>([
+    ['CombineServiceAppointmentsHome', { tab: 'HomeTab', serviceStack: ['Service'] }, 'Home'],
+    [
+      'CombineServiceAppointmentsFromMaintenance',
+      { tab: 'ServiceTab', serviceStack: ['Service', 'RegularMaintenance'] },
+      'RegularMaintenance',
+    ],
+  ])(
+    '%s reached without its booking and services, as a reloaded address gives',
+    (place, landing, screenName) => {
+      it.each<[string, unknown]>([
+        ['no parameters', undefined],
+        ['services written as text', { ...offerParams, recommendedServices: '[object Object]' }],
+        ['a booking id written as text', { ...offerParams, bookingId: '5001' }],
+      ])('with %s logs, asks for no preview and closes', async (_case, params) => {
+        const { current, where, served } = await openOffer(place, [], { params });
+        await waitFor(() => expect(current().name).toBe(screenName));
+        expect(where()).toEqual(landing);
+        expect(records.filter((record) => record.level === 'ERROR').map((record) => record.message)).toEqual([
+          'combine offer opened without a booking and services',
+        ]);
+        expect(served.urls().filter((url) => url.includes('add_service_preview'))).toEqual([]);
+      });
+    },
+  );
+
   describe.each<Place>(['CombineServiceAppointmentsHome', 'CombineServiceAppointmentsFromMaintenance'])(
     '%s',
     (place) => {
@@ -120,7 +154,7 @@ describe("the Service tab's combine offers", () => {
         const patch = served.requests.filter((request) => request.method === 'PATCH');
         expect(patch.map((request) => JSON.parse(request.body).new_scheduled_services)).toEqual([
           [
-            { customer_notes: 'Regular Maintenance', id: 21, service_name: 'detailing' },
+            { customer_notes: 'Regular Maintenance', id: 23, service_name: 'check_engine_light' },
             { customer_notes: 'Regular Maintenance', id: 24, service_name: 'oil_change' },
           ],
         ]);
@@ -144,13 +178,13 @@ describe("the Service tab's combine offers", () => {
         expect(rest).toEqual({
           bookingId: 5001,
           servicesToAdd: [
-            { id: 21, serviceName: 'detailing', customerNotes: 'Regular Maintenance' },
+            { id: 23, serviceName: 'check_engine_light', customerNotes: 'Regular Maintenance' },
             { id: 24, serviceName: 'oil_change', customerNotes: 'Regular Maintenance' },
           ],
           serviceLocationId: '1',
           estimatedServiceTime: '2h 45m',
         });
-        expect(visit.map((service) => service.id)).toEqual([12, 21, 24]);
+        expect(visit.map((service) => service.id)).toEqual([25, 23, 24]);
         expect(where().serviceStack).toEqual(below);
       });
     },

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from '@rovanta/design-system';
 import { renderInStack } from '@rovanta/test-utils';
+import type { ComponentType } from 'react';
 import { serviceTabStackRoutes } from '../routes';
 import { serviceTabStack } from '../tab/ServiceTabStack';
 import { SignedIn } from './serviceTabSandbox';
@@ -38,10 +39,20 @@ function TabBar() {
   );
 }
 
-/** The tab bar with the Service tab's real routes, and a stand-in booking stack above it. */
-export function renderServiceTabBar() {
+/**
+ * The tab bar with the Service tab's real routes, and above it a stand-in booking stack, or the
+ * one given (signed in like the tab bar).
+ */
+export function renderServiceTabBar({ bookingStack: BookingStack }: { bookingStack?: ComponentType } = {}) {
+  const ServiceScreenStack = BookingStack
+    ? () => (
+        <SignedIn>
+          <BookingStack />
+        </SignedIn>
+      )
+    : Destination;
   return renderInStack([
     { name: 'TabBar', component: TabBar, options: { headerShown: false } },
-    { name: 'ServiceScreenStack', component: Destination, options: { headerShown: false } },
+    { name: 'ServiceScreenStack', component: ServiceScreenStack, options: { headerShown: false } },
   ]);
 }
