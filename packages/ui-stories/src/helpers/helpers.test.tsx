@@ -82,8 +82,12 @@ describe('QueryCacheDecorator', () => {
     expect(screen.getByText('first: on')).toBeTruthy();
     expect(fetchFlag).toHaveBeenCalledTimes(1);
 
+    // The new cache's fetch is held, so its loading state shows however fast the machine is.
+    let answer!: (value: string) => void;
+    fetchFlag.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
     await view.rerender(<Story label="second" />);
     expect(screen.getByText('second: loading')).toBeTruthy();
+    await act(async () => answer('on'));
     expect(await screen.findByText('second: on')).toBeTruthy();
     expect(fetchFlag).toHaveBeenCalledTimes(2);
     await act(async () => undefined);
