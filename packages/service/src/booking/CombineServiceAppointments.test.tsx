@@ -155,6 +155,11 @@ describe('the add-service preview', () => {
     expect(screen.getByText('EXISTING APPOINTMENT')).toBeOnTheScreen();
     expect(screen.getByText('NEW APPOINTMENT')).toBeOnTheScreen();
     expect(within(screen.getByTestId('existing-appointment')).queryByText('Tire rotation')).toBeNull();
+    // Each card shimmers where its lines will be, so the wait reads as loading, not as an empty offer.
+    for (const card of ['existing-appointment', 'new-appointment']) {
+      expect(within(screen.getByTestId(card)).getAllByTestId('skeleton')).not.toHaveLength(0);
+    }
+    expect(screen.getByTestId('combine-cards').props.accessibilityState).toMatchObject({ busy: true });
     expect(isDisabled('Update appointment')).toBe(true);
     expect(isDisabled('Schedule separately')).toBe(true);
 
@@ -170,6 +175,8 @@ describe('the add-service preview', () => {
   ])('%s', async (_case, services, isTimeChanged) => {
     await renderOffer(services);
     await previewLoaded();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getByTestId('combine-cards').props.accessibilityState).toMatchObject({ busy: false });
     const when = 'Tue, Jan 5, 2027 at 9:00 AM';
     const existing = within(screen.getByTestId('existing-appointment'));
     expect(existing.getByText('Tire rotation')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import type { MaintenanceBooking } from '@rovanta/backend-client';
 import { formatInTimezone } from '@rovanta/date-utils';
-import { Card, Text, View } from '@rovanta/design-system';
+import { Card, Skeleton, Text, View } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
 import { combineCopy } from './combineCopy';
 
@@ -28,6 +28,16 @@ function BookingLines({ booking, children }: { booking: MaintenanceBooking; chil
     <View gap="xxs">
       <Text variant="body1/strong">{booking.scheduledServicesDisplayNames}</Text>
       {children}
+    </View>
+  );
+}
+
+// Where a booking's services and time will be, while the preview is on its way.
+function LinesLoading() {
+  return (
+    <View gap="xs">
+      <Skeleton width="70%" height={18} borderRadius="s" />
+      <Skeleton width="50%" height={14} borderRadius="s" />
     </View>
   );
 }
@@ -61,7 +71,9 @@ export function ExistingAppointmentCard({
             {whenText(booking)}
           </Text>
         </BookingLines>
-      ) : null}
+      ) : (
+        <LinesLoading />
+      )}
     </View>
   );
 }
@@ -86,7 +98,9 @@ export function NewAppointmentCard({
               {isTimeChanged ? `${combineCopy.newTimePrefix}${whenText(booking)}` : whenText(booking)}
             </Text>
           </BookingLines>
-        ) : null}
+        ) : (
+          <LinesLoading />
+        )}
         <View gap="sm" marginTop="sm">
           {actions}
         </View>

@@ -73,7 +73,7 @@ export function CombineServiceAppointmentsView({
             {combineCopy.description}
           </Text>
         </View>
-        <View gap="sm">
+        <View gap="sm" testID="combine-cards" accessibilityState={{ busy: data === undefined }}>
           <ExistingAppointmentCard booking={data?.oldBooking} isTimeChanged={isTimeChanged} />
           <View alignItems="center">
             <GradientIcon variant="arrowDown" fill="neutral50" />
