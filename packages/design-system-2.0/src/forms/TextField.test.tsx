@@ -165,4 +165,16 @@ describe('TextInput', () => {
     expect(ref.current).toBeTruthy();
     await act(() => ref.current?.focus());
   });
+
+  // Without a colour of its own the browser paints the placeholder like typed text.
+  it.each([
+    ['its placeholder colour when the caller names none', {}, '#737982'],
+    ['the caller’s colour', { placeholderTextColor: '#9B9FA6' }, '#9B9FA6'],
+    ['its placeholder colour when the caller’s is absent', { placeholderTextColor: undefined }, '#737982'],
+  ])('draws the placeholder in %s', async (_case, textInputProps, colour) => {
+    await renderWithProviders(
+      <TextInput variant="body1/regular" textInputProps={{ placeholder: 'Describe', ...textInputProps }} />,
+    );
+    expect(screen.getByPlaceholderText('Describe').props.placeholderTextColor).toBe(colour);
+  });
 });

@@ -7,6 +7,7 @@ import { Shadow1 } from '../shadows/shadowLevels';
 import type { ColorToken } from '../theme/colors';
 import { InnerBorderView } from '../buttons/InnerBorderView';
 import { Icon } from '../icons/Icon';
+import { withoutBrowserFocusRing } from './TextInput';
 
 export type TextFieldVariant = 'text' | 'email' | 'password';
 export type TextFieldStatus = 'default' | 'active' | 'error' | 'disabled';
@@ -196,8 +197,7 @@ export function InnerTextField({
           paddingHorizontal: spacing.md,
           paddingVertical: spacing.sm,
           color: colors[disabled ? 'neutral50' : 'neutral1'],
-          // The box draws the focus itself; the browser's own outline would sit inside it.
-          ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+          ...withoutBrowserFocusRing,
         }}
       />
     </PrivacyView>

@@ -1,7 +1,8 @@
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Icon } from '../icons/Icon';
 import { View, type ViewComponentProps } from '../primitives/View';
+import { theme } from '../theme/theme';
 
 export type BackButtonProps = {
   navigateBack?: () => void;
@@ -52,6 +53,10 @@ export function HeaderCloseButton({ onPress, disabled = false, topPadding }: Hea
   );
 }
 
+// The phone's header keeps its right item clear of the edge; the browser's stack header puts it
+// on the edge, where the circle looks cut off.
+const headerEndInset = Platform.OS === 'web' ? { marginRight: theme.spacing.md } : undefined;
+
 export type CloseIconButtonProps = { onPressClose?: () => void; disabled?: boolean };
 
 export function CloseIconButton({ onPressClose, disabled = false }: CloseIconButtonProps) {
@@ -62,6 +67,7 @@ export function CloseIconButton({ onPressClose, disabled = false }: CloseIconBut
       accessibilityLabel="Close"
       onPress={onPressClose}
       disabled={disabled}
+      style={headerEndInset}
     >
       <View
         padding="xs"

@@ -3,6 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
 import { homeRouteNames } from '@rovanta/home/routeNames';
@@ -48,7 +49,21 @@ const tabOptions = {
   [AccountTab.name]: { tabBarLabel: 'Account', tabBarIcon: createTabBarIcon('account') },
 } satisfies Record<keyof TabBarParamList, BottomTabNavigationOptions>;
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+// A tap on the focused tab goes back first. The tab navigator's own back would only step over to
+// Home and return to the tab's stack as it was, so while that stack is past its first screen, the
+// back takes it to that screen.
+function withTabStackBack(props: BottomTabBarProps): BottomTabBarProps {
+  const { state, navigation } = props;
+  const stack = state.routes[state.index]?.state;
+  const target = stack?.key;
+  if (target === undefined || !stack?.index) return props;
+  return {
+    ...props,
+    navigation: { ...navigation, goBack: () => navigation.dispatch({ ...StackActions.popToTop(), target }) },
+  };
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...withTabStackBack(props)} />;
 
 /** The member's tabs. */
 export function TabBarNavigator() {

@@ -307,6 +307,28 @@ describe('the tab bar', () => {
     await screen.unmount();
   });
 
+  it.each([
+    ['Account', ['Account', 'HelpCenter'], 'AccountTab'],
+    ['Account', ['Account', 'Incidents'], 'AccountTab'],
+    ['Service', ['Service', 'RegularMaintenance'], 'ServiceTab'],
+    ['Account', ['Account'], 'AccountTab'],
+  ])('a second tap on %s over %j shows the tab’s first screen again', async (label, stack, tabRoute) => {
+    const { navigation, rootState } = await renderTopStack(loggedIn);
+    const tabs = () => rootState().routes[0]!.state!;
+    const focusedTab = () => tabs().routes[tabs().index ?? 0]?.name;
+    const stackOf = () =>
+      tabs()
+        .routes.find((route) => route.name === tabRoute)
+        ?.state?.routes.map((route) => route.name);
+    const open = navigation.navigate as (name: string, params: object) => void;
+    await act(() => open('TabBar', { screen: tabRoute, params: { screen: stack.at(-1) } }));
+    await waitFor(() => expect(stackOf()).toEqual(stack));
+
+    await fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
+    await waitFor(() => expect(stackOf()).toEqual(stack.slice(0, 1)));
+    expect(focusedTab()).toBe(tabRoute);
+  });
+
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {
     mockFlags.mobile_fuelwise_tab = true;
     mockFlags.mobile_scheduled_service_enabled = true;
