@@ -1,10 +1,18 @@
 import { theme } from '@rovanta/design-system';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { renderWithProviders, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { screen } from '@testing-library/react-native';
+import {
+  captureLogRecords,
+  messagesAt,
+  renderWithProviders,
+  serveSandbox,
+  type ServedSandbox,
+} from '@rovanta/test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { carDetailsCopy } from '../copy';
-import { CarDetails, CarDetailsContainer } from './CarDetails';
+import { CAR_IMAGE_PLACEHOLDER_TEXT, CarDetails, CarDetailsContainer } from './CarDetails';
+
+const records = captureLogRecords();
 
 let sandbox: ServedSandbox | undefined;
 
@@ -46,6 +54,21 @@ describe('car details card', () => {
     await view.queryClient.refetchQueries();
     expect(view.queryClient.getQueryData(['mobile', 'subscription'])).toBeDefined();
     expect(screen.queryByTestId('car-details')).toBeNull();
+  });
+
+  it('falls back to a readable placeholder of the same height when the picture fails to load', async () => {
+    await renderWithProviders(
+      <CarDetails image={PICTURE} title="2024 Kia Niro" mpg="50 mpg" color="Blue" mileage="10 mi" />,
+    );
+    await fireEvent(screen.getByTestId('car-details-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
+    });
+    await fireEvent(screen.getByTestId('vehicle-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('vehicle-image')).toBeNull();
+    expect(screen.getByTestId('car-details-image-placeholder')).toHaveStyle({ height: 2 * (300 / 3) - 25 });
+    expect(colorOf(CAR_IMAGE_PLACEHOLDER_TEXT)).toBe(theme.colors.neutral40);
+    expect(messagesAt(records, 'ERROR')).toEqual(['Failed to load vehicle image']);
+    expect(screen.getByText('2024 Kia Niro')).toBeTruthy();
   });
 
   it.each([

@@ -1,12 +1,26 @@
 import { Button, theme, useBottomSheet } from '@rovanta/design-system';
-import { captureLogRecords, deferImageSize, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  deferImageSize,
+  messagesAt,
+  renderWithProviders,
+  stubImageSize,
+} from '@rovanta/test-utils';
 import { Analytics } from '@rovanta/tracking';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { MonthsTracker } from './ProgressTracker';
 import { VerdigoBottomSheet, type VerdigoBottomSheetProps } from './VerdigoBottomSheet';
 
-captureLogRecords();
+// A failing picture is told by the picture's own error event.
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Image = (props: Record<string, unknown>) => <View testID="cached-image" {...props} />;
+  Image.clearDiskCache = jest.fn(async () => true);
+  return { Image };
+});
+
+const records = captureLogRecords();
 
 const IMAGE = 'https://images.rovanta.example/verdigo/header.png';
 
@@ -119,6 +133,26 @@ describe('VerdigoBottomSheet', () => {
     expect(screen.getByTestId('verdigo-header')).toHaveStyle({ height: 192 });
     await act(async () => lookup.fail(new Error('gone')));
     expect(screen.getByTestId('verdigo-header')).toHaveStyle({ height: 192 });
+  });
+
+  it.each([
+    ['fails to load', IMAGE],
+    ['is missing', undefined],
+  ])('keeps the header on a dark ground when its picture %s', async (_case, imageUrl) => {
+    stubImageSize({ width: 400, height: 300 });
+    const headerHeight = imageUrl ? 0.8 * Dimensions.get('window').width * (300 / 400) : 192;
+    await openSheet(sheetProps({ imageUrl }));
+    if (imageUrl) {
+      await fireEvent(screen.getByTestId('cached-image'), 'error', { error: 'HTTP 404' });
+      expect(messagesAt(records, 'WARN')).toEqual(['Verdigo sheet picture failed to load']);
+    }
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+    const ground = screen.getByTestId('verdigo-sheet-ground');
+    expect(ground).toHaveStyle({ backgroundColor: theme.colors.green30 });
+    // Down to below the header's last line, which starts under the close button.
+    const { height } = StyleSheet.flatten(ground.props.style);
+    expect(height).toBeGreaterThanOrEqual(theme.spacing.xxxl + theme.spacing.md + headerHeight);
+    expect(screen.getByText('NEW!')).toBeTruthy();
   });
 
   it('leads with the progress once viewed, and shows headings over empty lists without an alert', async () => {

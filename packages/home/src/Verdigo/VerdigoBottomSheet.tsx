@@ -1,15 +1,17 @@
 import {
   Badge,
   BottomSheet,
-  BottomSheetImageBackground,
   BottomSheetInfoCard,
+  CachedImage,
   Text,
+  useFetchImageDimensions,
   useImageBasedHeight,
+  useTheme,
   View,
   type BottomSheetRef,
 } from '@rovanta/design-system';
-import { AnalyticEvents, trackBottomSheetOpened } from '@rovanta/tracking';
-import { useCallback } from 'react';
+import { AnalyticEvents, Logger, trackBottomSheetOpened } from '@rovanta/tracking';
+import { useCallback, useState } from 'react';
 import { RovantaLogo } from '../components/RovantaLogo';
 import { VerdigoCopy } from '../copy';
 import { ProgressTracker, type ProgressTrackerProps } from './ProgressTracker';
@@ -46,6 +48,32 @@ export function Header({ firstView, height }: HeaderProps) {
         <RovantaLogo width={58} height={12} color="neutral100" />
       </View>
     </View>
+  );
+}
+
+type SheetPictureProps = { imageUrl?: string; headerHeight: number };
+
+/**
+ * The full-width picture at the top of the first view. Missing or failed, a ground in the
+ * programme's green takes its place, down to below the header, so that the white header stays
+ * readable.
+ */
+function SheetPicture({ imageUrl, headerHeight }: SheetPictureProps) {
+  const { borderRadii, spacing } = useTheme();
+  const { aspectRatio } = useFetchImageDimensions({ url: imageUrl, scaleFactor: 1 });
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const onError = useCallback(() => {
+    Logger.warn('Verdigo sheet picture failed to load');
+    setFailedUrl(imageUrl);
+  }, [imageUrl]);
+  const corners = { borderTopLeftRadius: borderRadii.l, borderTopRightRadius: borderRadii.l };
+  if (!imageUrl || failedUrl === imageUrl) {
+    // The content starts below the close button's row; the header ends a little above the ground's edge.
+    const height = spacing.xxxl + spacing.md + headerHeight + spacing.md;
+    return <View testID="verdigo-sheet-ground" backgroundColor="green30" style={{ ...corners, height }} />;
+  }
+  return (
+    <CachedImage source={imageUrl} onError={onError} style={{ ...corners, width: '100%', aspectRatio }} />
   );
 }
 
@@ -105,7 +133,9 @@ export function VerdigoBottomSheet({
       closeBottomSheet={closeBottomSheet}
       onDismiss={closeBottomSheet}
       onChange={onChange}
-      backgroundComponent={firstView ? <BottomSheetImageBackground imageUrl={imageUrl} /> : undefined}
+      backgroundComponent={
+        firstView ? <SheetPicture imageUrl={imageUrl} headerHeight={calculatedHeight} /> : undefined
+      }
       backgroundComponentStyle={{ top: 0, left: 0, right: 0 }}
     >
       {firstView ? (

@@ -20,6 +20,7 @@ import {
   UnappliedCreditErrorCard,
 } from './accountCards/AccountInfoCards';
 import { LicenseExpiryBanner } from './accountCards/LicenseExpiryBanner';
+import { accountCopy } from './accountCopy';
 import { GetHelpWithMyCarCard, SupportCardContainer } from './accountCards/SupportCards';
 import { WaitlistCardContainer } from './accountCards/WaitlistCard';
 
@@ -54,8 +55,8 @@ export function AccountScreenContent(props: AccountScreenContentProps) {
       {waitlistOn ? <WaitlistCardContainer openURL={openURL} /> : null}
       <ReferralsCardContainer cardSource="accountScreenContent" openReferralModal={props.openReferralModal} />
       <AccountCard
-        title="Billing"
-        body="View receipts"
+        title={accountCopy.billingTitle}
+        body={accountCopy.billingBody}
         onPress={() => openURL(BillingReceiptsURL)}
         alert={
           overdueBalanceMessage
@@ -95,18 +96,18 @@ export function AccountScreenContent(props: AccountScreenContentProps) {
         onPressUpgradeInsurance={props.onPressUpgradeInsurance}
       />
       <AccountCard
-        title="Manage drivers"
-        body="Add an additional driver"
+        title={accountCopy.ManageDriversCard.title}
+        body={accountCopy.ManageDriversCard.body}
         onPress={() => openURL(ManageDriversURL)}
       />
       <AccountCard
-        title="Authorized speakers"
-        body="Add an authorized speaker"
+        title={accountCopy.AuthorizedSpeakersCard.title}
+        body={accountCopy.AuthorizedSpeakersCard.body}
         onPress={() => openURL(AuthorizedSpeakersURL)}
       />
       <AccountCard
-        title="Other settings"
-        body="Update your payment method, change your password, and more."
+        title={accountCopy.otherSettingsTitle}
+        body={accountCopy.otherSettingsBody}
         onPress={() => openURL(AccountURL)}
       />
       <AccountMembershipInfoCard membership={props.membership} openURL={openURL} />

@@ -1,5 +1,6 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
 import { INCIDENT_TYPEFORM_SURVEY_BASE_URL } from '@rovanta/config';
+import { INCIDENTS_QUERY_KEY } from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import { createSandboxServer, sampleIncidents, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
@@ -8,6 +9,7 @@ import { BackHandler, Linking } from 'react-native';
 import { incidentReportStackRoutes } from '../routes';
 import { IncidentIntroScreen } from './IncidentIntroScreen';
 import { incidentReportModalStack } from './IncidentReportModalStack';
+import { fetchIncidents } from './incidentReportQueries';
 import { VehicleOperatorNoOneOption } from './incidentCopy';
 import { useIncidentReport } from './IncidentReportProvider';
 import type { IncidentReportAction, IncidentReportState } from './incidentReportState';
@@ -335,5 +337,30 @@ describe('closing by itself', () => {
     received = true;
     await act(() => flow.queryClient.invalidateQueries({ queryKey: ['mobile', 'incidents'] }));
     await flow.closed();
+  });
+
+  it('closes without asking when the survey is already recorded as the submitted screen opens', async () => {
+    const base = sampleIncidents('active')[2]!;
+    const routes: Route[] = [
+      {
+        method: 'GET',
+        pattern: '/mobile/incidents',
+        handler: () => ({
+          status: 200,
+          body: { incidents: [{ ...base, id: 42, typeform_survey_webhook_received: true }] },
+        }),
+      },
+      {
+        method: 'POST',
+        pattern: '/mobile/incidents',
+        handler: () => ({ status: 201, body: { incident: { id: 42 } } }),
+      },
+    ];
+    const flow = await openFlow(AnsweredFlow, routes);
+    // The list is in the cache before the submitted screen mounts, so it closes from its first effect.
+    await act(() => flow.queryClient.fetchQuery({ queryKey: INCIDENTS_QUERY_KEY, queryFn: fetchIncidents }));
+    await flow.submit();
+    await flow.closed();
+    expect(confirmAsked()).toBeNull();
   });
 });

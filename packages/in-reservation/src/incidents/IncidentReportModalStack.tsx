@@ -8,7 +8,7 @@ import {
   View,
   type StepHeaderOptions,
 } from '@rovanta/design-system';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IncidentReportTitle, IncidentReviewTitle } from './incidentCopy';
 import type { IncidentReportStackParamList } from './incidentFlowRoutes';
 import { IncidentReportProvider } from './IncidentReportProvider';
@@ -62,6 +62,21 @@ export function incidentReportModalStack(routes: IncidentReportFlowRoutes) {
       { enablePreventNativeDismiss: true },
     );
     const arm = useCallback(() => setShouldShowAbandonFlowDialog(true), [setShouldShowAbandonFlowDialog]);
+    // A screen that closes the flow from its first effect runs before this navigator has the guard off
+    // (the focus event comes later, and the guard reads its state after the screen's effects), so the
+    // way out is taken here, in an effect that follows the disarmed guard's.
+    const [leaving, setLeaving] = useState(false);
+    const leave = useCallback(() => {
+      setShouldShowAbandonFlowDialog(false);
+      setLeaving(true);
+    }, [setShouldShowAbandonFlowDialog]);
+    const left = useRef(false);
+    const { goBack } = navigation;
+    useEffect(() => {
+      if (!leaving || left.current) return;
+      left.current = true;
+      goBack();
+    }, [leaving, goBack]);
     const stepHeader = makeListener(routeHeaderListener, {
       title: IncidentReportTitle,
       showBackButton: true,
@@ -82,7 +97,7 @@ export function incidentReportModalStack(routes: IncidentReportFlowRoutes) {
     };
 
     return (
-      <IncidentReportProvider onFirstAnswer={arm}>
+      <IncidentReportProvider onFirstAnswer={arm} onLeave={leave}>
         <ModalFlowContainer {...modalContainerProps}>
           <View flex={1}>
             <IncidentReportStack.Navigator initialRouteName="IncidentIntro" screenOptions={screenOptions}>

@@ -18,6 +18,8 @@ import {
 export type IncidentReportContextValue = {
   state: IncidentReportState;
   dispatch: (action: IncidentReportAction) => void;
+  /** The flow's own way out once the report is in; absent outside a flow. */
+  leave?: () => void;
 };
 
 // Outside a flow (a story, a lone screen) the steps read an empty report and write nowhere.
@@ -32,10 +34,12 @@ export type IncidentReportProviderProps = {
   children: ReactNode;
   /** Runs once, before the first answer of this opening is applied (the flow arms its guard here). */
   onFirstAnswer?: () => void;
+  /** Closes the flow without asking. */
+  onLeave?: () => void;
 };
 
 /** Holds one report for as long as it is mounted: one opening of the flow. */
-export function IncidentReportProvider({ children, onFirstAnswer }: IncidentReportProviderProps) {
+export function IncidentReportProvider({ children, onFirstAnswer, onLeave }: IncidentReportProviderProps) {
   const [state, apply] = useReducer(incidentReportReducer, undefined, createInitialIncidentReportState);
   const answered = useRef(false);
   const firstAnswer = useRef(onFirstAnswer);
@@ -49,7 +53,7 @@ export function IncidentReportProvider({ children, onFirstAnswer }: IncidentRepo
     }
     apply(action);
   }, []);
-  const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
+  const value = useMemo(() => ({ state, dispatch, leave: onLeave }), [state, dispatch, onLeave]);
   return <IncidentReportContext.Provider value={value}>{children}</IncidentReportContext.Provider>;
 }
 

@@ -20,6 +20,7 @@ import {
   StartSurveyLabel,
 } from './incidentCopy';
 import { incidentSurveyURL } from './IncidentDetailsBottomSheet';
+import { useIncidentReport } from './IncidentReportProvider';
 import { useIncidentsQuery } from './incidentReportQueries';
 
 export type IncidentSubmittedScreenProps = { route: { params: { incidentId: number } } };
@@ -29,6 +30,8 @@ export function IncidentSubmittedScreen({ route }: IncidentSubmittedScreenProps)
   const { incidentId } = route.params;
   const { spacing } = useTheme();
   const { closeModal } = useModalFlowContext();
+  // Inside the flow its own way out, which puts the guard off before leaving.
+  const leave = useIncidentReport().leave ?? closeModal;
   const openWebView = useOpenWebView();
   const { data } = useIncidentsQuery();
   // Only new list data tells of the survey: the web view's close refetches the list.
@@ -39,9 +42,9 @@ export function IncidentSubmittedScreen({ route }: IncidentSubmittedScreenProps)
   useEffect(() => {
     if (surveyDone && !closed.current) {
       closed.current = true;
-      closeModal();
+      leave();
     }
-  }, [surveyDone, closeModal]);
+  }, [surveyDone, leave]);
 
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>

@@ -1,10 +1,10 @@
 import { useAccount, useSubscription } from '@rovanta/backend-client';
 import { useToast } from '@rovanta/design-system';
 import { convertPromiseToSync, Logger } from '@rovanta/tracking';
-import { openURL } from 'expo-linking';
 import { useCallback, useMemo, useState } from 'react';
 import type { InsuranceRecord } from './InsuranceDetailsCard';
 import { InsuranceCardURLText, insuranceCopy } from './insuranceCopy';
+import { openDocument } from './openDocument';
 
 export type InsuranceURLAction = { loading: boolean; openInsuranceUrl: () => void };
 
@@ -45,7 +45,7 @@ export function useInsuranceURL(): InsuranceURLAction | undefined {
         // the system.
         const url = fresh?.vehicles.primaryVehicle?.insuranceCardUrl;
         if (!url) throw new Error('Insurance card URL is missing');
-        await openURL(url);
+        await openDocument(url);
       } catch {
         if (wasNetworkError) {
           showToast(insuranceCopy.networkToast);

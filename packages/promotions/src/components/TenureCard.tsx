@@ -5,7 +5,8 @@ import {
   useBottomSheet,
   View,
 } from '@rovanta/design-system';
-import { useCallback } from 'react';
+import { Logger } from '@rovanta/tracking';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Border } from './Border';
 import { TenureCardBottomSheet, type TenureSheetDetails } from './TenureCardBottomSheet';
 import { TenureCardContent, type TenureCardVariant } from './TenureCardContent';
@@ -29,6 +30,24 @@ export type TenureCardProps = {
   callToAction?: string;
 };
 
+/**
+ * The card's picture, or none when it is missing or fails to load: the card's own dark ground then
+ * keeps its white texts readable (as it does while the picture loads).
+ */
+function TenurePicture({ url, children }: { url: string; children: ReactNode }) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const onError = useCallback(() => {
+    Logger.warn('Tenure card picture failed to load');
+    setFailedUrl(url);
+  }, [url]);
+  if (!url || failedUrl === url) return <View flexGrow={1}>{children}</View>;
+  return (
+    <CachedImageBackground source={url} contentFit="cover" onError={onError}>
+      {children}
+    </CachedImageBackground>
+  );
+}
+
 export function TenureCard({
   backgroundImageUrl,
   rewardBottomSheetDetails,
@@ -44,8 +63,8 @@ export function TenureCard({
 
   const face = <TenureCardContent {...content} variant={variant} openBottomSheet={openBottomSheet} />;
   return (
-    <View borderRadius="xl" overflow="hidden" flexGrow={1} testID="tenure-card">
-      <CachedImageBackground source={backgroundImageUrl} contentFit="cover">
+    <View borderRadius="xl" overflow="hidden" flexGrow={1} backgroundColor="blue10" testID="tenure-card">
+      <TenurePicture url={backgroundImageUrl}>
         <Border borderRadius="xl" color="neutral100" colorAlpha={0.2} strokeWidth={3}>
           {variant === 'button' ? (
             face
@@ -61,7 +80,7 @@ export function TenureCard({
             onPress={pressSheetButton}
           />
         </Border>
-      </CachedImageBackground>
+      </TenurePicture>
     </View>
   );
 }

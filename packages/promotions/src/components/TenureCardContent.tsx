@@ -13,6 +13,9 @@ import { tenureCopy } from '../copy';
 
 export type TenureCardVariant = 'button' | 'dismissible';
 
+/** What the close icon of a dismissible card says to screen readers. */
+export const TENURE_DISMISS_LABEL = 'Dismiss';
+
 export type TenureCardContentProps = {
   title: string;
   description: string;
@@ -57,7 +60,13 @@ export function TenureCardContent({
               <Badge badgeText={badgeText} />
             ) : null
           ) : (
-            <PressableOpacity testID="tenure-card-dismiss" onPress={dismiss} hitSlop={8}>
+            <PressableOpacity
+              testID="tenure-card-dismiss"
+              accessibilityRole="button"
+              accessibilityLabel={TENURE_DISMISS_LABEL}
+              onPress={dismiss}
+              hitSlop={8}
+            >
               <Icon variant="closeSmall" tint="neutral100" />
             </PressableOpacity>
           )}

@@ -8,7 +8,7 @@ import {
   renderWithProviders,
   stubImageSize,
 } from '@rovanta/test-utils';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text as PlatformText } from 'react-native';
 import { useContentCardsWithFilter } from '../hooks/contentCards';
@@ -17,6 +17,14 @@ import { Border } from './Border';
 import { TenureCard, type TenureCardProps } from './TenureCard';
 import { TenureCardBottomSheet, type TenureSheetDetails } from './TenureCardBottomSheet';
 import { UnclaimedTenureCardContainer } from './UnclaimedTenureCardContainer';
+
+// A failing picture is told by the picture's own error event.
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Image = (props: Record<string, unknown>) => <View testID="cached-image" {...props} />;
+  Image.clearDiskCache = jest.fn(async () => true);
+  return { Image };
+});
 
 const records = captureLogRecords();
 
@@ -80,10 +88,25 @@ describe('TenureCard', () => {
     expect(screen.getByText('A free month')).toBeTruthy();
   });
 
+  it.each([
+    ['fails to load', cardProps.backgroundImageUrl],
+    ['is missing', ''],
+  ])('keeps its white texts on a dark ground when the picture %s', async (_case, url) => {
+    await renderWithProviders(<TenureCard {...cardProps} backgroundImageUrl={url} />);
+    const card = screen.getByTestId('tenure-card');
+    if (url) {
+      await fireEvent(within(card).getByTestId('cached-image'), 'error', { error: 'HTTP 404' });
+      expect(messagesAt(records, 'WARN')).toEqual(['Tenure card picture failed to load']);
+    }
+    expect(within(card).queryByTestId('cached-image')).toBeNull();
+    expect(card).toHaveStyle({ backgroundColor: colors.blue10 });
+    expect(screen.getByText('Thanks for staying.')).toBeTruthy();
+  });
+
   it('dismisses from the close icon without opening the sheet', async () => {
     const dismiss = jest.fn();
     await renderWithProviders(<TenureCard {...cardProps} variant="dismissible" dismiss={dismiss} />);
-    await fireEvent.press(screen.getByTestId('tenure-card-dismiss'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('A free month')).toBeNull();
   });

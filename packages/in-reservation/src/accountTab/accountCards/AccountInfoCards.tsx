@@ -2,12 +2,13 @@ import type { OpenWebView } from '@rovanta/app-services';
 import { LearnMoreAboutMembership, type Membership } from '@rovanta/backend-client';
 import { CardV2, ErrorCard, Text, View } from '@rovanta/design-system';
 import { getPriceWithCurrency } from '@rovanta/service';
+import { accountCopy } from '../accountCopy';
 import { CardDivider, CardRow } from './CardRow';
 
 export function UnappliedCreditCard({ balance }: { balance: number }) {
   return (
     <CardV2 gap="md" borderWidth={0.5} borderColor="neutral80" testID="unapplied-credit-card">
-      <Text variant="title/subsection">Rovanta Pending credit</Text>
+      <Text variant="title/subsection">{accountCopy.UnappliedCreditCard.title}</Text>
       <Text variant="body1/regular" color="neutral10">
         {getPriceWithCurrency(balance, 'USD')}
       </Text>
@@ -31,14 +32,18 @@ export type AccountMembershipInfoCardProps = { membership?: Membership; openURL:
 export function AccountMembershipInfoCard({ membership, openURL }: AccountMembershipInfoCardProps) {
   if (!membership) return null;
   const body = membership.trialActive
-    ? `Trial membership active until ${membership.trialEndDate}`
-    : `Benefits active through ${membership.renewalDate}`;
+    ? `${accountCopy.MembershipInfoCard.bodyTrial}${membership.trialEndDate}`
+    : `${accountCopy.MembershipInfoCard.bodyMembership}${membership.renewalDate}`;
   return (
     <CardV2 gap="md" borderWidth={0.5} borderColor="neutral80">
-      <Text variant="title/subsection">Rovanta membership</Text>
+      <Text variant="title/subsection">{accountCopy.MembershipInfoCard.title}</Text>
       <Text variant="body1/regular">{body}</Text>
       <CardDivider />
-      <CardRow title="Learn more" onPress={() => openURL(LearnMoreAboutMembership)} extendTouchArea={false} />
+      <CardRow
+        title={accountCopy.MembershipInfoCard.callToAction}
+        onPress={() => openURL(LearnMoreAboutMembership)}
+        extendTouchArea={false}
+      />
     </CardV2>
   );
 }
@@ -48,13 +53,13 @@ export type MileageCardProps = { milesAvailable: number; lastUpdatedFormatted: s
 export function MileageCard({ milesAvailable, lastUpdatedFormatted }: MileageCardProps) {
   return (
     <CardV2 gap="md" borderWidth={0.5} borderColor="neutral80">
-      <Text variant="title/subsection">Available Miles</Text>
+      <Text variant="title/subsection">{accountCopy.MileageCard.title}</Text>
       <View gap="xs">
         <Text variant="body1/regular" color="neutral10">
-          {`${String(milesAvailable)} miles`}
+          {`${String(milesAvailable)} ${accountCopy.MileageCard.miles}`}
         </Text>
         <Text variant="body1/regular" color="neutral50">
-          {`Last updated ${lastUpdatedFormatted}. Refreshes daily.`}
+          {`${accountCopy.MileageCard.updated} ${lastUpdatedFormatted}. ${accountCopy.MileageCard.refreshes}.`}
         </Text>
       </View>
     </CardV2>
