@@ -181,6 +181,32 @@ test('an active member sees the account cards in order and opens their pages', a
   expect(problems).toEqual([]);
 });
 
+test('the notification switches on the Account tab are named by their rows and tell their state', async ({
+  page,
+}) => {
+  const problems = watchProblems(page, ROUTED_HOSTS);
+  await routeStandIns(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Account').click();
+  await expect(page).toHaveTitle('Account', { timeout: 20_000 });
+  const cards = page.getByTestId('account-cards');
+  const states: Record<string, string> = {
+    'Vehicle alerts': 'true',
+    Membership: 'false',
+    'Plan recommendations': 'true',
+  };
+  for (const [name, checked] of Object.entries(states)) {
+    await expect(cards.getByRole('switch', { name, exact: true })).toHaveAttribute('aria-checked', checked, {
+      timeout: 20_000,
+    });
+  }
+  const membership = cards.getByRole('switch', { name: 'Membership', exact: true });
+  await membership.scrollIntoViewIfNeeded();
+  await membership.click();
+  await expect(membership).toHaveAttribute('aria-checked', 'true');
+  expect(problems).toEqual([]);
+});
+
 test('a member with a scheduled insurance change sees both records on the insurance screen', async ({
   page,
 }) => {

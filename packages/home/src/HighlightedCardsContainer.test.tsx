@@ -200,7 +200,10 @@ describe('HighlightedCardsContainer', () => {
     await render(<HighlightedCardsContainer {...given} />, { wrapper });
     await fireEvent.press(await screen.findByText('Enhanced Protection'));
     expect(given.navigateToInsuranceUpgradeModal).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByTestId('insurance-upgrade-card-dismiss'));
+    // The icon-only close button is named for screen readers.
+    const dismiss = screen.getByRole('button', { name: 'Dismiss' });
+    expect(dismiss).toBe(screen.getByTestId('insurance-upgrade-card-dismiss'));
+    await fireEvent.press(dismiss);
     expect(getBooleanValue(INSURANCE_KEY)).toBe(true);
     expect(await screen.findByText('Upgrade anytime from the Account tab')).toBeOnTheScreen();
     expect(screen.queryByText('Enhanced Protection')).toBeNull();
@@ -240,7 +243,10 @@ describe('the birthday card', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Get started ->')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('age-up-request-card-dismiss'));
+    // The icon-only close button is named for screen readers.
+    const dismiss = screen.getByRole('button', { name: 'Dismiss' });
+    expect(dismiss).toBe(screen.getByTestId('age-up-request-card-dismiss'));
+    await fireEvent.press(dismiss);
     expect(getBooleanValue(BIRTHDAY_KEY)).toBe(true);
     expect(
       await screen.findByText('Submit price change request anytime from the Rewards tab'),

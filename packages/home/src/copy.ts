@@ -124,6 +124,7 @@ export const NINETY_DAYS_RATE_REDUCTION = '$100';
 
 export const HighlightedCardsCopy = {
   closeDialog: 'Close',
+  dismissCard: 'Dismiss',
   insuranceUpgrade: {
     title: 'Enhanced Protection',
     body: 'Minimize financial risk with a low $500 deductible for significant peace of mind.',

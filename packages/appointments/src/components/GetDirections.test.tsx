@@ -44,12 +44,11 @@ describe('get-directions button', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
-  it('drops the label when icon-only, whatever the text says', async () => {
+  it('drops the visible label when icon-only, and is still named by its text', async () => {
     await renderWithProviders(<GetDirectionsButton address={ADDRESS} iconOnly text="Go there" />);
-    const button = screen.getByRole('button');
     expect(screen.queryByText('Go there')).toBeNull();
     expect(screen.queryByText(directionsCopy.title)).toBeNull();
-    expect(button).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go there' })).toBeTruthy();
   });
 
   it('opens the sheet with its title and the four rows in order', async () => {

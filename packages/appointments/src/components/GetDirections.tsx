@@ -94,7 +94,14 @@ export function GetDirectionsButton({
       googlePlaceID={googlePlaceID}
       closeBottomSheet={closeBottomSheet}
     >
-      <Button variant="secondary" size={buttonSize} icon="directions" onPress={openBottomSheet}>
+      <Button
+        variant="secondary"
+        size={buttonSize}
+        icon="directions"
+        onPress={openBottomSheet}
+        // Without its text the icon alone says nothing to a screen reader.
+        accessibilityLabel={iconOnly ? text : undefined}
+      >
         {iconOnly ? undefined : text}
       </Button>
     </GetDirectionsBottomSheet>

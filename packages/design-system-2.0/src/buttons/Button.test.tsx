@@ -78,6 +78,13 @@ describe('Button states', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is named by its label, or by its accessibility label when it shows only an icon', async () => {
+    await renderButton({ variant: 'primary', children: 'Save' });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    await renderButton({ variant: 'secondary', icon: 'directions', accessibilityLabel: 'Get directions' });
+    expect(screen.getByRole('button', { name: 'Get directions' })).toBeOnTheScreen();
+  });
+
   it.each<[string, Partial<ButtonProps>]>([
     ['loading', { loading: true }],
     ['disabled', { disabled: true }],

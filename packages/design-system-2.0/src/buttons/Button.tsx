@@ -19,6 +19,8 @@ export type ButtonProps = {
   loading?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  /** The name screen readers give a button that shows only an icon; a label names itself. */
+  accessibilityLabel?: string;
 };
 
 /** The one general-purpose action button. A loading button is inert but keeps its enabled look. */
@@ -33,6 +35,7 @@ export function Button({
   loading = false,
   disabled = false,
   onPress,
+  accessibilityLabel,
 }: ButtonProps) {
   const iconOnly = !hasButtonLabel(children) && (icon !== undefined || loading);
   return (
@@ -40,6 +43,7 @@ export function Button({
       onPress={onPress}
       disabled={loading || disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: loading || disabled, busy: loading }}
     >
       <ButtonContainer

@@ -9,7 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { ColorPalette } from '../theme/colors';
 
-export type SwitchProps = { value: boolean; onValueChange: (value: boolean) => void };
+export type SwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What the switch turns on and off, for screen readers (the row's visible title). */
+  accessibilityLabel?: string;
+};
 
 const TRACK_WIDTH = 51;
 const TRACK_HEIGHT = 31;
@@ -24,7 +29,7 @@ const gradientColors = [ColorPalette.blue40, ColorPalette.pink50] as const;
  * The on/off switch. It holds no value: a press reports the opposite of `value`, and the knob
  * moves only once the caller passes the new value back, turning round from where it stands.
  */
-export function Switch({ value, onValueChange }: SwitchProps) {
+export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps) {
   const progress = useSharedValue(value ? 1 : 0);
 
   useEffect(() => {
@@ -41,7 +46,10 @@ export function Switch({ value, onValueChange }: SwitchProps) {
     <Pressable
       testID="switch"
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The browser build drops accessibilityState; a switch without aria-checked has no state there.
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
     >
       <Animated.View testID="switch-track" style={[styles.track, trackStyle]}>

@@ -57,6 +57,15 @@ describe('Switch', () => {
     await act(async () => jest.advanceTimersByTime(250));
     expect(knobLeft()).toBe(22);
   });
+
+  it('is announced as a switch named by its label, with its state', async () => {
+    const { rerender } = await renderWithProviders(
+      <Switch value={false} onValueChange={jest.fn()} accessibilityLabel="Service reminders" />,
+    );
+    expect(screen.getByRole('switch', { name: 'Service reminders', checked: false })).toBeOnTheScreen();
+    await rerender(<Switch value onValueChange={jest.fn()} accessibilityLabel="Service reminders" />);
+    expect(screen.getByRole('switch', { name: 'Service reminders', checked: true })).toBeOnTheScreen();
+  });
 });
 
 const options: SegmentedControlOption<string>[] = [

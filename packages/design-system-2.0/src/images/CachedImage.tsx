@@ -14,6 +14,11 @@ export type CachedImageProps = {
   transition?: number;
   onError?: (event: ImageErrorEventData) => void;
   recyclingKey?: string | null;
+  /**
+   * What the picture shows, for screen readers. Without one the picture is decorative: screen
+   * readers pass over it (and the browser build gives it an empty alt text).
+   */
+  accessibilityLabel?: string;
 };
 
 export function CachedImage({
@@ -23,7 +28,9 @@ export function CachedImage({
   transition = 1000,
   onError,
   recyclingKey,
+  accessibilityLabel,
 }: CachedImageProps) {
+  const described = Boolean(accessibilityLabel);
   return (
     <ExpoImage
       source={source}
@@ -32,6 +39,9 @@ export function CachedImage({
       transition={transition}
       recyclingKey={recyclingKey}
       onError={onError}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

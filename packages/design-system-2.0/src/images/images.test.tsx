@@ -49,6 +49,18 @@ describe('CachedImage', () => {
     await fireEvent(first, 'error', { error: 'boom' });
   });
 
+  it('is an image named by its description, and left out by screen readers when it only decorates', async () => {
+    await renderWithProviders(
+      <>
+        <CachedImage source="https://img/car.png" accessibilityLabel="Your car" />
+        <CachedImage source="https://img/backdrop.png" />
+      </>,
+    );
+    expect(screen.getAllByRole('image')).toEqual([screen.getByRole('image', { name: 'Your car' })]);
+    // An empty description is what marks a picture as decorative in the browser build (alt="").
+    expect(cachedImages()[1]!.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
   it('clears the disk cache through the image library', async () => {
     await expect(clearImageDiskCache()).resolves.toBe(true);
     expect(ExpoImage.clearDiskCache).toHaveBeenCalled();

@@ -37,7 +37,7 @@ export function Nudge({
       overflow="hidden"
       testID="nudge"
     >
-      <Pressable onPress={onPress} disabled={!onPress}>
+      <Pressable onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
         {children}
       </Pressable>
     </View>

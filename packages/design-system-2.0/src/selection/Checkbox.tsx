@@ -67,6 +67,8 @@ export function CheckboxRow({ label, isSelected, disabled = false, variant, onPr
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled }}
+      // The browser build drops accessibilityState; a checkbox or radio needs aria-checked there.
+      aria-checked={isSelected}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -25,6 +25,8 @@ export function OptionRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser build drops accessibilityState; a checkbox or radio needs aria-checked there.
+      aria-checked={checked}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -75,6 +75,8 @@ export function RadioListRow({ label, isSelected, disabled, onPress }: RadioList
       disabled={state === 'disabled'}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled: state === 'disabled' }}
+      // The browser build drops accessibilityState; a checkbox or radio needs aria-checked there.
+      aria-checked={isSelected}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
     >
       <Text variant="body1/regular" flex={1} {...radioButtonLabelStyles[state]}>

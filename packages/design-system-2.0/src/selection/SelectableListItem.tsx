@@ -64,6 +64,8 @@ export function SelectableListItem({ label, type, state = 'default', onPress }: 
       disabled={inert}
       accessibilityRole={type}
       accessibilityState={{ checked: selected, disabled: inert }}
+      // The browser build drops accessibilityState; a checkbox or radio needs aria-checked there.
+      aria-checked={selected}
       // The thicker border takes one point of padding, so the content never moves.
       style={{
         flexDirection: 'row',

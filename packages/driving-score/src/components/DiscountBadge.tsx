@@ -35,7 +35,7 @@ export function DiscountBadge({ discountText, bottomSheetTitle, bottomSheetBody 
   const hasSheet = bottomSheetTitle !== undefined && bottomSheetBody !== undefined;
   return (
     <>
-      <PressableOpacity onPress={sheet.openBottomSheet} testID="discount-badge">
+      <PressableOpacity onPress={sheet.openBottomSheet} testID="discount-badge" accessibilityRole="button">
         <Shadow10>
           <View
             borderRadius="s"

@@ -53,7 +53,12 @@ export function DaysToEvaluation({ daysToEvaluation, title, onPressInfo }: DaysT
           <Text variant="body1/strong">{title}</Text>
         </View>
       </View>
-      <PressableOpacity onPress={onPressInfo} testID="evaluation-day-info">
+      <PressableOpacity
+        onPress={onPressInfo}
+        testID="evaluation-day-info"
+        accessibilityRole="button"
+        accessibilityLabel={`About ${title}`}
+      >
         <Icon variant="info" tint="neutral70" />
       </PressableOpacity>
     </View>

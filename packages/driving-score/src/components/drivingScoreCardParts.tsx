@@ -140,7 +140,12 @@ export function DrivingScoreCardHeader({ text, onPressInfo }: DrivingScoreCardHe
         {text}
       </Text>
       {onPressInfo ? (
-        <PressableOpacity onPress={onPressInfo} testID="driving-score-card-info">
+        <PressableOpacity
+          onPress={onPressInfo}
+          testID="driving-score-card-info"
+          accessibilityRole="button"
+          accessibilityLabel={`About ${text}`}
+        >
           <GradientIcon variant="info" fill="neutral70" />
         </PressableOpacity>
       ) : null}

@@ -116,6 +116,11 @@ describe('notification preferences card', () => {
       false,
       true,
     ]);
+    // Screen readers name each switch by its row's title.
+    for (const key of ['transactional', 'promotional', 'planRecommendation']) {
+      const title = within(screen.getByTestId(`notification-preference-${key}`)).getAllByText(/./)[0]!;
+      expect(screen.getByRole('switch', { name: String(title.props.children) })).toBe(switchOf(key));
+    }
   });
 
   it('sends one write for a switch turned on and off within the wait, then refetches', async () => {

@@ -40,7 +40,11 @@ export function NotificationPreferencesCard({
                 {item.description}
               </Text>
             </View>
-            <Switch value={item.enabled} onValueChange={(enabled) => onPreferenceChange(item.key, enabled)} />
+            <Switch
+              value={item.enabled}
+              onValueChange={(enabled) => onPreferenceChange(item.key, enabled)}
+              accessibilityLabel={item.label}
+            />
           </View>
           {index < preferences.length - 1 ? <Divider variant="light" /> : null}
         </View>

@@ -29,7 +29,12 @@ export function ReferralCard({ onPress, onDismiss, title, body, imageUrl }: Refe
   const { colors } = useTheme();
   return (
     <View flexGrow={1}>
-      <PressableOpacity testID="referral-card" onPress={onPress} style={{ flexGrow: 1 }}>
+      <PressableOpacity
+        testID="referral-card"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ flexGrow: 1 }}
+      >
         <View borderRadius="xl" overflow="hidden" flexGrow={1}>
           <LinearGradient
             testID="referral-card-gradient"

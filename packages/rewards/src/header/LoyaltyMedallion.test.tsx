@@ -109,6 +109,7 @@ describe('LoyaltyMedallion', () => {
   ] as const)('writes the rim for %j', async (props, text) => {
     await showMedallion(props);
     if (text === undefined) expect(screen.queryByTestId('medallion-rim-text')).toBeNull();
-    else expect(screen.getByTestId('medallion-rim-text')).toHaveProp('accessibilityLabel', text);
+    // Drawn on a canvas, the rim reaches screen readers as an image that reads out its text.
+    else expect(screen.getByRole('image', { name: text })).toBe(screen.getByTestId('medallion-rim-text'));
   });
 });

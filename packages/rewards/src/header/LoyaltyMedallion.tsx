@@ -248,7 +248,13 @@ export function MedallionCurvedText({ startDate, tier }: MedallionCurvedTextProp
   const text = medallionRimText(startDate, tier);
   const spacing = medallionRimKerning(startDate, tier);
   return (
-    <View testID="medallion-rim-text" accessibilityLabel={text} style={StyleSheet.absoluteFill}>
+    <View
+      testID="medallion-rim-text"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={text}
+      style={StyleSheet.absoluteFill}
+    >
       <Canvas
         // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
         __destroyWebGLContextAfterRender={Platform.OS === 'web'}

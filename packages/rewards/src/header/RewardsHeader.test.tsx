@@ -89,13 +89,11 @@ describe('RewardsHeaderContainer', () => {
     expect(screen.getByText('3 mo')).toBeOnTheScreen();
     expect(screen.getByTestId('member-since')).toHaveTextContent('Jun 2025');
     expect(screen.getByTestId('miles-driven')).toHaveTextContent('18,234');
-    expect(screen.getByTestId('medallion-rim-text')).toHaveProp(
-      'accessibilityLabel',
-      'JUNE 1 2025 • ROVANTA GOLD • ',
-    );
+    expect(screen.getByRole('image', { name: 'JUNE 1 2025 • ROVANTA GOLD • ' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Explore Rovanta Rewards'));
     expect(navigateToRewardsOverview).toHaveBeenLastCalledWith('platinum');
-    await fireEvent.press(screen.getByTestId('your-tier-rewards-info'));
+    // The icon-only info button is named for screen readers.
+    await fireEvent.press(screen.getByRole('button', { name: 'About Gold Rewards' }));
     expect(navigateToRewardsOverview).toHaveBeenLastCalledWith('gold');
   });
 

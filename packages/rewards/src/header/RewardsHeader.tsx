@@ -320,6 +320,7 @@ export function YourTierRewardsCard({
           <PressableOpacity
             testID="your-tier-rewards-info"
             accessibilityRole="button"
+            accessibilityLabel={headerCopy.aboutTierRewards(tierDisplayName(tier))}
             onPress={() => navigateToRewardsOverview(tier)}
           >
             <GradientIcon variant="infoMedium" fill="neutral70" />

@@ -3,6 +3,7 @@ export const headerCopy = {
   yourNextTier: 'Your next tier',
   tierRewards: (tierName: string) => `${tierName} Rewards`,
   yourTierRewards: (tierName: string) => `Your ${tierName} Rewards`,
+  aboutTierRewards: (tierName: string) => `About ${tierName} Rewards`,
   monthsCount: (months: number) => `${months} mo`,
   toGo: 'to go',
   exploreRewards: 'Explore Rovanta Rewards',

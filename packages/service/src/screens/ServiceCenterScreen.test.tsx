@@ -293,8 +293,15 @@ describe('the Appointments segment', () => {
     expect(first.getByText('300 Berry St, San Francisco, CA 94158')).toBeOnTheScreen();
     expect(first.getByText('6')).toBeOnTheScreen();
     expect(first.getByText('Get directions')).toBeOnTheScreen();
-    expect(first.getByTestId('add-to-calendar-button')).toBeOnTheScreen();
-    expect(first.getByTestId('change-appointment-button')).toBeOnTheScreen();
+    // The icon-only buttons are named for screen readers.
+    expect(
+      within(first.getByTestId('add-to-calendar-button')).getByRole('button', { name: 'Add to calendar' }),
+    ).toBeOnTheScreen();
+    expect(
+      within(first.getByTestId('change-appointment-button')).getByRole('button', {
+        name: 'Change appointment',
+      }),
+    ).toBeOnTheScreen();
     expect(within(screen.getByTestId('upcoming-appointment-5002')).getByText('20')).toBeOnTheScreen();
 
     expect(screen.getByText('Past')).toBeOnTheScreen();
@@ -332,7 +339,7 @@ describe('adding a booking to the calendar', () => {
     );
     await openAppointments();
     const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
-    await fireEvent.press(within(screen.getByTestId('add-to-calendar-button')).getByRole('button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     return show.mock.calls[0]![0];
   }
@@ -400,7 +407,7 @@ describe('changing a booking from its sheet', () => {
     );
     await openAppointments();
     const card = within(screen.getByTestId(`upcoming-appointment-${bookingId}`));
-    await fireEvent.press(within(card.getByTestId('change-appointment-button')).getByRole('button'));
+    await fireEvent.press(card.getByRole('button', { name: 'Change appointment' }));
     expect(screen.getByText('Change appointment')).toBeOnTheScreen();
     return harness;
   }

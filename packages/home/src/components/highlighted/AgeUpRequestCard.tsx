@@ -42,7 +42,12 @@ export function AgeUpRequestCard({
   );
   return (
     <View borderRadius="xl" backgroundColor="neutral100" overflow="hidden" flexGrow={1}>
-      <PressableOpacity testID="age-up-request-card" onPress={onPress} style={{ flexGrow: 1 }}>
+      <PressableOpacity
+        testID="age-up-request-card"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ flexGrow: 1 }}
+      >
         <BirthdayTopOval />
         {imageUrl ? (
           <AnchoredImageBackground url={imageUrl} imageAnchorPosition="bottom">

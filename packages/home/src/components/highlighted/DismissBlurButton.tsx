@@ -6,6 +6,7 @@ import {
   useTheme,
   View,
 } from '@rovanta/design-system';
+import { HighlightedCardsCopy } from '../../copy';
 
 const INSET = 16;
 const SIZE = 28;
@@ -17,6 +18,7 @@ export function DismissBlurButton({ onPress, testID }: { onPress: () => void; te
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={HighlightedCardsCopy.dismissCard}
       onPress={onPress}
       style={{ position: 'absolute', top: INSET, right: INSET, zIndex: 1 }}
     >

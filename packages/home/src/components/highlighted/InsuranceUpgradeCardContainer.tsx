@@ -25,7 +25,12 @@ export function InsuranceUpgradeCardContainer({
   if (!visible) return null;
   return (
     <View style={style}>
-      <PressableOpacity testID="insurance-upgrade-card" onPress={upgradeInsurance} style={{ flexGrow: 1 }}>
+      <PressableOpacity
+        testID="insurance-upgrade-card"
+        accessibilityRole="button"
+        onPress={upgradeInsurance}
+        style={{ flexGrow: 1 }}
+      >
         <PromotionCard
           title={copy.title}
           body={copy.body}

@@ -3,6 +3,10 @@ import type { MaintenanceBooking } from '@rovanta/backend-client';
 import { parseDateToMonthDayDateObjectWithTimeZone } from '@rovanta/date-utils';
 import { AppointmentCard, Button, View } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
+import { BookingUpdateMenuBottomSheetTitle } from '../../copy';
+
+// What screen readers call the card's icon-only calendar button.
+const AddToCalendarButtonLabel = 'Add to calendar';
 
 const eyebrowOf = (booking: MaintenanceBooking) =>
   `${booking.scheduledTime} (~${booking.totalEstimatedDisplayTime})`;
@@ -56,10 +60,17 @@ export function UpcomingServiceAppointmentCard({
                 size="small"
                 icon="calendarAdd"
                 onPress={() => onPressAddCalendar(booking)}
+                accessibilityLabel={AddToCalendarButtonLabel}
               />
             </View>
             <View testID="change-appointment-button">
-              <Button variant="secondary" size="small" icon="menu" onPress={() => onPressMenu(booking)} />
+              <Button
+                variant="secondary"
+                size="small"
+                icon="menu"
+                onPress={() => onPressMenu(booking)}
+                accessibilityLabel={BookingUpdateMenuBottomSheetTitle}
+              />
             </View>
           </>
         }
