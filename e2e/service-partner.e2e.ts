@@ -25,6 +25,14 @@ test('a partner customer is sent to Gearlo for covered services and to a consult
 
   await home.getByText('Schedule service', { exact: true }).click();
   await expect(page.getByText('Request Service', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The header's close circle keeps clear of the screen's edge, as on the phone.
+  const close = page.getByTestId('modal-close-button').last();
+  await expect
+    .poll(async () => {
+      const box = (await close.boundingBox())!;
+      return 390 - (box.x + box.width);
+    })
+    .toBeGreaterThanOrEqual(16);
   await page.getByText('Oil change', { exact: true }).click();
   await page.getByText('Tire rotation', { exact: true }).click();
   await page.screenshot({ path: 'e2e/artifacts/service-partner-request.png' });

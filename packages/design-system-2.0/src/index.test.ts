@@ -81,6 +81,7 @@ const entries: [name: string, source: string, sourceName?: string][] = [
   ['ErrorScreen', './feedback/errors'],
   ['FullscreenModalLayout', './sheets/FullscreenModalLayout'],
   ['HeaderCloseButton', './sheets/headerButtons'],
+  ['headerEndInset', './sheets/headerButtons'],
   ['InfoModal', './sheets/InfoModal'],
   ['LoadableText', './feedback/LoadableText'],
   ['MultiSelect', './selection/OptionRow'],

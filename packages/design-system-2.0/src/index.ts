@@ -149,7 +149,7 @@ export { BottomModalLayout } from './sheets/BottomModalLayout';
 export type { BottomModalHeaderProps, BottomModalLayoutProps } from './sheets/BottomModalLayout';
 export { FullscreenModalLayout } from './sheets/FullscreenModalLayout';
 export type { FullscreenModalLayoutProps } from './sheets/FullscreenModalLayout';
-export { BackButton, CloseIconButton, HeaderCloseButton } from './sheets/headerButtons';
+export { BackButton, CloseIconButton, HeaderCloseButton, headerEndInset } from './sheets/headerButtons';
 export type { BackButtonProps, CloseIconButtonProps, HeaderCloseButtonProps } from './sheets/headerButtons';
 export { TabBar } from './navigation/TabBar';
 export type { TabBarProps } from './navigation/TabBar';

@@ -1,6 +1,10 @@
-import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import GorhomBottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetScrollViewMethods,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { View as PlatformView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
@@ -23,6 +27,12 @@ export function DrawerHandle() {
   );
 }
 
+// The library's own background and frame call themselves an adjustable "Bottom Sheet" with no
+// value to adjust, around the drawer's buttons; the drawer is moved by dragging, so both stay plain.
+function DrawerBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <PlatformView pointerEvents={pointerEvents} style={style} />;
+}
+
 export type DrawerProps = {
   ref?: BottomSheetRef;
   children?: ReactNode;
@@ -37,6 +47,8 @@ export type DrawerProps = {
   initialSnapPoint?: number;
   animatedPosition?: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
+  /** Whenever it changes the content scrolls back to its top, as when it shows something else. */
+  contentKey?: string;
 };
 
 /** A persistent drawer over a screen, dragged between its snap points. */
@@ -54,9 +66,14 @@ export function Drawer({
   initialSnapPoint,
   animatedPosition,
   style,
+  contentKey,
 }: DrawerProps) {
   const { colors, borderRadii } = useTheme();
   const radius = borderRadii[borderRadius];
+  const scroll = useRef<BottomSheetScrollViewMethods>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [contentKey]);
   return (
     <GorhomBottomSheet
       ref={ref as Ref<GorhomBottomSheet>}
@@ -65,6 +82,10 @@ export function Drawer({
       animateOnMount={false}
       animatedPosition={animatedPosition}
       handleComponent={handle ? DrawerHandle : null}
+      backgroundComponent={DrawerBackground}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backgroundStyle={[
         {
           borderTopLeftRadius: radius,
@@ -77,7 +98,7 @@ export function Drawer({
       enableOverDrag={enableOverDrag}
     >
       {stickyHeader}
-      <BottomSheetScrollView alwaysBounceVertical={false} onLayout={onLayout}>
+      <BottomSheetScrollView ref={scroll} alwaysBounceVertical={false} onLayout={onLayout}>
         {children}
       </BottomSheetScrollView>
     </GorhomBottomSheet>

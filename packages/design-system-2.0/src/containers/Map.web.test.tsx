@@ -31,6 +31,7 @@ async function renderPanel(
   onPress = jest.fn(),
   onRegionChangeComplete = jest.fn(),
   mapPadding?: { get: () => MapPadding },
+  gestures: { scrollEnabled?: boolean; zoomEnabled?: boolean } = {},
 ) {
   const ref = createRef<MapHandle>();
   const onMapReady = jest.fn();
@@ -41,6 +42,7 @@ async function renderPanel(
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete}
       mapPadding={mapPadding}
+      {...gestures}
     >
       <Stations onPress={onPress} />
       <Marker testID="car" identifier="vehicleLocation" coordinate={{ latitude: 0, longitude: 0 }} />
@@ -128,6 +130,107 @@ describe('Map in the browser', () => {
     padding = { top: 100, right: 0, bottom: 300, left: 0 };
     await waitFor(() => expect(top('station-b')).toBeCloseTo(466.67, 1));
     expect(top('station-a')).toBeCloseTo(133.33, 1);
+  });
+});
+
+type Touch = { pageX: number; pageY: number };
+const touchEvent = (...touches: Touch[]) => ({
+  nativeEvent: { ...touches[0], touches, changedTouches: touches },
+  touchHistory: {},
+});
+
+/** A finger (or two) down on the panel, moved through the given steps, then lifted. */
+async function gesture(steps: Touch[][], { lift = true } = {}) {
+  const panel = screen.getByTestId('map-panel');
+  expect(panel.props.onStartShouldSetResponder(touchEvent(...steps[0]!))).toBe(true);
+  await fireEvent(panel, 'responderGrant', touchEvent(...steps[0]!));
+  for (const step of steps.slice(1)) await fireEvent(panel, 'responderMove', touchEvent(...step));
+  if (lift) await fireEvent(panel, 'responderRelease', touchEvent(...steps.at(-1)!));
+}
+
+describe('Map in the browser, moved by the member', () => {
+  it('pans under a drag: the points follow the finger and the new region is reported once lifted', async () => {
+    const onRegionChangeComplete = jest.fn();
+    const { ref } = await renderPanel(jest.fn(), onRegionChangeComplete);
+    // 100 px right and 200 px up: a quarter of the span west, a quarter south.
+    await gesture(
+      [[{ pageX: 200, pageY: 400 }], [{ pageX: 250, pageY: 300 }], [{ pageX: 300, pageY: 200 }]],
+      {
+        lift: false,
+      },
+    );
+    // Off the equator the panel keeps one scale both ways, so the points land a hair off.
+    expect(left('station-a')).toBeCloseTo(200, 1);
+    expect(top('station-a')).toBeCloseTo(0, 1);
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    await fireEvent(
+      screen.getByTestId('map-panel'),
+      'responderRelease',
+      touchEvent({ pageX: 300, pageY: 200 }),
+    );
+    const moved = { latitude: -0.5, longitude: -0.25, latitudeDelta: 2, longitudeDelta: 1 };
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete.mock.calls[0]![0]).toEqual(moved);
+    await expect(ref.current!.getMapBoundaries()).resolves.toEqual({
+      northEast: { latitude: 0.5, longitude: 0.25 },
+      southWest: { latitude: -1.5, longitude: -0.75 },
+    });
+  });
+
+  it('takes a drag that starts on a marker away from it, so the marker is not pressed', async () => {
+    const onRegionChangeComplete = jest.fn();
+    await renderPanel(jest.fn(), onRegionChangeComplete);
+    const panel = screen.getByTestId('map-panel');
+    const still = touchEvent({ pageX: 100, pageY: 200 });
+    const moved = touchEvent({ pageX: 140, pageY: 200 });
+    // The marker takes the touch as it starts; the panel only notes where.
+    expect(panel.props.onStartShouldSetResponderCapture(still)).toBe(false);
+    expect(panel.props.onMoveShouldSetResponderCapture(still)).toBe(false);
+    expect(panel.props.onMoveShouldSetResponderCapture(moved)).toBe(true);
+    // Taken over 40 px in, the drag still counts from where it started: 100 px right in all.
+    await fireEvent(panel, 'responderGrant', moved);
+    await fireEvent(panel, 'responderMove', touchEvent({ pageX: 200, pageY: 200 }));
+    await fireEvent(panel, 'responderRelease', touchEvent({ pageX: 200, pageY: 200 }));
+    expect(onRegionChangeComplete).toHaveBeenCalledWith({ ...region, longitude: -0.25 });
+  });
+
+  it('zooms under a pinch about the centre and reports the region once lifted', async () => {
+    const onRegionChangeComplete = jest.fn();
+    await renderPanel(jest.fn(), onRegionChangeComplete);
+    // Fingers 100 px apart move to 200 px apart: twice as close, half the span.
+    await gesture([
+      [
+        { pageX: 150, pageY: 400 },
+        { pageX: 250, pageY: 400 },
+      ],
+      [
+        { pageX: 100, pageY: 400 },
+        { pageX: 300, pageY: 400 },
+      ],
+    ]);
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const [region] = onRegionChangeComplete.mock.calls[0]!;
+    expect(region.latitude).toBeCloseTo(0, 6);
+    expect(region.longitude).toBeCloseTo(0, 6);
+    expect(region.latitudeDelta).toBeCloseTo(1, 6);
+    expect(region.longitudeDelta).toBeCloseTo(0.5, 6);
+    expect(left('station-a')).toBeCloseTo(0, 1);
+    expect(top('station-a')).toBeCloseTo(0, 1);
+  });
+
+  it('stays put while its gestures are off', async () => {
+    const onRegionChangeComplete = jest.fn();
+    await renderPanel(jest.fn(), onRegionChangeComplete, undefined, {
+      scrollEnabled: false,
+      zoomEnabled: false,
+    });
+    const panel = screen.getByTestId('map-panel');
+    expect(panel.props.onStartShouldSetResponder?.(touchEvent({ pageX: 1, pageY: 1 })) ?? false).toBe(false);
+    expect(panel.props.onMoveShouldSetResponderCapture?.(touchEvent({ pageX: 99, pageY: 99 })) ?? false).toBe(
+      false,
+    );
+    expect(screen.getByTestId('station-a')).toHaveStyle({ left: 100, top: 200 });
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
   });
 });
 

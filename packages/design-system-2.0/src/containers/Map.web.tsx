@@ -8,12 +8,19 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { View as PlatformView, type LayoutChangeEvent } from 'react-native';
+import {
+  View as PlatformView,
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { MapPanelContext, type MapPanel } from './mapPanelContext';
 import type { MapBounds, MapCoordinate, MapHandle, MapPadding, MapProps, MapRegion } from './mapTypes';
 
-// The browser has no native map: a plain panel on which the markers place themselves. Without a
-// region of its own it shows the one around the markers it is given directly.
+// The browser has no native map: a plain panel on which the markers place themselves, moved by
+// drag, pinch and wheel. Without a region of its own it shows the one around the markers it is
+// given directly.
 type MarkerLike = { coordinate?: MapCoordinate };
 
 function markersOf(children: ReactNode): MarkerLike[] {
@@ -117,6 +124,59 @@ function boundsOf(region: MapRegion): MapBounds {
   };
 }
 
+type Point = { x: number; y: number };
+
+// Past this many px a touch is a drag of the map, not a tap of a marker under it.
+const DRAG_SLOP = 6;
+const MIN_DELTA = 0.0005;
+const MAX_DELTA = 90;
+// A wheel's zoom is reported once its turning has paused this long.
+const WHEEL_SETTLE_MS = 250;
+
+const pointsOf = (event: GestureResponderEvent): Point[] => {
+  const { touches, pageX, pageY } = event.nativeEvent;
+  const list = touches && touches.length > 0 ? touches : [{ pageX, pageY }];
+  return list.map((touch) => ({ x: touch.pageX, y: touch.pageY }));
+};
+const spread = (points: Point[]) =>
+  points.length < 2 ? undefined : Math.hypot(points[0]!.x - points[1]!.x, points[0]!.y - points[1]!.y);
+const middle = (points: Point[]): Point => ({
+  x: points.reduce((sum, point) => sum + point.x, 0) / points.length,
+  y: points.reduce((sum, point) => sum + point.y, 0) / points.length,
+});
+
+/** `region` moved by a drag of (dx, dy) px on a panel showing `shown` at `size`. */
+function panned(
+  region: MapRegion,
+  shown: MapRegion,
+  size: { width: number; height: number },
+  dx: number,
+  dy: number,
+): MapRegion {
+  return {
+    ...region,
+    latitude: region.latitude + (dy / size.height) * shown.latitudeDelta,
+    longitude: region.longitude - (dx / size.width) * shown.longitudeDelta,
+  };
+}
+
+/** `region` with its spans divided by `factor`, about its centre. */
+function zoomed(region: MapRegion, factor: number): MapRegion {
+  const scale = Math.min(
+    Math.max(1 / factor, MIN_DELTA / region.latitudeDelta, MIN_DELTA / region.longitudeDelta),
+    MAX_DELTA / region.latitudeDelta,
+    MAX_DELTA / region.longitudeDelta,
+  );
+  return {
+    ...region,
+    latitudeDelta: region.latitudeDelta * scale,
+    longitudeDelta: region.longitudeDelta * scale,
+  };
+}
+
+// The region shown when the gesture began sets its scale throughout.
+type Gesture = { start: MapRegion; shown: MapRegion; from: Point; spread?: number; moved: boolean };
+
 export function Map({
   ref,
   initialRegion,
@@ -125,9 +185,17 @@ export function Map({
   onMapReady,
   style,
   mapPadding,
+  scrollEnabled = true,
+  zoomEnabled = true,
 }: MapProps) {
   // The camera: the region that fits inside the padding, as on a native map.
-  const [camera, setCamera] = useState<MapRegion | undefined>(initialRegion);
+  const [camera, setCameraState] = useState<MapRegion | undefined>(initialRegion);
+  // Gestures read the camera between renders.
+  const cameraNow = useRef(camera);
+  const setCamera = (next: MapRegion) => {
+    cameraNow.current = next;
+    setCameraState(next);
+  };
   const [size, setSize] = useState({ width: 0, height: 0 });
   const padding = useFollowedPadding(mapPadding);
   const shown = camera
@@ -183,6 +251,94 @@ export function Map({
     };
   }, [shown, size]);
 
+  // Drag pans, pinch and wheel zoom; the region is reported when the gesture ends, as on a device.
+  const gesture = useRef<Gesture | undefined>(undefined);
+  const touchStart = useRef<Point | undefined>(undefined);
+  const begin = (event: GestureResponderEvent) => {
+    if (!shown) return;
+    const points = pointsOf(event);
+    // Taken from a marker past the slop, a drag still counts from where the finger went down.
+    const from = points.length === 1 && touchStart.current ? touchStart.current : middle(points);
+    touchStart.current = undefined;
+    gesture.current = {
+      start: cameraNow.current ?? shown,
+      shown,
+      from,
+      spread: spread(points),
+      moved: false,
+    };
+  };
+  const follow = (event: GestureResponderEvent) => {
+    const current = gesture.current;
+    if (!current) return;
+    const points = pointsOf(event);
+    const now = spread(points);
+    // A second finger down mid-drag starts a pinch from where the camera is.
+    if (now !== undefined && current.spread === undefined) return begin(event);
+    let next = current.start;
+    if (now === undefined && scrollEnabled) {
+      const at = middle(points);
+      next = panned(next, current.shown, size, at.x - current.from.x, at.y - current.from.y);
+    } else if (now !== undefined && current.spread && zoomEnabled) {
+      next = zoomed(next, now / current.spread);
+    } else return;
+    current.moved = true;
+    setCamera(next);
+  };
+  const end = () => {
+    const finished = gesture.current;
+    gesture.current = undefined;
+    if (finished?.moved && cameraNow.current) regionChange.current?.(cameraNow.current);
+  };
+  const canMove = (scrollEnabled || zoomEnabled) && !!shown && size.width > 0;
+  const responder = canMove
+    ? {
+        onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+          [touchStart.current] = pointsOf(event);
+          return false;
+        },
+        onStartShouldSetResponder: () => true,
+        // A marker takes a touch as it starts; once it moves it is the map's.
+        onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+          const points = pointsOf(event);
+          const from = touchStart.current;
+          if (points.length > 1) return zoomEnabled;
+          return !!from && Math.hypot(points[0]!.x - from.x, points[0]!.y - from.y) > DRAG_SLOP;
+        },
+        onResponderGrant: begin,
+        onResponderMove: follow,
+        onResponderRelease: end,
+        onResponderTerminate: end,
+        onResponderTerminationRequest: () => !gesture.current?.moved,
+      }
+    : {};
+
+  // react-native-web passes no wheel events on, so the panel listens on its element itself.
+  const element = useRef<PlatformView>(null);
+  const wheel = useRef({ shown, zoomEnabled, setCamera });
+  wheel.current = { shown, zoomEnabled, setCamera };
+  useEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      const { shown: visible, zoomEnabled: enabled } = wheel.current;
+      const base = cameraNow.current ?? visible;
+      if (!enabled || !base) return;
+      event.preventDefault();
+      wheel.current.setCamera(zoomed(base, Math.exp(-event.deltaY / 300)));
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        if (cameraNow.current) regionChange.current?.(cameraNow.current);
+      }, WHEEL_SETTLE_MS);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      clearTimeout(settle);
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, []);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
@@ -192,11 +348,23 @@ export function Map({
   return (
     // The device map's dark land colour, so what lies over the map reads as it does there.
     <PlatformView
+      ref={element}
       testID="map-panel"
-      style={[{ backgroundColor: '#212121', overflow: 'hidden' }, style]}
+      style={[styles.panel, style]}
       onLayout={handleLayout}
+      {...responder}
     >
       <MapPanelContext.Provider value={panel}>{children}</MapPanelContext.Provider>
     </PlatformView>
   );
 }
+
+const styles = StyleSheet.create({
+  // A drag moves the map; it must not select the markers' labels on its way.
+  panel: {
+    backgroundColor: '#212121',
+    overflow: 'hidden',
+    userSelect: 'none',
+    touchAction: 'none',
+  } as ViewStyle,
+});

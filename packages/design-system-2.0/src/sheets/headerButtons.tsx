@@ -1,4 +1,4 @@
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, type ViewStyle } from 'react-native';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Icon } from '../icons/Icon';
 import { View, type ViewComponentProps } from '../primitives/View';
@@ -55,7 +55,7 @@ export function HeaderCloseButton({ onPress, disabled = false, topPadding }: Hea
 
 // The phone's header keeps its right item clear of the edge; the browser's stack header puts it
 // on the edge, where the circle looks cut off.
-const headerEndInset = Platform.OS === 'web' ? { marginRight: theme.spacing.md } : undefined;
+export const headerEndInset: ViewStyle = Platform.OS === 'web' ? { marginRight: theme.spacing.md } : {};
 
 export type CloseIconButtonProps = { onPressClose?: () => void; disabled?: boolean };
 

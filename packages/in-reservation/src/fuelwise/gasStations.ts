@@ -1,4 +1,5 @@
 import type { Fuelwise, FuelwiseStation, GasStation } from '@rovanta/backend-client';
+import { Logger } from '@rovanta/tracking';
 import { getDistance } from 'geolib';
 
 /** The two lists of a search result: partner stations with the member discount, and the others. */
@@ -10,6 +11,26 @@ export type AnyGasStation = GasStation | FuelwiseStation;
 
 // Only the order of distances matters; a millimetre keeps near stations apart.
 const DISTANCE_ACCURACY_METRES = 0.001;
+
+/**
+ * A search result with each station id once: the first place it takes wins, the partner list
+ * read before the other. Markers are keyed by id, so a repeat would draw two with one key.
+ */
+export function withoutRepeatedStations(result: GasStations): GasStations {
+  const seen = new Set<string>();
+  const droppedIds: string[] = [];
+  const firstOnly = <T extends AnyGasStation>(list: readonly T[]) =>
+    list.filter((station) => {
+      if (!seen.has(station.id)) return seen.add(station.id);
+      droppedIds.push(station.id);
+      return false;
+    });
+  const withDiscount = firstOnly(result.withDiscount);
+  const withoutDiscount = firstOnly(result.withoutDiscount);
+  if (droppedIds.length === 0) return result;
+  Logger.warn('Fuelwise search repeated stations', { droppedIds });
+  return { withDiscount, withoutDiscount };
+}
 
 /** The new result without every station already held in either list, order unchanged. */
 export function removeDuplicateSearches(

@@ -1,6 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { AbandonFlowDialog, ModalCloseButton, useAbandonFlowDialog, View } from '@rovanta/design-system';
+import {
+  AbandonFlowDialog,
+  headerEndInset,
+  ModalCloseButton,
+  useAbandonFlowDialog,
+  View,
+} from '@rovanta/design-system';
 import { useLayoutEffect, type ComponentProps } from 'react';
 import { TipsAndTricks } from './TipsAndTricks';
 import { useScrollTipsLabel } from './useScrollTipsLabel';
@@ -30,7 +36,13 @@ export function usePhotoStepHeader(
       // The browser's stack header ignores the flag above and would offer an unguarded back.
       headerLeft: () => null,
       headerRight: () => (
-        <View flexDirection="row" alignItems="center" gap="xs" paddingBottom={paddingBottom}>
+        <View
+          flexDirection="row"
+          alignItems="center"
+          gap="xs"
+          paddingBottom={paddingBottom}
+          style={headerEndInset}
+        >
           <TipsAndTricks viewStyle={viewStyle} textStyle={textStyle} />
           <ModalCloseButton {...modalCloseButtonProps} />
           <AbandonFlowDialog {...abandonFlowDialogProps} />

@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { screenOf, type RouteTable } from '@rovanta/app-services';
-import { BackButton, ModalCloseButton, useTheme } from '@rovanta/design-system';
+import { BackButton, headerEndInset, ModalCloseButton, useTheme } from '@rovanta/design-system';
 import { useMemo } from 'react';
 import type { SatelliteServiceModalStackParamList } from '../routes';
 import { SatelliteProvider, type SatelliteActions } from './SatelliteContext';
@@ -22,7 +22,7 @@ function firstStepOptions({ navigation }: { navigation: StepNavigation }): Nativ
   return {
     headerBackVisible: false,
     headerLeft: () => null,
-    headerRight: () => <ModalCloseButton close={() => navigation.goBack()} />,
+    headerRight: () => <ModalCloseButton style={headerEndInset} close={() => navigation.goBack()} />,
   };
 }
 
@@ -32,6 +32,7 @@ function laterStepOptions({ navigation }: { navigation: StepNavigation }): Nativ
     headerLeft: () => <BackButton colorVariant="dark" navigateBack={() => navigation.goBack()} />,
     headerRight: () => (
       <ModalCloseButton
+        style={headerEndInset}
         close={() => {
           navigation.popToTop();
           navigation.goBack();

@@ -68,6 +68,8 @@ export function FuelwiseDrawerContainer({
       enableOverDrag={false}
       animatedPosition={animatedDrawerPosition}
       style={DRAWER_BACKGROUND}
+      // Each station opens at its name, wherever the last one was scrolled to.
+      contentKey={selectedGasStation?.id}
     >
       <View testID="fuelwise-drawer" paddingHorizontal="lg">
         {selectedGasStation ? (

@@ -1,3 +1,4 @@
+import { captureLogRecords } from '@rovanta/test-utils';
 import { renderHook } from '@testing-library/react-native';
 import { northOf, partnerStation, station } from '../../testing/fuelwiseKit';
 import type { AnyGasStation, GasStations } from '../gasStations';
@@ -126,5 +127,34 @@ describe('joining a search result to the held stations', () => {
     expect(view.result.current).toBe(first);
     await view.rerender(options(second, P));
     expect(ids(view.result.current!.withoutDiscount)).toEqual(['b']);
+  });
+});
+
+describe('a search result that repeats a station', () => {
+  const logs = captureLogRecords();
+  const first = partnerStation('a', at(10));
+  // "a" twice in one list, "b" in both lists.
+  const repeats = pair(
+    [first, partnerStation('b', at(20)), partnerStation('a', at(30), { name: 'Again' })],
+    [station('b', at(20)), station('c', at(40))],
+  );
+
+  it.each([
+    ['as the first result', undefined, []],
+    ['joined to held stations', pair([], [station('h', at(5))]), ['h']],
+  ])('keeps the first of each id %s and logs the others', async (_case, held, heldIds) => {
+    const options = (newSearchResults: GasStations) => ({ newSearchResults, maxStations: 100, ...P });
+    const view = await renderHook(
+      (props: AccumulateGasStationSearchesOptions) => useAccumulateGasStationSearches(props),
+      { initialProps: options(held ?? repeats) },
+    );
+    if (held) await view.rerender(options(repeats));
+    const outcome = view.result.current!;
+    expect(ids(outcome.withDiscount)).toEqual(['a', 'b']);
+    expect(outcome.withDiscount[0]).toBe(first);
+    expect(ids(outcome.withoutDiscount)).toEqual([...heldIds, 'c']);
+    expect(logs.filter((record) => record.level === 'WARN')).toEqual([
+      { level: 'WARN', message: 'Fuelwise search repeated stations', context: { droppedIds: ['a', 'b'] } },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { accumulateGasStationSearch, type GasStations } from '../gasStations';
+import { accumulateGasStationSearch, withoutRepeatedStations, type GasStations } from '../gasStations';
 
 export type AccumulateGasStationSearchesOptions = {
   /** The latest search result's stations; absent while there is none. */
@@ -28,12 +28,13 @@ export function useAccumulateGasStationSearches({
     if (!newSearchResults || joined.current === newSearchResults) return;
     if (!held) {
       joined.current = newSearchResults;
-      setHeld(newSearchResults);
+      setHeld(withoutRepeatedStations(newSearchResults));
       return;
     }
     if (latitude === undefined || longitude === undefined) return;
     joined.current = newSearchResults;
-    setHeld(accumulateGasStationSearch(held, newSearchResults, maxStations, { latitude, longitude }));
+    const result = withoutRepeatedStations(newSearchResults);
+    setHeld(accumulateGasStationSearch(held, result, maxStations, { latitude, longitude }));
   }, [newSearchResults, held, maxStations, latitude, longitude]);
 
   return held;

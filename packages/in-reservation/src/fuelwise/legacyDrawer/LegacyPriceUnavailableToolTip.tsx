@@ -47,7 +47,6 @@ export function LegacyPriceUnavailableToolTip({
       <PressableOpacity
         testID="legacy-price-unavailable-tooltip"
         accessibilityRole="button"
-        accessibilityLabel={fuelwiseDrawerCopy.priceDataMissing}
         hitSlop={around}
         onPress={dismiss}
       >

@@ -41,38 +41,41 @@ export function TotalSavings({
     savingsBadgeHeight,
   } = useTotalSavingsToolTip(learnMore);
 
+  // The tooltip lies beside the badge's button, not in it: it holds a button of its own.
   return (
-    <PressableOpacity
-      testID="total-savings-badge"
-      accessibilityRole="button"
-      accessibilityLabel={balance}
-      onPress={toggleToolTip}
-    >
-      <View testID="total-savings-pill" onLayout={onSavingsBadgeLayout}>
-        <GradientInnerBorder borderWidth={1.5} borderRadius="full" linearGradient={rimGradient}>
-          {/* Clipped inside the rim, which would lose its outer half to a clip around it. The fill
+    <View>
+      <PressableOpacity
+        testID="total-savings-badge"
+        accessibilityRole="button"
+        accessibilityLabel={balance}
+        onPress={toggleToolTip}
+      >
+        <View testID="total-savings-pill" onLayout={onSavingsBadgeLayout}>
+          <GradientInnerBorder borderWidth={1.5} borderRadius="full" linearGradient={rimGradient}>
+            {/* Clipped inside the rim, which would lose its outer half to a clip around it. The fill
               sits inside the blur: the browser's blur paints its own tint over a style. */}
-          <View borderRadius="full" overflow="hidden">
-            <BlurView blurType="dark" blurAmount={20}>
-              <View
-                testID="total-savings-fill"
-                flexDirection="row"
-                alignItems="center"
-                gap="xs"
-                paddingHorizontal="md"
-                paddingVertical="sm"
-                borderRadius="full"
-                style={{ backgroundColor: colorWithAlpha(colors[badgeFill], 0.9) }}
-              >
-                <GradientIcon variant="totalSavingsSmall" fill="neutral100" />
-                <Text variant="body2/strong" color="neutral100">
-                  {balance}
-                </Text>
-              </View>
-            </BlurView>
-          </View>
-        </GradientInnerBorder>
-      </View>
+            <View borderRadius="full" overflow="hidden">
+              <BlurView blurType="dark" blurAmount={20}>
+                <View
+                  testID="total-savings-fill"
+                  flexDirection="row"
+                  alignItems="center"
+                  gap="xs"
+                  paddingHorizontal="md"
+                  paddingVertical="sm"
+                  borderRadius="full"
+                  style={{ backgroundColor: colorWithAlpha(colors[badgeFill], 0.9) }}
+                >
+                  <GradientIcon variant="totalSavingsSmall" fill="neutral100" />
+                  <Text variant="body2/strong" color="neutral100">
+                    {balance}
+                  </Text>
+                </View>
+              </BlurView>
+            </View>
+          </GradientInnerBorder>
+        </View>
+      </PressableOpacity>
       {toolTipVisible ? (
         <TotalSavingsToolTip
           hasSavings={hasSavings}
@@ -83,6 +86,6 @@ export function TotalSavings({
           style={{ position: 'absolute', right: 0, top: savingsBadgeHeight + spacing.xs }}
         />
       ) : null}
-    </PressableOpacity>
+    </View>
   );
 }

@@ -7,7 +7,7 @@ import {
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { memberFlagsAnswered, readsAnswered } from '../../testing/cacheWaits';
 import { FuelwiseProviders } from '../../testing/fuelwiseKit';
@@ -217,5 +217,16 @@ describe('the savings tooltip', () => {
     await fireEvent.press(screen.getByRole('button', { name: fuelwiseSavingsCopy.learnMore }));
     expect(learnMore).toHaveBeenCalledTimes(1);
     expect(toolTip()).toBeNull();
+  });
+
+  it('lies beside the badge button, not in it, and is no control itself: only "Learn more" is', async () => {
+    await open('fuelwise-legacy');
+    await fireEvent.press(badge());
+    expect(within(badge()).queryByTestId('total-savings-tooltip')).toBeNull();
+    expect(toolTip()).toHaveProp('accessible', false);
+    const buttons = within(toolTip()!).getAllByRole('button');
+    expect(buttons).toEqual([
+      within(toolTip()!).getByRole('button', { name: fuelwiseSavingsCopy.learnMore }),
+    ]);
   });
 });

@@ -33,7 +33,15 @@ export function TotalSavingsToolTip({
   return (
     // The placement fades as a whole, so the closing fade runs when the tooltip is removed.
     <Animated.View testID="total-savings-tooltip-placement" entering={FadeIn} exiting={FadeOut} style={style}>
-      <PressableOpacity testID="total-savings-tooltip" hitSlop={around} onPress={dismiss}>
+      {/* A pointer's way out, like a backdrop; the badge's button closes it for everyone else, and
+          the box may hold a button of its own. */}
+      <PressableOpacity
+        testID="total-savings-tooltip"
+        hitSlop={around}
+        onPress={dismiss}
+        accessible={false}
+        focusable={false}
+      >
         <View testID="total-savings-tooltip-box" width={width * 0.7} borderRadius="m" overflow="hidden">
           {hasSavings ? (
             <SavingsToolTip totalSavings={totalSavings} unappliedBalanceMessage={unappliedBalanceMessage} />

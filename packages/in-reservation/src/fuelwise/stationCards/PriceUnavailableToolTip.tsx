@@ -31,7 +31,6 @@ export function PriceUnavailableToolTip({ dismiss, style, onLayout }: PriceUnava
       <PressableOpacity
         testID="price-unavailable-tooltip"
         accessibilityRole="button"
-        accessibilityLabel={fuelwiseDrawerCopy.priceDataMissing}
         hitSlop={around}
         onPress={dismiss}
       >
