@@ -26,7 +26,8 @@ test('a partner customer is sent to Gearlo for covered services and to a consult
   await home.getByText('Schedule service', { exact: true }).click();
   await expect(page.getByText('Request Service', { exact: true })).toBeVisible({ timeout: 20_000 });
   // The header's close circle keeps clear of the screen's edge, as on the phone.
-  const close = page.getByTestId('modal-close-button').last();
+  // The drawn circle, inside the pressable that also holds its margin.
+  const close = page.getByTestId('modal-close-button').last().locator(':scope > div');
   await expect
     .poll(async () => {
       const box = (await close.boundingBox())!;
