@@ -1,6 +1,7 @@
 // The Home feature's face. routes.ts is its route table: the routes of the Home tab's stack and
-// Home's routes in the top stack with their parameter lists and screens, and the link paths Home
-// answers; the app's navigators and linking compose from it. Screens live in screens/, parts in
+// Home's routes in the top stack with their screens, and the link paths Home answers; the app's
+// navigators and linking compose from it. The parameter lists live in routeParams.ts, which
+// imports no screen, so that screens can name them. Screens live in screens/, parts in
 // components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
 export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';

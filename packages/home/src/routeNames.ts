@@ -1,7 +1,7 @@
 // Home's route names and link paths without its screens, so that the app's linking and the
 // browser build's lazy navigators know them before the feature itself has loaded.
 import type { PathConfigMap } from '@react-navigation/native';
-import type { HomeStackParamList, HomeTabParamList, HomeTopStackParamList } from './routes';
+import type { HomeStackParamList, HomeTabParamList, HomeTopStackParamList } from './routeParams';
 
 type NamesOf<List> = { readonly [Name in keyof List]: Name };
 

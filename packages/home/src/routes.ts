@@ -1,5 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AboutYourEarningsParams, RouteTable } from '@rovanta/app-services';
+import type { RouteTable } from '@rovanta/app-services';
 import { DrivingScoreScreenContainer } from '@rovanta/driving-score';
 import { PlanRecommendationRouteScreen } from '@rovanta/in-reservation';
 import { MileageSummaryStack } from '@rovanta/mileage-summary';
@@ -15,31 +14,10 @@ import {
 } from './HomeStackNavigator';
 import { HomeInsuranceUpgradeScreen } from './screens/HomeInsuranceUpgradeScreen';
 import { ReferralScreen } from './screens/ReferralScreen';
+import type { HomeStackParamList, HomeTabParamList, HomeTopStackParamList } from './routeParams';
 
-/** The sheets a link may ask the home screen to open. */
-export type HomeBottomSheetRequest = 'age-up-unlocked' | 'ninety-days-age-up';
-
-/** The Home tab's stack. */
-export type HomeStackParamList = {
-  Home: { bottomSheet?: HomeBottomSheetRequest } | undefined;
-  MileageSummary: undefined;
-  Pickup: undefined;
-  Swap: undefined;
-  Delivery: undefined;
-  Return: undefined;
-  InsuranceUpgrade: undefined;
-  DrivingScore: undefined;
-  PlanRecommendation: undefined;
-};
-
-export type HomeTabParamList = { HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined };
-
-/** Home's routes in the app's top stack. */
-export type HomeTopStackParamList = {
-  RenameCar: undefined;
-  AboutYourEarnings: AboutYourEarningsParams | undefined;
-  ReferralModal: undefined;
-};
+// Screens import their parameter lists from routeParams.ts; other packages find them here.
+export type * from './routeParams';
 
 export const homeStackRoutes = {
   Home: { name: 'Home', component: HomeScreenContent },

@@ -1,8 +1,7 @@
-import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
-import type { IncidentsParams, RouteTable } from '@rovanta/app-services';
+import type { PathConfigMap } from '@react-navigation/native';
+import type { RouteTable } from '@rovanta/app-services';
 import { AccountScreen, createAccountScreenStack } from './accountTab';
 import { AccountHelpCenterScreen, HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
-import type { IncidentReportStackParamList } from './incidents/incidentFlowRoutes';
 import { IncidentIntroScreen } from './incidents/IncidentIntroScreen';
 import { incidentReportModalStack } from './incidents/IncidentReportModalStack';
 import { IncidentReviewScreen } from './incidents/IncidentReviewScreen';
@@ -14,36 +13,17 @@ import { createFuelwiseScreenStack, FuelwiseHomeScreen } from './fuelwise/Fuelwi
 import { insuranceUpgradeStack } from './upgradeFlow/InsuranceUpgradeStackNavigator';
 import { ReviewAndSubmitScreen } from './upgradeFlow/ReviewAndSubmitScreen';
 import { TakePhotosScreen } from './upgradeFlow/TakePhotosScreen';
-import type { VehiclePhotoSet } from './upgradeFlow/vehiclePhoto';
+import type {
+  AccountStackParamList,
+  FuelwiseStackParamList,
+  IncidentReportStackParamList,
+  InReservationTabParamList,
+  InReservationTopStackParamList,
+  InsuranceUpgradeStackParamList,
+} from './routeParams';
 
-/** The Fuelwise tab's stack. */
-export type FuelwiseStackParamList = { FuelwiseHome: undefined };
-
-/** The Account tab's stack. */
-export type AccountStackParamList = {
-  Account: undefined;
-  HelpCenter: undefined;
-  Incidents: IncidentsParams | undefined;
-  MyInsurance: undefined;
-  InsuranceUpgrade: undefined;
-};
-
-/** The insurance-upgrade photo flow. */
-export type InsuranceUpgradeStackParamList = { takePhotos: undefined; reviewAndSubmit: VehiclePhotoSet };
-
-/** The self-serve incident report flow. */
-export type { IncidentReportStackParamList };
-
-export type InReservationTabParamList = {
-  FuelwiseTab: NavigatorScreenParams<FuelwiseStackParamList> | undefined;
-  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
-
-/** The top-stack routes of this package: one for members, one for visitors. */
-export type InReservationTopStackParamList = {
-  IncidentReportModal: NavigatorScreenParams<IncidentReportStackParamList> | undefined;
-  HelpCenter: undefined;
-};
+// Screens import their parameter lists from routeParams.ts; other packages find them here.
+export type * from './routeParams';
 
 export const fuelwiseStackRoutes = {
   FuelwiseHome: { name: 'FuelwiseHome', component: FuelwiseHomeScreen },

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../routes';
+import type { HomeStackParamList } from '../routeParams';
 
 /** The props of the route "Home", handed on to whichever screen fills it. */
 export type HomeScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -10,7 +10,7 @@ import {
 } from '@rovanta/design-system';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import type { AccountStackParamList } from '../routes';
+import type { AccountStackParamList } from '../routeParams';
 import { LogoutButton } from './accountCopy';
 import { AccountFooter } from './AccountFooter';
 import { AccountScreenContent } from './AccountScreenContent';

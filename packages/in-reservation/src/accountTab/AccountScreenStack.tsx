@@ -11,7 +11,7 @@ import {
   type BackArrowColorVariant,
 } from '@rovanta/design-system';
 import { HelpCenterScreenTitle } from '../helpCenter/helpCenterCopy';
-import type { AccountStackParamList } from '../routes';
+import type { AccountStackParamList } from '../routeParams';
 
 /** The id of the Account tab's stack navigator. */
 export const AccountScreenNavigatorID = 'AccountScreenNavigator';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import type { RewardsOverviewParams, RouteTable } from '@rovanta/app-services';
 import type { LoyaltyTier } from '@rovanta/backend-client';
 import { useCallback, type ComponentType } from 'react';
-import type { FuelwiseStackParamList } from '../routes';
+import type { FuelwiseStackParamList } from '../routeParams';
 import { FuelwiseScreen } from './screens/FuelwiseScreen';
 
 /** The tab navigator's routes that the Fuelwise tab opens. */

@@ -6,7 +6,7 @@ import {
   useTheme,
   View,
 } from '@rovanta/design-system';
-import type { AccountStackParamList } from '../routes';
+import type { AccountStackParamList } from '../routeParams';
 import { InsuranceDetailsContainer } from './InsuranceDetailsContainer';
 import { insuranceScreenTitle } from './insuranceCopy';
 import { useInsuranceDetails } from './useInsuranceDetails';

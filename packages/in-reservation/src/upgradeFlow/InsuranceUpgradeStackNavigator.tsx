@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
-import type { InsuranceUpgradeStackParamList } from '../routes';
+import type { InsuranceUpgradeStackParamList } from '../routeParams';
 import { CloseInsuranceUpgradeProvider } from './CloseInsuranceUpgrade';
 import { ReviewAndSubmitScreenTitle, TakePhotosScreenTitle } from './upgradeFlowCopy';
 import { InsuranceUpgradeNavigatorID } from './vehiclePhoto';

@@ -16,7 +16,7 @@ import {
 } from '@rovanta/design-system';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { InsuranceUpgradeStackParamList } from '../routes';
+import type { InsuranceUpgradeStackParamList } from '../routeParams';
 import { useCloseInsuranceUpgrade } from './CloseInsuranceUpgrade';
 import { OnSuccessfulInsuranceUpgradeContext } from './OnSuccessfulInsuranceUpgrade';
 import { ReviewAndSubmitSection } from './ReviewAndSubmitSection';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { InsuranceUpgradeStackParamList } from '../routes';
+import type { InsuranceUpgradeStackParamList } from '../routeParams';
 import { useCloseInsuranceUpgrade } from './CloseInsuranceUpgrade';
 import { TakePhotosScreenContent } from './TakePhotosScreenContent';
 import { usePhotoStepHeader } from './usePhotoStepHeader';

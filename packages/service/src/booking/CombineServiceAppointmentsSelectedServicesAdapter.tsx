@@ -5,7 +5,7 @@ import type { ScheduleServiceParams } from '../components/combine/combineService
 import { LeaveRoute } from '../components/LeaveRoute';
 import { navigateToServiceAppointments } from '../components/schedule/serviceAppointmentsLanding';
 import { combineOfferOf, MISSING_COMBINE_OFFER } from '../request/routeParams';
-import type { ServiceScreenStackParamList } from '../routes';
+import type { ServiceScreenStackParamList } from '../routeParams';
 
 type Props = NativeStackScreenProps<ServiceScreenStackParamList, 'CombineServiceAppointments'>;
 

@@ -7,7 +7,7 @@ import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
 import { ServiceScreenStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
-import type { ServiceScreenStackParamList } from '../routes';
+import type { ServiceScreenStackParamList } from '../routeParams';
 import { ServiceAppointmentDetailsTitle, ServiceScreenTitle } from '../titles';
 
 type List = ServiceScreenStackParamList;

@@ -8,7 +8,7 @@ import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/desi
 import { PrivacyView } from '@rovanta/tracking';
 import { ConsultationStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
-import type { ConsultationStackParamList } from '../routes';
+import type { ConsultationStackParamList } from '../routeParams';
 import { ConsultationProvider } from './ConsultationContext';
 import { ConfirmConsultationTitle, ScheduleCallTitle, SelectDateAndTimeTitle } from './texts';
 

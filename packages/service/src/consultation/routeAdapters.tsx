@@ -8,7 +8,7 @@ import type { MaintenanceService } from '@rovanta/backend-client';
 import { Logger } from '@rovanta/tracking';
 import { useCallback, useEffect } from 'react';
 import { ConsultationContinueButtonTitle, ConsultationDescribeIssueHeaderText } from '../copy';
-import type { ConsultationStackParamList } from '../routes';
+import type { ConsultationStackParamList } from '../routeParams';
 import { IssueInfoScreen } from '../screens/IssueInfoScreen';
 import { ServiceListScreen, type ServiceListItem } from '../screens/ServiceListScreen';
 import { ConfirmCreateConsultationScreen } from './ConfirmCreateConsultationScreen';

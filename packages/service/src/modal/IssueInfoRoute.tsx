@@ -8,7 +8,7 @@ import { useCallback, useEffect } from 'react';
 import { AddIssueButtonTitle, IssueInfoHeaderText, UpdateIssueButtonTitle } from '../copy';
 import { isSelectedService } from '../request/routeParams';
 import { useServiceContextActions } from '../request/ServiceContext';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 import { IssueInfoScreen } from '../screens/IssueInfoScreen';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'IssueInfo'>;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 import { ServiceListScreen, type ServiceListItem } from '../screens/ServiceListScreen';
 import { ServiceListScreenHeader } from './ServiceListScreenHeader';
 

@@ -8,7 +8,7 @@ import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/desi
 import { PrivacyView } from '@rovanta/tracking';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
 import { isSelectedService } from '../request/routeParams';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 import { ConfirmAppointmentTitle } from '../titles';
 
 type List = ServiceModalStackParamList;

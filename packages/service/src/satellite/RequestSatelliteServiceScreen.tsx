@@ -2,7 +2,7 @@ import { useSatelliteServices } from '@rovanta/backend-client';
 import { LoadingOverlay, View } from '@rovanta/design-system';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import type { SatelliteServiceModalStackParamList } from '../routes';
+import type { SatelliteServiceModalStackParamList } from '../routeParams';
 import { RequestSatelliteService } from './RequestSatelliteService';
 import { useDecideSatelliteFlow } from './useDecideSatelliteFlow';
 

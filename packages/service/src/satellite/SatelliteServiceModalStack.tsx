@@ -7,7 +7,7 @@ import {
 import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { BackButton, headerEndInset, ModalCloseButton, useTheme } from '@rovanta/design-system';
 import { useMemo } from 'react';
-import type { SatelliteServiceModalStackParamList } from '../routes';
+import type { SatelliteServiceModalStackParamList } from '../routeParams';
 import { SatelliteProvider, type SatelliteActions } from './SatelliteContext';
 
 type List = SatelliteServiceModalStackParamList;

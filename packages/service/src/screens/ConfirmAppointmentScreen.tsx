@@ -14,7 +14,7 @@ import {
   type ConfirmAppointmentViewModel,
 } from '../hooks/useConfirmAppointmentViewModel';
 import { ServiceContext } from '../request/ServiceContext';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 import { getServiceNamesString } from '../utils/serviceNames';
 import { ServiceFullyCoveredBottomSheetContent } from './SelectedServicesSheets';
 

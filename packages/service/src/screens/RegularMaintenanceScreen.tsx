@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { MaintenanceCardSection } from '../components/maintenance/MaintenanceCardSection';
 import { maintenanceCopy } from '../components/maintenance/maintenanceCopy';
 import { RegularMaintenanceAllLooksGoodMessage } from '../copy';
-import type { ServiceScreenStackParamList, ServiceTabStackParamList } from '../routes';
+import type { ServiceScreenStackParamList, ServiceTabStackParamList } from '../routeParams';
 import type { ServiceTabScreenProps } from '../tab/serviceTabScreenProps';
 import { useRegularMaintenanceViewModel } from './RegularMaintenanceViewModel';
 

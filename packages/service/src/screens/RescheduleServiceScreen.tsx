@@ -7,7 +7,7 @@ import { RescheduleServiceFooterContainer } from '../components/schedule/Resched
 import { RescheduleTimePickerContainer } from '../components/schedule/RescheduleTimePicker';
 import { navigateToServiceAppointments } from '../components/schedule/serviceAppointmentsLanding';
 import { useBooking, type BookingDisplay } from '../hooks/useBooking';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'RescheduleService'>;
 

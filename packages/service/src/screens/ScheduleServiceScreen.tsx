@@ -12,7 +12,7 @@ import { ScheduleServiceFooterContainer } from '../components/schedule/ScheduleS
 import { navigateToServiceAppointments } from '../components/schedule/serviceAppointmentsLanding';
 import { ContinueBookingButtonTitle, ServiceUpdateSuccessToast, UpdateAppointmentButtonTitle } from '../copy';
 import { useRescheduleBooking } from '../hooks/useRescheduleBooking';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'ScheduleService'>;
 type Params = ServiceModalStackParamList['ScheduleService'];

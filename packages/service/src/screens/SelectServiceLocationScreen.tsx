@@ -9,7 +9,7 @@ import {
   useSelectServiceLocationViewModel,
   type ScheduleServiceChoice,
 } from '../hooks/useSelectServiceLocationViewModel';
-import type { ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routeParams';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'SelectServiceLocation'>;
 

@@ -11,7 +11,7 @@ import {
   useSelectedServicesViewModel,
   type SelectedServicesViewModel,
 } from '../hooks/useSelectedServicesViewModel';
-import type { ServiceScreenStackParamList } from '../routes';
+import type { ServiceScreenStackParamList } from '../routeParams';
 import { RecommendedMaintenanceDialog } from './RecommendedMaintenanceDialog';
 import { SelectedServiceFooter } from './SelectedServicesFooter';
 import { SelectedServiceList } from './SelectedServicesList';

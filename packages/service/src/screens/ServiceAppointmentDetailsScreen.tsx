@@ -8,7 +8,7 @@ import { CreditInfo } from '../components/appointment/CreditInfo';
 import { ServiceAppointmentCard } from '../components/appointment/ServiceAppointmentCard';
 import { ServiceAppointmentDetailsCardButton } from '../components/bookingChanges/ServiceAppointmentDetailsCardButton';
 import { useBooking } from '../hooks/useBooking';
-import type { ServiceScreenStackParamList } from '../routes';
+import type { ServiceScreenStackParamList } from '../routeParams';
 import { ServiceFullyCoveredBottomSheetContent } from './SelectedServicesSheets';
 
 type Props = NativeStackScreenProps<ServiceScreenStackParamList, 'ServiceAppointmentDetails'>;

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SelectedService } from '@rovanta/app-services';
 import { useCallback } from 'react';
 import type { ScheduleServiceParams } from '../components/combine/combineServices';
-import type { ServiceScreenStackParamList } from '../routes';
+import type { ServiceScreenStackParamList } from '../routeParams';
 import type { ServiceTabScreenProps } from './serviceTabScreenProps';
 
 export type CombineServiceAppointmentsTabRoute =

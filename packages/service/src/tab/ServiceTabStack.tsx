@@ -5,7 +5,7 @@ import {
 import { screenOf, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
 import { ServiceTabNavigatorId } from '../navigatorIds';
-import type { ServiceTabStackParamList } from '../routes';
+import type { ServiceTabStackParamList } from '../routeParams';
 import { RegularMaintenanceScreenTitle, ServiceTabScreenTitle } from '../titles';
 
 type ServiceTabRoute = keyof ServiceTabStackParamList;

@@ -1,6 +1,6 @@
 import type { SelectedService } from '@rovanta/app-services';
 import type { MaintenanceBooking, ScheduledServiceChoice } from '@rovanta/backend-client';
-import type { ServiceModalStackParamList } from '../../routes';
+import type { ServiceModalStackParamList } from '../../routeParams';
 import { formatMinutesToHours } from '../../utils/price';
 
 export type ScheduleServiceParams = ServiceModalStackParamList['ScheduleService'];
