@@ -70,12 +70,11 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules never import each other in a circle, also through package indexes. A require() ' +
-        'made inside a function (a screen loaded when first shown) runs after every module has ' +
-        'loaded, so a circle through one does not count; lint refuses require() elsewhere.',
+        'Modules never import each other in a circle, also through package indexes, through a ' +
+        'require() made inside a function, or through types alone.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['require'] } },
+      to: { circular: true },
     },
     {
       name: 'package-in-table',
@@ -131,8 +130,8 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: ['/dist/', '/\\.expo/', 'packages/rovanta-mobile/public/'] },
-    // Type-only imports are erased at build time and do not count.
-    tsPreCompilationDeps: false,
+    // Type-only imports count too: a circle of types still ties the modules' code together.
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],

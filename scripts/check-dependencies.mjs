@@ -55,6 +55,16 @@ const planted = [
   ],
   ['packages/home/src/dependencyProbe.ts', importOf('../../tracking/src/logger/Logger'), 'through-the-index'],
   ['packages/config/src/dependencyProbe.ts', importOf('./dependencyProbe'), 'no-circular'],
+  [
+    'packages/config/src/dependencyProbe.ts',
+    "import type { Probe } from './dependencyProbe';\nexport type Planted = Probe;\nexport type Probe = 1;\n",
+    'no-circular',
+  ],
+  [
+    'packages/config/src/dependencyProbe.ts',
+    "export const planted = () => require('./dependencyProbe');\n",
+    'no-circular',
+  ],
   ['packages/home/src/dependencyProbe.test.ts', importOf('@rovanta/sandbox-api'), undefined],
   ['packages/home/src/testing/dependencyProbe.ts', importOf('@rovanta/test-utils'), undefined],
   ['packages/rovanta-mobile/src/dependencyProbe.ts', importOf('@rovanta/design-system/gallery'), undefined],

@@ -2,14 +2,14 @@
 // with their parameter lists and screens, and the link path of the tab; the app's navigators and
 // linking compose from it. Screens live in screens/, parts in components/ and hooks/, the texts in
 // copy.ts, test kits in testing/ (imported by tests only).
-export {
-  rewardsRouteNames,
-  RewardsScreenStack,
-  rewardsStackRoutes,
-  rewardsTabLinking,
-  rewardsTabRoutes,
+export { createRewardsRoutes, rewardsRouteNames, rewardsTabLinking } from './routes';
+export type {
+  CurrentOffersStripProps,
+  PriceChangeRoutes,
+  RewardsStackParamList,
+  RewardsTabParamList,
+  RewardsTabSlots,
 } from './routes';
-export type { RewardsStackParamList, RewardsTabParamList } from './routes';
 // The tier tables every tier-coloured visual reads.
 export {
   HeaderBackgroundRadialGradient,

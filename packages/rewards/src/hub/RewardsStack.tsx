@@ -3,12 +3,11 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { screenOf, useSetStatusBarTheme, type RouteEntry } from '@rovanta/app-services';
+import { screenOf, useSetStatusBarTheme } from '@rovanta/app-services';
 import { useAccount, type LoyaltyTier } from '@rovanta/backend-client';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
-import type { HighlightedCardsContainerProps } from '@rovanta/home';
-import { useMemo } from 'react';
-import type { RewardsStackParamList } from '../routes';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import type { CurrentOffersStripProps, RewardsStackParamList, RewardsTabSlots } from '../routeParams';
 import { RewardsOverviewScreen } from '../screens/RewardsOverviewScreen';
 import { RewardsContainer } from './RewardsHub';
 
@@ -16,9 +15,14 @@ export type RewardsScreenProps = NativeStackScreenProps<RewardsStackParamList, '
 
 type ParentNavigation = { navigate: (name: string, params?: object) => void };
 
+// The strip comes from the app, which draws it with another feature's cards; alone (a story, a
+// test of the hub) the hub shows none.
+const CurrentOffersSlot = createContext<ComponentType<CurrentOffersStripProps> | undefined>(undefined);
+
 /** The "RewardsHub" route: the hub with its navigation callbacks. */
 export function RewardsScreen({ navigation }: RewardsScreenProps) {
   useSetStatusBarTheme('light');
+  const CurrentOffers = useContext(CurrentOffersSlot);
   const callbacks = useMemo(() => {
     // The tab bar and the top stack's modal are routes of the navigators above this stack.
     const parent = navigation as unknown as ParentNavigation;
@@ -32,31 +36,16 @@ export function RewardsScreen({ navigation }: RewardsScreenProps) {
       openPriceChangeRequestFlow: () => navigation.navigate('PriceChangeRequestScreen'),
     };
   }, [navigation]);
-  const currentOffers = (
-    <CurrentOffersStrip
+  const currentOffers = CurrentOffers ? (
+    <CurrentOffers
       openRewardsTab={callbacks.openRewardsTab}
       navigateToInsuranceUpgradeModal={callbacks.navigateToInsuranceUpgradeModal}
       openReferralModal={callbacks.openReferralModal}
       openPriceChangeRequestFlow={callbacks.openPriceChangeRequestFlow}
     />
-  );
+  ) : null;
   return <RewardsContainer {...callbacks} currentOffers={currentOffers} />;
 }
-
-type CurrentOffersStripProps = Omit<HighlightedCardsContainerProps, 'cardSource' | 'referralDismissible'>;
-
-// Home imports this package for its tier badge and cards, so its strip is required when first drawn
-// rather than at module load, which would close an import cycle.
-function CurrentOffersStrip(props: CurrentOffersStripProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { HighlightedCardsContainer }: typeof import('@rovanta/home') = require('@rovanta/home');
-  return <HighlightedCardsContainer cardSource="rewardsScreenContent" referralDismissible {...props} />;
-}
-
-export type PriceChangeRoutes = {
-  PriceChangeRequestScreen: RouteEntry<'PriceChangeRequestScreen'>;
-  PriceChangeRequestVerificationScreen: RouteEntry<'PriceChangeRequestVerificationScreen'>;
-};
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
@@ -64,7 +53,7 @@ const Stack = createNativeStackNavigator<RewardsStackParamList>();
  * The Rewards tab's stack. A member who never had an active subscription gets only the bronze
  * overview; anyone else (also while the account loads, or when it fails) gets the hub.
  */
-export function createRewardsScreenStack(priceChange: PriceChangeRoutes) {
+export function createRewardsScreenStack({ priceChange, CurrentOffers }: RewardsTabSlots) {
   return function RewardsScreenStack() {
     const { data: account } = useAccount();
     // The design system types its header text styles more loosely than the navigator does.
@@ -82,25 +71,27 @@ export function createRewardsScreenStack(priceChange: PriceChangeRoutes) {
       );
     }
     return (
-      <Stack.Navigator initialRouteName="RewardsHub">
-        <Stack.Screen name="RewardsHub" component={RewardsScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="RewardsOverview"
-          component={RewardsOverviewScreen}
-          options={{ animation: 'none' }}
-        />
-        <Stack.Screen
-          name="PriceChangeRequestScreen"
-          {...screenOf(priceChange.PriceChangeRequestScreen)}
-          options={{ animation: 'none' }}
-        />
-        <Stack.Screen
-          name="PriceChangeRequestVerificationScreen"
-          {...screenOf(priceChange.PriceChangeRequestVerificationScreen)}
-          initialParams={{ hideTabBar: true }}
-          options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
-        />
-      </Stack.Navigator>
+      <CurrentOffersSlot.Provider value={CurrentOffers}>
+        <Stack.Navigator initialRouteName="RewardsHub">
+          <Stack.Screen name="RewardsHub" component={RewardsScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="RewardsOverview"
+            component={RewardsOverviewScreen}
+            options={{ animation: 'none' }}
+          />
+          <Stack.Screen
+            name="PriceChangeRequestScreen"
+            {...screenOf(priceChange.PriceChangeRequestScreen)}
+            options={{ animation: 'none' }}
+          />
+          <Stack.Screen
+            name="PriceChangeRequestVerificationScreen"
+            {...screenOf(priceChange.PriceChangeRequestVerificationScreen)}
+            initialParams={{ hideTabBar: true }}
+            options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
+          />
+        </Stack.Navigator>
+      </CurrentOffersSlot.Provider>
     );
   };
 }

@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { answerNext, startHubSandbox, stopHubSandbox } from '../testing/hubSandbox';
 import { feedCards, hubWrapper } from '../testing/legacyHubKit';
-import { RewardsScreenStack as AppRewardsStack } from '../routes';
+import { PriceChangeRequestScreen, PriceChangeRequestVerificationScreen } from '@rovanta/in-reservation';
 import { createRewardsScreenStack } from './RewardsStack';
 
 captureLogRecords();
@@ -26,12 +26,29 @@ afterEach(async () => {
   await stopHubSandbox();
 });
 
+const CurrentOffers = () => <Text>Offers strip stand-in</Text>;
+
 const RewardsScreenStack = createRewardsScreenStack({
-  PriceChangeRequestScreen: { name: 'PriceChangeRequestScreen', component: () => null },
-  PriceChangeRequestVerificationScreen: {
-    name: 'PriceChangeRequestVerificationScreen',
-    getComponent: () => () => null,
+  priceChange: {
+    PriceChangeRequestScreen: { name: 'PriceChangeRequestScreen', component: () => null },
+    PriceChangeRequestVerificationScreen: {
+      name: 'PriceChangeRequestVerificationScreen',
+      getComponent: () => () => null,
+    },
   },
+  CurrentOffers,
+});
+
+// With the request's own screens, as the app fills the slots.
+const AppRewardsStack = createRewardsScreenStack({
+  priceChange: {
+    PriceChangeRequestScreen: { name: 'PriceChangeRequestScreen', component: PriceChangeRequestScreen },
+    PriceChangeRequestVerificationScreen: {
+      name: 'PriceChangeRequestVerificationScreen',
+      component: PriceChangeRequestVerificationScreen,
+    },
+  },
+  CurrentOffers,
 });
 
 const HUB_ROUTES = [
@@ -109,6 +126,7 @@ describe('the Rewards stack', () => {
   it('opens the hub for a member who had a subscription, and the bronze overview once the account says never', async () => {
     const { navigation, queryClient } = await renderStack();
     expect(await screen.findByText('More rewards with Rovanta')).toBeTruthy();
+    expect(screen.getByText('Offers strip stand-in')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routeNames).toEqual(HUB_ROUTES);
     await waitFor(() => expect(queryClient.getQueryData(['mobile', 'account', undefined])).toBeDefined());
     const account = queryClient.getQueryData<Record<string, unknown>>(['mobile', 'account', undefined]);

@@ -10,7 +10,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RewardsOverviewContainer } from '../components/overview/RewardsOverviewContainer';
 import { copy } from '../copy';
-import type { RewardsStackParamList } from '../routes';
+import type { RewardsStackParamList } from '../routeParams';
 
 export type RewardsOverviewScreenProps = NativeStackScreenProps<RewardsStackParamList, 'RewardsOverview'>;
 

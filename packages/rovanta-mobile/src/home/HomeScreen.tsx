@@ -12,9 +12,9 @@ import {
   type HomeViewModel,
 } from '@rovanta/home';
 import { inReservationTabRoutes } from '@rovanta/in-reservation';
-import { rewardsStackRoutes, rewardsTabRoutes } from '@rovanta/rewards';
 import { serviceTabRoutes, serviceTabStackRoutes } from '@rovanta/service';
 import { useMemo, type ComponentType } from 'react';
+import { rewardsStackRoutes, rewardsTabRoutes } from '../navigation/rewardsTab';
 import type { TabBarParamList, TopStackParamList } from '../navigation/routes';
 import { useAppState } from '../startup/appState';
 

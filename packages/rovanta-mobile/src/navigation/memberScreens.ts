@@ -2,6 +2,6 @@
 // browser build can load them as one chunk.
 export { appointmentsTopStackRoutes } from '@rovanta/appointments';
 export { homeTopStackRoutes } from '@rovanta/home';
-export { rewardsTabRoutes } from '@rovanta/rewards';
+export { rewardsTabRoutes } from './rewardsTab';
 export { HomeScreen } from '../home/HomeScreen';
 export { InsuranceUpgradeModal } from './InsuranceUpgradeModal';

@@ -48,8 +48,8 @@ jest.mock('@rovanta/feature-flags', () => ({
 
 // The Rewards tab's stack fails to render while this is set, as a bad record would make it.
 let mockRewardsFails = false;
-jest.mock('@rovanta/rewards', () => {
-  const actual = jest.requireActual('@rovanta/rewards');
+jest.mock('./rewardsTab', () => {
+  const actual = jest.requireActual('./rewardsTab');
   const RealStack = actual.rewardsTabRoutes.RewardsTab.component;
   function RewardsStack(props: object) {
     if (mockRewardsFails) throw new Error('bad rewards record');

@@ -5,13 +5,15 @@ import * as rewards from '@rovanta/rewards';
 import * as service from '@rovanta/service';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import * as rewardsTab from './rewardsTab';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 type Table = Record<string, { name: string }>;
 
-const features = { appointments, home, inReservation, rewards, service };
+// The Rewards tab's tables are put together here in the app, from the slots the feature takes.
+const features = { appointments, home, inReservation, rewards: { ...rewards, ...rewardsTab }, service };
 
 // A feature's tables are its exports named "…Routes"; the tab and top-stack ones are what the
 // app's navigators register.
@@ -53,7 +55,7 @@ describe("the features' route tables", () => {
   it.each([
     ['home tab', home.homeRouteNames.tab, home.homeTabRoutes],
     ['home top stack', home.homeRouteNames.topStack, home.homeTopStackRoutes],
-    ['rewards tab', rewards.rewardsRouteNames.tab, rewards.rewardsTabRoutes],
+    ['rewards tab', rewards.rewardsRouteNames.tab, rewardsTab.rewardsTabRoutes],
     [
       'appointments top stack',
       appointments.appointmentsRouteNames.topStack,
