@@ -20,6 +20,28 @@ const layers = [
   ['design-system-2.0'],
   ['tracking', 'date-utils', 'config', 'icon-names'],
 ];
+// A feature reaches another only for the shared pieces named here; the app shell composes the
+// rest through route tables and slots. Any other pair of features is refused.
+const featurePairs = [
+  ['home', 'appointments', 'the hand-over screens and their titles, in the Home stack'],
+  ['home', 'driving-score', 'the driving-score widget and its screen'],
+  ['home', 'in-reservation', 'the my-car pieces, plan card, rename and insurance-upgrade screens'],
+  ['home', 'mileage-summary', 'the miles card and the mileage summary stack'],
+  ['home', 'promotions', 'the content-card kits of the offers strip'],
+  ['home', 'referrals', 'the referral card and modal'],
+  ['home', 'rewards', 'the loyalty card and the waitlist rewards'],
+  ['home', 'service', 'the price text of the offers'],
+  ['in-reservation', 'appointments', 'the directions kit and mileage text of the station cards'],
+  ['in-reservation', 'promotions', 'the content-card kit of Fuelwise'],
+  ['in-reservation', 'referrals', 'the referral card on the account'],
+  ['in-reservation', 'rewards', 'the tier badge of the car header and the tier rows of the stations'],
+  ['in-reservation', 'service', 'the price text of the stations'],
+  ['mileage-summary', 'in-reservation', 'the plan-recommendation banner and screen'],
+  ['referrals', 'promotions', 'the promotion card it is drawn on'],
+  ['rewards', 'promotions', 'the content-card and tenure kits of the hub'],
+  ['rewards', 'referrals', 'the referral card of the older hub'],
+  ['service', 'appointments', 'the directions kit'],
+];
 // Pairs the rows allow that stay apart all the same: the backend client draws nothing.
 const keptApart = [['backend-client', ['design-system-2.0']]];
 // Sample data, the stand-in API and the jest helpers serve tests only.
@@ -55,6 +77,17 @@ const pointDown = layers.slice(1).map((_, index) => ({
   to: { path: inPackages(layers.slice(0, index + 1).flat()) },
 }));
 
+const betweenFeatures = featurePackages.map((name) => {
+  const allowed = featurePairs.filter(([from]) => from === name).map(([, to]) => to);
+  return {
+    name: `features-apart-from-${name}`,
+    comment: 'A feature imports another only for a pair listed in featurePairs.',
+    severity: 'error',
+    from: { path: inPackages([name]), pathNot: testCode },
+    to: { path: inPackages(featurePackages.filter((other) => other !== name && !allowed.includes(other))) },
+  };
+});
+
 const apart = keptApart.map(([from, to]) => ({
   name: `${from}-apart-from-${to.join('-')}`,
   comment: 'A pair the table allows but that stays apart.',
@@ -66,6 +99,7 @@ const apart = keptApart.map(([from, to]) => ({
 module.exports = {
   forbidden: [
     ...pointDown,
+    ...betweenFeatures,
     ...apart,
     {
       name: 'no-circular',

@@ -42,6 +42,10 @@ const planted = [
   ['packages/tracking/src/dependencyProbe.ts', importOf('@rovanta/design-system'), 'points-down'],
   ['packages/home/src/dependencyProbe.ts', importOf('@rovanta/rovanta-mobile'), 'points-down'],
   ['packages/backend-client/src/dependencyProbe.ts', importOf('@rovanta/design-system'), 'apart'],
+  ['packages/rewards/src/dependencyProbe.ts', importOf('@rovanta/home'), 'features-apart'],
+  ['packages/appointments/src/dependencyProbe.ts', importOf('@rovanta/service'), 'features-apart'],
+  ['packages/home/src/dependencyProbe.ts', importOf('@rovanta/rewards'), undefined],
+  ['packages/rewards/src/dependencyProbe.test.ts', importOf('@rovanta/in-reservation'), undefined],
   ['packages/home/src/dependencyProbe.ts', importOf('@rovanta/sandbox-api'), 'test-helpers-in-tests-only'],
   [
     'packages/app-services/src/dependencyProbe.ts',
