@@ -7,7 +7,8 @@ describe('AlertHost', () => {
   it('draws queued alerts one at a time and runs the pressed action', async () => {
     const onUpdate = jest.fn();
     await renderWithProviders(<AlertHost />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    // The dialog box is no accessible element of its own under jest, so its texts tell it is there.
+    expect(screen.queryByText('Update')).toBeNull();
     await act(() => {
       showWebAlert({
         title: 'App Update Required',
@@ -22,6 +23,7 @@ describe('AlertHost', () => {
     expect(onUpdate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeTruthy();
     await fireEvent.press(screen.getByText('Ok'));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByText('Ok')).toBeNull();
   });
 });
