@@ -18,7 +18,8 @@ export type {
   RouteTable,
   SelectedService,
 } from './navigation/routeParams';
-export { screenOf } from './navigation/routeScreen';
+export { renderRouteScreens, screenOf } from './navigation/routeScreen';
+export type { RouteScreenSettings } from './navigation/routeScreen';
 export { callSupport, emailSupport } from './support/supportContact';
 export {
   StatusBarThemeContext,

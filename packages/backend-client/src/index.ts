@@ -31,12 +31,13 @@ export {
   usePullToRefresh,
 } from './cache/invalidation';
 export { isNetworkError, parseErrorType } from './cache/errorType';
+export { memberKeys } from './resources/member';
 export { clearCookie, getCookie, setCookie } from './client/cookies';
 export { useCookieListener } from './client/interceptors';
 export { notRequired } from './parsing/notRequired';
 export { useParsedQuery } from './parsing/useParsedQuery';
 export {
-  ACCOUNT_QUERY_KEY,
+  accountKeys,
   AccountSchema,
   CreditMileageSchema,
   InsuranceSchema,
@@ -53,7 +54,7 @@ export {
   SafeDrivingScoreSchema,
   ScoreGradeSchema,
   ScoreGradV2Schema,
-  SUBSCRIPTION_QUERY_KEY,
+  subscriptionKeys,
   subscriptionSchema,
   subscriptionStatusSchema,
   useSubscription,
@@ -71,9 +72,8 @@ export type {
 } from './resources/subscription';
 export { capitalize, httpsUrlSchema } from './schemas/blocks';
 export {
-  ADD_SERVICE_PREVIEW_QUERY_KEY,
+  bookingsKeys,
   addServicePreviewSchema,
-  BOOKINGS_QUERY_KEY,
   CANCEL_BOOKING_MUTATION_KEY,
   freeMaintenanceServicesResponseSchema,
   getAddServicePreview,
@@ -88,16 +88,14 @@ export {
   maintenanceLocationsListSchema,
   maintenanceServiceSchema,
   paidMaintenanceServicesResponseSchema,
-  PAST_BOOKINGS_QUERY_KEY,
   patchCancelBooking,
   patchRescheduleBooking,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+  regularMaintenanceKeys,
   regularMaintenanceItemSchema,
   regularMaintenanceServicesSchema,
   rescheduleBookingMutationKey,
   rescheduleBookingResponseSchema,
-  SERVICE_LOCATION_QUERY_KEY,
-  SERVICE_LOCATIONS_LIST_QUERY_KEY,
+  serviceLocationKeys,
   useGetAddServicePreview,
   useGetBookings,
   useGetPastBookings,
@@ -119,7 +117,7 @@ export type {
   ScheduledServiceChoice,
 } from './resources/maintenance';
 export {
-  DIAGNOSTIC_QUESTIONS_QUERY_KEY,
+  diagnosticQuestionsKeys,
   diagnosticQuestionSchema,
   diagnosticQuestionsSchema,
   getDiagnosticQuestions,
@@ -130,16 +128,13 @@ export {
 } from './resources/diagnosticQuestions';
 export type { DiagnosticQuestion, DiagnosticQuestions } from './resources/diagnosticQuestions';
 export {
-  FREE_SERVICES_QUERY_KEY,
+  serviceKeys,
   getAvailability,
   getSatelliteServices,
   getServiceList,
-  PAID_SERVICES_QUERY_KEY,
   postBooking,
-  SATELLITE_SERVICES_QUERY_KEY,
   satelliteServicesSchema,
   SERVICE_BOOKING_MUTATION_KEY,
-  SERVICE_TIME_SLOTS_QUERY_KEY,
   timeSlotSchema,
   useCanRequestService,
   useGetFreeServiceList,
@@ -158,8 +153,7 @@ export {
   appointmentSlotsSchema,
   getRescheduleAppointmentFee,
   getRescheduleAppointmentSlots,
-  RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY,
-  RESCHEDULE_FEE_QUERY_KEY,
+  rescheduleKeys,
   RESCHEDULE_ORDER_MUTATION_KEY,
   rescheduleFeeInputSchema,
   rescheduleFeeSchema,
@@ -172,8 +166,7 @@ export {
 export type { AppointmentSlots, RescheduleOrderInput } from './resources/reschedule';
 export {
   CANCEL_CONSULTATION_MUTATION_KEY,
-  CONSULTATION_QUERY_KEY,
-  CONSULTATION_TIME_SLOTS_QUERY_KEY,
+  consultationKeys,
   consultationResponseSchema,
   consultationSchema,
   CREATE_CONSULTATION_MUTATION_KEY,
@@ -189,13 +182,11 @@ export {
 } from './resources/consultations';
 export type { Consultation, ConsultationCallbacks, ConsultationRequest } from './resources/consultations';
 export {
-  CURRENT_DRIVING_SCORE_QUERY_KEY,
+  drivingScoreKeys,
   CurrentDrivingScoreSchema,
-  DRIVING_SCORE_ONBOARDING_QUERY_KEY,
   DrivingScoreBottomSheetSchema,
   EmptyCurrentDrivingScoreSchema,
   EmptyCurrentDrivingScoreSchemaV2,
-  EVALUATION_HISTORY_QUERY_KEY,
   EvaluationHistorySchema,
   getCurrentDrivingScore,
   LegendLabelTextSchema,
@@ -221,8 +212,7 @@ export type {
 export {
   AccountLoyaltyProgressResponseSchema,
   AccountLoyaltyProgressSchema,
-  LOYALTY_PROGRAM_PROGRESS_QUERY_KEY,
-  LOYALTY_PROGRAM_QUERY_KEY,
+  loyaltyKeys,
   LoyaltyBottomSheetButtonSchema,
   LoyaltyBottomSheetSchema,
   LoyaltyCardSchema,
@@ -246,17 +236,14 @@ export type {
 } from './resources/loyalty';
 export {
   EarnableRewardSchema,
-  EARNED_REWARDS_QUERY_KEY,
+  rewardsKeys,
   EarnedRewardSchema,
   EarnedRewardsResponseSchema,
-  IN_PROGRESS_OFFERS_QUERY_KEY,
   InProgressGoalSchema,
   InProgressOfferSchema,
   InProgressOffersResponseSchema,
   MARK_REWARDS_SEEN_MUTATION_KEY,
   memberStatsSchema,
-  REDEEMED_REWARDS_QUERY_KEY,
-  REWARDS_QUERY_KEY,
   rewardsSchema,
   useEarnedRewards,
   useInProgressOffers,
@@ -270,14 +257,14 @@ export type { EarnedReward, InProgressOffer, RedeemedReward, Rewards, UserReward
 export {
   ProgressTrackerVariantSchema,
   useVerdigo,
-  VERDIGO_QUERY_KEY,
+  verdigoKeys,
   VerdigoDataSchema,
 } from './resources/verdigo';
 export type { VerdigoData } from './resources/verdigo';
-export { REFERRAL_INFO_QUERY_KEY, RewardsReferralInfoSchema, useReferralInfo } from './resources/referral';
+export { referralKeys, RewardsReferralInfoSchema, useReferralInfo } from './resources/referral';
 export type { RewardsReferralInfo } from './resources/referral';
 export {
-  FUELWISE_CONTENT_CARD_QUERY_KEY,
+  fuelwiseContentCardKeys,
   FuelwiseContentCardSchema,
   PromotionContentCardDetailSchema,
   PromotionContentCardOverviewSchema,
@@ -298,9 +285,9 @@ export { createRovantaQueryClient } from './cache/queryClient';
 export { isSessionUnauthorized, isUnauthorizedStatus } from './cache/errorType';
 export type { Cookie } from './client/cookies';
 export {
-  FEATURE_FLAGS_QUERY_KEY,
+  featureFlagsKeys,
   FeatureFlagsSchema,
-  SUPPORTED_APP_VERSION_QUERY_KEY,
+  supportedAppVersionKeys,
   SupportedVersionSchema,
   useFeatureFlags,
   useSupportedAppVersion,
@@ -308,17 +295,14 @@ export {
 } from './flags/flags';
 export type { FeatureFlagMap, VersionStatus } from './flags/flags';
 export {
-  BILLING_PERIOD_SUMMARY_QUERY_KEY,
+  mileageKeys,
   billingPeriodSummarySchema,
   creditDescriptionSchema,
-  CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY,
-  DAILY_RECORDS_QUERY_KEY,
   dailyRecordsSchema,
   dailySummarySchema,
   includedMilesCreditSchema,
   includedMilesModalInformationSchema,
   MILEAGE_LINE_ITEM_TYPES,
-  MILEAGE_QUERY_KEY,
   mileageLineItemTypeSchema,
   mileageSummaryProgressSchema,
   odometerRecordSchema,
@@ -334,7 +318,7 @@ export type {
   MileageSummaryProgress,
 } from './resources/mileage';
 export {
-  PLAN_RECOMMENDATION_QUERY_KEY,
+  planRecommendationKeys,
   PlanRecommendationResponseSchema,
   usePlanRecommendationQuery,
 } from './resources/planRecommendation';
@@ -342,8 +326,7 @@ export type { PlanRecommendationResponse } from './resources/planRecommendation'
 export * from './resources/waitlist';
 export type { VehiclePhoto, VehiclePhotoSet } from './resources/vehiclePhotos';
 export {
-  INSURANCE_PLAN_CHANGE_PREVIEW_QUERY_KEY,
-  INSURANCE_PLANS_QUERY_KEY,
+  insuranceKeys,
   insurancePlanChangePreviewResponseSchema,
   insurancePlanSchema,
   InsurancePlansResponseSchema,
@@ -356,9 +339,7 @@ export {
 } from './resources/insurance';
 export type { InsurancePlanChangePreview, InsurancePlanOption } from './resources/insurance';
 export {
-  AGE_UP_APPROVAL_QUERY_KEY,
-  AGE_UP_PREVIEW_QUERY_KEY,
-  AGE_UP_QUERY_KEY,
+  ageUpKeys,
   AgeUpApprovalSchema,
   AgeUpPreviewSchema,
   AgeUpPricingPreviewSchema,
@@ -368,9 +349,8 @@ export {
 } from './resources/ageUp';
 export type { AgeUpApproval, AgeUpPreview, AgeUpPricingPreview } from './resources/ageUp';
 export {
-  FUELWISE_CREDITS_QUERY_KEY,
+  fuelwiseKeys,
   FUELWISE_SEARCH_MUTATION_KEY,
-  FUELWISE_SEARCH_QUERY_KEY,
   FuelwiseSchema,
   TierDiscountSchema,
   useFuelwiseCredits,
@@ -387,7 +367,7 @@ export type {
 } from './resources/fuelwise';
 export {
   getPushNotificationPreferences,
-  PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY,
+  pushNotificationPreferencesKeys,
   PushNotificationPreferencesResponseSchema,
   UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
   updatePushNotificationPreferences,
@@ -401,12 +381,12 @@ export type {
   UpdatePushNotificationPreferencesRequest,
 } from './resources/pushNotificationPreferences';
 export {
-  ADDITIONAL_DRIVERS_QUERY_KEY,
+  additionalDriversKeys,
   additionalDriverSchema,
   additionalDriversResponseSchema,
   CREATE_INCIDENT_MUTATION_KEY,
   createIncidentResponseSchema,
-  INCIDENTS_QUERY_KEY,
+  incidentsKeys,
   incidentsResponseSchema,
   primaryDriverSchema,
 } from './resources/incidents';
@@ -450,7 +430,7 @@ export {
   LearnMoreAboutSwap,
 } from './webAppPages/webAppPages';
 export {
-  CURRENT_PLAN_QUERY_KEY,
+  currentPlanKeys,
   currentPlanResponseSchema,
   getCurrentPlan,
   useCurrentPlanQuery,

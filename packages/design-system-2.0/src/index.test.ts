@@ -127,6 +127,7 @@ const entries: [name: string, source: string, sourceName?: string][] = [
   ['Drawer', './containers/Drawer'],
   ['FuelDataMissing', './gauges/fuel/FuelGauge'],
   ['FuelGauge', './gauges/fuel/FuelGauge'],
+  ['fuelGradientColors', './gauges/fuel/fuelGradient'],
   ['GlassBadge', './cards/GlassBadge'],
   ['GradientInnerBorder', './canvas/GradientInnerBorder'],
   ['GradientText', './canvas/GradientText'],

@@ -76,20 +76,20 @@ export {
   DrivingScoreScreenContainer,
   DrivingScoreSegmentedControl,
   useRedirectIfNotEnabled,
-} from './screen/DrivingScoreScreen';
+} from './screens/DrivingScoreScreen';
 export {
   CurrentPageContainer,
   CurrentPageEmptyStateContainer,
   CurrentPageWithDrivingScoreContainer,
   useCurrentPageEmptyState,
   useHasDrivingScore,
-} from './screen/CurrentPage';
+} from './screens/CurrentPage';
 export {
   CurrentPageContainerLoadingSkeleton,
   CurrentPageContainerLoadingSkeletonV2,
   DrivingScoreCardLoadingSkeleton,
   EvaluationDayWidgetLoadingSkeleton,
-} from './screen/placeholders';
+} from './screens/placeholders';
 export {
   SubScore,
   SubScoreList,

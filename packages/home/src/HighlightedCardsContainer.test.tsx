@@ -1,6 +1,6 @@
 import Braze from '@braze/react-native-sdk';
 import { AuthStateContext, OpenWebViewProvider } from '@rovanta/app-services';
-import { CONTENT_CARDS_QUERY_KEY } from '@rovanta/backend-client';
+import { contentCardKeys } from '@rovanta/backend-client';
 import { ToastProvider } from '@rovanta/design-system';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
 import { REFERRAL_CARD_HIDDEN_KEY } from '@rovanta/referrals';
@@ -296,7 +296,7 @@ describe('content cards in the strip', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(kit.logContentCardClicked).toHaveBeenCalledWith('promo-1');
     expect(kit.processContentCardClickAction).toHaveBeenCalledWith('promo-1');
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: CONTENT_CARDS_QUERY_KEY });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: contentCardKeys.all() });
     // The click is logged, then its action processed, then the cards reloaded.
     const order = [kit.logContentCardClicked, kit.processContentCardClickAction, invalidate].map((mock) =>
       mock.mock.invocationCallOrder.at(-1)!,

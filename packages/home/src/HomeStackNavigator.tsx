@@ -16,6 +16,7 @@ import {
   SwapScreen,
   useAppointmentNavigationOptions,
 } from '@rovanta/appointments';
+import { renderRouteScreens } from '@rovanta/app-services';
 import { headerLeftScreenOption, useLargeHeaderNavigationOptions } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
 import { useHomeViewModel } from './HomeContext';
@@ -118,14 +119,7 @@ export function homeScreenStack(routes: Readonly<Record<string, HomeStackEntry>>
           initialRouteName={entries[0]?.name}
           screenOptions={{ headerShown: false }}
         >
-          {entries.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              options={optionsFor(entry.name)}
-              component={entry.component}
-            />
-          ))}
+          {renderRouteScreens(Stack, routes, (name) => ({ options: optionsFor(name) }))}
         </Stack.Navigator>
       </AppointmentProvider>
     );

@@ -1,4 +1,4 @@
-import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { subscriptionKeys } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -46,7 +46,7 @@ async function openRenameScreen() {
   ]);
   await act(async () => view.navigation.navigate('RenameCar'));
   // The screen reads the car from the subscription; a save re-reads it.
-  await waitFor(() => expect(view.queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('success'));
+  await waitFor(() => expect(view.queryClient.getQueryState(subscriptionKeys.all())?.status).toBe('success'));
   await screen.findByLabelText('Car name');
   return view;
 }

@@ -5,7 +5,7 @@
 // components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
 export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';
-export { HomeScreenContent } from './HomeScreenStack';
+export { HomeScreenContent } from './screens/HomeScreenContent';
 export { HomeScreenNavigatorID } from './HomeStackNavigator';
 export { AboutYourEarningsModal, AboutYourEarningsScreen } from './screens/AboutYourEarningsScreen';
 export type { AboutYourEarningsModalProps } from './screens/AboutYourEarningsScreen';

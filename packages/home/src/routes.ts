@@ -2,7 +2,7 @@ import type { RouteTable } from '@rovanta/app-services';
 import { DrivingScoreScreenContainer } from '@rovanta/driving-score';
 import { PlanRecommendationRouteScreen } from '@rovanta/in-reservation';
 import { MileageSummaryStack } from '@rovanta/mileage-summary';
-import { HomeScreenContent } from './HomeScreenStack';
+import { HomeScreenContent } from './screens/HomeScreenContent';
 import { AboutYourEarningsScreen } from './screens/AboutYourEarningsScreen';
 import { RenameCarScreen } from './RenameCarScreen';
 import {

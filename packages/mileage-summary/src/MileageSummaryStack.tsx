@@ -1,4 +1,5 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useLargeHeaderNavigationOptions } from '@rovanta/design-system';
 import { PlanRecommendationRouteScreen } from '@rovanta/in-reservation';
 import type { MileageSummaryStackParamList } from './routes';
@@ -9,23 +10,25 @@ export const MileageSummary = 'MileageSummaryNavigator';
 
 const Stack = createNativeStackNavigator<MileageSummaryStackParamList>();
 
+const mileageSummaryStackRoutes = {
+  MileageSummaryLanding: { name: 'MileageSummaryLanding', component: MileageSummaryLandingScreen },
+  DailyMileageBreakdown: { name: 'DailyMileageBreakdown', component: DailyMileageBreakdownScreen },
+  PlanRecommendation: { name: 'PlanRecommendation', component: PlanRecommendationRouteScreen },
+} satisfies RouteTable<MileageSummaryStackParamList>;
+
 export function MileageSummaryStack() {
   const largeHeader = useLargeHeaderNavigationOptions('Plan recommendation');
   return (
     <Stack.Navigator id={MileageSummary} initialRouteName="MileageSummaryLanding">
-      <Stack.Screen name="MileageSummaryLanding" component={MileageSummaryLandingScreen} />
-      <Stack.Screen name="DailyMileageBreakdown" component={DailyMileageBreakdownScreen} />
-      <Stack.Screen
-        name="PlanRecommendation"
-        component={PlanRecommendationRouteScreen}
-        options={({
-          navigation,
-        }: NativeStackScreenProps<MileageSummaryStackParamList, 'PlanRecommendation'>) => ({
-          headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
-          ...largeHeader,
-          animation: 'none',
-        })}
-      />
+      {renderRouteScreens(Stack, mileageSummaryStackRoutes, {
+        PlanRecommendation: {
+          options: ({ navigation }) => ({
+            headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
+            ...largeHeader,
+            animation: 'none',
+          }),
+        },
+      })}
     </Stack.Navigator>
   );
 }

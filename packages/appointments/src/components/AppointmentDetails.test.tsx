@@ -1,4 +1,4 @@
-import { createRovantaQueryClient, rovantaClient, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { createRovantaQueryClient, rovantaClient, subscriptionKeys } from '@rovanta/backend-client';
 import type { ServedSandbox } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appointmentDetailsCopy, directionsCopy, orderActionsCopy } from '../copy';
@@ -83,7 +83,7 @@ describe('appointment details card', () => {
     sandbox = await startSandbox('pending-pickup');
     const queryClient = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
     const raw = (await rovantaClient.get('/mobile/subscription')).data;
-    queryClient.setQueryData(SUBSCRIPTION_QUERY_KEY, raw, { updatedAt: Date.now() - ageInMinutes * 60_000 });
+    queryClient.setQueryData(subscriptionKeys.all(), raw, { updatedAt: Date.now() - ageInMinutes * 60_000 });
     sandbox.requests.length = 0;
 
     await renderCard(<AppointmentDetailsContainer />, { queryClient });

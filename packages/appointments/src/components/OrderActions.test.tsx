@@ -1,8 +1,8 @@
 import {
   createRovantaQueryClient,
   MembershipAgreementURL,
-  REWARDS_QUERY_KEY,
-  SUBSCRIPTION_QUERY_KEY,
+  rewardsKeys,
+  subscriptionKeys,
 } from '@rovanta/backend-client';
 import { captureLogRecords, messagesAt, type ServedSandbox } from '@rovanta/test-utils';
 import { notifyManager } from '@tanstack/react-query';
@@ -56,18 +56,18 @@ afterEach(async () => {
 });
 
 const UNRELATED_KEY = ['mobile', 'account'];
-const REWARDS_ENTRY = [...REWARDS_QUERY_KEY, 'America/Los_Angeles'];
+const REWARDS_ENTRY = rewardsKeys.summary('America/Los_Angeles');
 
 async function renderActions(props: OrderActionsContainerProps) {
   const queryClient = createRovantaQueryClient({ queries: { retry: false }, mutations: { gcTime: 0 } });
-  for (const key of [SUBSCRIPTION_QUERY_KEY, REWARDS_ENTRY, UNRELATED_KEY]) queryClient.setQueryData(key, {});
+  for (const key of [subscriptionKeys.all(), REWARDS_ENTRY, UNRELATED_KEY]) queryClient.setQueryData(key, {});
   await renderCard(<OrderActionsContainer buttonText={orderActionsCopy.modifyOrder} {...props} />, {
     queryClient,
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await fireEvent.press(screen.getByRole('button', { name: orderActionsCopy.modifyOrder }));
   const invalidated = () =>
-    [SUBSCRIPTION_QUERY_KEY, REWARDS_ENTRY, UNRELATED_KEY].map(
+    [subscriptionKeys.all(), REWARDS_ENTRY, UNRELATED_KEY].map(
       (key) => queryClient.getQueryState(key)?.isInvalidated,
     );
   return { queryClient, invalidated };

@@ -1,4 +1,4 @@
-import { CURRENT_PLAN_QUERY_KEY, useCurrentPlanQuery } from '@rovanta/backend-client';
+import { currentPlanKeys, useCurrentPlanQuery } from '@rovanta/backend-client';
 import { SUPPORT_SITE_URL } from '@rovanta/config';
 import { View } from '@rovanta/design-system';
 import { captureLogRecords, type ServedSandbox } from '@rovanta/test-utils';
@@ -182,9 +182,7 @@ describe('what to expect', () => {
       </>,
     );
     // The answer has been taken in (or refused) before the card is looked at.
-    await waitFor(() =>
-      expect(queryClient.getQueryState(CURRENT_PLAN_QUERY_KEY)?.status).not.toBe('pending'),
-    );
+    await waitFor(() => expect(queryClient.getQueryState(currentPlanKeys.all())?.status).not.toBe('pending'));
     expect(planRequests()).toBe(1);
     // The cache tells the view on a later timer.
     await screen.findByTestId('plan-read');

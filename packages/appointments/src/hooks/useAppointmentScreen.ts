@@ -2,7 +2,7 @@ import { useOpenWebView } from '@rovanta/app-services';
 import {
   CancelPickupDeliveryURL,
   ReturnCarURL,
-  SUBSCRIPTION_QUERY_KEY,
+  subscriptionKeys,
   useSubscription,
   type SubscriptionStatus,
 } from '@rovanta/backend-client';
@@ -33,14 +33,14 @@ export function useRescheduleAppointmentEnabled(): boolean {
 /** Returns are moved on the web app's page; the subscription is read again when it closes. */
 export function useRescheduleReturn(): () => void {
   const openWebView = useOpenWebView();
-  return useCallback(() => openWebView(ReturnCarURL, [SUBSCRIPTION_QUERY_KEY]), [openWebView]);
+  return useCallback(() => openWebView(ReturnCarURL, [subscriptionKeys.all()]), [openWebView]);
 }
 
 /** Pickups and deliveries are cancelled on the web app's page. */
 export function useCancelPickupDelivery(): () => Promise<void> {
   const openWebView = useOpenWebView();
   return useCallback(
-    async () => openWebView(CancelPickupDeliveryURL, [SUBSCRIPTION_QUERY_KEY]),
+    async () => openWebView(CancelPickupDeliveryURL, [subscriptionKeys.all()]),
     [openWebView],
   );
 }

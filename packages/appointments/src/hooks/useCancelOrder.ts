@@ -1,4 +1,4 @@
-import { parseErrorType, REWARDS_QUERY_KEY, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { parseErrorType, rewardsKeys, subscriptionKeys } from '@rovanta/backend-client';
 import { useToast } from '@rovanta/design-system';
 import { convertPromiseToSync, Logger } from '@rovanta/tracking';
 import { useMutation, useQueryClient, type MutationKey } from '@tanstack/react-query';
@@ -25,8 +25,8 @@ export function useCancelOrderMutation(cancelStep: () => Promise<unknown>, mutat
       await cancelStep();
       // A failed refetch here does not fail the cancellation: the step has been done.
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: SUBSCRIPTION_QUERY_KEY }),
-        queryClient.invalidateQueries({ queryKey: REWARDS_QUERY_KEY }),
+        queryClient.invalidateQueries({ queryKey: subscriptionKeys.all() }),
+        queryClient.invalidateQueries({ queryKey: rewardsKeys.allSummaries() }),
       ]);
     },
   });

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { renderRouteScreens } from '@rovanta/app-services';
 import {
   ModalFlowContainer,
   useCreateModalFlowOptions,
@@ -22,8 +23,6 @@ type FlowRoutes = {
 /** The reschedule flow on the modal-flow frame: the slot step, then the confirmation. */
 export function rescheduleModalStack(routes: FlowRoutes) {
   const Inner = createNativeStackNavigator<List>();
-  const DateScreen = routes.RescheduleAppointmentDate.component;
-  const ConfirmScreen = routes.RescheduleAppointmentConfirm.component;
   return function RescheduleAppointmentModalStackNavigator({ navigation, route }: Props) {
     const { appointmentType } = route.params;
     const { routeHeaderListener, modalContainerProps } = useModalNavigationFlow({
@@ -36,17 +35,13 @@ export function rescheduleModalStack(routes: FlowRoutes) {
     return (
       <ModalFlowContainer {...modalContainerProps}>
         <Inner.Navigator initialRouteName="RescheduleAppointmentDate" screenOptions={screenOptions}>
-          <Inner.Screen
-            name="RescheduleAppointmentDate"
-            component={DateScreen}
-            initialParams={{ appointmentType }}
-            listeners={routeHeaderListener({ title })}
-          />
-          <Inner.Screen
-            name="RescheduleAppointmentConfirm"
-            component={ConfirmScreen}
-            listeners={routeHeaderListener({ title, showBackButton: true })}
-          />
+          {renderRouteScreens(Inner, routes, {
+            RescheduleAppointmentDate: {
+              initialParams: { appointmentType },
+              listeners: routeHeaderListener({ title }),
+            },
+            RescheduleAppointmentConfirm: { listeners: routeHeaderListener({ title, showBackButton: true }) },
+          })}
         </Inner.Navigator>
       </ModalFlowContainer>
     );

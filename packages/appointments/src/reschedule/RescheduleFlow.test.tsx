@@ -1,9 +1,9 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
 import {
-  RESCHEDULE_FEE_QUERY_KEY,
+  rescheduleKeys,
   RESCHEDULE_ORDER_MUTATION_KEY,
   rovantaClient,
-  SUBSCRIPTION_QUERY_KEY,
+  subscriptionKeys,
   UpdatePaymentMethodURL,
   type Appointment,
   type AppointmentSlots,
@@ -191,7 +191,7 @@ describe('the time-slot step', () => {
     // The flow has let go of the subscription: no later redraw of it can report again.
     await waitFor(() =>
       expect(
-        flow.queryClient.getQueryCache().find({ queryKey: SUBSCRIPTION_QUERY_KEY })?.getObserversCount(),
+        flow.queryClient.getQueryCache().find({ queryKey: subscriptionKeys.all() })?.getObserversCount(),
       ).toBe(0),
     );
     expect(messagesAt(records, 'ERROR').filter((m) => m === timeSlotCopy.noAppointmentLog)).toHaveLength(1);
@@ -279,7 +279,7 @@ describe('the confirmation step', () => {
     // The answer is in, and the screen has drawn it: the overview's placeholder gives way to its text.
     await until(
       () =>
-        flow.queryClient.getQueryCache().find({ queryKey: RESCHEDULE_FEE_QUERY_KEY, exact: false })?.state
+        flow.queryClient.getQueryCache().find({ queryKey: rescheduleKeys.allFees(), exact: false })?.state
           .status === 'success',
     );
     expect(await screen.findByText(confirmCopy.review, { exact: false })).toBeTruthy();

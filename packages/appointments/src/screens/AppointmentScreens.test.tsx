@@ -1,7 +1,7 @@
 import {
   CancelPickupDeliveryURL,
   ReturnCarURL,
-  SUBSCRIPTION_QUERY_KEY,
+  subscriptionKeys,
   useSubscription,
 } from '@rovanta/backend-client';
 import { View } from '@rovanta/design-system';
@@ -102,13 +102,13 @@ describe('the status guard of the pickup screen', () => {
   // Drawn in the same commit as the screen, numbered by the answers the subscription has taken.
   function SubscriptionRead() {
     const { status } = useSubscription();
-    const answers = useQueryClient().getQueryState(SUBSCRIPTION_QUERY_KEY)?.dataUpdateCount;
+    const answers = useQueryClient().getQueryState(subscriptionKeys.all())?.dataUpdateCount;
     return status === 'pending' ? null : <View testID={`subscription-read-${answers}`} />;
   }
   /** Until the screen has drawn the subscription's latest answer (or its failure). */
   const drawnLatest = (queryClient: QueryClient) =>
     screen.findByTestId(
-      `subscription-read-${queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.dataUpdateCount}`,
+      `subscription-read-${queryClient.getQueryState(subscriptionKeys.all())?.dataUpdateCount}`,
     );
 
   type Seed = (raw: Record<string, unknown>) => unknown;
@@ -125,7 +125,7 @@ describe('the status guard of the pickup screen', () => {
       sandbox = await startSandbox(member ?? '');
       const queryClient = appQueryClient();
       const raw = member ? await rawSubscription() : {};
-      if (seed) queryClient.setQueryData(SUBSCRIPTION_QUERY_KEY, seed(raw));
+      if (seed) queryClient.setQueryData(subscriptionKeys.all(), seed(raw));
       const endFlow = jest.fn();
       await renderScreenInStack(
         <>
@@ -135,13 +135,13 @@ describe('the status guard of the pickup screen', () => {
         queryClient,
       );
       await waitFor(() =>
-        expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).not.toBe('pending'),
+        expect(queryClient.getQueryState(subscriptionKeys.all())?.status).not.toBe('pending'),
       );
       await drawnLatest(queryClient);
       expect(endFlow).toHaveBeenCalledTimes(calls);
 
       if (seed) {
-        await act(async () => void queryClient.setQueryData(SUBSCRIPTION_QUERY_KEY, seed({ ...raw, id: 2 })));
+        await act(async () => void queryClient.setQueryData(subscriptionKeys.all(), seed({ ...raw, id: 2 })));
         await drawnLatest(queryClient);
       }
       expect(endFlow).toHaveBeenCalledTimes(calls);
@@ -177,7 +177,7 @@ describe('the appointment screens', () => {
     expect(toasts()).toEqual([orderActionsCopy.canceled]);
     // Nothing more is on its way: the cancellation has settled on screen and its re-read is in.
     await cancelled();
-    await until(() => queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.fetchStatus === 'idle');
+    await until(() => queryClient.getQueryState(subscriptionKeys.all())?.fetchStatus === 'idle');
     expect(endFlow).toHaveBeenCalledTimes(1);
   });
 
@@ -232,7 +232,7 @@ describe('the appointment screens', () => {
     const raw = await rawSubscription();
     const appointment = raw.upcoming_appointment as Record<string, unknown>;
     // A fresh seeded entry is not fetched again.
-    queryClient.setQueryData(SUBSCRIPTION_QUERY_KEY, {
+    queryClient.setQueryData(subscriptionKeys.all(), {
       ...raw,
       upcoming_appointment: { ...appointment, can_reschedule_appointment: canReschedule },
     });

@@ -1,6 +1,7 @@
 import { Logger, convertPromiseToSync } from '@rovanta/tracking';
 import { hashKey, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
+import { memberKeys } from '../resources/member';
 import { queryClient } from './queryClient';
 
 // Element by element; hashing makes an absent element and a restored null the same value.
@@ -35,7 +36,7 @@ export function useInvalidateQueryCache(keys?: readonly QueryKey[]) {
   return useCallback(() => invalidateQueryCache(cache, stableKeys), [cache, stableKeys]);
 }
 
-const DEFAULT_REFRESH_KEYS: readonly QueryKey[] = [['mobile']];
+const DEFAULT_REFRESH_KEYS: readonly QueryKey[] = [memberKeys.mobile()];
 
 export function usePullToRefresh(keys: readonly QueryKey[] = DEFAULT_REFRESH_KEYS) {
   const invalidate = useInvalidateQueryCache(keys);

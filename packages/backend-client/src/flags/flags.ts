@@ -9,11 +9,10 @@ import { useParsedQuery } from '../parsing/useParsedQuery';
 export const FeatureFlagsSchema = z.record(z.string(), z.boolean());
 export type FeatureFlagMap = z.infer<typeof FeatureFlagsSchema>;
 
-export const FEATURE_FLAGS_QUERY_KEY = ['mobile', 'feature_flags'] as const;
-
-export function featureFlagsQueryKey(accountId?: string) {
-  return [...FEATURE_FLAGS_QUERY_KEY, accountId] as const;
-}
+export const featureFlagsKeys = {
+  all: () => ['mobile', 'feature_flags'] as const,
+  forAccount: (accountId?: string) => ['mobile', 'feature_flags', accountId] as const,
+};
 
 async function getFeatureFlags(accountId?: string): Promise<unknown> {
   const response = await rovantaClient.get('/meta_data', {
@@ -26,7 +25,7 @@ async function getFeatureFlags(accountId?: string): Promise<unknown> {
 
 /** The server's flag map for the account, or the anonymous map without one. */
 export function useFeatureFlags(accountId?: string) {
-  const queryKey = useMemo(() => featureFlagsQueryKey(accountId), [accountId]);
+  const queryKey = useMemo(() => featureFlagsKeys.forAccount(accountId), [accountId]);
   return useParsedQuery(
     FeatureFlagsSchema,
     {
@@ -45,7 +44,9 @@ export type VersionStatus = z.infer<typeof VersionStatusSchema>;
 
 export const SupportedVersionSchema = z.object({ status: VersionStatusSchema.default('supported') });
 
-export const SUPPORTED_APP_VERSION_QUERY_KEY = ['mobile', 'version', APP_VERSION, 'status'] as const;
+export const supportedAppVersionKeys = {
+  all: () => ['mobile', 'version', APP_VERSION, 'status'] as const,
+};
 
 async function getSupportedAppVersion(): Promise<unknown> {
   const response = await rovantaClient.get(`mobile/version/${encodeURIComponent(APP_VERSION)}/status`, {
@@ -57,7 +58,7 @@ async function getSupportedAppVersion(): Promise<unknown> {
 /** Whether the backend still supports this build of the app. */
 export function useSupportedAppVersion() {
   return useParsedQuery(SupportedVersionSchema, {
-    queryKey: SUPPORTED_APP_VERSION_QUERY_KEY,
+    queryKey: supportedAppVersionKeys.all(),
     queryFn: getSupportedAppVersion,
   });
 }

@@ -98,16 +98,15 @@ export type Account = z.infer<typeof AccountSchema>;
 
 export type UseAccountOptions = { includeAssembledJwt?: boolean };
 
-/** Without the token switch: the prefix of both account entries. */
-export const ACCOUNT_QUERY_KEY = ['mobile', 'account'] as const;
-
-export function accountQueryKey(options?: UseAccountOptions) {
-  return [...ACCOUNT_QUERY_KEY, options?.includeAssembledJwt] as const;
-}
+export const accountKeys = {
+  /** Without the token switch: the prefix of both account entries (and of the account's parts). */
+  all: () => ['mobile', 'account'] as const,
+  entry: (options?: UseAccountOptions) => ['mobile', 'account', options?.includeAssembledJwt] as const,
+};
 
 /** Whether a cache entry is the account fetched with the support-chat token. */
 export function holdsChatToken(queryKey: readonly unknown[]) {
-  const withToken = accountQueryKey({ includeAssembledJwt: true });
+  const withToken = accountKeys.entry({ includeAssembledJwt: true });
   return queryKey.length === withToken.length && withToken.every((part, index) => queryKey[index] === part);
 }
 
@@ -121,7 +120,7 @@ async function getAccount(includeAssembledJwt: boolean): Promise<unknown> {
 /** The member's account; with `includeAssembledJwt` it also carries the support-chat token. */
 export function useAccount(enabled?: boolean, options?: UseAccountOptions) {
   return useParsedQuery(AccountSchema, {
-    queryKey: accountQueryKey(options),
+    queryKey: accountKeys.entry(options),
     queryFn: () => getAccount(options?.includeAssembledJwt ?? false),
     enabled,
   });

@@ -6,7 +6,7 @@ import { notRequired } from '../parsing/notRequired';
 import { useParsedMutation } from '../parsing/useParsedMutation';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { coverImageURL, usDollars } from '../schemas/blocks';
-import { ACCOUNT_QUERY_KEY } from './account';
+import { accountKeys } from './account';
 import { refreshAfterUpload } from './insurance';
 import { postVehiclePhotos, type VehiclePhotoSet } from './vehiclePhotos';
 
@@ -47,9 +47,11 @@ export const AgeUpApprovalSchema = z.object({
 
 export type AgeUpApproval = z.infer<typeof AgeUpApprovalSchema>;
 
-export const AGE_UP_QUERY_KEY = ['mobile', 'age_up'] as const;
-export const AGE_UP_PREVIEW_QUERY_KEY = [...AGE_UP_QUERY_KEY, 'preview'] as const;
-export const AGE_UP_APPROVAL_QUERY_KEY = [...AGE_UP_QUERY_KEY, 'approved'] as const;
+export const ageUpKeys = {
+  all: () => ['mobile', 'age_up'] as const,
+  preview: () => ['mobile', 'age_up', 'preview'] as const,
+  approval: () => ['mobile', 'age_up', 'approved'] as const,
+};
 
 export async function getAgeUpPreview(): Promise<unknown> {
   return (await rovantaClient.get('mobile/age_up/preview')).data;
@@ -60,12 +62,12 @@ export async function getAgeUpApproval(): Promise<unknown> {
 }
 
 export function useAgeUpPreview() {
-  return useParsedQuery(AgeUpPreviewSchema, { queryKey: AGE_UP_PREVIEW_QUERY_KEY, queryFn: getAgeUpPreview });
+  return useParsedQuery(AgeUpPreviewSchema, { queryKey: ageUpKeys.preview(), queryFn: getAgeUpPreview });
 }
 
 export function useAgeUpApproval() {
   return useParsedQuery(AgeUpApprovalSchema, {
-    queryKey: AGE_UP_APPROVAL_QUERY_KEY,
+    queryKey: ageUpKeys.approval(),
     queryFn: getAgeUpApproval,
   });
 }
@@ -82,7 +84,7 @@ export function usePriceChangeRequestSubmit({ onError }: { onError?: (error: Err
   const mutation = useParsedMutation(noResultSchema, {
     mutationFn: async ({ photos }: { photos: VehiclePhotoSet }) => {
       await priceChangeRequestSubmit(photos);
-      await refreshAfterUpload(cache, [ACCOUNT_QUERY_KEY, AGE_UP_QUERY_KEY]);
+      await refreshAfterUpload(cache, [accountKeys.all(), ageUpKeys.all()]);
       return undefined;
     },
     onError,

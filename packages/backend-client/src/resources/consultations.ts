@@ -31,8 +31,10 @@ export type ConsultationRequest = {
 
 export type ConsultationCallbacks = { onSuccess?: () => void; onError?: (error: Error) => void };
 
-export const CONSULTATION_QUERY_KEY = ['mobile', 'maintenance', 'consultations'] as const;
-export const CONSULTATION_TIME_SLOTS_QUERY_KEY = [...CONSULTATION_QUERY_KEY, 'availability'] as const;
+export const consultationKeys = {
+  all: () => ['mobile', 'maintenance', 'consultations'] as const,
+  timeSlots: () => ['mobile', 'maintenance', 'consultations', 'availability'] as const,
+};
 export const CREATE_CONSULTATION_MUTATION_KEY = ['maintenance', 'consultations'] as const;
 export const RESCHEDULE_CONSULTATION_MUTATION_KEY = [
   ...CREATE_CONSULTATION_MUTATION_KEY,
@@ -74,14 +76,14 @@ async function postConsultationCancel(): Promise<void> {
 
 export function useGetConsultation() {
   return useParsedQuery(consultationResponseSchema, {
-    queryKey: CONSULTATION_QUERY_KEY,
+    queryKey: consultationKeys.all(),
     queryFn: getConsultation,
   });
 }
 
 export function useGetConsultationTimeSlots() {
   return useParsedQuery(timeSlotSchema, {
-    queryKey: CONSULTATION_TIME_SLOTS_QUERY_KEY,
+    queryKey: consultationKeys.timeSlots(),
     queryFn: getConsultationAvailability,
     retry: 1,
   });
@@ -97,7 +99,7 @@ function useConsultationMutation<TVariables>(
     mutationKey,
     mutationFn: async (variables) => {
       await request(variables);
-      await invalidateQueryCache(cache, [CONSULTATION_QUERY_KEY]);
+      await invalidateQueryCache(cache, [consultationKeys.all()]);
     },
   });
   const error: ErrorType | undefined = mutation.error ? parseErrorType(mutation.error) : undefined;

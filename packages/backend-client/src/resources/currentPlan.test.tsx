@@ -2,7 +2,7 @@ import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { wrapperWith } from '../testing/queryWrapper';
-import { CURRENT_PLAN_QUERY_KEY, useCurrentPlanQuery } from './currentPlan';
+import { currentPlanKeys, useCurrentPlanQuery } from './currentPlan';
 
 captureLogRecords();
 
@@ -35,8 +35,8 @@ describe('current plan query', () => {
       type: 'standard_1000',
       planAlert: { title: 'Your plan starts at pickup', description: expect.any(String) },
     });
-    expect(CURRENT_PLAN_QUERY_KEY).toEqual(['accounts', 'current_plan']);
-    expect(client.getQueryData(CURRENT_PLAN_QUERY_KEY)).toEqual(result.current.data);
+    expect(currentPlanKeys.all()).toEqual(['accounts', 'current_plan']);
+    expect(client.getQueryData(currentPlanKeys.all())).toEqual(result.current.data);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('current plan query', () => {
     const { result, client } = await currentPlanOf('active', answering(body));
     expect(result.current.isError).toBe(true);
     expect(result.current.data).toBeUndefined();
-    expect(client.getQueryData(CURRENT_PLAN_QUERY_KEY)).toBeUndefined();
+    expect(client.getQueryData(currentPlanKeys.all())).toBeUndefined();
   });
 
   it('fails the query on a refused request', async () => {

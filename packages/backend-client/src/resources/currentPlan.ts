@@ -13,7 +13,9 @@ export const currentPlanResponseSchema = z.object({
 export type CurrentPlan = NonNullable<z.infer<typeof currentPlanResponseSchema>['currentPlan']>;
 export type PlanAlert = z.infer<typeof planAlertSchema>;
 
-export const CURRENT_PLAN_QUERY_KEY = ['accounts', 'current_plan'] as const;
+export const currentPlanKeys = {
+  all: () => ['accounts', 'current_plan'] as const,
+};
 
 /** The member's current plan, validated before it is cached; absent when the member has none. */
 export async function getCurrentPlan(): Promise<CurrentPlan | null> {
@@ -25,5 +27,5 @@ export async function getCurrentPlan(): Promise<CurrentPlan | null> {
 const absentAsUndefined = (plan: CurrentPlan | null) => plan ?? undefined;
 
 export function useCurrentPlanQuery() {
-  return useQuery({ queryKey: CURRENT_PLAN_QUERY_KEY, queryFn: getCurrentPlan, select: absentAsUndefined });
+  return useQuery({ queryKey: currentPlanKeys.all(), queryFn: getCurrentPlan, select: absentAsUndefined });
 }

@@ -27,11 +27,11 @@ export const diagnosticQuestionsSchema = z.object({ questions: z.array(diagnosti
 export type DiagnosticQuestion = z.infer<typeof diagnosticQuestionSchema>;
 export type DiagnosticQuestions = z.infer<typeof diagnosticQuestionsSchema>;
 
-export const DIAGNOSTIC_QUESTIONS_QUERY_KEY = ['maintenance', 'services', 'diagnostic_questions'] as const;
-
-export function diagnosticQuestionsQueryKey(serviceName?: string) {
-  return [...DIAGNOSTIC_QUESTIONS_QUERY_KEY, serviceName] as const;
-}
+export const diagnosticQuestionsKeys = {
+  all: () => ['maintenance', 'services', 'diagnostic_questions'] as const,
+  forService: (serviceName?: string) =>
+    ['maintenance', 'services', 'diagnostic_questions', serviceName] as const,
+};
 
 export async function getDiagnosticQuestions(serviceName?: string): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/services/diagnostic_questions', {
@@ -48,7 +48,7 @@ export function useGetDiagnosticQuestions({
   serviceName?: string;
 }) {
   return useParsedQuery(diagnosticQuestionsSchema, {
-    queryKey: diagnosticQuestionsQueryKey(serviceName),
+    queryKey: diagnosticQuestionsKeys.forService(serviceName),
     queryFn: () => getDiagnosticQuestions(serviceName),
     enabled,
   });

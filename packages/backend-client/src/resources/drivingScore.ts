@@ -190,9 +190,12 @@ export const OnboardingStepperSchema = z.object({
   deepLink: notRequired(z.string()),
 });
 
-export const CURRENT_DRIVING_SCORE_QUERY_KEY = ['mobile', 'driving_scores', 'current'] as const;
-export const EVALUATION_HISTORY_QUERY_KEY = ['mobile', 'driving_scores', 'evaluations'] as const;
-export const DRIVING_SCORE_ONBOARDING_QUERY_KEY = ['mobile', 'driving_scores', 'onboarding'] as const;
+export const drivingScoreKeys = {
+  /** With a suffix: the entry of one of the path's answer forms. */
+  current: (suffix: readonly string[] = []) => ['mobile', 'driving_scores', 'current', ...suffix] as const,
+  evaluations: () => ['mobile', 'driving_scores', 'evaluations'] as const,
+  onboarding: () => ['mobile', 'driving_scores', 'onboarding'] as const,
+};
 
 export async function getCurrentDrivingScore(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/driving_scores/current');
@@ -211,7 +214,7 @@ async function getDrivingScoreOnboarding(): Promise<unknown> {
 
 /** One path answers in two forms; each form has its own entry, so one never serves the other. */
 export function useCurrentDrivingScore<T extends z.ZodType>(schema: T, keySuffix?: readonly string[]) {
-  const queryKey: QueryKey = [...CURRENT_DRIVING_SCORE_QUERY_KEY, ...(keySuffix ?? [])];
+  const queryKey: QueryKey = drivingScoreKeys.current(keySuffix);
   return useParsedQuery(schema, { queryKey, queryFn: getCurrentDrivingScore });
 }
 
@@ -229,14 +232,14 @@ export function useEmptyCurrentDrivingScore() {
 
 export function useEvaluationHistory() {
   return useParsedQuery(EvaluationHistorySchema, {
-    queryKey: EVALUATION_HISTORY_QUERY_KEY,
+    queryKey: drivingScoreKeys.evaluations(),
     queryFn: getEvaluationHistory,
   });
 }
 
 export function useDrivingScoreOnboardingStepper() {
   return useParsedQuery(OnboardingStepperSchema, {
-    queryKey: DRIVING_SCORE_ONBOARDING_QUERY_KEY,
+    queryKey: drivingScoreKeys.onboarding(),
     queryFn: getDrivingScoreOnboarding,
   });
 }

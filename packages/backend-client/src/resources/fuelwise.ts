@@ -92,9 +92,20 @@ export const CreditsSchema = z.object({
 
 export type Credits = z.infer<typeof CreditsSchema>;
 
-export const FUELWISE_SEARCH_QUERY_KEY = ['fuelwise', 'search_gas_stations'] as const;
-export const FUELWISE_SEARCH_MUTATION_KEY = FUELWISE_SEARCH_QUERY_KEY;
-export const FUELWISE_CREDITS_QUERY_KEY = ['fuelwise', 'fuelwise_credits'] as const;
+export const fuelwiseKeys = {
+  search: () => ['fuelwise', 'search_gas_stations'] as const,
+  searchIn: (region?: MapRegion) =>
+    [
+      'fuelwise',
+      'search_gas_stations',
+      region?.latitude,
+      region?.longitude,
+      region?.latitudeDelta,
+      region?.longitudeDelta,
+    ] as const,
+  credits: () => ['fuelwise', 'fuelwise_credits'] as const,
+};
+export const FUELWISE_SEARCH_MUTATION_KEY = fuelwiseKeys.search();
 
 export async function searchFuelwise(region?: MapRegion): Promise<unknown> {
   const params = region && {
@@ -118,13 +129,7 @@ export function useFuelwiseSearchMutation() {
 /** The query form of the search; it only fetches on an explicit refetch. */
 export function useSearchFuelwise(region?: MapRegion) {
   return useParsedQuery(FuelwiseSchema, {
-    queryKey: [
-      ...FUELWISE_SEARCH_QUERY_KEY,
-      region?.latitude,
-      region?.longitude,
-      region?.latitudeDelta,
-      region?.longitudeDelta,
-    ],
+    queryKey: fuelwiseKeys.searchIn(region),
     queryFn: () => searchFuelwise(region),
     staleTime: CACHE_TIME,
     enabled: false,
@@ -136,5 +141,5 @@ export async function getFuelwiseCredits(): Promise<unknown> {
 }
 
 export function useFuelwiseCredits() {
-  return useParsedQuery(CreditsSchema, { queryKey: FUELWISE_CREDITS_QUERY_KEY, queryFn: getFuelwiseCredits });
+  return useParsedQuery(CreditsSchema, { queryKey: fuelwiseKeys.credits(), queryFn: getFuelwiseCredits });
 }

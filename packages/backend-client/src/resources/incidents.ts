@@ -31,9 +31,11 @@ export const incidentsResponseSchema = z.object({ incidents: z.array(incidentSch
 
 export const createIncidentResponseSchema = z.object({ incident: z.object({ id: z.number() }) });
 
-export const INCIDENTS_QUERY_KEY = ['mobile', 'incidents'] as const;
+export const incidentsKeys = {
+  all: () => ['mobile', 'incidents'] as const,
+};
 
-export const CREATE_INCIDENT_MUTATION_KEY = [...INCIDENTS_QUERY_KEY, 'create'] as const;
+export const CREATE_INCIDENT_MUTATION_KEY = [...incidentsKeys.all(), 'create'] as const;
 
 export const primaryDriverSchema = z.object({ fullName: z.string().nullable(), email: z.string() });
 
@@ -57,4 +59,6 @@ export type PrimaryDriver = z.infer<typeof primaryDriverSchema>;
 export type AdditionalDriver = z.infer<typeof additionalDriverSchema>;
 export type AdditionalDriversResponse = z.infer<typeof additionalDriversResponseSchema>;
 
-export const ADDITIONAL_DRIVERS_QUERY_KEY = ['accounts', 'additional_drivers'] as const;
+export const additionalDriversKeys = {
+  all: () => ['accounts', 'additional_drivers'] as const,
+};

@@ -8,8 +8,8 @@ import { rovantaClient } from '../client/rovantaClient';
 import { tolerantList } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { usDollars, yyyyMmDdSchema } from '../schemas/blocks';
-import { ACCOUNT_QUERY_KEY } from './account';
-import { SUBSCRIPTION_QUERY_KEY } from './subscription';
+import { accountKeys } from './account';
+import { subscriptionKeys } from './subscription';
 import { postVehiclePhotos, type VehiclePhotoSet } from './vehiclePhotos';
 
 export const MonthlyPriceDeltaSchema = usDollars().transform((amount) => `${amount}/mo`);
@@ -56,8 +56,10 @@ export const insurancePlanChangePreviewResponseSchema = z.object({
 
 export type InsurancePlanChangePreview = z.infer<typeof insurancePlanChangePreviewResponseSchema>;
 
-export const INSURANCE_PLANS_QUERY_KEY = ['accounts', 'reserved_insurance_plans'] as const;
-export const INSURANCE_PLAN_CHANGE_PREVIEW_QUERY_KEY = ['accounts', 'insurance_plan_change_preview'] as const;
+export const insuranceKeys = {
+  plans: () => ['accounts', 'reserved_insurance_plans'] as const,
+  changePreview: () => ['accounts', 'insurance_plan_change_preview'] as const,
+};
 
 export async function getInsurancePlans(): Promise<unknown> {
   return (await rovantaClient.get('/accounts/reserved_insurance_plans.json')).data;
@@ -65,7 +67,7 @@ export async function getInsurancePlans(): Promise<unknown> {
 
 export function useInsurancePlans() {
   return useParsedQuery(InsurancePlansResponseSchema, {
-    queryKey: INSURANCE_PLANS_QUERY_KEY,
+    queryKey: insuranceKeys.plans(),
     queryFn: getInsurancePlans,
   });
 }
@@ -77,7 +79,7 @@ async function getInsurancePlanChangePreview(): Promise<unknown> {
 /** Always fetched again when a screen starts using it; the cached preview shows meanwhile. */
 export function useInsurancePlanChangePreviewQuery() {
   return useParsedQuery(insurancePlanChangePreviewResponseSchema, {
-    queryKey: INSURANCE_PLAN_CHANGE_PREVIEW_QUERY_KEY,
+    queryKey: insuranceKeys.changePreview(),
     queryFn: getInsurancePlanChangePreview,
     staleTime: 0,
   });
@@ -135,7 +137,7 @@ export function useInsuranceUpgradeSubmit({ onSuccess }: { onSuccess?: () => voi
   const mutation = useMutation<void, Error, { photos: VehiclePhotoSet }>({
     mutationFn: async ({ photos }) => {
       await insuranceUpgradeSubmit(photos);
-      await refreshAfterUpload(cache, [SUBSCRIPTION_QUERY_KEY, ACCOUNT_QUERY_KEY]);
+      await refreshAfterUpload(cache, [subscriptionKeys.all(), accountKeys.all()]);
     },
     onSuccess,
   });

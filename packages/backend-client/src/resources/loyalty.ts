@@ -114,8 +114,10 @@ export const AccountLoyaltyProgressResponseSchema = z.object({
 export type AccountLoyaltyProgress = z.infer<typeof AccountLoyaltyProgressResponseSchema>;
 
 // Not under "mobile": only callers that name a loyalty key refresh these.
-export const LOYALTY_PROGRAM_QUERY_KEY = ['loyalty', 'program'] as const;
-export const LOYALTY_PROGRAM_PROGRESS_QUERY_KEY = ['loyalty', 'program', 'progress'] as const;
+export const loyaltyKeys = {
+  program: () => ['loyalty', 'program'] as const,
+  progress: () => ['loyalty', 'program', 'progress'] as const,
+};
 
 async function getLoyaltyProgramInformation(): Promise<unknown> {
   return (await rovantaClient.get('/mobile/account/loyalty_program_information')).data;
@@ -127,14 +129,14 @@ async function getLoyaltyProgramProgress(): Promise<unknown> {
 
 export function useLoyaltyProgramInformation() {
   return useParsedQuery(LoyaltyTierInfoResponseSchema, {
-    queryKey: LOYALTY_PROGRAM_QUERY_KEY,
+    queryKey: loyaltyKeys.program(),
     queryFn: getLoyaltyProgramInformation,
   });
 }
 
 export function useLoyaltyProgramProgress() {
   return useParsedQuery(AccountLoyaltyProgressResponseSchema, {
-    queryKey: LOYALTY_PROGRAM_PROGRESS_QUERY_KEY,
+    queryKey: loyaltyKeys.progress(),
     queryFn: getLoyaltyProgramProgress,
   });
 }

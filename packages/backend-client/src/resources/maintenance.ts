@@ -96,34 +96,30 @@ export const maintenanceLocationsListSchema = z.object({
   locations: z.array(maintenanceLocationSchema),
 });
 
-export const BOOKINGS_QUERY_KEY = ['mobile', 'maintenance', 'bookings'] as const;
-export const PAST_BOOKINGS_QUERY_KEY = [...BOOKINGS_QUERY_KEY, 'history'] as const;
-export const REGULAR_MAINTENANCE_SERVICES_QUERY_KEY = [
-  'mobile',
-  'maintenance',
-  'services',
-  'regular_maintenance_services',
-] as const;
+export const bookingsKeys = {
+  /** The upcoming bookings; also the prefix of the history and of every add-service preview. */
+  all: () => ['mobile', 'maintenance', 'bookings'] as const,
+  history: () => ['mobile', 'maintenance', 'bookings', 'history'] as const,
+  allAddServicePreviews: () => ['mobile', 'maintenance', 'bookings', 'add-service-preview'] as const,
+  addServicePreview: (bookingId: number, ...serviceIds: number[]) =>
+    ['mobile', 'maintenance', 'bookings', 'add-service-preview', bookingId, ...serviceIds] as const,
+};
 
-export const ADD_SERVICE_PREVIEW_QUERY_KEY = [...BOOKINGS_QUERY_KEY, 'add-service-preview'] as const;
-/** The prefix of every location entry, the list's included. */
-export const SERVICE_LOCATION_QUERY_KEY = ['mobile', 'maintenance', 'locations'] as const;
-export const SERVICE_LOCATIONS_LIST_QUERY_KEY = [...SERVICE_LOCATION_QUERY_KEY, 'list'] as const;
+export const regularMaintenanceKeys = {
+  all: () => ['mobile', 'maintenance', 'services', 'regular_maintenance_services'] as const,
+};
+
+export const serviceLocationKeys = {
+  /** The prefix of every location entry, the list's included. */
+  all: () => ['mobile', 'maintenance', 'locations'] as const,
+  detail: (serviceLocationId?: string) => ['mobile', 'maintenance', 'locations', serviceLocationId] as const,
+  allLists: () => ['mobile', 'maintenance', 'locations', 'list'] as const,
+  list: (serviceNames?: readonly string[]) =>
+    ['mobile', 'maintenance', 'locations', 'list', serviceNames] as const,
+};
 
 export function rescheduleBookingMutationKey(bookingId: number) {
   return ['maintenance', 'bookings', bookingId, 'reschedule'] as const;
-}
-
-export function addServicePreviewQueryKey(bookingId: number, serviceIds: readonly number[]) {
-  return [...ADD_SERVICE_PREVIEW_QUERY_KEY, bookingId, ...serviceIds] as const;
-}
-
-export function serviceLocationQueryKey(serviceLocationId?: string) {
-  return [...SERVICE_LOCATION_QUERY_KEY, serviceLocationId] as const;
-}
-
-export function serviceLocationsListQueryKey(serviceNames?: readonly string[]) {
-  return [...SERVICE_LOCATIONS_LIST_QUERY_KEY, serviceNames] as const;
 }
 
 export async function getMaintenanceBookings(): Promise<unknown> {
@@ -227,14 +223,14 @@ export async function getRegularMaintenanceServices(): Promise<unknown> {
 
 export function useGetBookings() {
   return useParsedQuery(maintenanceBookingResponseSchema, {
-    queryKey: BOOKINGS_QUERY_KEY,
+    queryKey: bookingsKeys.all(),
     queryFn: getMaintenanceBookings,
   });
 }
 
 export function useGetPastBookings() {
   return useParsedQuery(maintenanceBookingResponseSchema, {
-    queryKey: PAST_BOOKINGS_QUERY_KEY,
+    queryKey: bookingsKeys.history(),
     queryFn: getMaintenancePastBookings,
   });
 }
@@ -248,10 +244,7 @@ export function useGetAddServicePreview({
 }) {
   return useParsedQuery(addServicePreviewSchema, {
     // Notes stay out of the key: the same services share one preview.
-    queryKey: addServicePreviewQueryKey(
-      bookingId,
-      scheduledServices.map((service) => service.id),
-    ),
+    queryKey: bookingsKeys.addServicePreview(bookingId, ...scheduledServices.map((service) => service.id)),
     queryFn: () => getAddServicePreview(bookingId, scheduledServices),
   });
 }
@@ -261,7 +254,7 @@ export function useGetServiceLocation({
   serviceLocationId,
 }: { enabled?: boolean; serviceLocationId?: string } = {}) {
   return useParsedQuery(maintenanceLocationSchema, {
-    queryKey: serviceLocationQueryKey(serviceLocationId),
+    queryKey: serviceLocationKeys.detail(serviceLocationId),
     queryFn: () => getMaintenanceLocations(serviceLocationId),
     enabled,
   });
@@ -272,7 +265,7 @@ export function useGetServiceLocationsList({
   serviceNames,
 }: { enabled?: boolean; serviceNames?: readonly string[] } = {}) {
   return useParsedQuery(maintenanceLocationsListSchema, {
-    queryKey: serviceLocationsListQueryKey(serviceNames),
+    queryKey: serviceLocationKeys.list(serviceNames),
     queryFn: () => getMaintenanceLocationsList(serviceNames),
     enabled,
   });
@@ -280,7 +273,7 @@ export function useGetServiceLocationsList({
 
 export function useGetRegularMaintenanceServices() {
   return useParsedQuery(regularMaintenanceServicesSchema, {
-    queryKey: REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+    queryKey: regularMaintenanceKeys.all(),
     queryFn: getRegularMaintenanceServices,
   });
 }

@@ -141,21 +141,18 @@ export const billingPeriodSummarySchema = z.object({
 export type BillingPeriodSummary = z.infer<typeof billingPeriodSummarySchema>;
 
 // Every mileage key starts here, so one invalidation of the prefix refreshes all of them.
-export const MILEAGE_QUERY_KEY = ['accounts', 'subscriptions', 'mileage'] as const;
-export const CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY = [
-  ...MILEAGE_QUERY_KEY,
-  'current_billing_period_summary',
-] as const;
-
-export const DAILY_RECORDS_QUERY_KEY = [...MILEAGE_QUERY_KEY, 'daily'] as const;
-export const BILLING_PERIOD_SUMMARY_QUERY_KEY = [...MILEAGE_QUERY_KEY, 'billing-period'] as const;
-
-export const mileageSummaryProgressQueryKey = (timeZone: string) =>
-  [...CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY, timeZone] as const;
-export const dailyRecordsQueryKey = (timeZone: string, date: string) =>
-  [...DAILY_RECORDS_QUERY_KEY, timeZone, date, 'v2'] as const;
-export const billingPeriodSummaryQueryKey = (timeZone: string, startDate?: string) =>
-  [...BILLING_PERIOD_SUMMARY_QUERY_KEY, timeZone, startDate, 'v2'] as const;
+export const mileageKeys = {
+  all: () => ['accounts', 'subscriptions', 'mileage'] as const,
+  allProgress: () => ['accounts', 'subscriptions', 'mileage', 'current_billing_period_summary'] as const,
+  progress: (timeZone: string) =>
+    ['accounts', 'subscriptions', 'mileage', 'current_billing_period_summary', timeZone] as const,
+  allDailyRecords: () => ['accounts', 'subscriptions', 'mileage', 'daily'] as const,
+  dailyRecords: (timeZone: string, date: string) =>
+    ['accounts', 'subscriptions', 'mileage', 'daily', timeZone, date, 'v2'] as const,
+  allBillingPeriods: () => ['accounts', 'subscriptions', 'mileage', 'billing-period'] as const,
+  billingPeriod: (timeZone: string, startDate?: string) =>
+    ['accounts', 'subscriptions', 'mileage', 'billing-period', timeZone, startDate, 'v2'] as const,
+};
 
 async function getMileage(path: string, params: Record<string, string | undefined>): Promise<unknown> {
   return (await rovantaClient.get(`accounts/subscriptions/mileage/${path}`, { params })).data;
@@ -163,7 +160,7 @@ async function getMileage(path: string, params: Record<string, string | undefine
 
 export function useMileageSummaryProgress(timeZone: string) {
   return useParsedQuery(mileageSummaryProgressSchema, {
-    queryKey: mileageSummaryProgressQueryKey(timeZone),
+    queryKey: mileageKeys.progress(timeZone),
     queryFn: () => getMileage('current_billing_period_summary', { time_zone: timeZone }),
   });
 }
@@ -171,7 +168,7 @@ export function useMileageSummaryProgress(timeZone: string) {
 export function useDailyRecords(timeZone: string, date: Date) {
   const day = format(date, 'DateString');
   return useParsedQuery(dailyRecordsSchema, {
-    queryKey: dailyRecordsQueryKey(timeZone, day),
+    queryKey: mileageKeys.dailyRecords(timeZone, day),
     queryFn: () => getMileage('daily', { time_zone: timeZone, date: day, version: 'v2' }),
   });
 }
@@ -179,7 +176,7 @@ export function useDailyRecords(timeZone: string, date: Date) {
 /** Without `startDate` the current period. */
 export function useBillingPeriodSummary(timeZone: string, startDate?: string) {
   return useParsedQuery(billingPeriodSummarySchema, {
-    queryKey: billingPeriodSummaryQueryKey(timeZone, startDate),
+    queryKey: mileageKeys.billingPeriod(timeZone, startDate),
     queryFn: () =>
       getMileage('billing_period', { time_zone: timeZone, start_date: startDate, version: 'v2' }),
   });

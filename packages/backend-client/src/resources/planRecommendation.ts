@@ -56,7 +56,9 @@ export const PlanRecommendationResponseSchema = z.object({
 export type PlanRecommendationResponse = z.infer<typeof PlanRecommendationResponseSchema>;
 
 // Under "accounts": the default pull to refresh (["mobile"]) leaves it alone.
-export const PLAN_RECOMMENDATION_QUERY_KEY = ['accounts', 'subscriptions', 'plan_recommendation'] as const;
+export const planRecommendationKeys = {
+  all: () => ['accounts', 'subscriptions', 'plan_recommendation'] as const,
+};
 
 async function getPlanRecommendation(): Promise<unknown> {
   return (await rovantaClient.get('accounts/subscriptions/plan_recommendation')).data;
@@ -64,7 +66,7 @@ async function getPlanRecommendation(): Promise<unknown> {
 
 export function usePlanRecommendationQuery() {
   return useParsedQuery(PlanRecommendationResponseSchema, {
-    queryKey: PLAN_RECOMMENDATION_QUERY_KEY,
+    queryKey: planRecommendationKeys.all(),
     queryFn: getPlanRecommendation,
   });
 }

@@ -101,7 +101,9 @@ export const FuelwiseContentCardSchema = z.object({
 
 export type FuelwiseContentCard = z.infer<typeof FuelwiseContentCardSchema>;
 
-export const FUELWISE_CONTENT_CARD_QUERY_KEY = ['fuelwise', 'content_card'] as const;
+export const fuelwiseContentCardKeys = {
+  all: () => ['fuelwise', 'content_card'] as const,
+};
 
 async function getFuelwiseContentCard(): Promise<unknown> {
   return (await rovantaClient.get('/fuelwise/content_card')).data;
@@ -109,7 +111,7 @@ async function getFuelwiseContentCard(): Promise<unknown> {
 
 export function useFuelwiseContentCard() {
   return useParsedQuery(FuelwiseContentCardSchema, {
-    queryKey: FUELWISE_CONTENT_CARD_QUERY_KEY,
+    queryKey: fuelwiseContentCardKeys.all(),
     queryFn: getFuelwiseContentCard,
   });
 }

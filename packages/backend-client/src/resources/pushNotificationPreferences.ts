@@ -21,11 +21,9 @@ export type PushNotificationPreferences = z.output<typeof PushNotificationPrefer
 export type PushNotificationPreferenceKey = keyof PushNotificationPreferences;
 
 // Under the account's prefix, so every account invalidation refreshes it too.
-export const PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY = [
-  'mobile',
-  'account',
-  'push_notification_preferences',
-] as const;
+export const pushNotificationPreferencesKeys = {
+  all: () => ['mobile', 'account', 'push_notification_preferences'] as const,
+};
 export const UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY = [
   'mobile',
   'account',
@@ -38,7 +36,7 @@ export async function getPushNotificationPreferences(): Promise<unknown> {
 
 export function usePushNotificationPreferences() {
   return useParsedQuery(PushNotificationPreferencesResponseSchema, {
-    queryKey: PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY,
+    queryKey: pushNotificationPreferencesKeys.all(),
     queryFn: getPushNotificationPreferences,
   });
 }

@@ -51,7 +51,10 @@ export const RewardsReferralInfoSchema = z.object({
 
 export type RewardsReferralInfo = z.infer<typeof RewardsReferralInfoSchema>;
 
-export const REFERRAL_INFO_QUERY_KEY = ['mobile', 'account', 'referral_info'] as const;
+// Under the account's prefix, so every account invalidation refreshes it too.
+export const referralKeys = {
+  all: () => ['mobile', 'account', 'referral_info'] as const,
+};
 
 async function getReferralInfo(): Promise<unknown> {
   return (await rovantaClient.get('mobile/account/referral_program_information')).data;
@@ -60,7 +63,7 @@ async function getReferralInfo(): Promise<unknown> {
 /** The referral programme; while `enabled` is false only a cached entry is served. */
 export function useReferralInfo(enabled = true) {
   return useParsedQuery(RewardsReferralInfoSchema, {
-    queryKey: REFERRAL_INFO_QUERY_KEY,
+    queryKey: referralKeys.all(),
     queryFn: getReferralInfo,
     enabled,
   });

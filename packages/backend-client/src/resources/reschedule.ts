@@ -4,7 +4,7 @@ import { invalidateQueryCache } from '../cache/invalidation';
 import { rovantaClient } from '../client/rovantaClient';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { datetimeSchema } from '../schemas/blocks';
-import { SUBSCRIPTION_QUERY_KEY } from './subscription';
+import { subscriptionKeys } from './subscription';
 
 const appointmentWindowSchema = z.object({ startDatetime: datetimeSchema, endDatetime: datetimeSchema });
 
@@ -36,14 +36,12 @@ export const rescheduleOrderInputSchema = z
 
 export type RescheduleOrderInput = z.input<typeof rescheduleOrderInputSchema>;
 
-export const RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY = ['mobile', 'reschedule_appointment_times'] as const;
+export const rescheduleKeys = {
+  appointmentSlots: () => ['mobile', 'reschedule_appointment_times'] as const,
+  allFees: () => ['orders', 'reschedule_fee'] as const,
+  fee: (start: Date) => ['orders', 'reschedule_fee', serializedDateTime.parse(start)] as const,
+};
 export const RESCHEDULE_ORDER_MUTATION_KEY = ['orders', 'update_appointment'] as const;
-
-export const RESCHEDULE_FEE_QUERY_KEY = ['orders', 'reschedule_fee'] as const;
-
-export function rescheduleFeeQueryKey(start: Date) {
-  return [...RESCHEDULE_FEE_QUERY_KEY, serializedDateTime.parse(start)] as const;
-}
 
 export async function getRescheduleAppointmentSlots(): Promise<unknown> {
   const response = await rovantaClient.get('/orders/reschedule_appointment_times');
@@ -59,14 +57,14 @@ export async function getRescheduleAppointmentFee(start: Date): Promise<unknown>
 
 export function useRescheduleAppointmentSlots() {
   return useParsedQuery(appointmentSlotsSchema, {
-    queryKey: RESCHEDULE_APPOINTMENT_SLOTS_QUERY_KEY,
+    queryKey: rescheduleKeys.appointmentSlots(),
     queryFn: getRescheduleAppointmentSlots,
   });
 }
 
 export function useRescheduleFee(start: Date) {
   return useParsedQuery(rescheduleFeeSchema, {
-    queryKey: rescheduleFeeQueryKey(start),
+    queryKey: rescheduleKeys.fee(start),
     queryFn: () => getRescheduleAppointmentFee(start),
   });
 }
@@ -84,7 +82,7 @@ export function useRescheduleOrder({ onMutate, onSuccess, onSettled }: Reschedul
       // A window without a known fee is never sent.
       const body = rescheduleOrderInputSchema.parse(input);
       await rovantaClient.patch('/orders/update_appointment', body);
-      await invalidateQueryCache(cache, [SUBSCRIPTION_QUERY_KEY]);
+      await invalidateQueryCache(cache, [subscriptionKeys.all()]);
     },
     onMutate,
     onSuccess,

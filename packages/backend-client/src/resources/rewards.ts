@@ -107,17 +107,16 @@ export const rewardsSchema = readInOnePass(
 export type UserReward = z.infer<typeof userRewardSchema>;
 export type Rewards = z.infer<typeof rewardsSchema>;
 
-export const EARNED_REWARDS_QUERY_KEY = ['mobile', 'account', 'earned_rewards'] as const;
-export const REDEEMED_REWARDS_QUERY_KEY = ['mobile', 'account', 'redeemed_rewards'] as const;
-export const IN_PROGRESS_OFFERS_QUERY_KEY = ['mobile', 'account', 'in_progress_offers'] as const;
-/** Without a zone: the prefix of every zone's entry. */
-export const REWARDS_QUERY_KEY = ['mobile', 'account', 'rewards'] as const;
+export const rewardsKeys = {
+  earned: () => ['mobile', 'account', 'earned_rewards'] as const,
+  redeemed: () => ['mobile', 'account', 'redeemed_rewards'] as const,
+  inProgressOffers: () => ['mobile', 'account', 'in_progress_offers'] as const,
+  /** Without a zone: the prefix of every zone's summary entry. */
+  allSummaries: () => ['mobile', 'account', 'rewards'] as const,
+  summary: (timeZone: string) => ['mobile', 'account', 'rewards', timeZone] as const,
+};
 
 export const MARK_REWARDS_SEEN_MUTATION_KEY = ['rewards', 'mark_seen'] as const;
-
-export function rewardsQueryKey(timeZone: string) {
-  return [...REWARDS_QUERY_KEY, timeZone] as const;
-}
 
 async function getData(path: string, params?: Record<string, string>): Promise<unknown> {
   return (await rovantaClient.get(path, { params })).data;
@@ -125,21 +124,21 @@ async function getData(path: string, params?: Record<string, string>): Promise<u
 
 export function useEarnedRewards() {
   return useParsedQuery(EarnedRewardsResponseSchema, {
-    queryKey: EARNED_REWARDS_QUERY_KEY,
+    queryKey: rewardsKeys.earned(),
     queryFn: () => getData('/mobile/account/earned_rewards'),
   });
 }
 
 export function useRedeemedRewards() {
   return useParsedQuery(RedeemedRewardsResponseSchema, {
-    queryKey: REDEEMED_REWARDS_QUERY_KEY,
+    queryKey: rewardsKeys.redeemed(),
     queryFn: () => getData('/mobile/account/redeemed_rewards'),
   });
 }
 
 export function useInProgressOffers() {
   return useParsedQuery(InProgressOffersResponseSchema, {
-    queryKey: IN_PROGRESS_OFFERS_QUERY_KEY,
+    queryKey: rewardsKeys.inProgressOffers(),
     queryFn: () => getData('/mobile/account/in_progress_offers'),
   });
 }
@@ -147,7 +146,7 @@ export function useInProgressOffers() {
 /** The older rewards resource, one entry per time zone. */
 export function useRewards(timeZone: string) {
   return useParsedQuery(rewardsSchema, {
-    queryKey: rewardsQueryKey(timeZone),
+    queryKey: rewardsKeys.summary(timeZone),
     queryFn: () => getData('mobile/account/rewards', { time_zone: timeZone }),
   });
 }

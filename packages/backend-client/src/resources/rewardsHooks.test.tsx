@@ -11,7 +11,7 @@ import {
 } from './contentCards/queries';
 import { useLoyaltyProgramInformation, useLoyaltyProgramProgress } from './loyalty';
 import { useFuelwiseContentCard } from './promotionContentCard';
-import { REFERRAL_INFO_QUERY_KEY, useReferralInfo } from './referral';
+import { referralKeys, useReferralInfo } from './referral';
 import { useEarnedRewards, useMarkRewardsSeenMutation, useRewards } from './rewards';
 import { useVerdigo } from './verdigo';
 import { wrapperWith } from '../testing/queryWrapper';
@@ -155,7 +155,7 @@ describe('programme queries', () => {
       },
     );
     // A fetch starts as the hook mounts: the entry would be fetching, or done, by now.
-    expect(client.getQueryState(REFERRAL_INFO_QUERY_KEY)).toMatchObject({
+    expect(client.getQueryState(referralKeys.all())).toMatchObject({
       status: 'pending',
       fetchStatus: 'idle',
     });

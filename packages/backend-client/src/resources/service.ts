@@ -7,10 +7,10 @@ import { tolerantList } from '../parsing/notRequired';
 import { useParsedQuery } from '../parsing/useParsedQuery';
 import { datetimeSchema, httpsUrlSchema } from '../schemas/blocks';
 import {
-  BOOKINGS_QUERY_KEY,
+  bookingsKeys,
   freeMaintenanceServicesResponseSchema,
   paidMaintenanceServicesResponseSchema,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+  regularMaintenanceKeys,
 } from './maintenance';
 import { useSubscription } from './subscription';
 
@@ -43,16 +43,16 @@ export type ServiceBookingRequest = {
   serviceLocationId: number;
 };
 
-export const FREE_SERVICES_QUERY_KEY = ['mobile', 'maintenance', 'services'] as const;
-export const PAID_SERVICES_QUERY_KEY = [...FREE_SERVICES_QUERY_KEY, 'paid'] as const;
-export const SATELLITE_SERVICES_QUERY_KEY = [...FREE_SERVICES_QUERY_KEY, 'satellite_services'] as const;
+export const serviceKeys = {
+  /** The free services; also the prefix of every service list. */
+  free: () => ['mobile', 'maintenance', 'services'] as const,
+  paid: () => ['mobile', 'maintenance', 'services', 'paid'] as const,
+  satellite: () => ['mobile', 'maintenance', 'services', 'satellite_services'] as const,
+  allTimeSlots: () => ['maintenance', 'locations', 'availability'] as const,
+  timeSlots: (locationId: string | number, serviceIds: readonly number[]) =>
+    ['maintenance', 'locations', 'availability', locationId, ...serviceIds] as const,
+};
 export const SERVICE_BOOKING_MUTATION_KEY = ['maintenance', 'bookings'] as const;
-
-export const SERVICE_TIME_SLOTS_QUERY_KEY = ['maintenance', 'locations', 'availability'] as const;
-
-export function serviceTimeSlotsQueryKey(locationId: string | number, serviceIds: readonly number[]) {
-  return [...SERVICE_TIME_SLOTS_QUERY_KEY, locationId, ...serviceIds] as const;
-}
 
 export async function getServiceList(allMarkets?: boolean): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/services', {
@@ -97,14 +97,14 @@ export async function postBooking(request: ServiceBookingRequest): Promise<void>
 
 export function useGetFreeServiceList() {
   return useParsedQuery(freeMaintenanceServicesResponseSchema, {
-    queryKey: FREE_SERVICES_QUERY_KEY,
+    queryKey: serviceKeys.free(),
     queryFn: () => getServiceList(),
   });
 }
 
 export function useGetPaidServiceList() {
   return useParsedQuery(paidMaintenanceServicesResponseSchema, {
-    queryKey: PAID_SERVICES_QUERY_KEY,
+    queryKey: serviceKeys.paid(),
     queryFn: () => getServiceList(true),
   });
 }
@@ -116,7 +116,7 @@ export function useGetServiceTimeSlots(
   serviceNames: readonly string[],
 ) {
   return useParsedQuery(timeSlotSchema, {
-    queryKey: serviceTimeSlotsQueryKey(locationId, serviceIds),
+    queryKey: serviceKeys.timeSlots(locationId, serviceIds),
     queryFn: () => getAvailability(locationId, serviceIds, serviceNames),
     staleTime: 0,
     gcTime: 0,
@@ -125,7 +125,7 @@ export function useGetServiceTimeSlots(
 
 export function useSatelliteServices() {
   return useParsedQuery(satelliteServicesSchema, {
-    queryKey: SATELLITE_SERVICES_QUERY_KEY,
+    queryKey: serviceKeys.satellite(),
     queryFn: getSatelliteServices,
   });
 }
@@ -150,8 +150,8 @@ export function useServiceBookMutation(): {
         await postBooking(request);
       } finally {
         // A refused booking may still have changed what the backend holds.
-        await invalidateQueryCache(cache, [BOOKINGS_QUERY_KEY]);
-        await invalidateQueryCache(cache, [REGULAR_MAINTENANCE_SERVICES_QUERY_KEY]);
+        await invalidateQueryCache(cache, [bookingsKeys.all()]);
+        await invalidateQueryCache(cache, [regularMaintenanceKeys.all()]);
       }
     },
   });

@@ -128,7 +128,9 @@ export const trackedSubscriptionSchema = subscriptionSchema.transform((subscript
 
 export const vehicleNicknameResponseSchema = z.object({ vehicleNickname: z.string() });
 
-export const SUBSCRIPTION_QUERY_KEY = ['mobile', 'subscription'] as const;
+export const subscriptionKeys = {
+  all: () => ['mobile', 'subscription'] as const,
+};
 
 export async function getSubscription(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/subscription');
@@ -136,13 +138,13 @@ export async function getSubscription(): Promise<unknown> {
 }
 
 export function useSubscription() {
-  return useParsedQuery(subscriptionSchema, { queryKey: SUBSCRIPTION_QUERY_KEY, queryFn: getSubscription });
+  return useParsedQuery(subscriptionSchema, { queryKey: subscriptionKeys.all(), queryFn: getSubscription });
 }
 
 /** The same entry as `useSubscription`, read for the trackers. */
 export function useTrackedSubscription() {
   return useParsedQuery(trackedSubscriptionSchema, {
-    queryKey: SUBSCRIPTION_QUERY_KEY,
+    queryKey: subscriptionKeys.all(),
     queryFn: getSubscription,
   });
 }

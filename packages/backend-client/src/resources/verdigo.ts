@@ -61,7 +61,11 @@ export const VerdigoDataSchema = z.object({
 
 export type VerdigoData = z.infer<typeof VerdigoDataSchema>;
 
-export const VERDIGO_QUERY_KEY = ['mobile', 'verdigo'] as const;
+export const verdigoKeys = {
+  all: () => ['mobile', 'verdigo'] as const,
+  /** One entry per answer form read from the one path. */
+  form: (suffix: readonly unknown[]) => ['mobile', 'verdigo', ...suffix] as const,
+};
 
 async function getVerdigoData(): Promise<unknown> {
   return (await rovantaClient.get('mobile/verdigo')).data;
@@ -69,7 +73,7 @@ async function getVerdigoData(): Promise<unknown> {
 
 function useVerdigoData<T extends z.ZodType>(schema: T, keySuffix: readonly unknown[] = []) {
   return useParsedQuery(schema, {
-    queryKey: [...VERDIGO_QUERY_KEY, ...keySuffix] as QueryKey,
+    queryKey: verdigoKeys.form(keySuffix) as QueryKey,
     queryFn: getVerdigoData,
   });
 }

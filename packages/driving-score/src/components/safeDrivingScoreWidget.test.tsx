@@ -1,4 +1,4 @@
-import { rovantaClient, SUBSCRIPTION_QUERY_KEY, useSubscription } from '@rovanta/backend-client';
+import { rovantaClient, subscriptionKeys, useSubscription } from '@rovanta/backend-client';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeDrivingScoreWidget } from '../hooks/useSafeDrivingScoreWidget';
@@ -74,7 +74,7 @@ describe('the driving-score widget', () => {
       return config;
     });
     try {
-      await act(async () => void queryClient.invalidateQueries({ queryKey: SUBSCRIPTION_QUERY_KEY }));
+      await act(async () => void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all() }));
       expect(await screen.findByTestId('safe-driving-score-widget-skeleton')).toBeTruthy();
       expect(screen.getByText('My Driving Score')).toBeTruthy();
       expect(screen.queryByText(label)).toBeNull();

@@ -1,5 +1,5 @@
 import { AuthStateContext, OpenWebViewProvider, type OpenWebView } from '@rovanta/app-services';
-import { ACCOUNT_QUERY_KEY, FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
+import { accountKeys, featureFlagsKeys } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
 import { waitFor } from '@testing-library/react-native';
@@ -40,12 +40,10 @@ export async function waitForAnswer(queryClient: QueryClient, queryKey: QueryKey
  * out before the account was known; it must not be in flight either.
  */
 export async function waitForCardReads(queryClient: QueryClient, member: string) {
-  await waitForAnswer(queryClient, [...ACCOUNT_QUERY_KEY, undefined]);
-  await waitForAnswer(queryClient, [...FEATURE_FLAGS_QUERY_KEY, member]);
+  await waitForAnswer(queryClient, accountKeys.entry());
+  await waitForAnswer(queryClient, featureFlagsKeys.forAccount(member));
   await waitFor(() =>
-    expect(queryClient.getQueryState([...FEATURE_FLAGS_QUERY_KEY, undefined])?.fetchStatus).not.toBe(
-      'fetching',
-    ),
+    expect(queryClient.getQueryState(featureFlagsKeys.forAccount())?.fetchStatus).not.toBe('fetching'),
   );
 }
 

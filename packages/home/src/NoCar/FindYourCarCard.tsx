@@ -1,5 +1,5 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { InventoryURL } from '@rovanta/backend-client';
+import { accountKeys, InventoryURL, subscriptionKeys } from '@rovanta/backend-client';
 import { CardV2, GradientIcon, Text, View } from '@rovanta/design-system';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -8,10 +8,7 @@ import { FindYourCarCopy } from '../copy';
 import { FindYourCarBackground } from './FindYourCarBackground';
 
 // A car chosen on the web changes the subscription and the account; both are read again on close.
-const INVENTORY_KEYS = [
-  ['mobile', 'subscription'],
-  ['mobile', 'account'],
-];
+const INVENTORY_KEYS = [subscriptionKeys.all(), accountKeys.all()];
 
 /** The way back to a car: the inventory of the member web app, as one portrait card. */
 export function FindYourCarCard() {

@@ -1,5 +1,12 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { ChangePlanURL, useVerdigo, VerdigoHelpURL, type VerdigoData } from '@rovanta/backend-client';
+import {
+  ChangePlanURL,
+  subscriptionKeys,
+  useVerdigo,
+  verdigoKeys,
+  VerdigoHelpURL,
+  type VerdigoData,
+} from '@rovanta/backend-client';
 import { useDeviceStorageBooleanValue } from '@rovanta/device-storage';
 import { useCallback, useMemo } from 'react';
 import { VerdigoStorageKeys } from '../copy';
@@ -9,8 +16,8 @@ import type { VerdigoRow } from './VerdigoHowItWorks';
 import type { VerdigoWidgetProps } from './VerdigoWidget';
 import { useVerdigoSheetState } from './useVerdigoSheetState';
 
-const VERDIGO_KEYS = [['mobile', 'verdigo']];
-const SUBSCRIPTION_KEYS = [['mobile', 'subscription']];
+const VERDIGO_KEYS = [verdigoKeys.all()];
+const SUBSCRIPTION_KEYS = [subscriptionKeys.all()];
 
 type SheetItems = NonNullable<VerdigoData['bottomSheet']>['items'];
 

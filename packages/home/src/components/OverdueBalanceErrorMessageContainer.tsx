@@ -1,10 +1,10 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { OverdueBalancesURL, useAccount } from '@rovanta/backend-client';
+import { accountKeys, OverdueBalancesURL, useAccount } from '@rovanta/backend-client';
 import { OverdueBalanceCopy } from '../copy';
 import { HomeScreenAlert } from './HomeScreenAlert';
 
 // Paying happens on the web; the account is read again when the page closes, so the alert goes.
-const ACCOUNT_KEYS = [['mobile', 'account']];
+const ACCOUNT_KEYS = [accountKeys.all()];
 
 /** The overdue-balance alert while the account carries a balance to pay. */
 export function OverdueBalanceErrorMessageContainer() {

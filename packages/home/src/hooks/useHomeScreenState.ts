@@ -1,8 +1,13 @@
-import { usePullToRefresh, useSubscription, type SubscriptionStatus } from '@rovanta/backend-client';
+import {
+  memberKeys,
+  usePullToRefresh,
+  useSubscription,
+  type SubscriptionStatus,
+} from '@rovanta/backend-client';
 import type { ErrorType } from '@rovanta/design-system';
 
 // Everything Home shows lives under these prefixes.
-const HOME_REFRESH_KEYS = [['mobile'], ['accounts']] as const;
+const HOME_REFRESH_KEYS = [memberKeys.mobile(), memberKeys.accounts()];
 
 export type HomeScreenState = {
   state?: SubscriptionStatus;

@@ -1,9 +1,4 @@
-import {
-  AGE_UP_APPROVAL_QUERY_KEY,
-  AGE_UP_PREVIEW_QUERY_KEY,
-  useAgeUpApproval,
-  useAgeUpPreview,
-} from '@rovanta/backend-client';
+import { ageUpKeys, useAgeUpApproval, useAgeUpPreview } from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
 import { createSandboxServer, insuranceSamples } from '@rovanta/sandbox-api';
 import {
@@ -136,7 +131,7 @@ describe('the age-up unlocked sheet', () => {
         <PreviewRead />
       </>,
     );
-    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(ageUpKeys.preview())?.status).toBe('success'));
     await screen.findByText('Preview read');
     expect(screen.queryByText(HAPPY_BIRTHDAY)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
@@ -151,7 +146,7 @@ describe('the age-up unlocked sheet', () => {
         <PreviewRead />
       </>,
     );
-    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(ageUpKeys.preview())?.status).toBe('success'));
     await screen.findByText('Preview read');
     expect(screen.queryByText(HAPPY_BIRTHDAY)).toBeNull();
   });
@@ -188,7 +183,7 @@ describe('the age-up approval sheet', () => {
         <ApprovalRead />
       </>,
     );
-    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_APPROVAL_QUERY_KEY)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(ageUpKeys.approval())?.status).toBe('success'));
     await screen.findByText('Approval read');
     expect(screen.queryByText('Birthday savings unlocked! 🥳')).toBeNull();
     expect(opened).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import type { OnboardingModalParams } from '@rovanta/app-services';
 import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
-import { ADD_SERVICE_PREVIEW_QUERY_KEY, BOOKINGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
+import { bookingsKeys, rovantaClient } from '@rovanta/backend-client';
 import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
@@ -73,7 +73,7 @@ describe('the combine prompt', () => {
         openCombineServiceAppointmentsScreen: jest.fn(
           (bookingId: number, services: readonly { id: number }[]) => {
             const key = [
-              ...ADD_SERVICE_PREVIEW_QUERY_KEY,
+              ...bookingsKeys.allAddServicePreviews(),
               bookingId,
               ...services.map((service) => service.id),
             ];
@@ -141,9 +141,9 @@ describe('the combine prompt', () => {
     });
     await readsDone();
     booked = true;
-    await act(() => queryClient!.invalidateQueries({ queryKey: BOOKINGS_QUERY_KEY }));
+    await act(() => queryClient!.invalidateQueries({ queryKey: bookingsKeys.all() }));
     await readsDone();
-    const cached = queryClient!.getQueryData<{ bookings: unknown[] }>(BOOKINGS_QUERY_KEY);
+    const cached = queryClient!.getQueryData<{ bookings: unknown[] }>(bookingsKeys.all());
     expect(cached?.bookings).not.toHaveLength(0);
     expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
+import { referralKeys } from '@rovanta/backend-client';
 import { theme } from '@rovanta/design-system';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { REFERRAL_READ, withReferralRead } from '../testing/referralRead';
@@ -24,9 +24,7 @@ async function openEarnings(member: string) {
   ]);
   // Callers hand parameters of their own; the screen reads the record instead.
   await act(async () => stack.navigation.navigate('AboutYourEarnings', { totalEarned: '$1' }));
-  await waitFor(() =>
-    expect(stack.queryClient.getQueryState(REFERRAL_INFO_QUERY_KEY)?.status).toBe('success'),
-  );
+  await waitFor(() => expect(stack.queryClient.getQueryState(referralKeys.all())?.status).toBe('success'));
   await screen.findByText(REFERRAL_READ);
   return stack;
 }

@@ -1,4 +1,4 @@
-import { ACCOUNT_QUERY_KEY, ChangePlanURL, OverdueBalancesURL, SwapCarURL } from '@rovanta/backend-client';
+import { accountKeys, ChangePlanURL, OverdueBalancesURL, SwapCarURL } from '@rovanta/backend-client';
 import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
 import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -105,7 +105,7 @@ describe('the overdue balance', () => {
     await render(member, {
       // A fresh account with a balance to pay, so the screen takes it without asking.
       seed: (cache) =>
-        cache.setQueryData([...ACCOUNT_QUERY_KEY, undefined], {
+        cache.setQueryData(accountKeys.entry(), {
           ...account,
           overdue_balance_message: 'Pay $10 now.',
         }),

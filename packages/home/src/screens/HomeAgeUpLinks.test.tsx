@@ -1,4 +1,4 @@
-import { AGE_UP_PREVIEW_QUERY_KEY } from '@rovanta/backend-client';
+import { ageUpKeys } from '@rovanta/backend-client';
 import { clearDeviceStorage } from '@rovanta/device-storage';
 import { insuranceSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, stubImageSize } from '@rovanta/test-utils';
@@ -33,7 +33,7 @@ describe("Home's birthday links", () => {
     const { navigation, readsDone, queryClient } = await renderHome(AGE_UP_NONE_MEMBER_ID);
     await readsDone();
     // The empty preview is in before the link asks, so the render the link brings reads it.
-    await waitFor(() => expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(ageUpKeys.preview())?.status).toBe('success'));
     await act(() => navigation.setParams({ bottomSheet: 'age-up-unlocked' }));
     expect(screen.queryByText(/^Happy Birthday, /)).toBeNull();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ bottomSheet: 'age-up-unlocked' });

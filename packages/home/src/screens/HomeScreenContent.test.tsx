@@ -1,4 +1,4 @@
-import { rovantaClient, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { rovantaClient, subscriptionKeys } from '@rovanta/backend-client';
 import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
 import { captureLogRecords, stubImageSize, type HostNode, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -127,10 +127,10 @@ describe('the home root without a known status', () => {
     const active = SANDBOX_MEMBERS.find((member) => member.id === 'active')!;
     const { queryClient } = await render('subscription-failed', {
       // Restored from the persisted cache and old enough to be fetched again.
-      seed: (cache) => cache.setQueryData(SUBSCRIPTION_QUERY_KEY, active.subscription, { updatedAt: 1 }),
+      seed: (cache) => cache.setQueryData(subscriptionKeys.all(), active.subscription, { updatedAt: 1 }),
     });
     expect(await screen.findByTestId('my-car-cards')).toBeTruthy();
-    await waitFor(() => expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.errorUpdateCount).toBe(1));
+    await waitFor(() => expect(queryClient.getQueryState(subscriptionKeys.all())?.errorUpdateCount).toBe(1));
     expect(subscriptionRequests()).toHaveLength(1);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByText('Swap car')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
+import { referralKeys } from '@rovanta/backend-client';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import { Button, Text } from '@rovanta/design-system';
 import { REFERRAL_READ, withReferralRead } from '../testing/referralRead';
@@ -89,9 +89,7 @@ describe('ReferralScreen', () => {
     await waitFor(() =>
       expect(served?.requests.some((request) => request.url.includes('referral'))).toBe(true),
     );
-    await waitFor(() =>
-      expect(stack.queryClient.getQueryState(REFERRAL_INFO_QUERY_KEY)?.status).toBe('error'),
-    );
+    await waitFor(() => expect(stack.queryClient.getQueryState(referralKeys.all())?.status).toBe('error'));
     await screen.findByText(REFERRAL_READ);
     expect(currentRoute(stack)).toBe('ReferralModal');
     expect(screen.queryByText('How it works')).toBeNull();

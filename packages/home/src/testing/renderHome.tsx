@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { VerdigoStorageKeys } from '../copy';
 import { HomeScreenProvider, type HomeViewModel } from '../HomeContext';
-import { HomeScreenContent } from '../HomeScreenStack';
+import { HomeScreenContent } from '../screens/HomeScreenContent';
 import { waitForHomeReads } from './homeReads';
 
 export function testViewModel(overrides: Partial<HomeViewModel> = {}): HomeViewModel {

@@ -1,5 +1,5 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
-import { PLAN_RECOMMENDATION_QUERY_KEY, SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { planRecommendationKeys, subscriptionKeys } from '@rovanta/backend-client';
 import {
   createSandboxServer,
   planSamples,
@@ -48,7 +48,7 @@ async function open(member: string, routes: Route[] = []) {
 
 // Both reads have answered, and the screen shows what it makes of them: the plans or the error screen.
 const settled = async (view: { queryClient: QueryClient }) => {
-  await readsAnswered(view.queryClient, [PLAN_RECOMMENDATION_QUERY_KEY, SUBSCRIPTION_QUERY_KEY]);
+  await readsAnswered(view.queryClient, [planRecommendationKeys.all(), subscriptionKeys.all()]);
   await waitFor(() => {
     expect(screen.queryByTestId('plan-recommendation-loading')).toBeNull();
     expect(screen.queryByText('Upgrade now') ?? screen.queryByText('Try again')).not.toBeNull();
@@ -79,7 +79,7 @@ describe('leaving without a recommendation', () => {
     await act(async () => view.queryClient.invalidateQueries({ queryKey: ['mobile', 'subscription'] }));
     // The second plan card is in the cache before the screen is judged.
     await waitFor(() =>
-      expect(view.queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.dataUpdateCount).toBe(2),
+      expect(view.queryClient.getQueryState(subscriptionKeys.all())?.dataUpdateCount).toBe(2),
     );
     await settled(view);
     expect(view.goBack).toHaveBeenCalledTimes(1);
@@ -88,7 +88,7 @@ describe('leaving without a recommendation', () => {
   it('stays while the subscription fails, showing the content', async () => {
     // The sandbox's own subscription route wins over one a test adds, so fail it by member.
     const view = await open(SUBSCRIPTION_FAILED_MEMBER_ID);
-    await waitFor(() => expect(view.queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('error'));
+    await waitFor(() => expect(view.queryClient.getQueryState(subscriptionKeys.all())?.status).toBe('error'));
     await settled(view);
     expect(await screen.findByText('Compare plan costs')).toBeTruthy();
     expect(view.goBack).not.toHaveBeenCalled();

@@ -4,9 +4,9 @@ import { useOpenWebView } from '@rovanta/app-services';
 import { formatMileage } from '@rovanta/appointments';
 import {
   ChangePlanURL,
-  CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY,
-  PLAN_RECOMMENDATION_QUERY_KEY,
-  SUBSCRIPTION_QUERY_KEY,
+  mileageKeys,
+  planRecommendationKeys,
+  subscriptionKeys,
   usePlanRecommendationQuery,
   useSubscription,
 } from '@rovanta/backend-client';
@@ -38,9 +38,9 @@ export const UpgradePlanURL = ChangePlanURL;
 
 // Everything the upgrade can change, fetched again once the web view closes.
 const UPGRADE_INVALIDATION_KEYS = [
-  [...PLAN_RECOMMENDATION_QUERY_KEY],
-  [...CURRENT_BILLING_PERIOD_SUMMARY_QUERY_KEY],
-  [...SUBSCRIPTION_QUERY_KEY],
+  planRecommendationKeys.all(),
+  mileageKeys.allProgress(),
+  subscriptionKeys.all(),
 ];
 const SHEET_CLOSE_DELAY_MS = 300;
 const RECOMMENDED_BORDER = colorWithAlpha('#4249FF', 0.1);

@@ -1,6 +1,6 @@
 import type { OpenWebView } from '@rovanta/app-services';
 import {
-  ACCOUNT_QUERY_KEY,
+  accountKeys,
   AccountURL,
   AuthorizedSpeakersURL,
   BillingReceiptsURL,
@@ -67,7 +67,7 @@ export function AccountScreenContent(props: AccountScreenContentProps) {
                 body: overdueBalanceMessage,
                 action: {
                   label: 'Pay Now',
-                  onPress: () => openURL(OverdueBalancesURL, [[...ACCOUNT_QUERY_KEY]]),
+                  onPress: () => openURL(OverdueBalancesURL, [[...accountKeys.all()]]),
                 },
               }
             : undefined

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import {
   headerLeftScreenOption,
   useLargeHeaderNavigationOptions,
@@ -16,7 +16,7 @@ import type { AccountStackParamList } from '../routeParams';
 /** The id of the Account tab's stack navigator. */
 export const AccountScreenNavigatorID = 'AccountScreenNavigator';
 
-// The insurance screens have not landed; their routes already carry their headers.
+// Header titles of the insurance and incident routes.
 const insuranceScreenTitle = 'Insurance and Protection';
 const insuranceUpgradeTitle = 'Upgrade Insurance';
 const incidentsTitle = 'Incidents';
@@ -61,20 +61,12 @@ function useRouteOptions(): Record<AccountRoute, RouteOptions> {
 
 /** The Account tab's stack over its route table, in the table's order, "Account" first. */
 export function createAccountScreenStack(routes: RouteTable<AccountStackParamList>) {
-  const entries = Object.values(routes);
   const Stack = createNativeStackNavigator<AccountStackParamList>();
   return function AccountScreenStack() {
     const options = useRouteOptions();
     return (
       <Stack.Navigator id={AccountScreenNavigatorID} initialRouteName="Account">
-        {entries.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            {...screenOf(entry)}
-            options={options[entry.name]}
-          />
-        ))}
+        {renderRouteScreens(Stack, routes, (name) => ({ options: options[name] }))}
       </Stack.Navigator>
     );
   };

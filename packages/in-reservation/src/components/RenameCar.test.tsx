@@ -1,4 +1,4 @@
-import { rovantaClient, SUBSCRIPTION_QUERY_KEY, useSubscription } from '@rovanta/backend-client';
+import { rovantaClient, subscriptionKeys, useSubscription } from '@rovanta/backend-client';
 import { getStringValue, removeValue, setStringValue } from '@rovanta/device-storage';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import {
@@ -150,7 +150,7 @@ async function renderModal(member = 'active') {
   );
   // The seeded entry is stale, so the modal reads it again on mount: wait for that re-read.
   await waitFor(() =>
-    expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)).toMatchObject({
+    expect(queryClient.getQueryState(subscriptionKeys.all())).toMatchObject({
       dataUpdateCount: 2,
       fetchStatus: 'idle',
     }),

@@ -1,8 +1,8 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RewardsOverviewParams, RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RewardsOverviewParams, type RouteTable } from '@rovanta/app-services';
 import type { LoyaltyTier } from '@rovanta/backend-client';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import type { FuelwiseStackParamList } from '../routeParams';
 import { FuelwiseScreen } from './screens/FuelwiseScreen';
 
@@ -30,15 +30,10 @@ const Stack = createNativeStackNavigator<FuelwiseStackParamList>();
 
 /** The Fuelwise tab's stack, drawn from its route table, without headers. */
 export function createFuelwiseScreenStack(routes: RouteTable<FuelwiseStackParamList>) {
-  const { FuelwiseHome } = routes;
-  const home =
-    'component' in FuelwiseHome
-      ? { component: FuelwiseHome.component as ComponentType }
-      : { getComponent: FuelwiseHome.getComponent as () => ComponentType };
   return function FuelwiseScreenStack() {
     return (
       <Stack.Navigator initialRouteName="FuelwiseHome" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="FuelwiseHome" {...home} />
+        {renderRouteScreens(Stack, routes)}
       </Stack.Navigator>
     );
   };

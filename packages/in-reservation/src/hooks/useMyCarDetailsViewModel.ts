@@ -4,6 +4,7 @@ import {
   AssembledChatURL,
   ManageDriversURL,
   ReturnCarURL,
+  subscriptionKeys,
   SwapCarURL,
   useAccount,
   useSubscription,
@@ -14,7 +15,7 @@ import { useEffect } from 'react';
 import { useShowFuelwise } from '../useShowFuelwise';
 
 // The car web pages change the subscription, so it is read again when the web view closes.
-const SUBSCRIPTION_KEY = ['mobile', 'subscription'];
+const SUBSCRIPTION_KEY = subscriptionKeys.all();
 
 export type MyCarDetailsViewModel = {
   vehicleTitle: string;

@@ -1,9 +1,4 @@
-import {
-  ChangePlanURL,
-  SUBSCRIPTION_QUERY_KEY,
-  useSubscription,
-  type Subscription,
-} from '@rovanta/backend-client';
+import { ChangePlanURL, subscriptionKeys, useSubscription, type Subscription } from '@rovanta/backend-client';
 import type { OpenWebView } from '@rovanta/app-services';
 import type { IconName } from '@rovanta/design-system';
 import { changePlanButtonTitle, planCardEyebrow } from '../plan/planCopy';
@@ -40,7 +35,7 @@ export function usePlanCard(
     secondaryDescription: planCard.priceBasedOn,
     // The plan may change in the web app: the card reads the subscription again afterwards.
     button: planCard.canChangePlan
-      ? { label: changePlanButtonTitle, onPress: () => openWebView(ChangePlanURL, [SUBSCRIPTION_QUERY_KEY]) }
+      ? { label: changePlanButtonTitle, onPress: () => openWebView(ChangePlanURL, [subscriptionKeys.all()]) }
       : undefined,
     splitPaymentVariant: splitPaymentIcons[planCard.upcomingChargeType],
     recommendationPreview: preview && { ...preview, onPress: onNavigateToRecommendation },

@@ -1,8 +1,4 @@
-import {
-  SUBSCRIPTION_QUERY_KEY,
-  useSubscription,
-  useUpdateVehicleNicknameMutation,
-} from '@rovanta/backend-client';
+import { subscriptionKeys, useSubscription, useUpdateVehicleNicknameMutation } from '@rovanta/backend-client';
 import { removeValue, useDeviceStorageStringValue } from '@rovanta/device-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
@@ -21,7 +17,7 @@ export function useSyncVehicleNickname() {
   const queryClient = useQueryClient();
   const { mutate } = useUpdateVehicleNicknameMutation({
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: SUBSCRIPTION_QUERY_KEY });
+      await queryClient.invalidateQueries({ queryKey: subscriptionKeys.all() });
       removeValue(CUSTOM_CAR_NAME_KEY);
     },
   });

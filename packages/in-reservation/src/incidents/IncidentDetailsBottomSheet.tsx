@@ -1,5 +1,5 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { INCIDENTS_QUERY_KEY } from '@rovanta/backend-client';
+import { incidentsKeys } from '@rovanta/backend-client';
 import { INCIDENT_TYPEFORM_SURVEY_BASE_URL } from '@rovanta/config';
 import { format } from '@rovanta/date-utils';
 import {
@@ -145,7 +145,7 @@ export function IncidentDetailsBottomSheet({
   const openWebView = useOpenWebView();
   const startSurvey = () => {
     if (!incident) return;
-    openWebView(incidentSurveyURL(incident.id), [INCIDENTS_QUERY_KEY]);
+    openWebView(incidentSurveyURL(incident.id), [incidentsKeys.all()]);
     closeBottomSheet();
   };
   return (

@@ -1,6 +1,6 @@
 import { OpenWebViewProvider } from '@rovanta/app-services';
 import { INCIDENT_TYPEFORM_SURVEY_BASE_URL } from '@rovanta/config';
-import { INCIDENTS_QUERY_KEY } from '@rovanta/backend-client';
+import { incidentsKeys } from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import { createSandboxServer, sampleIncidents, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
@@ -358,7 +358,7 @@ describe('closing by itself', () => {
     ];
     const flow = await openFlow(AnsweredFlow, routes);
     // The list is in the cache before the submitted screen mounts, so it closes from its first effect.
-    await act(() => flow.queryClient.fetchQuery({ queryKey: INCIDENTS_QUERY_KEY, queryFn: fetchIncidents }));
+    await act(() => flow.queryClient.fetchQuery({ queryKey: incidentsKeys.all(), queryFn: fetchIncidents }));
     await flow.submit();
     await flow.closed();
     expect(confirmAsked()).toBeNull();

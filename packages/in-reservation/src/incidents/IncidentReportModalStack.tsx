@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { renderRouteScreens } from '@rovanta/app-services';
 import {
   AbandonFlowDialog,
   ModalFlowContainer,
@@ -35,6 +36,7 @@ export type FlowHeaderSettings = Partial<StepHeaderOptions>;
 
 type HeaderListener = ReturnType<typeof useModalNavigationFlow>['routeHeaderListener'];
 type StepNavigation = Parameters<ReturnType<HeaderListener>>[0];
+type StepSettings = { listeners: ReturnType<HeaderListener>; options?: { gestureEnabled: boolean } };
 
 /** A route's focus listener: on focus the frame's header and hardware back follow that route. */
 export function makeListener(routeHeaderListener: HeaderListener, settings: FlowHeaderSettings = {}) {
@@ -95,91 +97,22 @@ export function incidentReportModalStack(routes: IncidentReportFlowRoutes) {
         },
       };
     };
+    // Every other route is a question step under the flow's title with a back button.
+    const ownSettings: Partial<Record<keyof List, StepSettings>> = {
+      IncidentIntro: { listeners: makeListener(routeHeaderListener, { showBottomBorder: false }) },
+      IncidentReview: {
+        listeners: makeListener(routeHeaderListener, { title: IncidentReviewTitle, showBackButton: true }),
+      },
+      IncidentSubmitted: { listeners: submittedListener, options: { gestureEnabled: false } },
+    };
+    const settingsFor = (name: keyof List): StepSettings => ownSettings[name] ?? { listeners: stepHeader };
 
     return (
       <IncidentReportProvider onFirstAnswer={arm} onLeave={leave}>
         <ModalFlowContainer {...modalContainerProps}>
           <View flex={1}>
             <IncidentReportStack.Navigator initialRouteName="IncidentIntro" screenOptions={screenOptions}>
-              <IncidentReportStack.Screen
-                name="IncidentIntro"
-                component={routes.IncidentIntro.component}
-                listeners={makeListener(routeHeaderListener, { showBottomBorder: false })}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentPartiesInvolved"
-                component={routes.IncidentPartiesInvolved.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentDateTime"
-                component={routes.IncidentDateTime.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentVehicleOperator"
-                component={routes.IncidentVehicleOperator.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentDriverName"
-                component={routes.IncidentDriverName.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentLocation"
-                component={routes.IncidentLocation.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentType"
-                component={routes.IncidentType.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentDescription"
-                component={routes.IncidentDescription.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentDrivable"
-                component={routes.IncidentDrivable.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentVehicleStatus"
-                component={routes.IncidentVehicleStatus.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentPoliceReport"
-                component={routes.IncidentPoliceReport.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentRideshare"
-                component={routes.IncidentRideshare.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentDamageLocation"
-                component={routes.IncidentDamageLocation.component}
-                listeners={stepHeader}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentReview"
-                component={routes.IncidentReview.component}
-                listeners={makeListener(routeHeaderListener, {
-                  title: IncidentReviewTitle,
-                  showBackButton: true,
-                })}
-              />
-              <IncidentReportStack.Screen
-                name="IncidentSubmitted"
-                component={routes.IncidentSubmitted.component}
-                options={{ gestureEnabled: false }}
-                listeners={submittedListener}
-              />
+              {renderRouteScreens(IncidentReportStack, routes, settingsFor)}
             </IncidentReportStack.Navigator>
           </View>
         </ModalFlowContainer>

@@ -1,5 +1,5 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { INCIDENTS_QUERY_KEY } from '@rovanta/backend-client';
+import { incidentsKeys } from '@rovanta/backend-client';
 import {
   Button,
   ContainedIcon,
@@ -73,7 +73,7 @@ export function IncidentSubmittedScreen({ route }: IncidentSubmittedScreenProps)
         <View gap="md" style={{ paddingBottom: spacing.xxl, paddingTop: spacing.lg }}>
           <Button
             variant="primary"
-            onPress={() => openWebView(incidentSurveyURL(incidentId), [INCIDENTS_QUERY_KEY])}
+            onPress={() => openWebView(incidentSurveyURL(incidentId), [incidentsKeys.all()])}
           >
             {StartSurveyLabel}
           </Button>

@@ -1,8 +1,8 @@
 import {
-  ADDITIONAL_DRIVERS_QUERY_KEY,
+  additionalDriversKeys,
   additionalDriversResponseSchema,
   camelCaseData,
-  INCIDENTS_QUERY_KEY,
+  incidentsKeys,
   incidentsResponseSchema,
   rovantaClient,
   useParsedQuery,
@@ -21,7 +21,7 @@ export async function fetchAdditionalDrivers(): Promise<AdditionalDriversRespons
 }
 
 export function useAdditionalDriversQuery() {
-  return useQuery({ queryKey: ADDITIONAL_DRIVERS_QUERY_KEY, queryFn: fetchAdditionalDrivers });
+  return useQuery({ queryKey: additionalDriversKeys.all(), queryFn: fetchAdditionalDrivers });
 }
 
 export async function fetchIncidents(): Promise<unknown> {
@@ -32,7 +32,7 @@ export async function fetchIncidents(): Promise<unknown> {
 /** The member's incidents, in the order the backend lists them. */
 export function useIncidentsQuery() {
   const result = useParsedQuery(incidentsResponseSchema, {
-    queryKey: INCIDENTS_QUERY_KEY,
+    queryKey: incidentsKeys.all(),
     queryFn: fetchIncidents,
   });
   const { refetch: refetchResponse } = result;

@@ -1,8 +1,8 @@
 import {
-  ADDITIONAL_DRIVERS_QUERY_KEY,
+  additionalDriversKeys,
   camelCaseData,
   createRovantaQueryClient,
-  INCIDENTS_QUERY_KEY,
+  incidentsKeys,
   rovantaClient,
 } from '@rovanta/backend-client';
 import { createSandboxServer, sampleIncidents, type Route } from '@rovanta/sandbox-api';
@@ -71,7 +71,7 @@ describe('sending a report', () => {
     });
     const sent = buildIncidentPayload(report).incident as Record<string, unknown>;
     // The cache already holds the new incident when its id arrives.
-    expect(JSON.stringify(client.getQueryData(INCIDENTS_QUERY_KEY))).toContain(
+    expect(JSON.stringify(client.getQueryData(incidentsKeys.all()))).toContain(
       `"id":${created?.incidentId},`,
     );
     const listedNow = () => result.current.list.data?.find(({ id }) => id === created?.incidentId);
@@ -86,7 +86,7 @@ describe('sending a report', () => {
       expect([member, listed?.[record]]).toEqual([member, shownBack(member, sent[member])]);
     }
     expect(listed).toMatchObject({ selfReported: true, actionNeeded: 'wait_for_incident_form' });
-    expect(client.getQueryState(INCIDENTS_QUERY_KEY)?.isInvalidated).toBe(false);
+    expect(client.getQueryState(incidentsKeys.all())?.isInvalidated).toBe(false);
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('the drivers', () => {
       ['d-33', 'inactive'],
     ]);
     // The cache keeps the validated value, so every reader sees text ids.
-    expect(client.getQueryData(ADDITIONAL_DRIVERS_QUERY_KEY)).toBe(result.current.data);
+    expect(client.getQueryData(additionalDriversKeys.all())).toBe(result.current.data);
   });
 
   const driver = {

@@ -2,7 +2,7 @@ import {
   camelCaseData,
   CREATE_INCIDENT_MUTATION_KEY,
   createIncidentResponseSchema,
-  INCIDENTS_QUERY_KEY,
+  incidentsKeys,
   invalidateQueryCache,
   rovantaClient,
 } from '@rovanta/backend-client';
@@ -29,7 +29,7 @@ export async function postIncident(cache: QueryClient, state: IncidentReportStat
     return await sendIncident(body);
   } finally {
     // A failed refetch is logged by the cache and must not replace the submission's own outcome.
-    await invalidateQueryCache(cache, [INCIDENTS_QUERY_KEY]).catch(() => undefined);
+    await invalidateQueryCache(cache, [incidentsKeys.all()]).catch(() => undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { subscriptionKeys } from '@rovanta/backend-client';
 import { MEDIA_CDN_URL } from '@rovanta/config';
 import { createSandboxServer, INSURANCE_CARD_PATH } from '@rovanta/sandbox-api';
 import {
@@ -42,7 +42,7 @@ async function open(member: string, seed?: SeedOptions) {
   const view = await renderWithProviders(<InsuranceScreen navigation={navigation} />, { queryClient });
   // Both reads of the screen have answered (a seeded entry is fresh and asks for nothing), and it
   // shows their outcome: the insurance or the error card.
-  await readsAnswered(view.queryClient, [['mobile', 'account', undefined], SUBSCRIPTION_QUERY_KEY]);
+  await readsAnswered(view.queryClient, [['mobile', 'account', undefined], subscriptionKeys.all()]);
   await waitFor(() =>
     expect(
       screen.queryByTestId('current-insurance-card') ?? screen.queryByText('Trouble fetching info'),

@@ -1,4 +1,4 @@
-import { INSURANCE_PLANS_QUERY_KEY } from '@rovanta/backend-client';
+import { insuranceKeys } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
@@ -45,7 +45,7 @@ async function open({ routes = [], seed }: { routes?: Route[]; seed?: SeedOption
   // The options come with the plans, and each one reads the account and the subscription only
   // once it is drawn: wait for the plans, then for every option's current insurance, then for
   // whatever the options asked for.
-  await readsAnswered(view.queryClient, [INSURANCE_PLANS_QUERY_KEY]);
+  await readsAnswered(view.queryClient, [insuranceKeys.plans()]);
   await waitFor(() => {
     expect(screen.queryByTestId('insurance-details-card-loading')).toBeNull();
     expect(screen.queryAllByTestId('current-insurance-card')).toHaveLength(

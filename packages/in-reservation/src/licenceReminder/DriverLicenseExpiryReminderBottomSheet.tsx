@@ -1,5 +1,5 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { ACCOUNT_QUERY_KEY, DriversLicenseURL } from '@rovanta/backend-client';
+import { accountKeys, DriversLicenseURL } from '@rovanta/backend-client';
 import { BottomSheet, Button, GradientIcon, Text, View, type BottomSheetRef } from '@rovanta/design-system';
 import type { DriverLicenseExpiryReminder } from './driverLicenseExpiry';
 
@@ -19,7 +19,7 @@ export function DriverLicenseExpiryReminderBottomSheet({
   const openWebView = useOpenWebView();
   const updateNow = () => {
     markActiveReminderSeen();
-    openWebView(DriversLicenseURL, [[...ACCOUNT_QUERY_KEY]]);
+    openWebView(DriversLicenseURL, [[...accountKeys.all()]]);
     closeBottomSheet();
   };
   const later = () => {

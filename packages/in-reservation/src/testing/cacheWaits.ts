@@ -1,7 +1,7 @@
 // Waits on the query cache's own records. A count of reads in flight is also nothing before a
 // dependent read starts and before the screen draws an answer, so these wait for each read's
 // answer, then for the screen to have been told of it.
-import { FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
+import { accountKeys, featureFlagsKeys } from '@rovanta/backend-client';
 import { notifyManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
@@ -30,8 +30,8 @@ export async function readsAnswered(queryClient: QueryClient, keys: readonly Que
 export async function memberFlagsAnswered(queryClient: QueryClient) {
   let accountId: string | undefined;
   await waitFor(() => {
-    accountId = queryClient.getQueryData<{ id?: string }>(['mobile', 'account', undefined])?.id;
+    accountId = queryClient.getQueryData<{ id?: string }>(accountKeys.entry())?.id;
     expect(accountId).toBeDefined();
   });
-  await readsAnswered(queryClient, [[...FEATURE_FLAGS_QUERY_KEY, accountId]]);
+  await readsAnswered(queryClient, [featureFlagsKeys.forAccount(accountId)]);
 }

@@ -1,5 +1,6 @@
 // A query cache filled with a sample member's records as the server sends them, for tests of the
 // car block. Nothing is fetched: the entries stay fresh for the whole test.
+import { accountKeys, loyaltyKeys, subscriptionKeys } from '@rovanta/backend-client';
 import { findMember, SANDBOX_REWARDS } from '@rovanta/sandbox-api';
 import { QueryClient } from '@tanstack/react-query';
 
@@ -39,13 +40,16 @@ export function seededQueryClient(options: SeedOptions = {}) {
     },
   });
   const account = { ...structuredClone(findMember(options.member ?? 'active')!.account), ...options.account };
-  client.setQueryData(['mobile', 'subscription'], sampleSubscription(options));
-  client.setQueryData(['mobile', 'account', undefined], account);
+  client.setQueryData(subscriptionKeys.all(), sampleSubscription(options));
+  client.setQueryData(accountKeys.entry(), account);
   if (options.chatAccount)
-    client.setQueryData(['mobile', 'account', true], { ...account, ...options.chatAccount });
+    client.setQueryData(accountKeys.entry({ includeAssembledJwt: true }), {
+      ...account,
+      ...options.chatAccount,
+    });
   if (options.tier !== null)
     client.setQueryData(
-      ['loyalty', 'program', 'progress'],
+      loyaltyKeys.progress(),
       SANDBOX_REWARDS.loyaltyProgramProgress(options.tier ?? 'gold', 18234),
     );
   return client;

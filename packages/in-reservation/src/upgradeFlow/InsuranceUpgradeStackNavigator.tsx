@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { renderRouteScreens } from '@rovanta/app-services';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
 import type { InsuranceUpgradeStackParamList } from '../routeParams';
@@ -32,16 +33,10 @@ export function insuranceUpgradeStack(routes: FlowRoutes) {
     return (
       <CloseInsuranceUpgradeProvider close={close}>
         <Stack.Navigator id={InsuranceUpgradeNavigatorID} initialRouteName="takePhotos">
-          <Stack.Screen
-            name="takePhotos"
-            component={routes.takePhotos.component}
-            options={takePhotosOptions}
-          />
-          <Stack.Screen
-            name="reviewAndSubmit"
-            component={routes.reviewAndSubmit.component}
-            options={{ ...reviewOptions, animation: 'slide_from_right' }}
-          />
+          {renderRouteScreens(Stack, routes, {
+            takePhotos: { options: takePhotosOptions },
+            reviewAndSubmit: { options: { ...reviewOptions, animation: 'slide_from_right' } },
+          })}
         </Stack.Navigator>
       </CloseInsuranceUpgradeProvider>
     );

@@ -4,7 +4,7 @@ import { useAccount } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { InsuranceUpgradeStackNavigator } from '../insuranceUpgrade';
+import { InsuranceUpgradeStackNavigator } from './InsuranceUpgradeFlow';
 import { cameraTakesNumberedShots, withDeviceLikeFormData } from '../testing/photoUpload';
 import { seededQueryClient } from '../testing/seededCache';
 import { OnSuccessfulInsuranceUpgradeContext } from './OnSuccessfulInsuranceUpgrade';

@@ -1,7 +1,7 @@
 import {
-  ACCOUNT_QUERY_KEY,
+  accountKeys,
   MILEAGE_LINE_ITEM_TYPES,
-  MILEAGE_QUERY_KEY,
+  mileageKeys,
   type MileageLineItemType,
 } from '@rovanta/backend-client';
 import { planSamples } from '@rovanta/sandbox-api';
@@ -21,7 +21,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 captureLogRecords();
 
-const SUMMARY_KEY = [...MILEAGE_QUERY_KEY, 'current_billing_period_summary'];
+const SUMMARY_KEY = mileageKeys.allProgress();
 const SUMMARY_MESSAGE = planSamples.currentBillingPeriodSummary('Avery').additional_modal_message;
 const failingSummary = mileageRoute('current_billing_period_summary', 500, {});
 const summaryWithMessage = (message: string) =>
@@ -146,7 +146,7 @@ describe('referral code', () => {
   it('shows no copy box for an account without a referral code', async () => {
     await serveMileageSandbox('active');
     const view = await openSheetFor('referral_miles');
-    await readsAnswered(view.queryClient, ACCOUNT_QUERY_KEY);
+    await readsAnswered(view.queryClient, accountKeys.all());
     expect(screen.getByText(DrivingHistoryModalBodyText.referralMiles2)).toBeTruthy();
     expect(screen.queryByText('Copy')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { MILEAGE_QUERY_KEY } from '@rovanta/backend-client';
+import { mileageKeys } from '@rovanta/backend-client';
 import { planSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -135,9 +135,7 @@ describe('included-miles sheet', () => {
 describe('timeline container', () => {
   const summary = planSamples.currentBillingPeriodSummary('Avery');
   const summaryRead = (queryClient: TestQueryClient) =>
-    queryClient
-      .getQueryCache()
-      .findAll({ queryKey: [...MILEAGE_QUERY_KEY, 'current_billing_period_summary'] });
+    queryClient.getQueryCache().findAll({ queryKey: mileageKeys.allProgress() });
 
   it('shows the headline, the card and the banner once the summary is held', async () => {
     const served = await serveMileageSandbox();

@@ -1,4 +1,4 @@
-import { SUBSCRIPTION_QUERY_KEY } from '@rovanta/backend-client';
+import { subscriptionKeys } from '@rovanta/backend-client';
 import { format } from '@rovanta/date-utils';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -39,7 +39,7 @@ describe('Miles Available card', () => {
     const served = await serveMileageSandbox('no-car');
     const view = await renderWithProviders(<MilesAvailableCardContainer onPress={jest.fn()} />);
     // The card waits on the subscription alone; both summaries are asked for beside it.
-    await readsAnswered(view.queryClient, SUBSCRIPTION_QUERY_KEY);
+    await readsAnswered(view.queryClient, subscriptionKeys.all());
     await readsAnswered(view.queryClient);
     expect(screen.queryByTestId('miles-available-card')).toBeNull();
     const requests = mileageRequests(served);

@@ -1,7 +1,7 @@
-import { MILEAGE_QUERY_KEY, usePullToRefresh } from '@rovanta/backend-client';
+import { mileageKeys, usePullToRefresh } from '@rovanta/backend-client';
 import { useBillingPeriodSummaryForTimeZone, useMileageSummaryProgressForTimeZone } from './mileageQueries';
 
-const MILEAGE_REFRESH_KEYS = [MILEAGE_QUERY_KEY];
+const MILEAGE_REFRESH_KEYS = [mileageKeys.all()];
 
 /**
  * The landing screen's refresh: keeps the current period and its progress summary in use, and

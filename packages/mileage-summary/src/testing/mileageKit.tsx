@@ -1,4 +1,4 @@
-import { MILEAGE_QUERY_KEY } from '@rovanta/backend-client';
+import { mileageKeys } from '@rovanta/backend-client';
 import { PressableOpacity, Text, useBottomSheet, View, type BottomSheetRef } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { createTestQueryClient, serveSandbox, TestProviders, type ServedSandbox } from '@rovanta/test-utils';
@@ -37,7 +37,7 @@ export type TestQueryClient = ReturnType<typeof createTestQueryClient>;
  */
 export async function readsAnswered(
   queryClient: TestQueryClient,
-  key: readonly unknown[] = MILEAGE_QUERY_KEY,
+  key: readonly unknown[] = mileageKeys.all(),
 ) {
   await waitFor(() => {
     const reads = queryClient.getQueryCache().findAll({ queryKey: key });

@@ -4,10 +4,10 @@ import {
   type NotificationPermissionStatus,
 } from '@rovanta/app-services';
 import {
-  ACCOUNT_QUERY_KEY,
+  accountKeys,
   createRovantaQueryClient,
   invalidateQueryCache,
-  PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY,
+  pushNotificationPreferencesKeys,
   rovantaClient,
 } from '@rovanta/backend-client';
 import type { Route } from '@rovanta/sandbox-api';
@@ -61,7 +61,7 @@ const advance = (ms: number) =>
   });
 const readDone = (queryClient: QueryClient) =>
   waitFor(() =>
-    expect(queryClient.getQueryState(PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY)).toMatchObject({
+    expect(queryClient.getQueryState(pushNotificationPreferencesKeys.all())).toMatchObject({
       status: 'success',
       fetchStatus: 'idle',
     }),
@@ -244,7 +244,7 @@ describe('notification preferences card', () => {
     // Another device turns the plan recommendations off.
     await rovantaClient.patch(UPDATE_PATH, { plan_recommendation_push_notifications_enabled: false });
     expect(isOn('planRecommendation')).toBe(true);
-    await act(() => invalidateQueryCache(queryClient, [ACCOUNT_QUERY_KEY]));
+    await act(() => invalidateQueryCache(queryClient, [accountKeys.all()]));
     await waitFor(() => expect(isOn('planRecommendation')).toBe(false));
   });
 

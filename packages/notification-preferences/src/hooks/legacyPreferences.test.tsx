@@ -1,4 +1,4 @@
-import { ACCOUNT_QUERY_KEY, createRovantaQueryClient } from '@rovanta/backend-client';
+import { accountKeys, createRovantaQueryClient } from '@rovanta/backend-client';
 import type { Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -33,7 +33,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 // The handlers read the account fetched without the chat token.
-const ACCOUNT = [...ACCOUNT_QUERY_KEY, undefined];
+const ACCOUNT = accountKeys.entry();
 const accountDone = (client: QueryClient) =>
   waitFor(() =>
     expect(client.getQueryState(ACCOUNT)).toMatchObject({ status: 'success', fetchStatus: 'idle' }),

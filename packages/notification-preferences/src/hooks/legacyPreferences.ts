@@ -3,7 +3,7 @@ import {
   useNotificationPermissionsStateContext,
 } from '@rovanta/app-services';
 import {
-  ACCOUNT_QUERY_KEY,
+  accountKeys,
   invalidateQueryCache,
   parseErrorType,
   UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
@@ -28,7 +28,7 @@ export function useUpdatePushNotificationPreferencesMutationLegacy() {
   const mutation = useMutation({
     mutationKey: UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
     mutationFn: (values: LegacyValues) => updatePushNotificationPreferencesLegacy(values),
-    onSettled: () => invalidateQueryCache(cache, [ACCOUNT_QUERY_KEY]),
+    onSettled: () => invalidateQueryCache(cache, [accountKeys.all()]),
   });
   return {
     update: mutation.mutateAsync,

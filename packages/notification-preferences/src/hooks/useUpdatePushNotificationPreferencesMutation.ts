@@ -1,7 +1,7 @@
 import {
   invalidateQueryCache,
   parseErrorType,
-  PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY,
+  pushNotificationPreferencesKeys,
   UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
   updatePushNotificationPreferences,
   type UpdatePushNotificationPreferencesRequest,
@@ -25,7 +25,7 @@ export function useUpdatePushNotificationPreferencesMutation() {
     mutationFn: updatePushNotificationPreferences,
     // Every write settles on its own, so an earlier failure still reaches the member.
     onSettled: async (_data, error) => {
-      await invalidateQueryCache(cache, [PUSH_NOTIFICATION_PREFERENCES_QUERY_KEY]);
+      await invalidateQueryCache(cache, [pushNotificationPreferencesKeys.all()]);
       setErrorType(error ? parseErrorType(error) : undefined);
       setInFlight((count) => count - 1);
     },

@@ -1,4 +1,4 @@
-import { type BrazeContentCard, CONTENT_CARDS_QUERY_KEY, useContentCards } from '@rovanta/backend-client';
+import { type BrazeContentCard, contentCardKeys, useContentCards } from '@rovanta/backend-client';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { customerEngagement, Logger } from '@rovanta/tracking';
 import { useQueryClient } from '@tanstack/react-query';
@@ -48,7 +48,7 @@ export function useContentCardActions(id: string): ContentCardActions {
         customerEngagement.logContentCardClicked(id);
         customerEngagement.processContentCardClickAction(id);
         // The click comes back as a clicked card with the refetch; the caller does not wait for it.
-        queryClient.invalidateQueries({ queryKey: CONTENT_CARDS_QUERY_KEY }).catch((error: unknown) => {
+        queryClient.invalidateQueries({ queryKey: contentCardKeys.all() }).catch((error: unknown) => {
           Logger.error(logMessages.invalidateFailed, { error });
         });
         options?.onSuccess?.();

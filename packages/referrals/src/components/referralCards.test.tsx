@@ -1,4 +1,4 @@
-import { ACCOUNT_QUERY_KEY, REFERRAL_INFO_QUERY_KEY } from '@rovanta/backend-client';
+import { accountKeys, referralKeys } from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue, setBooleanValue } from '@rovanta/device-storage';
 import { captureLogRecords, messagesAt, stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -117,7 +117,7 @@ describe('the live referral entry', () => {
     await startSandbox(null);
     const { wrapper, queryClient } = referralWrapper();
     await render(<LiveEntries entries={[{}, { cardSource: 'accountScreenContent' }]} />, { wrapper });
-    await waitFor(() => expect(queryClient.getQueryState(REFERRAL_INFO_QUERY_KEY)?.status).toBe('error'));
+    await waitFor(() => expect(queryClient.getQueryState(referralKeys.all())?.status).toBe('error'));
     expectNoEntry();
   });
 
@@ -214,7 +214,7 @@ describe('the learn-more page', () => {
       'live',
       'active',
       <LiveLearnMore key="live" />,
-      REFERRAL_INFO_QUERY_KEY,
+      referralKeys.all(),
       'Open',
       'https://www.rovanta.example/referrals',
     ],
@@ -223,7 +223,7 @@ describe('the learn-more page', () => {
       'referral-new',
       <LegacyReferralsCardContainer key="older" />,
       // The older record comes inside the account.
-      [...ACCOUNT_QUERY_KEY, undefined],
+      accountKeys.entry(),
       'Get started ->',
       'https://www.rovanta.example/referrals',
     ],

@@ -3,7 +3,7 @@
 import { OpenWebViewProvider, type OpenWebView } from '@rovanta/app-services';
 import {
   camelCaseData,
-  REFERRAL_INFO_QUERY_KEY,
+  referralKeys,
   RewardsReferralInfoSchema,
   type RewardsReferralInfo,
 } from '@rovanta/backend-client';
@@ -54,8 +54,8 @@ export const rawReferralProgram = (): Raw => structuredClone(SANDBOX_REWARDS.REF
 
 /** A cached, fresh referral entry: no request goes out for it. */
 export function seedReferralProgram(queryClient: QueryClient, raw: unknown) {
-  queryClient.setQueryDefaults(REFERRAL_INFO_QUERY_KEY, { staleTime: Infinity });
-  queryClient.setQueryData(REFERRAL_INFO_QUERY_KEY, raw);
+  queryClient.setQueryDefaults(referralKeys.all(), { staleTime: Infinity });
+  queryClient.setQueryData(referralKeys.all(), raw);
 }
 
 /** The record as the app reads it, after whatever change `edit` makes on the wire form. */

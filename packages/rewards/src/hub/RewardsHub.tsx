@@ -1,5 +1,5 @@
 import { RefreshScrollView } from '@rovanta/app-services';
-import { usePullToRefresh, type LoyaltyTier } from '@rovanta/backend-client';
+import { loyaltyKeys, rewardsKeys, usePullToRefresh, type LoyaltyTier } from '@rovanta/backend-client';
 import {
   BlackAndWhiteLoadingSpinner,
   MarkdownText,
@@ -16,14 +16,14 @@ import { hubCopy } from './hubCopy';
 import { InProgressRewardsContainer } from './InProgressOffers';
 import { PastRewardsContainer } from './PastRewards';
 
-// Prefixes: ["loyalty", "program"] also covers the progress key after it.
+// Prefixes: the program's key also covers the progress key after it.
 export const REWARDS_REFRESH_KEYS = [
-  ['mobile', 'account', 'earned_rewards'],
-  ['mobile', 'account', 'redeemed_rewards'],
-  ['mobile', 'account', 'in_progress_offers'],
-  ['loyalty', 'program'],
-  ['loyalty', 'program', 'progress'],
-] as const;
+  rewardsKeys.earned(),
+  rewardsKeys.redeemed(),
+  rewardsKeys.inProgressOffers(),
+  loyaltyKeys.program(),
+  loyaltyKeys.progress(),
+];
 
 /** The hub's pull to refresh: the reward lists and the loyalty progress, not the account or cards. */
 export function useRewardsPullToRefresh() {

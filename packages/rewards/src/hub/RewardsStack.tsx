@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { screenOf, useSetStatusBarTheme } from '@rovanta/app-services';
+import { renderRouteScreens, useSetStatusBarTheme, type RouteTable } from '@rovanta/app-services';
 import { useAccount, type LoyaltyTier } from '@rovanta/backend-client';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
@@ -49,11 +49,21 @@ export function RewardsScreen({ navigation }: RewardsScreenProps) {
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
+const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
+
 /**
  * The Rewards tab's stack. A member who never had an active subscription gets only the bronze
  * overview; anyone else (also while the account loads, or when it fails) gets the hub.
  */
 export function createRewardsScreenStack({ priceChange, CurrentOffers }: RewardsTabSlots) {
+  const routes = {
+    RewardsHub: { name: 'RewardsHub', component: RewardsScreen },
+    RewardsOverview: { name: 'RewardsOverview', component: RewardsOverviewScreen },
+    // Named one by one, so the hub's order does not hang on the order the slots come in.
+    PriceChangeRequestScreen: priceChange.PriceChangeRequestScreen,
+    PriceChangeRequestVerificationScreen: priceChange.PriceChangeRequestVerificationScreen,
+  } satisfies RouteTable<RewardsStackParamList>;
+  const bronzeOnly = { RewardsOverview: routes.RewardsOverview };
   return function RewardsScreenStack() {
     const { data: account } = useAccount();
     // The design system types its header text styles more loosely than the navigator does.
@@ -61,35 +71,24 @@ export function createRewardsScreenStack({ priceChange, CurrentOffers }: Rewards
     if (account?.hasHadActiveSubscription === false) {
       return (
         <Stack.Navigator initialRouteName="RewardsOverview">
-          <Stack.Screen
-            name="RewardsOverview"
-            component={RewardsOverviewScreen}
-            initialParams={{ tier: 'bronze' }}
-            options={{ animation: 'none' }}
-          />
+          {renderRouteScreens(Stack, bronzeOnly, {
+            RewardsOverview: { initialParams: { tier: 'bronze' }, options: noAnimation },
+          })}
         </Stack.Navigator>
       );
     }
     return (
       <CurrentOffersSlot.Provider value={CurrentOffers}>
         <Stack.Navigator initialRouteName="RewardsHub">
-          <Stack.Screen name="RewardsHub" component={RewardsScreen} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="RewardsOverview"
-            component={RewardsOverviewScreen}
-            options={{ animation: 'none' }}
-          />
-          <Stack.Screen
-            name="PriceChangeRequestScreen"
-            {...screenOf(priceChange.PriceChangeRequestScreen)}
-            options={{ animation: 'none' }}
-          />
-          <Stack.Screen
-            name="PriceChangeRequestVerificationScreen"
-            {...screenOf(priceChange.PriceChangeRequestVerificationScreen)}
-            initialParams={{ hideTabBar: true }}
-            options={{ ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' }}
-          />
+          {renderRouteScreens(Stack, routes, {
+            RewardsHub: { options: { headerShown: false } },
+            RewardsOverview: { options: noAnimation },
+            PriceChangeRequestScreen: { options: noAnimation },
+            PriceChangeRequestVerificationScreen: {
+              initialParams: { hideTabBar: true },
+              options: { ...verificationOptions, title: 'Take photos', animation: 'slide_from_bottom' },
+            },
+          })}
         </Stack.Navigator>
       </CurrentOffersSlot.Provider>
     );

@@ -1,7 +1,7 @@
 import Braze from '@braze/react-native-sdk';
 import {
-  CONTENT_CARDS_QUERY_KEY,
-  IN_PROGRESS_OFFERS_QUERY_KEY,
+  contentCardKeys,
+  rewardsKeys,
   useContentCards,
   useInProgressOffers,
   useTenureContentCardDetails,
@@ -333,8 +333,8 @@ describe('the in-progress list', () => {
     // Settled: the offers were asked for, and both they and the cards have their answers.
     await waitFor(() => expect(getsTo('/mobile/account/in_progress_offers')).toHaveLength(1));
     await waitFor(() => {
-      expect(queryClient.getQueryState(IN_PROGRESS_OFFERS_QUERY_KEY)?.status).toBe('success');
-      expect(queryClient.getQueryState(CONTENT_CARDS_QUERY_KEY)?.status).toBe('success');
+      expect(queryClient.getQueryState(rewardsKeys.inProgressOffers())?.status).toBe('success');
+      expect(queryClient.getQueryState(contentCardKeys.all())?.status).toBe('success');
     });
     await screen.findByText('Offers read');
     expect(screen.queryByText('In progress')).toBeNull();

@@ -1,5 +1,5 @@
 import { useOpenWebView } from '@rovanta/app-services';
-import { REWARDS_QUERY_KEY, SUBSCRIPTION_QUERY_KEY, type UserReward } from '@rovanta/backend-client';
+import { rewardsKeys, subscriptionKeys, type UserReward } from '@rovanta/backend-client';
 import { generateWebAppURL } from '@rovanta/config';
 import {
   Badge,
@@ -59,7 +59,7 @@ export function useRewardCardDetails(sheetDetails: RewardSheetDetails) {
       onPress: () => {
         // No wait for the sheet's closing animation: the page opens in the same handler.
         closeBottomSheet();
-        openWebView(generateWebAppURL(button.path), [[...REWARDS_QUERY_KEY], [...SUBSCRIPTION_QUERY_KEY]]);
+        openWebView(generateWebAppURL(button.path), [rewardsKeys.allSummaries(), subscriptionKeys.all()]);
       },
     };
   }, [button, closeBottomSheet, openWebView]);

@@ -1,7 +1,7 @@
 import {
-  CONTENT_CARDS_QUERY_KEY,
-  REWARDS_QUERY_KEY,
-  SUBSCRIPTION_QUERY_KEY,
+  contentCardKeys,
+  rewardsKeys,
+  subscriptionKeys,
   useMarkRewardsSeenMutation,
   usePullToRefresh,
   useRewards,
@@ -24,7 +24,7 @@ export function useRewardsForTimeZone() {
   return result;
 }
 
-const HUB_REFRESH_KEYS = [REWARDS_QUERY_KEY, SUBSCRIPTION_QUERY_KEY, CONTENT_CARDS_QUERY_KEY];
+const HUB_REFRESH_KEYS = [rewardsKeys.allSummaries(), subscriptionKeys.all(), contentCardKeys.all()];
 
 export function useRewardsScreenState() {
   const { isLoading } = useRewardsForTimeZone();

@@ -1,4 +1,4 @@
-import { LOYALTY_PROGRAM_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
+import { loyaltyKeys, rovantaClient } from '@rovanta/backend-client';
 import { StatusBarThemeProvider } from '@rovanta/app-services';
 import { createSandboxServer } from '@rovanta/sandbox-api';
 import {
@@ -34,7 +34,7 @@ async function openOverview(member: string | undefined, tier: string | undefined
   const queryClient = createTestQueryClient();
   if (preload) {
     await queryClient.fetchQuery({
-      queryKey: LOYALTY_PROGRAM_QUERY_KEY,
+      queryKey: loyaltyKeys.program(),
       queryFn: async () => (await rovantaClient.get('/mobile/account/loyalty_program_information')).data,
     });
   }

@@ -1,13 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
-import {
-  ACCOUNT_QUERY_KEY,
-  AGE_UP_APPROVAL_QUERY_KEY,
-  AGE_UP_PREVIEW_QUERY_KEY,
-  createRovantaQueryClient,
-  rovantaClient,
-} from '@rovanta/backend-client';
+import { accountKeys, ageUpKeys, createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
@@ -96,15 +90,13 @@ async function renderTopStack(auth: AuthState) {
   // The first screen is drawn before the test looks: for a member, the tab bar once the account
   // (which decides the tabs) has answered. What a test checks beyond that it waits for itself.
   if (auth.isLoggedIn) {
-    await waitFor(() =>
-      expect(queryClient.getQueryState([...ACCOUNT_QUERY_KEY, undefined])?.status).toBe('success'),
-    );
+    await waitFor(() => expect(queryClient.getQueryState(accountKeys.entry())?.status).toBe('success'));
     await screen.findByTestId('tab-bar');
     // Home's prompts read the age-up preview and approval last, once its layout is known, and the
     // birthday sheet then measures its picture: all of it lands while this waits, not mid-test.
     await waitFor(() => {
-      expect(queryClient.getQueryState(AGE_UP_PREVIEW_QUERY_KEY)?.status).toBe('success');
-      expect(queryClient.getQueryState(AGE_UP_APPROVAL_QUERY_KEY)?.status).toBe('success');
+      expect(queryClient.getQueryState(ageUpKeys.preview())?.status).toBe('success');
+      expect(queryClient.getQueryState(ageUpKeys.approval())?.status).toBe('success');
       expect(jest.mocked(Image.getSize).mock.calls.map(([url]) => url)).toContainEqual(
         expect.stringMatching(/birthday_bottom_sheet_background\.png$/),
       );

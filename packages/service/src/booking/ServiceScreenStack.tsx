@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
 import { ServiceScreenStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
@@ -20,7 +20,6 @@ type ScreenOptions = (props: NativeStackScreenProps<List>) => NativeStackNavigat
  */
 export function serviceScreenStackWithProvider(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
-  const entries = Object.values(routes);
 
   function ServiceScreenStack() {
     const { colors } = useTheme();
@@ -49,14 +48,7 @@ export function serviceScreenStackWithProvider(routes: RouteTable<List>) {
     };
     return (
       <Stack.Navigator id={ServiceScreenStackNavigatorID} initialRouteName="SelectedServices">
-        {entries.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            options={routeOptions[entry.name] as (props: object) => NativeStackNavigationOptions}
-            {...screenOf(entry)}
-          />
-        ))}
+        {renderRouteScreens(Stack, routes, (name) => ({ options: routeOptions[name] }))}
       </Stack.Navigator>
     );
   }

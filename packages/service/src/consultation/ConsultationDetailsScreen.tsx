@@ -26,7 +26,7 @@ import {
   ConsultationCallTitle,
   ScheduledConsultationHeading,
 } from './texts';
-import { useAfterSheetCloses } from './useAfterSheetCloses';
+import { useAfterSheetCloses } from '../components/bookingChanges/useAfterSheetCloses';
 
 export type ConsultationDetailsScreenProps = {
   consultation: Consultation;

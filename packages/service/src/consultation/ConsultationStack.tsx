@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
 import { ConsultationStackNavigatorID } from '../navigatorIds';
@@ -63,7 +63,6 @@ const routeOptions: Readonly<Record<RouteName, RouteOptions>> = {
  */
 export function consultationStack(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
-  const entries = Object.values(routes);
   return function ConsultationStack() {
     return (
       <ConsultationProvider>
@@ -71,14 +70,9 @@ export function consultationStack(routes: RouteTable<List>) {
         <ServiceProvider>
           <PrivacyView level="UNMASKED" testID="consultation-stack">
             <Stack.Navigator id={ConsultationStackNavigatorID} initialRouteName="ConsultationDetails">
-              {entries.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  options={routeOptions[entry.name] as (props: object) => NativeStackNavigationOptions}
-                  {...screenOf(entry)}
-                />
-              ))}
+              {renderRouteScreens(Stack, routes, (name) => ({
+                options: routeOptions[name] as (props: object) => NativeStackNavigationOptions,
+              }))}
             </Stack.Navigator>
           </PrivacyView>
         </ServiceProvider>

@@ -1,11 +1,11 @@
 import {
-  BOOKINGS_QUERY_KEY,
+  bookingsKeys,
   CANCEL_BOOKING_MUTATION_KEY,
   getMaintenanceBookings,
   isTimeoutError,
   parseErrorType,
   patchCancelBooking,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+  regularMaintenanceKeys,
   invalidateQueryCache,
 } from '@rovanta/backend-client';
 import type { ErrorType } from '@rovanta/app-services';
@@ -35,7 +35,7 @@ async function cancelBooking(cache: QueryClient, bookingId: number) {
   } catch (error) {
     if (!isTimeoutError(error)) throw error;
     const data = await cache
-      .fetchQuery({ queryKey: BOOKINGS_QUERY_KEY, queryFn: getMaintenanceBookings, staleTime: 0 })
+      .fetchQuery({ queryKey: bookingsKeys.all(), queryFn: getMaintenanceBookings, staleTime: 0 })
       .catch(() => undefined);
     if (data === undefined || isListed(data, bookingId)) throw error;
   }
@@ -59,7 +59,7 @@ export function useCancelBooking(
     mutationKey: CANCEL_BOOKING_MUTATION_KEY,
     mutationFn: (id) => cancelBooking(cache, id),
     onSuccess: async () => {
-      await invalidateQueryCache(cache, [BOOKINGS_QUERY_KEY, REGULAR_MAINTENANCE_SERVICES_QUERY_KEY]);
+      await invalidateQueryCache(cache, [bookingsKeys.all(), regularMaintenanceKeys.all()]);
       actions.current.onCancelled?.();
       actions.current.afterCancelled?.();
     },

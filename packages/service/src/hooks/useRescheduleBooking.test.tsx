@@ -1,7 +1,7 @@
 import {
-  BOOKINGS_QUERY_KEY,
+  bookingsKeys,
   createRovantaQueryClient,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+  regularMaintenanceKeys,
   useGetBookings,
 } from '@rovanta/backend-client';
 import { captureLogRecords, TestProviders } from '@rovanta/test-utils';
@@ -51,7 +51,7 @@ describe('useRescheduleBooking', () => {
   it('adds the services, refetches bookings then regular maintenance, then runs both follow-ups', async () => {
     const { result, events, invalidated, queryClient, sandbox: served } = await renderReschedule();
     const settled: string[] = [];
-    const bookingsState = () => queryClient.getQueryState(BOOKINGS_QUERY_KEY)?.dataUpdatedAt ?? 0;
+    const bookingsState = () => queryClient.getQueryState(bookingsKeys.all())?.dataUpdatedAt ?? 0;
     const before = bookingsState();
 
     let pending!: Promise<void>;
@@ -80,13 +80,11 @@ describe('useRescheduleBooking', () => {
     ]);
     const prefixesOf = (call: unknown[]) => {
       const { predicate } = call[0] as { predicate: (query: { queryKey: readonly unknown[] }) => boolean };
-      return [BOOKINGS_QUERY_KEY, REGULAR_MAINTENANCE_SERVICES_QUERY_KEY].filter((key) =>
-        predicate({ queryKey: key }),
-      );
+      return [bookingsKeys.all(), regularMaintenanceKeys.all()].filter((key) => predicate({ queryKey: key }));
     };
     expect(invalidated.mock.calls.map(prefixesOf)).toEqual([
-      [BOOKINGS_QUERY_KEY],
-      [REGULAR_MAINTENANCE_SERVICES_QUERY_KEY],
+      [bookingsKeys.all()],
+      [regularMaintenanceKeys.all()],
     ]);
     expect(events).toEqual(['success 5001', 'after']);
     expect(result.current.loading).toBe(false);

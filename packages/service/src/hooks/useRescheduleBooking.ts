@@ -1,6 +1,6 @@
 import {
-  BOOKINGS_QUERY_KEY,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
+  bookingsKeys,
+  regularMaintenanceKeys,
   useInvalidateQueryCache,
   useRescheduleBookingMutation,
   type ScheduledServiceChoice,
@@ -30,8 +30,8 @@ export function useRescheduleBooking(
   afterSuccess?: () => void,
 ): { reschedule: RescheduleBooking; loading: boolean } {
   const { rescheduleBooking } = useRescheduleBookingMutation(bookingId);
-  const invalidateBookings = useInvalidateQueryCache([BOOKINGS_QUERY_KEY]);
-  const invalidateRegularMaintenance = useInvalidateQueryCache([REGULAR_MAINTENANCE_SERVICES_QUERY_KEY]);
+  const invalidateBookings = useInvalidateQueryCache([bookingsKeys.all()]);
+  const invalidateRegularMaintenance = useInvalidateQueryCache([regularMaintenanceKeys.all()]);
   const [loading, setLoading] = useState(false);
   // A second press lands before the disabled button has rendered.
   const running = useRef(false);

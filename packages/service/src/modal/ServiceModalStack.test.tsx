@@ -1,5 +1,5 @@
 import type { SelectedService } from '@rovanta/app-services';
-import { FEATURE_FLAGS_QUERY_KEY, PAID_SERVICES_QUERY_KEY } from '@rovanta/backend-client';
+import { featureFlagsKeys, serviceKeys } from '@rovanta/backend-client';
 import { Text, View } from '@rovanta/design-system';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -147,7 +147,7 @@ describe('the request-service modal', () => {
     const decidingMapIn = () =>
       queryClient
         .getQueryCache()
-        .findAll({ queryKey: FEATURE_FLAGS_QUERY_KEY })
+        .findAll({ queryKey: featureFlagsKeys.all() })
         .some(
           ({ queryKey, state }) => (queryKey[2] !== undefined) === signedIn && state.status === 'success',
         );
@@ -254,7 +254,7 @@ describe('the service list header', () => {
     });
     await openModal();
     expect(await screen.findByText('Request service')).toBeOnTheScreen();
-    await waitFor(() => expect(queryClient.getQueryState(PAID_SERVICES_QUERY_KEY)?.status).toBe('error'));
+    await waitFor(() => expect(queryClient.getQueryState(serviceKeys.paid())?.status).toBe('error'));
     expect(screen.queryByText(/service credit/)).toBeNull();
   });
 });

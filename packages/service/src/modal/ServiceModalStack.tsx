@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
@@ -70,19 +70,13 @@ const routeOptions: Readonly<Record<RouteName, (props: ScreenProps) => NativeSta
  */
 export function serviceModalStack(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
-  const entries = Object.values(routes);
   return function ServiceModalStack() {
     return (
       <PrivacyView level="UNMASKED" testID="service-modal-stack">
         <Stack.Navigator id={ServiceModalStackNavigatorID} initialRouteName="ServiceList">
-          {entries.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              options={routeOptions[entry.name] as (props: object) => NativeStackNavigationOptions}
-              {...screenOf(entry)}
-            />
-          ))}
+          {renderRouteScreens(Stack, routes, (name) => ({
+            options: routeOptions[name] as (props: object) => NativeStackNavigationOptions,
+          }))}
         </Stack.Navigator>
       </PrivacyView>
     );

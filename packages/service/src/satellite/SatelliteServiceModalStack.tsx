@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { BackButton, headerEndInset, ModalCloseButton, useTheme } from '@rovanta/design-system';
 import { useMemo } from 'react';
 import type { SatelliteServiceModalStackParamList } from '../routeParams';
@@ -45,7 +45,6 @@ function laterStepOptions({ navigation }: { navigation: StepNavigation }): Nativ
 /** The partner service flow over its route table; it opens pages through the top stack's web view. */
 export function satelliteServiceModalStack(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
-  const entries = Object.values(routes);
 
   return function SatelliteServiceModalStackNavigator({
     navigation,
@@ -70,14 +69,9 @@ export function satelliteServiceModalStack(routes: RouteTable<List>) {
             contentStyle: { backgroundColor: colors.neutral100 },
           }}
         >
-          {entries.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              options={entry.name === 'SatelliteRequest' ? firstStepOptions : laterStepOptions}
-              {...screenOf(entry)}
-            />
-          ))}
+          {renderRouteScreens(Stack, routes, (name) => ({
+            options: name === 'SatelliteRequest' ? firstStepOptions : laterStepOptions,
+          }))}
         </Stack.Navigator>
       </SatelliteProvider>
     );

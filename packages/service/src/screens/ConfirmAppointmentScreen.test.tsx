@@ -1,34 +1,19 @@
-import { AuthStateContext, type AuthState, type SelectedService } from '@rovanta/app-services';
-import {
-  BOOKINGS_QUERY_KEY,
-  PAID_SERVICES_QUERY_KEY,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
-  rovantaClient,
-} from '@rovanta/backend-client';
-import { Text } from '@rovanta/design-system';
-import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
-import {
-  captureLogRecords,
-  messagesAt,
-  renderInStack,
-  serveSandbox,
-  TabHarness,
-  type ServedSandbox,
-} from '@rovanta/test-utils';
+import type { SelectedService } from '@rovanta/app-services';
+import { bookingsKeys, serviceKeys, regularMaintenanceKeys, rovantaClient } from '@rovanta/backend-client';
+import type { Route } from '@rovanta/sandbox-api';
+import { captureLogRecords, messagesAt, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryKey } from '@tanstack/react-query';
 import ToastHost from 'react-native-toast-message';
-import { serviceScreenStackWithProvider } from '../booking/ServiceScreenStack';
-import { serviceScreenStackRoutes, type ServiceModalStackParamList } from '../routes';
+import type { ServiceModalStackParamList } from '../routes';
 import { sampleService } from '../testing/sampleServices';
-import { createRequestProbe } from '../testing/serviceRequestKit';
+import { openRequestStep } from '../testing/scheduleServiceKit';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 const records = captureLogRecords();
 
 const BOOKINGS_PATH = '/api/external/v1/maintenance/bookings';
-const signedIn: AuthState = { isLoggedIn: true, isResolved: true, csrfToken: 'sandbox' };
 
 // Sandbox services, so the sandbox takes the booking.
 const describedInText = sampleService(13, {
@@ -60,26 +45,13 @@ const reviewParams: ServiceModalStackParamList['ConfirmAppointment'] = {
   serviceLocationId: 1,
 };
 
-let sandbox: ServedSandbox | undefined;
 let show: jest.SpyInstance;
 
 beforeEach(() => {
   show = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  show.mockRestore();
-  await sandbox?.close();
-  sandbox = undefined;
-});
-
-function ServiceLanding({ route }: { route: { params?: { initialSegment?: string } } }) {
-  return <Text>{`Service landing ${route.params?.initialSegment ?? ''}`}</Text>;
-}
-
-const TabBar = () => (
-  <TabHarness tabs={[{ name: 'ServiceTab', screens: [{ name: 'Service', component: ServiceLanding }] }]} />
-);
+afterEach(() => show.mockRestore());
 
 type ReviewOptions = {
   routes?: Route[];
@@ -93,33 +65,13 @@ type ReviewOptions = {
 async function openReview(services: readonly SelectedService[], options: ReviewOptions = {}) {
   const { routes, shown = true } = options;
   const params = 'params' in options ? options.params : reviewParams;
-  sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'first-booking', routes }));
-  const { probe, SelectedServicesProbe } = createRequestProbe();
-  const BookingStack = serviceScreenStackWithProvider({
-    ...serviceScreenStackRoutes,
-    SelectedServices: { name: 'SelectedServices', component: SelectedServicesProbe },
+  const step = await openRequestStep('ConfirmAppointment', params, {
+    signedInAs: 'first-booking',
+    routes,
+    requestServices: services,
   });
-  const ServiceScreenStack = () => (
-    <AuthStateContext.Provider value={signedIn}>
-      <BookingStack />
-    </AuthStateContext.Provider>
-  );
-  const harness = await renderInStack([
-    { name: 'TabBar', component: TabBar, options: { headerShown: false } },
-    { name: 'ServiceScreenStack', component: ServiceScreenStack, options: { headerShown: false } },
-  ]);
-  const { navigation } = harness;
-  await act(async () => navigation.navigate('ServiceScreenStack'));
-  await act(async () => services.forEach((service) => probe.actions.setSelectedServices(service)));
-  await act(async () =>
-    navigation.navigate('ServiceScreenStack', {
-      screen: 'ServiceModalStack',
-      params: { screen: 'ConfirmAppointment', params },
-    }),
-  );
   if (shown) await screen.findByTestId('confirm-appointment-screen');
-  const topRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...harness, sandbox: sandbox!, probe, topRoutes };
+  return step;
 }
 
 const bookingButton = () => within(screen.getByTestId('schedule-service-footer')).getByRole('button');
@@ -184,8 +136,8 @@ describe('the review', () => {
   it('closes the booking flow onto the appointments, after refreshing the bookings and then maintenance', async () => {
     const { queryClient, navigation, topRoutes } = await openReview([describedInText]);
     await act(async () => {
-      queryClient.setQueryData(BOOKINGS_QUERY_KEY, { bookings: [] });
-      queryClient.setQueryData(REGULAR_MAINTENANCE_SERVICES_QUERY_KEY, {});
+      queryClient.setQueryData(bookingsKeys.all(), { bookings: [] });
+      queryClient.setQueryData(regularMaintenanceKeys.all(), {});
     });
     const events: unknown[] = [];
     queryClient.getQueryCache().subscribe((event) => {
@@ -196,10 +148,12 @@ describe('the review', () => {
     );
 
     await fireEvent.press(screen.getByRole('button', { name: 'Complete booking' }));
-    expect(await screen.findByText('Service landing Appointments')).toBeOnTheScreen();
+    expect(await screen.findByTestId('service-landing')).toHaveTextContent(
+      '{"initialSegment":"Appointments"}',
+    );
     expect(events).toEqual<unknown[]>([
-      [...BOOKINGS_QUERY_KEY] as QueryKey,
-      [...REGULAR_MAINTENANCE_SERVICES_QUERY_KEY] as QueryKey,
+      [...bookingsKeys.all()] as QueryKey,
+      [...regularMaintenanceKeys.all()] as QueryKey,
       { toast: ['success', 'Service Booked Successfully'], route: 'Service' },
     ]);
     // The booking stack, and the request with it, is gone.
@@ -224,7 +178,9 @@ describe('the review', () => {
     expect(bookingButton().props.accessibilityState).toMatchObject({ busy: true });
     await fireEvent.press(bookingButton());
     await act(async () => held.release());
-    expect(await screen.findByText('Service landing Appointments')).toBeOnTheScreen();
+    expect(await screen.findByTestId('service-landing')).toHaveTextContent(
+      '{"initialSegment":"Appointments"}',
+    );
     expect(bookingBodies(served)).toHaveLength(1);
   });
 
@@ -271,7 +227,7 @@ describe('the review', () => {
   ])('%s', async (_case, routes, shown) => {
     const { queryClient } = await openReview([describedInText], { routes });
     await waitFor(() =>
-      expect(queryClient.getQueryState(PAID_SERVICES_QUERY_KEY)?.status).toBe(shown ? 'success' : 'error'),
+      expect(queryClient.getQueryState(serviceKeys.paid())?.status).toBe(shown ? 'success' : 'error'),
     );
     const credit = 'You have $50.00 of service credit.';
     // The answer is in the cache a moment before the screen has drawn it.

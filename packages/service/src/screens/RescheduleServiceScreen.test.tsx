@@ -1,4 +1,4 @@
-import { BOOKINGS_QUERY_KEY, useGetBookings } from '@rovanta/backend-client';
+import { bookingsKeys, useGetBookings } from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import type { Route } from '@rovanta/sandbox-api';
 import { createSandboxServer } from '@rovanta/sandbox-api';
@@ -146,9 +146,9 @@ describe('rescheduling a booking the member does not have', () => {
       );
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
       for (const _refetch of [1, 2]) {
-        await act(() => queryClient.refetchQueries({ queryKey: BOOKINGS_QUERY_KEY }));
+        await act(() => queryClient.refetchQueries({ queryKey: bookingsKeys.all() }));
         // The screen has seen the refetch settle once the probe beside it has.
-        const settled = queryClient.getQueryState(BOOKINGS_QUERY_KEY)?.dataUpdatedAt;
+        const settled = queryClient.getQueryState(bookingsKeys.all())?.dataUpdatedAt;
         expect(await screen.findByText(`settled ${settled}`)).toBeOnTheScreen();
       }
       expect(sandbox.requests.filter((request) => request.url.endsWith(BOOKINGS))).toHaveLength(3);

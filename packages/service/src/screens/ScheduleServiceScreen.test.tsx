@@ -1,4 +1,4 @@
-import { SERVICE_TIME_SLOTS_QUERY_KEY } from '@rovanta/backend-client';
+import { serviceKeys } from '@rovanta/backend-client';
 import type { Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -101,7 +101,7 @@ describe('the time step of a new booking', () => {
     const { requestsTo, navigation, queryClient } = await openNewBooking('5');
     await screen.findByText('12:00 PM');
     const inCache = () =>
-      queryClient.getQueryCache().findAll({ queryKey: SERVICE_TIME_SLOTS_QUERY_KEY }).length;
+      queryClient.getQueryCache().findAll({ queryKey: serviceKeys.allTimeSlots() }).length;
     expect(inCache()).toBe(1);
     await act(async () => navigation.goBack());
     await waitFor(() => expect(inCache()).toBe(0));

@@ -1,5 +1,5 @@
 import type { SelectedService } from '@rovanta/app-services';
-import { SERVICE_LOCATIONS_LIST_QUERY_KEY } from '@rovanta/backend-client';
+import { serviceLocationKeys } from '@rovanta/backend-client';
 import { serviceSamples, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -45,7 +45,7 @@ describe('the location step', () => {
     expect(listRequests(sandbox)).toEqual([
       `${LIST_PATH}?service_names[]=oil_change&service_names[]=tire_rotation`,
     ]);
-    const key = [...SERVICE_LOCATIONS_LIST_QUERY_KEY, ['oil_change', 'tire_rotation']];
+    const key = serviceLocationKeys.list(['oil_change', 'tire_rotation']);
     expect(queryClient.getQueryState(key)?.status).toBe('success');
     expect(screen.getByText('1200 Broadway')).toBeOnTheScreen();
     expect(screen.queryByText('1600 Wynkoop St')).toBeNull();
@@ -89,7 +89,7 @@ describe('the location step', () => {
     await waitFor(() => expect(checked(1)).toBe(true));
 
     order = [denver, oakland, missionBay];
-    await act(() => queryClient.refetchQueries({ queryKey: SERVICE_LOCATIONS_LIST_QUERY_KEY }));
+    await act(() => queryClient.refetchQueries({ queryKey: serviceLocationKeys.allLists() }));
     expect(await screen.findByText('1600 Wynkoop St')).toBeOnTheScreen();
     expect(checked(1)).toBe(true);
     expect(checked(3)).toBe(false);

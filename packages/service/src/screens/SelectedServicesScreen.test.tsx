@@ -1,10 +1,5 @@
 import { AuthStateContext, type AuthState, type SelectedService } from '@rovanta/app-services';
-import {
-  BOOKINGS_QUERY_KEY,
-  FEATURE_FLAGS_QUERY_KEY,
-  PAID_SERVICES_QUERY_KEY,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
-} from '@rovanta/backend-client';
+import { bookingsKeys, featureFlagsKeys, serviceKeys, regularMaintenanceKeys } from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import { serviceSamples, type Route } from '@rovanta/sandbox-api';
 import { renderInStack } from '@rovanta/test-utils';
@@ -98,13 +93,13 @@ const answered = (reads: Reads, key: QueryKey) => {
 
 /** Everything "Schedule" decides by: what is due, the paid list, the bookings and the member's flags. */
 const scheduleReadsAnswered = (reads: Reads) =>
-  [REGULAR_MAINTENANCE_SERVICES_QUERY_KEY, PAID_SERVICES_QUERY_KEY, BOOKINGS_QUERY_KEY].every((key) =>
+  [regularMaintenanceKeys.all(), serviceKeys.paid(), bookingsKeys.all()].every((key) =>
     answered(reads, key),
   ) &&
   // The member's map is the one keyed by the account.
   reads.some(
     ({ queryKey: [scope, name, accountId], status }) =>
-      hashKey([scope, name]) === hashKey(FEATURE_FLAGS_QUERY_KEY) &&
+      hashKey([scope, name]) === hashKey(featureFlagsKeys.all()) &&
       accountId !== undefined &&
       status === 'success',
   );
@@ -414,7 +409,7 @@ describe('"Schedule"', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(['mobile', 'maintenance', 'bookings'])?.status).toBe('success'),
     );
-    await seenByScreen((reads) => readOf(reads, BOOKINGS_QUERY_KEY)?.status === 'success');
+    await seenByScreen((reads) => readOf(reads, bookingsKeys.all())?.status === 'success');
     await pressSchedule();
     expect(current().name).toBe('CombineServiceAppointments');
   });

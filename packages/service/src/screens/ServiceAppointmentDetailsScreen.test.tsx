@@ -1,9 +1,5 @@
 import { AuthStateContext, type AuthState } from '@rovanta/app-services';
-import {
-  CANCEL_BOOKING_MUTATION_KEY,
-  REGULAR_MAINTENANCE_SERVICES_QUERY_KEY,
-  rovantaClient,
-} from '@rovanta/backend-client';
+import { CANCEL_BOOKING_MUTATION_KEY, regularMaintenanceKeys, rovantaClient } from '@rovanta/backend-client';
 import { HttpError, serviceSamples, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack, type HostNode } from '@rovanta/test-utils';
 import { notifyManager } from '@tanstack/react-query';
@@ -189,7 +185,7 @@ describe('cancelling a booking', () => {
     const backend: Backend = { bookings: [booking42], cancelAnswer: 'held' };
     const { queryClient, currentRoute } = await openDetails('active', 42, bookingsBackend(backend, released));
     await screen.findByText('Oil change + Tire rotation');
-    queryClient.setQueryData(REGULAR_MAINTENANCE_SERVICES_QUERY_KEY, { recommended_services: [] });
+    queryClient.setQueryData(regularMaintenanceKeys.all(), { recommended_services: [] });
     const toastRoutes: (string | undefined)[] = [];
     const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => {
       toastRoutes.push(currentRoute());
@@ -218,7 +214,7 @@ describe('cancelling a booking', () => {
     release();
     await untilSettled(() => show.mock.calls.length === 1);
     expect(bookingReads()).toBe(readsBefore + 1);
-    expect(queryClient.getQueryState(REGULAR_MAINTENANCE_SERVICES_QUERY_KEY)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(regularMaintenanceKeys.all())?.isInvalidated).toBe(true);
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Service canceled successfully', type: 'success' }),
     );

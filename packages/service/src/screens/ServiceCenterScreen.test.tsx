@@ -1,4 +1,4 @@
-import { FEATURE_FLAGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
+import { featureFlagsKeys, rovantaClient } from '@rovanta/backend-client';
 import { serviceSamples, type Route } from '@rovanta/sandbox-api';
 import {
   captureLogRecords,
@@ -270,7 +270,7 @@ describe('the Service segment', () => {
     const { queryClient } = await openCenter('active');
     // The center only shows on the member's map, and the row is decided by that same map.
     await waitFor(() =>
-      expect(queryClient.getQueryState([...FEATURE_FLAGS_QUERY_KEY, 'active'])?.status).toBe('success'),
+      expect(queryClient.getQueryState(featureFlagsKeys.forAccount('active'))?.status).toBe('success'),
     );
     expect(screen.getByText('Schedule service')).toBeOnTheScreen();
     expect(screen.queryByText('Schedule a call')).toBeNull();

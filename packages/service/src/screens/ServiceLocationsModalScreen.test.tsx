@@ -1,4 +1,4 @@
-import { SERVICE_LOCATIONS_LIST_QUERY_KEY } from '@rovanta/backend-client';
+import { serviceLocationKeys } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -32,9 +32,7 @@ describe('the service locations modal', () => {
     const listUrls = served.requests.map(({ url }) => url).filter((url) => url.includes(LIST_PATH));
     expect(listUrls).toHaveLength(1);
     expect(listUrls[0]).not.toContain('service_names');
-    expect(queryClient.getQueryState([...SERVICE_LOCATIONS_LIST_QUERY_KEY, undefined])?.status).toBe(
-      'success',
-    );
+    expect(queryClient.getQueryState(serviceLocationKeys.list())?.status).toBe('success');
 
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await fireEvent.press(screen.getByText('300 Berry St'));
@@ -59,11 +57,7 @@ describe('the service locations modal', () => {
     ['failed', { method: 'GET', pattern: LIST_PATH, handler: () => ({ status: 500, body: {} }) }, 'error'],
   ])('leaves the area blank when the list is %s', async (_case, route, settled) => {
     const { queryClient } = await renderLocationsModal([route]);
-    await waitFor(() =>
-      expect(queryClient.getQueryState([...SERVICE_LOCATIONS_LIST_QUERY_KEY, undefined])?.status).toBe(
-        settled,
-      ),
-    );
+    await waitFor(() => expect(queryClient.getQueryState(serviceLocationKeys.list())?.status).toBe(settled));
     // The placeholder shows from the first render, so its going marks the render of the outcome.
     await waitFor(() => expect(screen.queryByTestId('service-locations-skeleton')).toBeNull());
     expect(screen.queryByText("We couldn't find a matching location")).toBeNull();

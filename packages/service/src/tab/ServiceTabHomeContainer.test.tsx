@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
+import { featureFlagsKeys } from '@rovanta/backend-client';
 import { captureLogRecords, createTestQueryClient, renderInStack } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -51,7 +51,7 @@ function BookingRequest() {
 const memberMapIn = (queryClient: QueryClient) =>
   queryClient
     .getQueryCache()
-    .findAll({ queryKey: FEATURE_FLAGS_QUERY_KEY })
+    .findAll({ queryKey: featureFlagsKeys.all() })
     .some(({ queryKey, state }) => queryKey[2] !== undefined && state.status === 'success');
 
 async function renderServiceTab(member: string, options?: ServiceSandboxOptions) {
@@ -90,10 +90,7 @@ describe("the Service tab's landing", () => {
         .findAll({ fetchStatus: 'fetching' })
         .map(({ queryKey }) => queryKey);
     await waitFor(() =>
-      expect(fetching()).toEqual([
-        [...FEATURE_FLAGS_QUERY_KEY, undefined],
-        [...FEATURE_FLAGS_QUERY_KEY, 'active'],
-      ]),
+      expect(fetching()).toEqual([featureFlagsKeys.forAccount(), featureFlagsKeys.forAccount('active')]),
     );
     expect(landings()).toEqual({ spinner: true, center: false, home: false });
     expect(sandbox!.urls().sort()).toEqual([

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteTable } from '@rovanta/app-services';
+import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
 import { ServiceTabNavigatorId } from '../navigatorIds';
 import type { ServiceTabStackParamList } from '../routeParams';
@@ -57,21 +57,15 @@ function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
 
 /** The Service tab's stack over its route table, in the table's order, the landing "Service" first. */
 export function serviceTabStack(routes: RouteTable<ServiceTabStackParamList>) {
-  const entries = Object.values(routes);
   const Stack = createNativeStackNavigator<ServiceTabStackParamList>();
   return function ServiceTabStack() {
     const options = useRouteOptions();
     return (
       <Stack.Navigator id={ServiceTabNavigatorId} initialRouteName="Service">
-        {entries.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            {...screenOf(entry)}
-            options={options[entry.name]}
-            initialParams={initialParams[entry.name]}
-          />
-        ))}
+        {renderRouteScreens(Stack, routes, (name) => ({
+          options: options[name],
+          initialParams: initialParams[name],
+        }))}
       </Stack.Navigator>
     );
   };

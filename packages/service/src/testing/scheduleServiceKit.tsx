@@ -1,5 +1,5 @@
-// Test kit of the time steps: the app's "TabBar" with the Service tab under a booking stack, over
-// the sandbox, so that a save can be followed all the way back to the appointments.
+// Test kit of the request's steps: the app's "TabBar" with the Service tab under a booking stack,
+// over the sandbox, so that a save can be followed all the way back to the appointments.
 import type { RouteProp } from '@react-navigation/native';
 import { AuthStateContext, type AuthState, type SelectedService } from '@rovanta/app-services';
 import { Text } from '@rovanta/design-system';
@@ -7,7 +7,7 @@ import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { renderInStack, serveSandbox, TabHarness, type ServedSandbox } from '@rovanta/test-utils';
 import { act, screen, within } from '@testing-library/react-native';
 import { serviceScreenStackWithProvider } from '../booking/ServiceScreenStack';
-import { serviceScreenStackRoutes } from '../routes';
+import { serviceScreenStackRoutes, type ServiceModalStackParamList } from '../routes';
 import { createRequestProbe } from './serviceRequestKit';
 
 const signedIn: AuthState = { isLoggedIn: true, isResolved: true, csrfToken: 'sandbox' };
@@ -29,7 +29,7 @@ function TabBar() {
   );
 }
 
-export type TimeStepOptions = {
+export type RequestStepOptions = {
   signedInAs?: string;
   routes?: Route[];
   /** The request's issues, set before the step opens. */
@@ -37,10 +37,10 @@ export type TimeStepOptions = {
 };
 
 /** Opens the request modal at `screenName` with `params`, over the booking stack above "TabBar". */
-export async function openTimeStep(
-  screenName: 'ScheduleService' | 'RescheduleService',
+export async function openRequestStep(
+  screenName: keyof ServiceModalStackParamList,
   params: object | undefined,
-  { signedInAs = 'active', routes, requestServices = [] }: TimeStepOptions = {},
+  { signedInAs = 'active', routes, requestServices = [] }: RequestStepOptions = {},
 ) {
   sandbox = await serveSandbox(createSandboxServer({ signedInAs, routes }));
   const { probe, SelectedServicesProbe } = createRequestProbe();
@@ -85,6 +85,13 @@ export async function openTimeStep(
         .filter((request) => request.url.split('?')[0] === path),
   };
 }
+
+/** The time step (a new request's or a booking's) opened as `openRequestStep` does. */
+export const openTimeStep = (
+  screenName: 'ScheduleService' | 'RescheduleService',
+  params: object | undefined,
+  options?: RequestStepOptions,
+) => openRequestStep(screenName, params, options);
 
 /** The times listed under "Morning" or "Afternoon". */
 export function timesUnder(group: 'Morning' | 'Afternoon'): string[] {

@@ -1,6 +1,5 @@
 export {
-  CONTENT_CARD_DETAILS_QUERY_KEY,
-  CONTENT_CARDS_QUERY_KEY,
+  contentCardKeys,
   useContentCards,
   useOnboardingContentCardDetails,
   usePromotionContentCardDetails,

@@ -11,26 +11,24 @@ import {
   TenureContentCardDetailSchema,
 } from './schemas';
 
-export const CONTENT_CARDS_QUERY_KEY = ['contentCards'] as const;
-
-export const CONTENT_CARD_DETAILS_QUERY_KEY = ['content_cards'] as const;
-
-export function contentCardDetailsQueryKey(code: string | undefined) {
-  return [...CONTENT_CARD_DETAILS_QUERY_KEY, code] as const;
-}
+export const contentCardKeys = {
+  all: () => ['contentCards'] as const,
+  allDetails: () => ['content_cards'] as const,
+  details: (code: string | undefined) => ['content_cards', code] as const,
+};
 
 /** The engagement kit's cards, validated per reader; kept fresh by the kit's updates while shown. */
 export function useContentCards() {
   const queryClient = useQueryClient();
   useEffect(() => {
     const subscription = customerEngagement.addContentCardsUpdatedListener((update) => {
-      queryClient.setQueryData(CONTENT_CARDS_QUERY_KEY, update.cards);
+      queryClient.setQueryData(contentCardKeys.all(), update.cards);
     });
     return () => subscription.remove();
   }, [queryClient]);
 
   const result = useParsedQuery(BrazeContentCardListSchema, {
-    queryKey: CONTENT_CARDS_QUERY_KEY,
+    queryKey: contentCardKeys.all(),
     queryFn: () => customerEngagement.getContentCards(),
   });
 
@@ -50,7 +48,7 @@ export async function getContentCardDetail(code: string | undefined): Promise<un
 
 export function useContentCardDetails<T extends z.ZodType>(code: string | undefined, schema: T) {
   return useParsedQuery(schema, {
-    queryKey: contentCardDetailsQueryKey(code),
+    queryKey: contentCardKeys.details(code),
     queryFn: () => getContentCardDetail(code),
     enabled: code !== undefined,
   });

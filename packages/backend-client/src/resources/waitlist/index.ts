@@ -1,3 +1,3 @@
 export { WaitlistEntrySchema, WaitlistSummarySchema, WaitlistVehicleSchema } from './schemas';
 export type { WaitlistEntry, WaitlistSummary, WaitlistVehicle } from './schemas';
-export { useWaitlistSummary, WAITLIST_QUERY_KEY, WaitlistSummaryQueryKeys } from './query';
+export { useWaitlistSummary, waitlistKeys, WaitlistSummaryQueryKeys } from './query';

@@ -2,10 +2,12 @@ import { rovantaClient } from '../../client/rovantaClient';
 import { useParsedQuery } from '../../parsing/useParsedQuery';
 import { WaitlistSummarySchema } from './schemas';
 
-export const WAITLIST_QUERY_KEY = ['mobile', 'waitlist'] as const;
+export const waitlistKeys = {
+  all: () => ['mobile', 'waitlist'] as const,
+};
 
 /** Refreshed when a waitlist or inventory page closes. */
-export const WaitlistSummaryQueryKeys = [WAITLIST_QUERY_KEY];
+export const WaitlistSummaryQueryKeys = [waitlistKeys.all()];
 
 async function getWaitlistSummary(): Promise<unknown> {
   return (await rovantaClient.get('/vehicle_waitlists')).data;
@@ -13,7 +15,7 @@ async function getWaitlistSummary(): Promise<unknown> {
 
 export function useWaitlistSummary() {
   return useParsedQuery(WaitlistSummarySchema, {
-    queryKey: WAITLIST_QUERY_KEY,
+    queryKey: waitlistKeys.all(),
     queryFn: getWaitlistSummary,
   });
 }

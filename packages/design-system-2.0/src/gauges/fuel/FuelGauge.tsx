@@ -114,7 +114,7 @@ export function FuelGaugeIndicatorDot({ currentDotPosition }: { currentDotPositi
 export type FuelMeterProps = {
   fuelBarWidth: number;
   fuelBarBlurColor: string;
-  fuelBarColor: string[];
+  fuelBarColor: readonly string[];
   currentBallPosition: number;
 };
 
@@ -129,7 +129,7 @@ export function FuelMeter({
       <FuelMeterBackground fuelBarWidth={fuelBarWidth} fuelBarBlurColor={fuelBarBlurColor} />
       <LinearGradient
         testID="fuel-bar"
-        colors={fuelBarColor as [string, string, ...string[]]}
+        colors={fuelBarColor as readonly [string, string, ...string[]]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.bar, { width: fuelBarWidth }]}

@@ -1,30 +1,16 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ColorPalette } from '../../theme/colors';
+import { fuelGradientColors } from './fuelGradient';
 
 /** The shown level: whole percent, halves upward (72.5 shows 73). */
 export const toDisplayPercentage = (fuelPercentage: number) => Math.round(fuelPercentage);
 
-const lowBand = [
-  '#FFAA42',
-  '#FF9E42',
-  '#FF8E47',
-  '#FF7F4D',
-  '#FF6E52',
-  '#FF615C',
-  '#FF5266',
-  '#FF4775',
-  '#FF3D84',
-  '#FF3392',
-  '#F532A4',
-  '#E42FB1',
-];
-
 /** The bar's colours, left end first, by band of the shown level. */
-export function useGradientColors(percentage: number): string[] {
+export function useGradientColors(percentage: number): readonly string[] {
   if (percentage > 50) return [ColorPalette.blue40, ColorPalette.aqua40];
   if (percentage > 25) return ['#520092', ColorPalette.blue40];
-  return lowBand;
+  return fuelGradientColors;
 }
 
 /** The glow under the bar. */

@@ -1,5 +1,5 @@
 import {
-  FUELWISE_CONTENT_CARD_QUERY_KEY,
+  fuelwiseContentCardKeys,
   FUELWISE_SEARCH_MUTATION_KEY,
   useFuelwiseContentCard,
 } from '@rovanta/backend-client';
@@ -158,7 +158,7 @@ describe("the content card's sheet", () => {
     }
     const { queryClient } = await renderWithProviders(<Sheet />);
     // The sheet mounts with the card, and only a mounted sheet opens.
-    await readsAnswered(queryClient, [FUELWISE_CONTENT_CARD_QUERY_KEY]);
+    await readsAnswered(queryClient, [fuelwiseContentCardKeys.all()]);
     await act(async () => open());
     expect(screen.getByText('Fuelwise')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bottom-sheet-info-card'));

@@ -1,6 +1,6 @@
 import {
   PrivacyNoticeURL,
-  SUBSCRIPTION_QUERY_KEY,
+  subscriptionKeys,
   useFuelwiseSearchMutation,
   type LoyaltyTier,
 } from '@rovanta/backend-client';
@@ -91,7 +91,7 @@ async function open(stationId: string | undefined, options: OpenOptions = {}) {
   // A station's content reads the subscription and the member's flags (these after the account).
   if (stationId !== undefined) {
     await memberFlagsAnswered(view.queryClient);
-    await readsAnswered(view.queryClient, [SUBSCRIPTION_QUERY_KEY]);
+    await readsAnswered(view.queryClient, [subscriptionKeys.all()]);
   }
   const drawer = () => drawerRef.current as unknown as DrawerHandle;
   const showStation = (id: string | undefined) => view.rerender(ui(id));

@@ -1,4 +1,4 @@
-import { SUBSCRIPTION_QUERY_KEY, useFuelwiseSearchMutation } from '@rovanta/backend-client';
+import { subscriptionKeys, useFuelwiseSearchMutation } from '@rovanta/backend-client';
 import { theme, useBottomSheet, type BottomSheetHandle } from '@rovanta/design-system';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -64,7 +64,7 @@ async function open(stationId: string | undefined, options: OpenOptions = {}) {
   // A station's content reads the subscription and the member's flags (these after the account).
   if (stationId !== undefined) {
     await memberFlagsAnswered(view.queryClient);
-    await readsAnswered(view.queryClient, [SUBSCRIPTION_QUERY_KEY]);
+    await readsAnswered(view.queryClient, [subscriptionKeys.all()]);
   }
   const drawer = () => drawerRef.current as unknown as { props: Record<string, unknown> };
   return { ...view, drawer, openBottomSheet };

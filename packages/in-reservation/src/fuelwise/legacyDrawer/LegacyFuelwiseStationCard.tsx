@@ -1,7 +1,6 @@
-import { GradientInnerBorder, Text, useTheme, View } from '@rovanta/design-system';
-import { useState } from 'react';
-import { FuelwisePriceUnavailable } from '../stationCards/FuelwisePriceUnavailable';
-import { useToolTip } from '../stationCards/useToolTip';
+import { GradientInnerBorder, Text, View } from '@rovanta/design-system';
+import { FuelwisePriceRow } from '../stationCards/FuelwisePriceRow';
+import { usePriceToolTip } from '../stationCards/usePriceToolTip';
 import { LegacyFuelwiseSavingsBadge } from './LegacyFuelwiseSavingsBadge';
 import { LegacyPriceUnavailableToolTip } from './LegacyPriceUnavailableToolTip';
 import { bands } from './LegacyStandardStationCard';
@@ -25,10 +24,8 @@ export function LegacyFuelwiseStationCard({
   originalPriceText,
   discountText,
 }: LegacyFuelwiseStationCardProps) {
-  const { spacing } = useTheme();
-  const { toolTipVisible, componentHeight, toggleToolTip, hideToolTip, onComponentLayout } = useToolTip();
-  const [captionHeight, setCaptionHeight] = useState(0);
-  const hasPrices = fuelwisePriceText !== undefined && originalPriceText !== undefined;
+  const { toolTipVisible, toggleToolTip, hideToolTip, onComponentLayout, onBandLayout, placement } =
+    usePriceToolTip();
 
   return (
     <>
@@ -39,47 +36,24 @@ export function LegacyFuelwiseStationCard({
             paddingHorizontal="md"
             paddingVertical="sm"
             style={bands.caption}
-            onLayout={(event) => setCaptionHeight(event.nativeEvent.layout.height)}
+            onLayout={onBandLayout}
           >
             <Text variant="caption/regular" color="neutral90">
               {titleText}
             </Text>
           </View>
           <View padding="md" style={bands.price}>
-            <View flexDirection="row" alignItems="center" justifyContent="space-between">
-              {hasPrices ? (
-                <View flexDirection="row" alignItems="center" gap="xs" flexShrink={1}>
-                  <Text variant="title/subsection" color="neutral100">
-                    {fuelwisePriceText}
-                  </Text>
-                  <Text
-                    variant="title/subsection"
-                    color="neutral100"
-                    textDecorationLine="line-through"
-                    opacity={0.7}
-                  >
-                    {originalPriceText}
-                  </Text>
-                </View>
-              ) : (
-                <FuelwisePriceUnavailable toggleToolTip={toggleToolTip} />
-              )}
-              {discountText ? <LegacyFuelwiseSavingsBadge discountText={discountText} /> : null}
-            </View>
+            <FuelwisePriceRow
+              fuelwisePriceText={fuelwisePriceText}
+              originalPriceText={originalPriceText}
+              badge={discountText ? <LegacyFuelwiseSavingsBadge discountText={discountText} /> : null}
+              toggleToolTip={toggleToolTip}
+            />
           </View>
         </View>
       </GradientInnerBorder>
       {toolTipVisible ? (
-        <LegacyPriceUnavailableToolTip
-          dismiss={hideToolTip}
-          onLayout={onComponentLayout}
-          style={{
-            position: 'absolute',
-            zIndex: 1,
-            left: spacing.lg,
-            top: captionHeight + spacing.md - 2 - componentHeight,
-          }}
-        />
+        <LegacyPriceUnavailableToolTip dismiss={hideToolTip} onLayout={onComponentLayout} style={placement} />
       ) : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { FEATURE_FLAGS_QUERY_KEY } from '@rovanta/backend-client';
+import { featureFlagsKeys } from '@rovanta/backend-client';
 import { Text } from '@rovanta/design-system';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -208,10 +208,7 @@ describe('the look the flag chooses', () => {
   it('keeps the legacy drawer and blue fills when the flag is off', async () => {
     const { queryClient } = await open({ canSearch: true }, null);
     // The session's account read fails, so only the map without an account ever comes.
-    await readsAnswered(queryClient, [
-      ['mobile', 'account', undefined],
-      [...FEATURE_FLAGS_QUERY_KEY, undefined],
-    ]);
+    await readsAnswered(queryClient, [['mobile', 'account', undefined], featureFlagsKeys.forAccount()]);
     expect(queryClient.getQueryState(['mobile', 'account', undefined])?.status).toBe('error');
     expect(within(screen.getByTestId('legacy-fuelwise-drawer')).getByText('p-near Main St')).toBeTruthy();
     expect(screen.queryByTestId('fuelwise-drawer')).toBeNull();

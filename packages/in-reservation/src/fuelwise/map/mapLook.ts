@@ -1,4 +1,4 @@
-import type { RadialGradientDescription } from '@rovanta/design-system';
+import { fuelGradientColors, type RadialGradientDescription } from '@rovanta/design-system';
 import type { StationFilter } from './useFuelwiseMapInteractions';
 
 export type StationFilterOption = {
@@ -14,20 +14,7 @@ export const segmentedControlOptions: StationFilterOption[] = [
 ];
 
 /** Background of partner-station markers, evenly spaced from the top-left to the bottom-right. */
-export const fuelwiseMarkerGradient = [
-  '#FFAA42',
-  '#FF9E42',
-  '#FF8E47',
-  '#FF7F4D',
-  '#FF6E52',
-  '#FF615C',
-  '#FF5266',
-  '#FF4775',
-  '#FF3D84',
-  '#FF3392',
-  '#F532A4',
-  '#E42FB1',
-] as const;
+export const fuelwiseMarkerGradient = fuelGradientColors;
 
 /** The total-savings amount's fill, from the text box's top-left corner outwards. */
 export const textRadialGradient: RadialGradientDescription = {

@@ -1,4 +1,4 @@
-import { FUELWISE_CREDITS_QUERY_KEY } from '@rovanta/backend-client';
+import { fuelwiseKeys } from '@rovanta/backend-client';
 import { colorWithAlpha, theme } from '@rovanta/design-system';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import {
@@ -39,7 +39,7 @@ async function open(member = 'active', routes: Route[] = []) {
       <TotalSavingsContainer learnMore={learnMore} />
     </FuelwiseProviders>,
   );
-  await readsAnswered(view.queryClient, [FUELWISE_CREDITS_QUERY_KEY]);
+  await readsAnswered(view.queryClient, [fuelwiseKeys.credits()]);
   // A drawn badge takes its look from the member's flags, read after the account.
   if (screen.queryByTestId('total-savings-badge')) await memberFlagsAnswered(view.queryClient);
   return { ...view, learnMore };

@@ -1,5 +1,5 @@
 import { useStatusBarTheme } from '@rovanta/app-services';
-import { FUELWISE_CONTENT_CARD_QUERY_KEY } from '@rovanta/backend-client';
+import { fuelwiseContentCardKeys } from '@rovanta/backend-client';
 import { fuelwiseSamples } from '@rovanta/sandbox-api';
 import { captureLogRecords, renderInStack } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
@@ -48,7 +48,7 @@ const accessReads = () =>
 // The two reads the tab's access hangs on, by the path each asks.
 const ACCESS_READS = [
   ['/mobile/account', ['mobile', 'account', undefined]],
-  ['/fuelwise/content_card', FUELWISE_CONTENT_CARD_QUERY_KEY],
+  ['/fuelwise/content_card', fuelwiseContentCardKeys.all()],
 ] as const;
 /** The answers, data or failure, each access read has had so far. */
 const accessAnswers = (queryClient: QueryClient) =>

@@ -1,13 +1,12 @@
 import type { EarnedReward, LoyaltyTier } from '@rovanta/backend-client';
 import { colorWithAlpha, Text, useTheme, View } from '@rovanta/design-system';
-import { useState } from 'react';
 import { cardLook } from './cardLook';
-import { FuelwisePriceUnavailable } from './FuelwisePriceUnavailable';
+import { FuelwisePriceRow } from './FuelwisePriceRow';
 import { FuelwiseSavingsBadge } from './FuelwiseSavingsBadge';
 import { LoyaltyDiscountRow } from './LoyaltyDiscountRow';
 import { LoyaltyTierDiscountRow, type TierDiscount } from './LoyaltyTierDiscountRow';
 import { PriceUnavailableToolTip } from './PriceUnavailableToolTip';
-import { useToolTip } from './useToolTip';
+import { usePriceToolTip } from './usePriceToolTip';
 
 export type FuelwiseStationCardProps = {
   titleText: string;
@@ -33,43 +32,23 @@ export function FuelwiseStationCard({
   tierDiscount,
   navigateToRewardsOverview,
 }: FuelwiseStationCardProps) {
-  const { colors, spacing } = useTheme();
-  const { toolTipVisible, componentHeight, toggleToolTip, hideToolTip, onComponentLayout } = useToolTip();
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const hasPrices = fuelwisePriceText !== undefined && originalPriceText !== undefined;
+  const { colors } = useTheme();
+  const { toolTipVisible, toggleToolTip, hideToolTip, onComponentLayout, onBandLayout, placement } =
+    usePriceToolTip();
 
   return (
     <>
       <View testID="fuelwise-station-card" borderRadius="xl" overflow="hidden" style={cardLook.border}>
-        <View
-          testID="fuelwise-card-header"
-          padding="lg"
-          gap="xxs"
-          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-        >
+        <View testID="fuelwise-card-header" padding="lg" gap="xxs" onLayout={onBandLayout}>
           <Text variant="caption/regular" style={cardLook.caption}>
             {titleText}
           </Text>
-          <View flexDirection="row" alignItems="center" justifyContent="space-between">
-            {hasPrices ? (
-              <View flexDirection="row" alignItems="center" gap="xs" flexShrink={1}>
-                <Text variant="title/subsection" color="neutral100">
-                  {fuelwisePriceText}
-                </Text>
-                <Text
-                  variant="title/subsection"
-                  color="neutral100"
-                  textDecorationLine="line-through"
-                  opacity={0.7}
-                >
-                  {originalPriceText}
-                </Text>
-              </View>
-            ) : (
-              <FuelwisePriceUnavailable toggleToolTip={toggleToolTip} />
-            )}
-            {discountText ? <FuelwiseSavingsBadge discountText={discountText} /> : null}
-          </View>
+          <FuelwisePriceRow
+            fuelwisePriceText={fuelwisePriceText}
+            originalPriceText={originalPriceText}
+            badge={discountText ? <FuelwiseSavingsBadge discountText={discountText} /> : null}
+            toggleToolTip={toggleToolTip}
+          />
         </View>
         {tierDiscount ? (
           <LoyaltyTierDiscountRow
@@ -92,16 +71,7 @@ export function FuelwiseStationCard({
         ) : null}
       </View>
       {toolTipVisible ? (
-        <PriceUnavailableToolTip
-          dismiss={hideToolTip}
-          onLayout={onComponentLayout}
-          style={{
-            position: 'absolute',
-            zIndex: 1,
-            left: spacing.lg,
-            top: headerHeight + spacing.md - 2 - componentHeight,
-          }}
-        />
+        <PriceUnavailableToolTip dismiss={hideToolTip} onLayout={onComponentLayout} style={placement} />
       ) : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { ADDITIONAL_DRIVERS_QUERY_KEY } from '@rovanta/backend-client';
+import { additionalDriversKeys } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -117,7 +117,7 @@ describe('the operator step', () => {
     const flow = await openOperatorStep([driversRoute(() => ({ status: 200, body: answer }))]);
     await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(3));
     answer = drivers;
-    await act(() => flow.queryClient.invalidateQueries({ queryKey: ADDITIONAL_DRIVERS_QUERY_KEY }));
+    await act(() => flow.queryClient.invalidateQueries({ queryKey: additionalDriversKeys.all() }));
     await screen.findByText('Jordan Blake (additional driver)');
     expect(screen.getAllByRole('radio')).toHaveLength(5);
   });

@@ -7,15 +7,15 @@ import {
   useDialog,
   useToast,
 } from '@rovanta/design-system';
-import { useCallback, useEffect, useRef } from 'react';
 import { CancelBookingToastText, MakeChangesButtonTitle } from '../../copy';
 import { useCancelBooking } from '../../hooks/useCancelBooking';
 import { BookingCancellationDialog } from './BookingCancellationDialog';
 import { BookingCancellationErrorDialogContainer } from './BookingCancellationErrorDialog';
 import { ModifyBookingBottomSheet } from './ModifyBookingBottomSheet';
+import { useAfterSheetCloses } from './useAfterSheetCloses';
 
-/** How long a closing sheet is given before the action it led to. */
-export const SHEET_CLOSE_DELAY_MS = 500;
+// The service center's booking changes still take the hook from here.
+export { useAfterSheetCloses } from './useAfterSheetCloses';
 
 export type CancelAction = {
   action: () => void;
@@ -27,23 +27,6 @@ export type ModifyBookingButtonProps = {
   cancel: CancelAction;
   reschedule: () => void;
 };
-
-// Timers that run once the sheet has closed; dropped with their owner, so nothing runs for a screen
-// that is gone.
-export function useAfterSheetCloses() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, SHEET_CLOSE_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
-}
 
 /** "Make changes": the change sheet, the cancellation's dialogs and its busy overlay. */
 export function ModifyBookingButton({ cancel, reschedule }: ModifyBookingButtonProps) {

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SESSION_MUTATION_KEY } from '@rovanta/app-services';
-import { FEATURE_FLAGS_QUERY_KEY, rovantaClient } from '@rovanta/backend-client';
+import { featureFlagsKeys, rovantaClient } from '@rovanta/backend-client';
 import { API_BASE_URL, AUTH_COOKIE_KEY, GOOGLE_OAUTH_REDIRECT_URL, WEB_BASE_URL } from '@rovanta/config';
 import { View } from '@rovanta/design-system';
 import { useFeatureFlag } from '@rovanta/feature-flags';
@@ -107,7 +107,7 @@ describe('landing screen', () => {
       await waitFor(() => expect(answered).toBeGreaterThan(0));
       // A visitor has no account, so the anonymous map is the one read.
       await waitFor(() =>
-        expect(queryClient.getQueryState([...FEATURE_FLAGS_QUERY_KEY, undefined])?.status).toBe('success'),
+        expect(queryClient.getQueryState(featureFlagsKeys.forAccount())?.status).toBe('success'),
       );
       await screen.findByTestId('flags-read');
       expect(screen.getByText('View cars')).toBeOnTheScreen();

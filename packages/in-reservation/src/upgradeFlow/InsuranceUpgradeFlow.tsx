@@ -1,4 +1,4 @@
-import { InsuranceUpgradeStack } from './routes';
+import { InsuranceUpgradeStack } from '../routes';
 
 /** The insurance-upgrade photo flow; `close` pops the whole flow. */
 export function InsuranceUpgradeStackNavigator({ close }: { close: () => void }) {

@@ -1,8 +1,4 @@
-import {
-  CURRENT_DRIVING_SCORE_QUERY_KEY,
-  EVALUATION_HISTORY_QUERY_KEY,
-  SUBSCRIPTION_QUERY_KEY,
-} from '@rovanta/backend-client';
+import { drivingScoreKeys, subscriptionKeys } from '@rovanta/backend-client';
 import { serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
@@ -49,7 +45,7 @@ type Showing = 'the score' | 'the empty state' | 'nothing';
 async function settle(queryClient: QueryClient, showing: Showing, member = 'active') {
   if (showing === 'nothing') {
     await waitFor(() => expect(screen.queryByText('Current')).toBeNull());
-    await waitForAnswer(queryClient, SUBSCRIPTION_QUERY_KEY);
+    await waitForAnswer(queryClient, subscriptionKeys.all());
     return;
   }
   await waitFor(() => {
@@ -62,9 +58,9 @@ async function settle(queryClient: QueryClient, showing: Showing, member = 'acti
   });
   const form = showing === 'the score' ? 'non-empty' : 'empty';
   for (const key of [
-    SUBSCRIPTION_QUERY_KEY,
-    EVALUATION_HISTORY_QUERY_KEY,
-    [...CURRENT_DRIVING_SCORE_QUERY_KEY, form],
+    subscriptionKeys.all(),
+    drivingScoreKeys.evaluations(),
+    drivingScoreKeys.current([form]),
   ]) {
     await waitForAnswer(queryClient, key);
   }
@@ -107,7 +103,7 @@ async function openThenRefetch(answer: keyof typeof answers) {
     await closeServers();
     await answers[next]();
     // Each caller waits for what the answer shows.
-    await act(() => opened.queryClient.refetchQueries({ queryKey: SUBSCRIPTION_QUERY_KEY }));
+    await act(() => opened.queryClient.refetchQueries({ queryKey: subscriptionKeys.all() }));
     // A failed refetch keeps the cached subscription, and with it the screen.
     if (next === 'eligible') showing = 'the score';
     else if (next !== 'a 500') showing = 'nothing';
@@ -147,7 +143,7 @@ describe('the driving-score screen', () => {
 
   it('keeps the open screen when a refetch fails, as the cached subscription still says eligible', async () => {
     const { goBack, queryClient, settle: settled } = await openThenRefetch('a 500');
-    await waitFor(() => expect(queryClient.getQueryState(SUBSCRIPTION_QUERY_KEY)?.status).toBe('error'));
+    await waitFor(() => expect(queryClient.getQueryState(subscriptionKeys.all())?.status).toBe('error'));
     expect(screen.getByText('Current')).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
     await settled();
