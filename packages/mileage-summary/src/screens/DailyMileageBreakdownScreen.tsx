@@ -3,7 +3,7 @@ import { deserializeNavigationDateParam } from '@rovanta/app-services';
 import { format } from '@rovanta/date-utils';
 import { View } from '@rovanta/design-system';
 import { DailyRecordsContainer } from '../components/DailyRecordsList';
-import type { MileageSummaryStackParamList } from '../routes';
+import type { MileageSummaryStackParamList } from '../routeParams';
 import { useMileageHeaderOptions } from './useMileageHeaderOptions';
 
 export type DailyMileageBreakdownScreenProps = NativeStackScreenProps<

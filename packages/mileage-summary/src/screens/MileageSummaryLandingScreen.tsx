@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { serializeNavigationDateParam } from '@rovanta/app-services';
 import { View } from '@rovanta/design-system';
 import { MileageSummaryListContainer } from '../components/BillingPeriodList';
-import type { MileageSummaryStackParamList } from '../routes';
+import type { MileageSummaryStackParamList } from '../routeParams';
 import { useMileageHeaderOptions } from './useMileageHeaderOptions';
 
 export type MileageSummaryLandingScreenProps = NativeStackScreenProps<

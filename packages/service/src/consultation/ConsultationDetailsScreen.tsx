@@ -26,7 +26,7 @@ import {
   ConsultationCallTitle,
   ScheduledConsultationHeading,
 } from './texts';
-import { useAfterSheetCloses } from '../components/bookingChanges/useAfterSheetCloses';
+import { useAfterSheetCloses } from '../hooks/useAfterSheetCloses';
 
 export type ConsultationDetailsScreenProps = {
   consultation: Consultation;

@@ -8,14 +8,11 @@ import {
   useToast,
 } from '@rovanta/design-system';
 import { CancelBookingToastText, MakeChangesButtonTitle } from '../../copy';
+import { useAfterSheetCloses } from '../../hooks/useAfterSheetCloses';
 import { useCancelBooking } from '../../hooks/useCancelBooking';
 import { BookingCancellationDialog } from './BookingCancellationDialog';
 import { BookingCancellationErrorDialogContainer } from './BookingCancellationErrorDialog';
 import { ModifyBookingBottomSheet } from './ModifyBookingBottomSheet';
-import { useAfterSheetCloses } from './useAfterSheetCloses';
-
-// The service center's booking changes still take the hook from here.
-export { useAfterSheetCloses } from './useAfterSheetCloses';
 
 export type CancelAction = {
   action: () => void;

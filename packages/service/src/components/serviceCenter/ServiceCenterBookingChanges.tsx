@@ -10,7 +10,7 @@ import { CancelBookingToastText } from '../../copy';
 import { useCancelBooking } from '../../hooks/useCancelBooking';
 import { BookingCancellationDialog } from '../bookingChanges/BookingCancellationDialog';
 import { BookingCancellationErrorDialogContainer } from '../bookingChanges/BookingCancellationErrorDialog';
-import { useAfterSheetCloses } from '../bookingChanges/ModifyBookingButton';
+import { useAfterSheetCloses } from '../../hooks/useAfterSheetCloses';
 import { ModifyBookingSheetContent } from './ModifyBookingSheetContent';
 
 /**
