@@ -1,7 +1,6 @@
 import type { RouteTable } from '@rovanta/app-services';
-import { createRewardsScreenStack, RewardsScreen } from './hub/RewardsStack';
-import type { RewardsStackParamList, RewardsTabParamList, RewardsTabSlots } from './routeParams';
-import { RewardsOverviewScreen } from './screens/RewardsOverviewScreen';
+import { createRewardsScreenStack, rewardsStackTable } from './hub/RewardsStack';
+import type { RewardsTabParamList, RewardsTabSlots } from './routeParams';
 
 // Screens import their parameter lists from routeParams.ts; other packages find them here.
 export type * from './routeParams';
@@ -11,11 +10,7 @@ export type * from './routeParams';
  * features, so the app hands them in and this package imports neither.
  */
 export function createRewardsRoutes(slots: RewardsTabSlots) {
-  const rewardsStackRoutes = {
-    RewardsHub: { name: 'RewardsHub', component: RewardsScreen },
-    RewardsOverview: { name: 'RewardsOverview', component: RewardsOverviewScreen },
-    ...slots.priceChange,
-  } satisfies RouteTable<RewardsStackParamList>;
+  const rewardsStackRoutes = rewardsStackTable(slots.priceChange);
   const RewardsScreenStack = createRewardsScreenStack(slots);
   const rewardsTabRoutes = {
     RewardsTab: { name: 'RewardsTab', component: RewardsScreenStack },

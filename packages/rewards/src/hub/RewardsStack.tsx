@@ -7,7 +7,12 @@ import { renderRouteScreens, useSetStatusBarTheme, type RouteTable } from '@rova
 import { useAccount, type LoyaltyTier } from '@rovanta/backend-client';
 import { useSecondaryTabStackOptions } from '@rovanta/design-system';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
-import type { CurrentOffersStripProps, RewardsStackParamList, RewardsTabSlots } from '../routeParams';
+import type {
+  CurrentOffersStripProps,
+  PriceChangeRoutes,
+  RewardsStackParamList,
+  RewardsTabSlots,
+} from '../routeParams';
 import { RewardsOverviewScreen } from '../screens/RewardsOverviewScreen';
 import { RewardsContainer } from './RewardsHub';
 
@@ -51,18 +56,23 @@ const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 
-/**
- * The Rewards tab's stack. A member who never had an active subscription gets only the bronze
- * overview; anyone else (also while the account loads, or when it fails) gets the hub.
- */
-export function createRewardsScreenStack({ priceChange, CurrentOffers }: RewardsTabSlots) {
-  const routes = {
+/** The stack's routes, with the price-change request's screens the app hands in. */
+export function rewardsStackTable(priceChange: PriceChangeRoutes) {
+  return {
     RewardsHub: { name: 'RewardsHub', component: RewardsScreen },
     RewardsOverview: { name: 'RewardsOverview', component: RewardsOverviewScreen },
     // Named one by one, so the hub's order does not hang on the order the slots come in.
     PriceChangeRequestScreen: priceChange.PriceChangeRequestScreen,
     PriceChangeRequestVerificationScreen: priceChange.PriceChangeRequestVerificationScreen,
   } satisfies RouteTable<RewardsStackParamList>;
+}
+
+/**
+ * The Rewards tab's stack. A member who never had an active subscription gets only the bronze
+ * overview; anyone else (also while the account loads, or when it fails) gets the hub.
+ */
+export function createRewardsScreenStack({ priceChange, CurrentOffers }: RewardsTabSlots) {
+  const routes = rewardsStackTable(priceChange);
   const bronzeOnly = { RewardsOverview: routes.RewardsOverview };
   return function RewardsScreenStack() {
     const { data: account } = useAccount();
