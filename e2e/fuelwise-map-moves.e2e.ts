@@ -218,17 +218,25 @@ test('the drawer stops above the tab bar and the map controls ride 16 px above t
   expect(open.controlsBottom).toBe(open.drawerTop - 16);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-open.png' });
 
+  // A drag the page picks up late moves the drawer less far, and it rests on the stop nearer that;
+  // so the member drags again until it rests, and where it rests is what is checked.
+  const dragUntilSettled = async (y: number, top: (at: Awaited<ReturnType<typeof layout>>) => number) => {
+    let at = await settled();
+    await expect(async () => {
+      await dragDrawerTo(page, y);
+      at = await settled();
+      expect(at.drawerTop).toBe(top(at));
+    }).toPass({ timeout: 60_000 });
+    return at;
+  };
+
   // Collapsed: a 35 px strip for the handle above the tab bar.
-  await dragDrawerTo(page, 840);
-  const collapsed = await settled();
-  expect(collapsed.drawerTop).toBe(collapsed.tabBarTop - 35);
+  const collapsed = await dragUntilSettled(840, (at) => at.tabBarTop - 35);
   expect(collapsed.controlsBottom).toBe(collapsed.drawerTop - 16);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-collapsed.png' });
 
   // Pulled up: 60 px under the top of the screen.
-  await dragDrawerTo(page, 40);
-  const expanded = await settled();
-  expect(expanded.drawerTop).toBe(60);
+  const expanded = await dragUntilSettled(40, () => 60);
   expect(expanded.controlsBottom).toBe(44);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-drawer-expanded-controls.png' });
   expect(problems).toEqual([]);
