@@ -12,7 +12,7 @@ const defaultActions: AppointmentActions = {
   },
 };
 
-export const AppointmentContext = createContext<AppointmentActions>(defaultActions);
+const AppointmentContext = createContext<AppointmentActions>(defaultActions);
 
 export function AppointmentProvider({
   children,

@@ -4,14 +4,14 @@ import { openAppSettings } from './system';
 
 export type SoftPermissionsDialogVisibility = { visible: boolean; onClose: () => void };
 
-export type SoftPermissionsDialogProps = SoftPermissionsDialogVisibility & {
+type SoftPermissionsDialogProps = SoftPermissionsDialogVisibility & {
   title: string;
   message: string;
   errorLogMessage: string;
 };
 
 /** Sends the member to the system settings after a permission was refused for good. */
-export function SoftPermissionsDialog({
+function SoftPermissionsDialog({
   visible,
   onClose,
   title,

@@ -3,13 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** Calls `onActive` on each change to "active" and `onInactive` on each change to anything else. */
-export function useAppActiveEffect({
-  onActive,
-  onInactive,
-}: {
-  onActive?: () => void;
-  onInactive?: () => void;
-}) {
+function useAppActiveEffect({ onActive, onInactive }: { onActive?: () => void; onInactive?: () => void }) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       if (state === 'active') onActive?.();

@@ -6,7 +6,7 @@ import { useAppForegroundEffectAsync } from '../appState/appStateEffects';
 export type NotificationPermissionStatus =
   'UNDETERMINED' | 'BLOCKED' | 'EXTENDED' | 'INVALID' | 'PROVISIONAL';
 
-export type SystemNotificationStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+type SystemNotificationStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 const FROM_SYSTEM: Record<string, NotificationPermissionStatus> = {
   denied: 'UNDETERMINED',
@@ -21,7 +21,7 @@ export function mapNotificationPermissionStatus(status: string): NotificationPer
 }
 
 /** The platform's answer in the five system statuses. */
-export function toSystemNotificationStatus(
+function toSystemNotificationStatus(
   response: Pick<NotificationPermissionsStatus, 'status' | 'canAskAgain'>,
 ): SystemNotificationStatus | string {
   switch (response.status) {

@@ -6,7 +6,7 @@ import type { Coordinates } from '../location/mapApps';
 import { GetDirectionsButton } from './GetDirections';
 import { OrderActionsContainer, type AppointmentOrderActions } from './OrderActions';
 
-export type AppointmentDetailsRowProps = {
+type AppointmentDetailsRowProps = {
   iconVariant: IconName;
   eyebrow: string;
   detail: string;
@@ -14,7 +14,7 @@ export type AppointmentDetailsRowProps = {
   loading?: boolean;
 };
 
-export function AppointmentDetailsRow({
+function AppointmentDetailsRow({
   iconVariant,
   eyebrow,
   detail,

@@ -49,9 +49,9 @@ function CarPicture({ source }: { source: string }) {
   );
 }
 
-export type CarDetailSectionProps = { eyebrow: string; detail: string; deemphasize?: boolean };
+type CarDetailSectionProps = { eyebrow: string; detail: string; deemphasize?: boolean };
 
-export function CarDetailSection({ eyebrow, detail, deemphasize = false }: CarDetailSectionProps) {
+function CarDetailSection({ eyebrow, detail, deemphasize = false }: CarDetailSectionProps) {
   return (
     <View alignItems="center">
       <Text variant="footnote/regular" color="neutral60">

@@ -20,9 +20,9 @@ import {
   type GetDirectionsActionHandlers,
 } from '../hooks/useGetDirectionsActions';
 
-export type GetDirectionsActionsProps = GetDirectionsActionHandlers;
+type GetDirectionsActionsProps = GetDirectionsActionHandlers;
 
-export function GetDirectionsActions({
+function GetDirectionsActions({
   copyAddress,
   openInAppleMaps,
   openInGoogleMaps,
@@ -43,7 +43,7 @@ export function GetDirectionsActions({
   );
 }
 
-export type GetDirectionsBottomSheetProps = DirectionsPlace & {
+type GetDirectionsBottomSheetProps = DirectionsPlace & {
   ref?: BottomSheetRef;
   closeBottomSheet: () => void;
   onDismiss?: () => void;
@@ -51,7 +51,7 @@ export type GetDirectionsBottomSheetProps = DirectionsPlace & {
 };
 
 /** The content it wraps, then the directions sheet for the place. */
-export function GetDirectionsBottomSheet({
+function GetDirectionsBottomSheet({
   ref,
   address,
   coordinates,

@@ -17,7 +17,7 @@ export type CancellationState = {
 };
 
 /** Runs the screen's cancel step, then refreshes the subscription and the rewards. */
-export function useCancelOrderMutation(cancelStep: () => Promise<unknown>, mutationKey: MutationKey) {
+function useCancelOrderMutation(cancelStep: () => Promise<unknown>, mutationKey: MutationKey) {
   const queryClient = useQueryClient();
   const { mutateAsync, isPending, error } = useMutation({
     mutationKey,

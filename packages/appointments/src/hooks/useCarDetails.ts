@@ -10,7 +10,7 @@ export type CarDetailsRecord = {
   color: string;
 };
 
-export function carDetailsOf(vehicle: Vehicle): CarDetailsRecord {
+function carDetailsOf(vehicle: Vehicle): CarDetailsRecord {
   return {
     image: vehicle.coverImageUrl,
     title: [vehicle.year, vehicle.make, vehicle.model].join(' '),

@@ -45,7 +45,7 @@ export const confirmCopy = {
 
 type CardContent = Pick<AppointmentCardProps, 'titleText' | 'bodyText' | 'appointmentDate' | 'eyeBrowText'>;
 
-export function useRescheduleAppointmentDetails(
+function useRescheduleAppointmentDetails(
   currentAppointment: ConfirmRescheduleParams['currentAppointment'],
   selectedAppointment: ConfirmRescheduleParams['selectedAppointment'],
 ) {
@@ -72,7 +72,7 @@ export function useRescheduleAppointmentDetails(
 /** "$" and exactly two decimals, with no grouping. */
 export const formatRescheduleFee = (fee: number) => `$${fee.toFixed(2)}`;
 
-export function useRescheduleFeeDisplay(start: Date) {
+function useRescheduleFeeDisplay(start: Date) {
   const { data, isLoading } = useRescheduleFee(start);
   const rescheduleFee = data?.rescheduleFee;
   return {
@@ -123,7 +123,7 @@ export const rescheduleOrderErrorResponseSchema = z
 // The client's error carries the response; a validation error has none.
 const bodyOf = (error: unknown) => (error as { response?: { data?: unknown } } | undefined)?.response?.data;
 
-export function useReschedule({
+function useReschedule({
   startTime,
   endTime,
   displayedFee,
@@ -177,10 +177,7 @@ export function useReschedule({
   return { reschedule, loading: isPending, errorType: failure?.errorType, error: failure?.error };
 }
 
-export function useRescheduleErrorModal(
-  error: RescheduleOrderError | undefined,
-  errorType: ErrorType | undefined,
-) {
+function useRescheduleErrorModal(error: RescheduleOrderError | undefined, errorType: ErrorType | undefined) {
   const { dialogProps, openModal } = useDialog();
   const openWebView = useOpenWebView();
   useEffect(() => {
@@ -213,7 +210,7 @@ export function useRescheduleErrorModal(
   return { details, dialogProps };
 }
 
-export function RescheduleConfirmationOverview({
+function RescheduleConfirmationOverview({
   rescheduleFee,
   loading,
   displayRescheduleFee,
@@ -236,7 +233,7 @@ export function RescheduleConfirmationOverview({
   );
 }
 
-export function RescheduleAppointmentDetails({
+function RescheduleAppointmentDetails({
   current,
   selected,
 }: {
@@ -257,7 +254,7 @@ export function RescheduleAppointmentDetails({
   );
 }
 
-export function RescheduleConfirmationFooter({
+function RescheduleConfirmationFooter({
   reschedule,
   loading,
   rescheduleFee,

@@ -32,7 +32,7 @@ export const timeSlotCopy = {
 } as const;
 
 /** The subscription and the slot list side by side, with one error, one refetch and the leave rule. */
-export function useFetchSlotInfo(goBack: () => void) {
+function useFetchSlotInfo(goBack: () => void) {
   const subscriptionQuery = useSubscription();
   const slotsQuery = useRescheduleAppointmentSlots();
   const subscription = subscriptionQuery.data;
@@ -63,7 +63,7 @@ export function useFetchSlotInfo(goBack: () => void) {
 }
 
 /** The Continue action once a window is chosen, else none. */
-export function useTimeSlotNextPage(
+function useTimeSlotNextPage(
   nextPage: (params: ConfirmRescheduleParams) => void,
   appointmentType: string,
   appointment: Appointment,
@@ -78,14 +78,14 @@ export function useTimeSlotNextPage(
   );
 }
 
-export type TimeSlotContentProps = {
+type TimeSlotContentProps = {
   appointmentType: string;
   appointment: Appointment;
   slots: AppointmentSlots;
   nextPage: (params: ConfirmRescheduleParams) => void;
 };
 
-export function TimeSlotContent({ appointmentType, appointment, slots, nextPage }: TimeSlotContentProps) {
+function TimeSlotContent({ appointmentType, appointment, slots, nextPage }: TimeSlotContentProps) {
   const [selectedRange, setSelectedRange] = useState<DateRange | undefined>(undefined);
   const options = useMemo(() => configureTimeSlots(appointment, slots), [appointment, slots]);
   const next = useTimeSlotNextPage(nextPage, appointmentType, appointment, selectedRange);
@@ -123,7 +123,7 @@ export function FlowFooter({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export function TimeSlotLoadingScreen() {
+function TimeSlotLoadingScreen() {
   const { spacing } = useTheme();
   return (
     <ScrollView bounces={false} contentContainerStyle={{ padding: spacing.lg, gap: spacing.md }}>

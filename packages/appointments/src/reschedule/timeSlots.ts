@@ -3,7 +3,7 @@ import type { TimeRangeOption } from '@rovanta/design-system';
 import type { DateRange } from '@rovanta/date-utils';
 import type { ConfirmRescheduleParams } from './params';
 
-export const BOOKED_REASON = 'Booked';
+const BOOKED_REASON = 'Booked';
 
 /**
  * The booked window first and disabled, then every offered window in the server's order except

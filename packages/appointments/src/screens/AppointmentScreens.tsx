@@ -19,7 +19,7 @@ import {
 import { cancelReturn, cancelSwap } from '../orders';
 
 /** The frame of every appointment screen: the cards in one padded column over the tab bar. */
-export function AppointmentScreenContainer({ children }: { children?: ReactNode }) {
+function AppointmentScreenContainer({ children }: { children?: ReactNode }) {
   return (
     <LargeNavigationScrollView includeTabBarOffset>
       <View paddingHorizontal="md">

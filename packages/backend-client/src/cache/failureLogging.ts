@@ -4,7 +4,7 @@ import axios from 'axios';
 import { isForbiddenStatus, isNetworkError, isSessionUnauthorized } from './errorType';
 
 /** A key as log text: elements joined by ", ", an absent element as empty text. */
-export function formatKey(key: readonly unknown[]): string {
+function formatKey(key: readonly unknown[]): string {
   return key
     .map((element) => {
       if (element === undefined || element === null) return '';

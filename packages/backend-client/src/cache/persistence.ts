@@ -5,7 +5,7 @@ import { Logger } from '@rovanta/tracking';
 import { createMMKV } from 'react-native-mmkv';
 import { holdsChatToken } from '../resources/account';
 
-export const CACHE_STORE_ID = 'rovanta-client.cache';
+const CACHE_STORE_ID = 'rovanta-client.cache';
 export const PERSISTED_CACHE_KEY = 'query-cache';
 const SAVE_THROTTLE_MS = 1000;
 
@@ -71,7 +71,7 @@ const persister = createSyncStoragePersister({
 
 // The account fetched with the support-chat token is never saved: the token must not rest on the device.
 // Entries with data are saved (see `lastGoodCopies`); pending ones and failures without data are not.
-export function shouldPersistQuery(query: Query<unknown, Error, unknown, QueryKey>) {
+function shouldPersistQuery(query: Query<unknown, Error, unknown, QueryKey>) {
   const { status, data } = query.state;
   const hasGoodCopy = status === 'success' || (status === 'error' && data !== undefined);
   return hasGoodCopy && !holdsChatToken(query.queryKey);

@@ -3,16 +3,16 @@ import axios from 'axios';
 import { isTimeoutError } from '../client/rovantaClient';
 import { logMutationFailure, logQueryFailure, logQuerySuccess } from './failureLogging';
 
-export const FRESH_TIME_MS = 300_000;
+const FRESH_TIME_MS = 300_000;
 
 /** Tries of a failed query after the first, for failures that another try may mend. */
-export const QUERY_RETRIES = 3;
+const QUERY_RETRIES = 3;
 
 /**
  * A 4xx answer stays the same however often it is asked for, and a time-out has already kept the
  * member waiting a full minute; only other failures (no response, 5xx, a broken body) are retried.
  */
-export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   if (failureCount >= QUERY_RETRIES || isTimeoutError(error)) return false;
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   return status === undefined || status < 400 || status > 499;

@@ -5,11 +5,11 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 export const CACHE_TIME = 18_000_000;
 
 // A request that never gets an answer would otherwise hold its screen's spinner for ever.
-export const REQUEST_TIMEOUT_MS = 60_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 /** Photo uploads are large and may go over slow mobile links. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-export const API_PATH = '/api/external/v1';
+const API_PATH = '/api/external/v1';
 
 /** The code of an HTTP-client error whose request got no response. */
 export const NO_RESPONSE_CODE = AxiosError.ERR_NETWORK;

@@ -11,7 +11,7 @@ function validate<T extends z.ZodType>(schema: T, raw: unknown, camelCase: boole
   return schema.safeParse(camelCase ? camelCaseData(raw) : raw);
 }
 
-export function parseRaw<T extends z.ZodType>(
+function parseRaw<T extends z.ZodType>(
   schema: T,
   raw: unknown,
   camelCase: boolean,

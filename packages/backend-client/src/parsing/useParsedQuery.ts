@@ -12,7 +12,7 @@ import type { z } from 'zod';
 import { parseError, type ParsedErrorFields } from './parseError';
 import { parseRawStrict, useParsedData } from './useParsedData';
 
-export type ParsedRefetch<T> = (
+type ParsedRefetch<T> = (
   options?: RefetchOptions,
 ) => Promise<Omit<QueryObserverResult<unknown, Error>, 'data'> & { data: T | undefined }>;
 

@@ -53,11 +53,11 @@ export const ageUpKeys = {
   approval: () => ['mobile', 'age_up', 'approved'] as const,
 };
 
-export async function getAgeUpPreview(): Promise<unknown> {
+async function getAgeUpPreview(): Promise<unknown> {
   return (await rovantaClient.get('mobile/age_up/preview')).data;
 }
 
-export async function getAgeUpApproval(): Promise<unknown> {
+async function getAgeUpApproval(): Promise<unknown> {
   return (await rovantaClient.get('/mobile/age_up/approved')).data;
 }
 
@@ -72,7 +72,7 @@ export function useAgeUpApproval() {
   });
 }
 
-export function priceChangeRequestSubmit(photos: VehiclePhotoSet): Promise<void> {
+function priceChangeRequestSubmit(photos: VehiclePhotoSet): Promise<void> {
   return postVehiclePhotos('/accounts/subscriptions/price_change/request_age_up', photos);
 }
 

@@ -16,15 +16,15 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-export const priceSchema = z.object({ fuelPrice: z.string(), displayPrice: z.string() });
+const priceSchema = z.object({ fuelPrice: z.string(), displayPrice: z.string() });
 
-export const fuelTypeSchema = z
+const fuelTypeSchema = z
   .enum(['REGULAR_UNLEADED', 'MIDGRADE', 'PREMIUM'])
   .transform((type) => (type === 'REGULAR_UNLEADED' ? 'REGULAR' : type));
 
 export type FuelType = z.output<typeof fuelTypeSchema>;
 
-export const providerSchema = z
+const providerSchema = z
   .string()
   .transform((text) => text.toLowerCase())
   .pipe(z.enum(['calbryn', 'ostrel', 'drelmo']));
@@ -39,21 +39,21 @@ const stationShape = {
   provider: notRequired(providerSchema),
 };
 
-export const GasStationSchema = z.object({
+const GasStationSchema = z.object({
   ...stationShape,
   priceDetails: z.object({ price: notRequired(priceSchema) }),
 });
 
 export type GasStation = z.infer<typeof GasStationSchema>;
 
-export const FuelwiseStationSchema = z.object({
+const FuelwiseStationSchema = z.object({
   ...stationShape,
   priceDetails: z.object({ price: notRequired(priceSchema), discount: z.string() }),
 });
 
 export type FuelwiseStation = z.infer<typeof FuelwiseStationSchema>;
 
-export const GasStationsSchema = z.object({
+const GasStationsSchema = z.object({
   withDiscount: tolerantList(FuelwiseStationSchema),
   withoutDiscount: tolerantList(GasStationSchema),
 });
@@ -107,7 +107,7 @@ export const fuelwiseKeys = {
 };
 export const FUELWISE_SEARCH_MUTATION_KEY = fuelwiseKeys.search();
 
-export async function searchFuelwise(region?: MapRegion): Promise<unknown> {
+async function searchFuelwise(region?: MapRegion): Promise<unknown> {
   const params = region && {
     latitude: region.latitude,
     longitude: region.longitude,
@@ -136,7 +136,7 @@ export function useSearchFuelwise(region?: MapRegion) {
   });
 }
 
-export async function getFuelwiseCredits(): Promise<unknown> {
+async function getFuelwiseCredits(): Promise<unknown> {
   return (await rovantaClient.get('/fuelwise/fuelwise_credits')).data;
 }
 

@@ -13,12 +13,12 @@ import { subscriptionKeys } from './subscription';
 import { postVehiclePhotos, type VehiclePhotoSet } from './vehiclePhotos';
 
 export const MonthlyPriceDeltaSchema = usDollars().transform((amount) => `${amount}/mo`);
-export const monthlyPriceSchema = usDollars({ signDisplay: 'never' }).transform((amount) => `${amount}/mo`);
-export const monthlyPricePlusTaxSchema = usDollars({ signDisplay: 'never' }).transform(
+const monthlyPriceSchema = usDollars({ signDisplay: 'never' }).transform((amount) => `${amount}/mo`);
+const monthlyPricePlusTaxSchema = usDollars({ signDisplay: 'never' }).transform(
   (amount) => `${amount}/mo + tax`,
 );
 
-export const InsurancePlanOptionSchema = z.object({
+const InsurancePlanOptionSchema = z.object({
   id: z.number(),
   details: z.array(z.string()),
   name: z.string(),
@@ -61,7 +61,7 @@ export const insuranceKeys = {
   changePreview: () => ['accounts', 'insurance_plan_change_preview'] as const,
 };
 
-export async function getInsurancePlans(): Promise<unknown> {
+async function getInsurancePlans(): Promise<unknown> {
   return (await rovantaClient.get('/accounts/reserved_insurance_plans.json')).data;
 }
 
@@ -85,7 +85,7 @@ export function useInsurancePlanChangePreviewQuery() {
   });
 }
 
-export async function addInsuranceChangeOptionToCart({
+async function addInsuranceChangeOptionToCart({
   insurancePlanId,
 }: {
   insurancePlanId: number;
@@ -111,7 +111,7 @@ export function useAddInsuranceChangeToCart({ onSuccess, onError }: MutationCall
   };
 }
 
-export function insuranceUpgradeSubmit(photos: VehiclePhotoSet): Promise<void> {
+function insuranceUpgradeSubmit(photos: VehiclePhotoSet): Promise<void> {
   return postVehiclePhotos('/accounts/subscriptions/insurance/upgrade', photos);
 }
 

@@ -45,7 +45,7 @@ export type Vehicle = z.infer<typeof vehicleSchema>;
 
 export const coordinatesSchema = z.object({ latitude: z.number(), longitude: z.number() });
 
-export const appointmentSchema = z.object({
+const appointmentSchema = z.object({
   vehicle: vehicleSchema,
   timeWindow: z.string(),
   dateTimeWindow: z.string(),
@@ -61,7 +61,7 @@ export const appointmentSchema = z.object({
 
 export type Appointment = z.infer<typeof appointmentSchema>;
 
-export const marketSchema = z.object({ id: z.string() });
+const marketSchema = z.object({ id: z.string() });
 
 export const mileageSchema = z.object({ lastUpdated: datetimeSchema, latestBalance: z.number() });
 
@@ -113,7 +113,7 @@ export const subscriptionSchema = z.object({
 
 export type Subscription = z.infer<typeof subscriptionSchema>;
 
-export type TrackedAppointment = Omit<Appointment, 'location'> & { location?: string };
+type TrackedAppointment = Omit<Appointment, 'location'> & { location?: string };
 export type TrackedSubscription = Omit<Subscription, 'upcomingAppointment'> & {
   upcomingAppointment?: TrackedAppointment;
 };
@@ -126,13 +126,13 @@ export const trackedSubscriptionSchema = subscriptionSchema.transform((subscript
   return { ...subscription, upcomingAppointment: withoutLocation };
 });
 
-export const vehicleNicknameResponseSchema = z.object({ vehicleNickname: z.string() });
+const vehicleNicknameResponseSchema = z.object({ vehicleNickname: z.string() });
 
 export const subscriptionKeys = {
   all: () => ['mobile', 'subscription'] as const,
 };
 
-export async function getSubscription(): Promise<unknown> {
+async function getSubscription(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/subscription');
   return response.data;
 }
@@ -142,7 +142,7 @@ export function useSubscription() {
 }
 
 /** The same entry as `useSubscription`, read for the trackers. */
-export function useTrackedSubscription() {
+function useTrackedSubscription() {
   return useParsedQuery(trackedSubscriptionSchema, {
     queryKey: subscriptionKeys.all(),
     queryFn: getSubscription,

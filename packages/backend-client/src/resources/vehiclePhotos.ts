@@ -18,7 +18,7 @@ const PHOTO_PARTS = [
   ['passenger_image', 'photoPassengerSide'],
 ] as const;
 
-export function vehiclePhotosFormData(photos: VehiclePhotoSet): MultiPartBody {
+function vehiclePhotosFormData(photos: VehiclePhotoSet): MultiPartBody {
   return multiPartFormData(PHOTO_PARTS.map(([paramName, photo]) => ({ paramName, ...photos[photo] })));
 }
 

@@ -166,7 +166,7 @@ export const BrazeUrlSchema = z
 const MEDIA_PATH = /^\/(?!\/)[\x21-\x5b\x5d-\x7e]*$/;
 
 /** The address to load a picture field from: an https address, or a path on the media host. */
-export function pictureAddress(text: string): string | undefined {
+function pictureAddress(text: string): string | undefined {
   if (MEDIA_PATH.test(text)) return `${MEDIA_CDN_URL}${text}`;
   return isHttps(text) ? text : undefined;
 }

@@ -2,7 +2,7 @@
 // the same result (rounding half away from zero at the shown precision).
 
 /** Rounds half away from zero to `digits` decimals without binary-fraction surprises. */
-export function roundHalfAwayFromZero(value: number, digits: number): number {
+function roundHalfAwayFromZero(value: number, digits: number): number {
   const sign = value < 0 ? -1 : 1;
   const shifted = Number(`${Math.abs(value)}e${digits}`);
   return sign * Number(`${Math.round(shifted)}e-${digits}`);

@@ -38,7 +38,7 @@ const shadowLevels: Record<InnerBorderShadowVariant, ComponentType<ShadowLevelPr
   shadow30: Shadow30,
 };
 
-export function shadowForVariant(shadowVariant?: InnerBorderShadowVariant) {
+function shadowForVariant(shadowVariant?: InnerBorderShadowVariant) {
   return shadowVariant ? shadowLevels[shadowVariant] : undefined;
 }
 

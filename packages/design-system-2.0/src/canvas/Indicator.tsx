@@ -18,7 +18,7 @@ const indicatorSources: Record<IndicatorVariant, string> = { new: NewIndicatorSv
 const parsed = new Map<IndicatorVariant, SkSVG | null>();
 
 /** Each drawing is parsed once, on first use. */
-export function getIndicatorSvg(variant: IndicatorVariant): SkSVG | null {
+function getIndicatorSvg(variant: IndicatorVariant): SkSVG | null {
   if (!parsed.has(variant)) parsed.set(variant, parseSvg(indicatorSources[variant]));
   return parsed.get(variant) ?? null;
 }

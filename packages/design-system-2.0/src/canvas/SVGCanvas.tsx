@@ -7,7 +7,7 @@ import { withCanvasKit } from './withCanvasKit';
 export type SVGCanvasProps = { svgString: string; customWidth?: number; customHeight?: number };
 
 /** One uniform scale that fits the document into the box, with the drawing centred on both axes. */
-export function containFit(documentWidth: number, documentHeight: number, width: number, height: number) {
+function containFit(documentWidth: number, documentHeight: number, width: number, height: number) {
   const scale = Math.min(width / documentWidth, height / documentHeight);
   return {
     scale,

@@ -21,7 +21,7 @@ type TileLook = {
   overlayAlpha: number;
 };
 
-export const calendarLooks: Record<CalendarVariant, TileLook> = {
+const calendarLooks: Record<CalendarVariant, TileLook> = {
   light: {
     monthBackground: colors.neutral1,
     dateBackground: colors.neutral90,

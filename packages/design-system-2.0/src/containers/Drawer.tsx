@@ -13,7 +13,7 @@ import { colorWithAlpha } from '../theme/colorWithAlpha';
 import type { RadiusToken } from '../theme/radius';
 import type { BottomSheetRef } from '../sheets/useBottomSheet';
 
-export function DrawerHandle() {
+function DrawerHandle() {
   const { colors } = useTheme();
   return (
     <View testID="drawer-handle" marginTop="sm" marginBottom="md" alignItems="center">

@@ -27,9 +27,9 @@ export type SegmentedControlProps<T extends string = string> = {
 };
 
 /** The inset of the drawn pill within its canvas. */
-export const STROKE_OFFSET = 2;
+const STROKE_OFFSET = 2;
 
-export const segmentedControlLooks: Record<
+const segmentedControlLooks: Record<
   SegmentedControlVariant,
   { tone: ColorToken; thumb: ColorToken; thumbAlpha: number; label: ColorToken }
 > = {
@@ -39,7 +39,7 @@ export const segmentedControlLooks: Record<
 
 const thumbSlide = LinearTransition.duration(120).easing(Easing.inOut(Easing.ease));
 
-export function SegmentedControlBackground({
+function SegmentedControlBackground({
   variant,
   children,
 }: PropsWithChildren<{ variant: SegmentedControlVariant }>) {
@@ -70,7 +70,7 @@ export function SegmentedControlBackground({
   );
 }
 
-export function SegmentedControlThumb<T extends string>({
+function SegmentedControlThumb<T extends string>({
   options,
   currentValue,
   variant,
@@ -103,7 +103,7 @@ export function SegmentedControlThumb<T extends string>({
   );
 }
 
-export function SegmentedControlLabels<T extends string>({
+function SegmentedControlLabels<T extends string>({
   options,
   currentValue,
   updateValue,

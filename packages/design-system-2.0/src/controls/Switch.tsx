@@ -21,7 +21,7 @@ const TRACK_HEIGHT = 31;
 const KNOB_SIZE = 27;
 const KNOB_INSET = 2;
 const KNOB_TRAVEL = TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_INSET;
-export const SWITCH_DURATION_MS = 200;
+const SWITCH_DURATION_MS = 200;
 
 const gradientColors = [ColorPalette.blue40, ColorPalette.pink50] as const;
 

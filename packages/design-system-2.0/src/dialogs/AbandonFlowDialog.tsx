@@ -2,7 +2,7 @@ import { usePreventRemove, useNavigation, type NavigationAction } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { Dialog, useDialog, type DialogControls } from './Dialog';
 
-export const abandonFlowMessage =
+const abandonFlowMessage =
   'If you exit now, your progress will be lost.\n      Are you sure you want to leave?';
 
 export type AbandonFlowDialogProps = {

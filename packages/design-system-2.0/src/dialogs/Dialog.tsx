@@ -12,7 +12,7 @@ import { theme } from '../theme/theme';
 import type { LargeDashboardIconVariant } from '../toasts/statusIcons';
 
 /** How long a dialog button waits after the close before its own action runs. */
-export const modalDelay = 500;
+const modalDelay = 500;
 
 export type DialogButton = {
   label: string;
@@ -36,7 +36,7 @@ export type DialogCardProps = {
 
 export type DialogProps = DialogCardProps & { visible?: boolean };
 
-export function DialogCardButton({
+function DialogCardButton({
   button,
   buttonStack,
   onClose,

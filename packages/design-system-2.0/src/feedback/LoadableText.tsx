@@ -11,7 +11,7 @@ const smallRadiusVariants = new Set<TextVariantName>([
   'caption/regular',
 ]);
 
-export function loadableTextRadius(variant: TextVariantName): RadiusToken {
+function loadableTextRadius(variant: TextVariantName): RadiusToken {
   return smallRadiusVariants.has(variant) ? 'xs' : 's';
 }
 

@@ -30,7 +30,7 @@ export const skeletonColorSchemes = {
 
 export type SkeletonVariant = keyof typeof skeletonColorSchemes;
 
-export type ShimmerPlaceholderProps = {
+type ShimmerPlaceholderProps = {
   shimmerColors: readonly string[];
   borderRadius: number;
   width?: DimensionValue;
@@ -42,7 +42,7 @@ export type ShimmerPlaceholderProps = {
 const sweepDuration = 1200;
 
 /** A box filled with a gradient that sweeps across it over and over; the children once `visible`. */
-export function ShimmerPlaceholder({
+function ShimmerPlaceholder({
   shimmerColors,
   borderRadius,
   width,

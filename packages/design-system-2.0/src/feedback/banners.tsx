@@ -9,7 +9,7 @@ import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';
 import { SmallDashboardIcon } from '../toasts/SmallDashboardIcon';
 
-export const alertV2Styles = {
+const alertV2Styles = {
   info: { backgroundColor: 'blue90', icon: 'info' },
 } as const satisfies Record<string, { backgroundColor: ColorToken; icon: 'info' }>;
 
@@ -17,7 +17,7 @@ export type AlertV2Variant = keyof typeof alertV2Styles;
 
 export type AlertV2Props = { variant: AlertV2Variant; title?: string; description?: string };
 
-export function AlertBackground({ variant, children }: { variant: AlertV2Variant; children?: ReactNode }) {
+function AlertBackground({ variant, children }: { variant: AlertV2Variant; children?: ReactNode }) {
   return (
     <View
       flexDirection="row"
@@ -45,7 +45,7 @@ export function AlertV2({ variant, title, description }: AlertV2Props) {
   );
 }
 
-export const compactAlertBannerStyles = {
+const compactAlertBannerStyles = {
   info: { filled: 'blue90', outlined: 'blue70', action: 'blue40' },
   warning: { filled: 'yellow90', outlined: 'yellow80', action: 'blue40' },
   success: { filled: 'green90', outlined: 'green70', action: 'green40' },
@@ -63,7 +63,7 @@ export type CompactAlertBannerProps = {
   outlined?: boolean;
 };
 
-export function CompactAlertBannerContent({
+function CompactAlertBannerContent({
   variant,
   title,
   body,
@@ -121,7 +121,7 @@ export function CompactAlertBanner({
   );
 }
 
-export const statusBannerStyles = {
+const statusBannerStyles = {
   info: { backgroundColor: 'blue90', borderColor: 'blue80', icon: 'infoInvert' },
 } as const satisfies Record<
   string,

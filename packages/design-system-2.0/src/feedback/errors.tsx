@@ -13,7 +13,7 @@ const connectionTexts = {
   button: 'Try again',
 };
 
-export const errorScreenTexts: Record<ErrorType, ErrorTexts> = {
+const errorScreenTexts: Record<ErrorType, ErrorTexts> = {
   server: {
     title: 'Something went wrong',
     message: 'There was an issue loading the app. Please try again in a few seconds.',
@@ -22,7 +22,7 @@ export const errorScreenTexts: Record<ErrorType, ErrorTexts> = {
   network: connectionTexts,
 };
 
-export const errorCardTexts: Record<ErrorType, ErrorTexts> = {
+const errorCardTexts: Record<ErrorType, ErrorTexts> = {
   server: { title: 'Trouble fetching info', message: 'Please refresh to try again.', button: 'Refresh' },
   network: connectionTexts,
 };

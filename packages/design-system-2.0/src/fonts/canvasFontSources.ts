@@ -1,7 +1,7 @@
 import { SKIA_FONT_NAMES, type SkiaFontSources } from './canvasFontNames';
 import { Fonts } from './Fonts';
 
-export type { SkiaFontName, SkiaFontSources } from './canvasFontNames';
+export type { SkiaFontSources } from './canvasFontNames';
 
 const sources = Object.fromEntries(SKIA_FONT_NAMES.map((name) => [name, Fonts[name]])) as SkiaFontSources;
 

@@ -12,7 +12,7 @@ import { withoutBrowserFocusRing } from './TextInput';
 export type TextFieldVariant = 'text' | 'email' | 'password';
 export type TextFieldStatus = 'default' | 'active' | 'error' | 'disabled';
 
-export const TextFieldVariants: Record<
+const TextFieldVariants: Record<
   TextFieldVariant,
   Pick<TextInputProps, 'placeholder' | 'inputMode' | 'autoComplete' | 'secureTextEntry'>
 > = {
@@ -22,7 +22,7 @@ export const TextFieldVariants: Record<
   password: { placeholder: 'Password', autoComplete: 'current-password', secureTextEntry: true },
 };
 
-export const TextFieldStatuses: Record<
+const TextFieldStatuses: Record<
   TextFieldStatus,
   { borderWidth: number; borderColor: ColorToken; backgroundColor: ColorToken }
 > = {
@@ -53,7 +53,7 @@ export function determineTextFieldStatus({
   return 'default';
 }
 
-export function useTextFieldState({
+function useTextFieldState({
   variant,
   label,
   disabled = false,
@@ -159,7 +159,7 @@ export type InnerTextFieldProps = Pick<
   passwordVisible: boolean;
 };
 
-export function InnerTextField({
+function InnerTextField({
   variant,
   value,
   onChange,
@@ -208,13 +208,7 @@ export function InnerTextField({
 // eye before the press lands; keeping the focus where it is lets the press reveal the text.
 const keepFocus = Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 
-export function ShowPasswordButton({
-  onPress,
-  passwordVisible,
-}: {
-  onPress: () => void;
-  passwordVisible: boolean;
-}) {
+function ShowPasswordButton({ onPress, passwordVisible }: { onPress: () => void; passwordVisible: boolean }) {
   const { spacing } = useTheme();
   return (
     <View style={{ justifyContent: 'center' }} {...keepFocus}>

@@ -2,10 +2,10 @@ import Svg, { Circle, type SvgProps } from 'react-native-svg';
 import { View } from '../primitives/View';
 import { SvgGift } from './plainDrawings';
 
-export type SvgRewardsTabEllipseProps = SvgProps & { stroke?: string };
+type SvgRewardsTabEllipseProps = SvgProps & { stroke?: string };
 
 /** The green unseen-rewards dot; its ring colour is the `stroke`. */
-export function SvgRewardsTabEllipse({ stroke, ...rootProps }: SvgRewardsTabEllipseProps) {
+function SvgRewardsTabEllipse({ stroke, ...rootProps }: SvgRewardsTabEllipseProps) {
   return (
     <Svg width={10} height={10} fill="none" viewBox="0 0 10 10" {...rootProps}>
       <Circle cx={5} cy={5} r={4} fill="#00FFCD" stroke={stroke} strokeWidth={1.5} />

@@ -20,7 +20,7 @@ export enum LegacyIconTintStyle {
   STROKE = 1,
 }
 
-export type IconEntry = { style: IconTintStyle; svg?: IconDrawing };
+type IconEntry = { style: IconTintStyle; svg?: IconDrawing };
 export type LegacyIconEntry = { style: LegacyIconTintStyle; svg: IconDrawing };
 
 const drawingName = (name: string) => `Svg${name[0]!.toUpperCase()}${name.slice(1)}`;
@@ -67,7 +67,7 @@ export const regularIconVariants = plainTable(
 
 export const smallIconVariants = plainTable(smallIconNames, ['checkSmall']);
 
-export const extraSmallIconVariants = plainTable(extraSmallIconNames, ['checkExtraSmall']);
+const extraSmallIconVariants = plainTable(extraSmallIconNames, ['checkExtraSmall']);
 
 export const iconVariants = Object.freeze({
   ...largeIconVariants,
@@ -79,7 +79,7 @@ export const iconVariants = Object.freeze({
 export { iconVariantNames };
 export type { IconName };
 
-export const legacyIconVariants = legacyTable(
+const legacyIconVariants = legacyTable(
   [
     'add',
     'alert',
@@ -164,10 +164,11 @@ export const legacyIconVariants = legacyTable(
   ],
 );
 
-export const legacySmallIconVariants = legacyTable(
-  ['infoSmall', 'helpSmall', 'checkSmall', 'alertSmall'] as const,
-  ['infoSmall', 'helpSmall', 'alertSmall'],
-);
+const legacySmallIconVariants = legacyTable(['infoSmall', 'helpSmall', 'checkSmall', 'alertSmall'] as const, [
+  'infoSmall',
+  'helpSmall',
+  'alertSmall',
+]);
 
 export const legacyLargeIconVariants: Readonly<Record<string, LegacyIconEntry>> = Object.freeze({});
 

@@ -11,7 +11,7 @@ export type IconArtwork = {
   readonly dot?: { readonly cx: number; readonly cy: number; readonly r: number; readonly color: string };
 };
 
-export type IconDrawingProps = { fill?: string; stroke?: string };
+type IconDrawingProps = { fill?: string; stroke?: string };
 
 export type IconDrawing = ((props: IconDrawingProps) => React.JSX.Element) & { displayName?: string };
 

@@ -6,10 +6,7 @@ import { getImageSize } from './imageSize';
 
 export type ScaledImageDimensions = { width: number; height: number };
 
-export function useScaledImageDimensions(
-  url: string,
-  desiredWidth: number,
-): ScaledImageDimensions | undefined {
+function useScaledImageDimensions(url: string, desiredWidth: number): ScaledImageDimensions | undefined {
   const [dimensions, setDimensions] = useState<ScaledImageDimensions | undefined>(undefined);
   useEffect(() => {
     let current = true;

@@ -9,7 +9,7 @@ export function vehicleImageHeight(width: number): number {
   return 2 * (width / 3) - 25;
 }
 
-export function useVehicleImage() {
+function useVehicleImage() {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   return { width, height: vehicleImageHeight(width), onLayout };

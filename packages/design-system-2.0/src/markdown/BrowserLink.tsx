@@ -7,12 +7,11 @@ import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 
 // The partner service chain whose appointment page the oil-change instructions point to.
-export { PARTNER_DOMAIN };
-export const PARTNER_WEB_ADDRESS = `https://www.${PARTNER_DOMAIN}`;
+const PARTNER_WEB_ADDRESS = `https://www.${PARTNER_DOMAIN}`;
 
 const capitalised = PARTNER_DOMAIN.charAt(0).toUpperCase() + PARTNER_DOMAIN.slice(1);
 
-export const LinkData = {
+const LinkData = {
   MEMBERSHIP_AGGREMENT: {
     title: 'subscriber agreement',
     supportedURL: generateWebAppURL('membershipagreement'),

@@ -17,7 +17,7 @@ import type { TextVariantName } from '../theme/textVariants';
 import { isOpenableLink, linkOrigin } from './linkSafety';
 import { OrderedListItem, UnorderedListItem } from './lists';
 
-export const unsupportedMarkDownRules = [
+const unsupportedMarkDownRules = [
   'blockquote',
   'code',
   'fence',
@@ -59,13 +59,13 @@ export type MarkdownTextProps = Omit<TextComponentProps, 'children' | 'variant' 
   style?: StyleProp<TextStyle>;
 };
 
-export function useBoldTextStyle(variant: TextVariantName): TextStyle {
+function useBoldTextStyle(variant: TextVariantName): TextStyle {
   const { textVariants } = useTheme();
   const bold = boldVariants[variant];
   return bold ? (textVariants[bold] as TextStyle) : {};
 }
 
-export function useStrikeThroughStyle(
+function useStrikeThroughStyle(
   strikeThroughStyle: StrikeThroughStyle | undefined,
   color: ColorToken | undefined,
 ): TextStyle {
@@ -77,13 +77,13 @@ export function useStrikeThroughStyle(
 }
 
 /** All the text of an element, in order; line breaks inside a heading read as spaces. */
-export function inlineText(node: ASTNode): string {
+function inlineText(node: ASTNode): string {
   if (node.type === 'text') return node.content;
   if (node.type === 'softbreak' || node.type === 'hardbreak') return ' ';
   return node.children.map(inlineText).join('');
 }
 
-export function createHeading(level: number, color: ColorToken, textStyle?: StyleProp<TextStyle>) {
+function createHeading(level: number, color: ColorToken, textStyle?: StyleProp<TextStyle>) {
   return function Heading(node: ASTNode) {
     return (
       <Text key={node.key} variant={headingVariants[level]} color={color} style={textStyle}>
@@ -93,13 +93,13 @@ export function createHeading(level: number, color: ColorToken, textStyle?: Styl
   };
 }
 
-export function getIndexModifierFromParents(parents: ASTNode[]): number {
+function getIndexModifierFromParents(parents: ASTNode[]): number {
   const list = parents.find((parent) => parent.type === 'ordered_list');
   const start: unknown = list?.attributes?.start;
   return typeof start === 'number' && start !== 0 ? start : 1;
 }
 
-export function getStepForListItem(node: ASTNode, parents: ASTNode[]): number {
+function getStepForListItem(node: ASTNode, parents: ASTNode[]): number {
   return node.index + getIndexModifierFromParents(parents);
 }
 
@@ -107,7 +107,7 @@ function nearestList(parents: ASTNode[]) {
   return parents.find((parent) => parent.type === 'ordered_list' || parent.type === 'bullet_list');
 }
 
-export function openMarkdownLink(href: unknown) {
+function openMarkdownLink(href: unknown) {
   if (typeof href !== 'string' || href === '') return;
   if (!isOpenableLink(href)) {
     Logger.error('Markdown Link Error', { reason: 'unsupported address', ...linkOrigin(href) });
@@ -133,7 +133,7 @@ function keyByPlace(nodes: ASTNode[], parentKey: string): ASTNode[] {
   });
 }
 
-export function parseMarkdown(source: string): ASTNode[] {
+function parseMarkdown(source: string): ASTNode[] {
   const tree = parseToTree(source, (nodes) => nodes as never, markdownParser) as unknown as ASTNode[];
   return keyByPlace(tree, 'md');
 }

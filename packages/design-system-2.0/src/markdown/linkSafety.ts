@@ -1,6 +1,6 @@
 const openable = new Set(['https', 'mailto', 'tel']);
 
-export function linkScheme(href: string): string | undefined {
+function linkScheme(href: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(href.trim())?.[1]?.toLowerCase();
 }
 

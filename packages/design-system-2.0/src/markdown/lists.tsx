@@ -10,7 +10,7 @@ import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';
 import type { TextVariantName } from '../theme/textVariants';
 
-export const numberedIcons: Partial<Record<number, GradientIconName>> = {
+const numberedIcons: Partial<Record<number, GradientIconName>> = {
   1: 'oneFill',
   2: 'twoFill',
   3: 'threeFill',
@@ -85,7 +85,7 @@ export function StepList({ children }: { children?: ReactNode }) {
   );
 }
 
-export function svgForListItem(step: number) {
+function svgForListItem(step: number) {
   const icon = numberedIcons[step];
   return icon ? <GradientIcon variant={icon} /> : null;
 }

@@ -7,7 +7,7 @@ import { theme } from '../theme/theme';
 
 const { colors } = theme;
 
-export const modalCloseButtonLooks = {
+const modalCloseButtonLooks = {
   white: { background: colors.neutral100, icon: 'neutral1' },
   light: { background: colorWithAlpha(colors.neutral1, 0.06), icon: 'neutral1' },
   dark: { background: colorWithAlpha(colors.neutral100, 0.1), icon: 'neutral100' },

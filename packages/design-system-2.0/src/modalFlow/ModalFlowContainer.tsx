@@ -32,7 +32,7 @@ function useLockOpacity(dimmed: boolean) {
   return useAnimatedStyle(() => ({ opacity: withTiming(dimmed ? 0.5 : 1) }), [dimmed]);
 }
 
-export function ModalFlowAndroidBackdrop({ onPress }: { onPress?: () => void }) {
+function ModalFlowAndroidBackdrop({ onPress }: { onPress?: () => void }) {
   const { width, height } = useWindowDimensions();
   const fade = Easing.inOut(Easing.ease);
   return (
@@ -66,7 +66,7 @@ export function ModalHeaderBackButton({
   );
 }
 
-export function ModalHeader({
+function ModalHeader({
   title,
   backFunctionRef,
   navigationDisabled,

@@ -29,15 +29,7 @@ export type TabBarProps = {
   insets: { bottom: number };
 };
 
-export function TabBarLabel({
-  name,
-  color,
-  iconSize,
-}: {
-  name: string;
-  color: ColorToken;
-  iconSize: number;
-}) {
+function TabBarLabel({ name, color, iconSize }: { name: string; color: ColorToken; iconSize: number }) {
   const labelStyle = {
     fontFamily: 'Inter-Regular',
     fontWeight: '500',
@@ -83,7 +75,7 @@ function TabBarBadge({ count }: { count: number }) {
   );
 }
 
-export type TabBarItemProps = {
+type TabBarItemProps = {
   name: string;
   focused: boolean;
   children?: ReactNode;
@@ -92,14 +84,7 @@ export type TabBarItemProps = {
   notificationCount?: number;
 };
 
-export function TabBarItem({
-  name,
-  focused,
-  children,
-  onPress,
-  iconSize,
-  notificationCount,
-}: TabBarItemProps) {
+function TabBarItem({ name, focused, children, onPress, iconSize, notificationCount }: TabBarItemProps) {
   const { theme } = useTabBarTheme();
   // Tabs switch on touch-down; the release only adds the haptic.
   const { handlePress, handlePressIn, handlePressOut, animatedStyle } = useIconFeedback(false, onPress);
@@ -136,7 +121,7 @@ type TabNavigationStateArgs = {
   goBack: () => void;
 };
 
-export function useTabNavigationState({
+function useTabNavigationState({
   selectedIndex,
   index,
   navigateToTab,
@@ -163,14 +148,7 @@ type TabBarRouteProps = {
   goBack: () => void;
 };
 
-export function TabBarRoute({
-  descriptors,
-  selectedIndex,
-  navigateToTab,
-  route,
-  index,
-  goBack,
-}: TabBarRouteProps) {
+function TabBarRoute({ descriptors, selectedIndex, navigateToTab, route, index, goBack }: TabBarRouteProps) {
   const { colors } = useTheme();
   const options = descriptors[route.key]?.options ?? {};
   const { focused, name, onPress } = useTabNavigationState({

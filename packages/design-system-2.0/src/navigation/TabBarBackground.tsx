@@ -21,7 +21,7 @@ import { useTabBarTheme, type TabBarThemeName } from './tabBarTheme';
 import { useTabBarHideAnimation } from './useTabBarHideAnimation';
 import { withCanvasKit } from '../canvas/withCanvasKit';
 
-export const tabBarBackgroundLooks = {
+const tabBarBackgroundLooks = {
   light: { fillAlpha: 0.85, blurType: 'thickMaterialLight', blurAmount: 90 },
   dark: { fillAlpha: 0.8, blurType: 'thickMaterialDark', blurAmount: 100 },
 } as const satisfies Record<TabBarThemeName, { fillAlpha: number; blurType: string; blurAmount: number }>;
@@ -58,7 +58,7 @@ function TabBarBlurDrawing({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export function TabBarBackgroundShadow({
+function TabBarBackgroundShadow({
   width,
   marginBottom,
   children,
@@ -111,4 +111,4 @@ export function TabBarBackground({ numberOfTabs, shouldHide }: TabBarBackgroundP
   );
 }
 
-export const TabBarBlur = withCanvasKit(TabBarBlurDrawing, ({ style }) => style ?? null);
+const TabBarBlur = withCanvasKit(TabBarBlurDrawing, ({ style }) => style ?? null);

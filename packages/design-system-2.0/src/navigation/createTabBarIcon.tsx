@@ -14,7 +14,7 @@ const tabIcons: Record<TabBarIconVariant, { focused: GradientIconName; unfocused
   account: { focused: 'accountFill', unfocused: 'account' },
 };
 
-export function TabBarIcon({ variant, focused }: { variant: TabBarIconVariant; focused: boolean }) {
+function TabBarIcon({ variant, focused }: { variant: TabBarIconVariant; focused: boolean }) {
   const { theme } = useTabBarTheme();
   const icon = tabIcons[variant];
   return (

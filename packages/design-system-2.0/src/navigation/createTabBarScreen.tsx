@@ -32,7 +32,7 @@ const countTabs = (state: TabNavigatorState) => state.routes.length;
 const hiddenFor = (state: TabNavigatorState) => shouldHideTabBarContentsForRoute(state.routes[state.index]);
 
 /** The number of tabs: read once at mount, then taken from each navigator state event. */
-export function useTabBarCount(getNumberOfTabs: () => number, subscribe: StateSubscription) {
+function useTabBarCount(getNumberOfTabs: () => number, subscribe: StateSubscription) {
   return useNavigatorStateValue(getNumberOfTabs, countTabs, subscribe);
 }
 

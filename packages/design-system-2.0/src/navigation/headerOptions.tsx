@@ -38,7 +38,7 @@ const variantLooks = {
   { background: string; title: TextVariantName; titleColor: string }
 >;
 
-export function useHeaderVariantStyle(variant: HeaderVariant, _title?: string) {
+function useHeaderVariantStyle(variant: HeaderVariant, _title?: string) {
   const { colors, textVariants } = useTheme();
   const look = variantLooks[variant];
   return {

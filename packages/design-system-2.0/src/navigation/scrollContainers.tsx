@@ -5,7 +5,7 @@ import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import { TabBarScrollOffset } from './TabBarScrollOffset';
 
-export type LargeNavigationHeaderOffsetProps = {
+type LargeNavigationHeaderOffsetProps = {
   title?: string;
   marginTop?: number;
   style?: StyleProp<ViewStyle>;
@@ -17,7 +17,7 @@ export function LargeNavigationHeaderOffset(_props: LargeNavigationHeaderOffsetP
 }
 
 /** Height that content leaves for an in-content large title: none on this platform. */
-export function LargeNavigationHeaderOffsetValue() {
+function LargeNavigationHeaderOffsetValue() {
   return 0;
 }
 
@@ -56,7 +56,7 @@ export function LargeNavigationScrollView({
  * While scrolling is off, the view is held at the top. It jumps to y -1 rather than 0 so that the
  * jump still happens when the view already rests at 0.
  */
-export function useConditionalScrolling(enabled: boolean) {
+function useConditionalScrolling(enabled: boolean) {
   const [scroll, setScroll] = useState(enabled);
   const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {

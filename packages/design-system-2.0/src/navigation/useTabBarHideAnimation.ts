@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { TAB_BAR_HEIGHT } from '../platform/tabBarMetrics';
 
-export const TAB_BAR_HIDE_DURATION = 300;
+const TAB_BAR_HIDE_DURATION = 300;
 
 /** Slides a tab-bar layer down out of sight while hidden; a bar hidden from the start does not slide. */
 export function useTabBarHideAnimation(hidden: boolean, bottomMargin: number) {

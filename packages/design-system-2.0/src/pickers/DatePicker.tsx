@@ -25,11 +25,11 @@ export type DatePickerProps = {
   openOnMaximum?: boolean;
 };
 
-export const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
+const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 const DAY_SIZE = 40;
 
-export function useDatePickerViewModel({
+function useDatePickerViewModel({
   dates,
   selectedDate,
   timeZone: givenZone,
@@ -151,7 +151,7 @@ export function CalendarHeader({
 
 type ArrowControl = { onPress: () => void; disabled: boolean };
 
-export function CalendarMonthControl({ left, right }: { left: ArrowControl; right: ArrowControl }) {
+function CalendarMonthControl({ left, right }: { left: ArrowControl; right: ArrowControl }) {
   return (
     <StackView spacing="md" direction="horizontal">
       <CalendarArrow direction="left" {...left} />
@@ -162,7 +162,7 @@ export function CalendarMonthControl({ left, right }: { left: ArrowControl; righ
 
 export type CalendarArrowProps = { onPress: () => void; disabled?: boolean; direction: 'left' | 'right' };
 
-export function CalendarArrow({ onPress, disabled = false, direction }: CalendarArrowProps) {
+function CalendarArrow({ onPress, disabled = false, direction }: CalendarArrowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -190,7 +190,7 @@ export function daysOfWeekForOffset(offset?: number): string[] {
   return [...labels.slice(start), ...labels.slice(0, start)];
 }
 
-export function DayOfWeekHeader({ firstDay }: { firstDay?: number }) {
+function DayOfWeekHeader({ firstDay }: { firstDay?: number }) {
   const labels = useMemo(() => daysOfWeekForOffset(firstDay), [firstDay]);
   return (
     <View flexDirection="row" justifyContent="space-between">
@@ -209,7 +209,7 @@ type DayCellMarking = { [flag in keyof DayMarking]?: boolean };
 export type DayVariant = 'selected' | 'inactive' | 'disabled';
 
 // In this picker `inactive` marks a day that can be chosen.
-export function dayVariant(marking: DayCellMarking | undefined): DayVariant {
+function dayVariant(marking: DayCellMarking | undefined): DayVariant {
   if (marking?.selected) return 'selected';
   if (marking?.inactive) return 'inactive';
   return 'disabled';

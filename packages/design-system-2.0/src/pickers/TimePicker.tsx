@@ -31,12 +31,12 @@ export type DateTimePickerProps = {
   noSlotsAvailableChildren?: ReactElement;
 };
 
-export function timesForDay(times: readonly Date[], day: Date | undefined, timeZone: string): Date[] {
+function timesForDay(times: readonly Date[], day: Date | undefined, timeZone: string): Date[] {
   if (!day) return [];
   return times.filter((time) => isSameDay(time, day, timeZone));
 }
 
-export function useDateTimePickerViewModel({
+function useDateTimePickerViewModel({
   availableTimes,
   timeZone,
   selectedTime,
@@ -118,7 +118,7 @@ export type TimePickerSegmentProps = {
   timeZone?: string;
 };
 
-export function TimePickerSegment({ title, noSlotsAvailableText, ...list }: TimePickerSegmentProps) {
+function TimePickerSegment({ title, noSlotsAvailableText, ...list }: TimePickerSegmentProps) {
   return (
     <PlatformView>
       <Text variant="body2/strong" color="neutral50">
@@ -142,7 +142,7 @@ export function isLastRowContainingTwoElements(index: number, count: number) {
   return index === count - 1 && count % COLUMNS === 2;
 }
 
-export function useTimeSlotWidth() {
+function useTimeSlotWidth() {
   const { spacing } = useTheme();
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
@@ -150,7 +150,7 @@ export function useTimeSlotWidth() {
   return { slotWidth: Math.max(0, (width - 2 * spacing.md) / COLUMNS), onLayout };
 }
 
-export function useTimeSlots(
+function useTimeSlots(
   times: readonly Date[],
   selectedTime: Date | undefined,
   onChange: ((time: Date) => void) | undefined,

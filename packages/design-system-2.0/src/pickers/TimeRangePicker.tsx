@@ -33,7 +33,7 @@ export type TimeRangePickerProps = {
   onChange?: (range: DateRange) => void;
 };
 
-export function timeRangeOptionsForDate(
+function timeRangeOptionsForDate(
   options: readonly TimeRangeOption[],
   day: Date | undefined,
   timeZone: string,
@@ -42,7 +42,7 @@ export function timeRangeOptionsForDate(
   return options.filter((option) => isSameDay(option.range.start, day, timeZone));
 }
 
-export function useDateTimeRangePickerViewModel(
+function useDateTimeRangePickerViewModel(
   timeRangeOptions: readonly TimeRangeOption[],
   timeZone: string | undefined,
   selectedTimeRange: DateRange | undefined,
@@ -114,7 +114,7 @@ export function sortTimeRangeOptions<T extends TimeRangeOption>(options: readonl
   return [...options].sort((a, b) => compareAscending(a.range.start, b.range.start));
 }
 
-export function timeSlotFromTimeRangeOption(
+function timeSlotFromTimeRangeOption(
   { range, status }: TimeRangeOption,
   timeZone: string | undefined,
   selectedRange: DateRange | undefined,
@@ -132,7 +132,7 @@ export function timeSlotFromTimeRangeOption(
   };
 }
 
-export function useTimeRangeSlots(
+function useTimeRangeSlots(
   options: readonly TimeRangeOption[],
   selectedRange: DateRange | undefined,
   onChange: ((range: DateRange) => void) | undefined,

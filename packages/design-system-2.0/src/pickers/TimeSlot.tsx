@@ -4,7 +4,7 @@ import { Text } from '../primitives/Text';
 import { InnerBorderView, type InnerBorderViewProps } from '../buttons/InnerBorderView';
 import { objectFromObjects } from './objectFromObjects';
 
-export const timeSlotStyles = createStyles({
+const timeSlotStyles = createStyles({
   container: {
     backgroundColor: 'neutral100',
     borderRadius: 'm',
@@ -45,7 +45,7 @@ export function timeSlotBoxProps(
   };
 }
 
-export function timeSlotLabel(time: string, disabledReason?: string) {
+function timeSlotLabel(time: string, disabledReason?: string) {
   return disabledReason ? `${time} (${disabledReason})` : time;
 }
 

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export type AccordionItemHiddenContentsProps = {
+type AccordionItemHiddenContentsProps = {
   isExpanded: boolean;
   viewKey: string;
   children?: ReactNode;
@@ -15,7 +15,7 @@ export type AccordionItemHiddenContentsProps = {
 };
 
 /** Contents laid out off to the side so they can be measured while the container animates to their height. */
-export function AccordionItemHiddenContents({
+function AccordionItemHiddenContents({
   isExpanded,
   viewKey,
   children,

@@ -13,7 +13,7 @@ type RadioLook = {
   inner?: { backgroundColor: ColorToken };
 };
 
-export const radioButtonStyles: Record<RadioButtonState, Record<RadioSelectionState, RadioLook>> = {
+const radioButtonStyles: Record<RadioButtonState, Record<RadioSelectionState, RadioLook>> = {
   active: {
     selected: {
       outer: { backgroundColor: 'blue40', borderColor: 'blue40' },
@@ -30,7 +30,7 @@ export const radioButtonStyles: Record<RadioButtonState, Record<RadioSelectionSt
   },
 };
 
-export const radioButtonLabelStyles: Record<RadioButtonState, { color: ColorToken }> = {
+const radioButtonLabelStyles: Record<RadioButtonState, { color: ColorToken }> = {
   active: { color: 'neutral1' },
   disabled: { color: 'neutral70' },
 };

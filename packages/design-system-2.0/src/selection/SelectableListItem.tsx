@@ -19,7 +19,7 @@ const indicatorLooks: Record<
   'read-only': { backgroundColor: 'neutral90', borderWidth: 1, borderColor: 'neutral70', mark: 'neutral70' },
 };
 
-export function SelectableIndicator({ type, state }: { type: SelectableType; state: SelectableState }) {
+function SelectableIndicator({ type, state }: { type: SelectableType; state: SelectableState }) {
   const { backgroundColor, borderWidth, borderColor, mark } = indicatorLooks[state];
   return (
     <View width={24} height={24} alignItems="center" justifyContent="center">

@@ -5,7 +5,7 @@ import { ShadowBase, type ShadowBaseProps, type ShadowStyle } from './ShadowBase
 export type ShadowLevelProps = Omit<ShadowBaseProps, 'shadow'>;
 
 // The number in a level's name is not its elevation (Shadow30 has 20).
-export const shadowLevelStyles = {
+const shadowLevelStyles = {
   ShadowSmallDense: { shadowColor: colorWithAlpha(ColorPalette.blue20, 0.15), elevation: 3 },
   Shadow1: { shadowColor: colorWithAlpha(ColorPalette.blue20, 0.15), elevation: 3 },
   Shadow4: { shadowColor: colorWithAlpha(ColorPalette.neutral1, 0.25), elevation: 4 },

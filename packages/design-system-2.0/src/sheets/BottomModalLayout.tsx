@@ -8,7 +8,7 @@ import { useBottomSheet } from './useBottomSheet';
 
 export type BottomModalHeaderProps = { title: string; eyebrow?: string };
 
-export function BottomModalHeader({ title, eyebrow }: BottomModalHeaderProps) {
+function BottomModalHeader({ title, eyebrow }: BottomModalHeaderProps) {
   return (
     <View paddingBottom="md" paddingHorizontal="xs">
       {eyebrow ? (

@@ -27,7 +27,7 @@ export type BottomSheetProps = {
   stickyFooter?: ReactNode;
 };
 
-export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
+function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
   const { colors } = useTheme();
   // The sheet hands its backdrop a full-size style of its own; the dimming colour is kept on top.
   return (
@@ -47,7 +47,7 @@ export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
 
 type CloseButtonProps = { onPress?: () => void };
 
-export function BottomSheetCloseButtonLight({ onPress }: CloseButtonProps) {
+function BottomSheetCloseButtonLight({ onPress }: CloseButtonProps) {
   return (
     <Pressable
       testID="bottom-sheet-close-button"
@@ -63,7 +63,7 @@ export function BottomSheetCloseButtonLight({ onPress }: CloseButtonProps) {
   );
 }
 
-export function BottomSheetCloseButton({ dark = false, onPress }: CloseButtonProps & { dark?: boolean }) {
+function BottomSheetCloseButton({ dark = false, onPress }: CloseButtonProps & { dark?: boolean }) {
   const { colors } = useTheme();
   if (!dark) return <BottomSheetCloseButtonLight onPress={onPress} />;
   return (
@@ -84,7 +84,7 @@ export function BottomSheetCloseButton({ dark = false, onPress }: CloseButtonPro
   );
 }
 
-export function BottomSheetHeader({ dark = false, close }: { dark?: boolean; close?: () => void }) {
+function BottomSheetHeader({ dark = false, close }: { dark?: boolean; close?: () => void }) {
   return (
     <View flexDirection="row" width="100%" padding="md" justifyContent="flex-end">
       <BottomSheetCloseButton dark={dark} onPress={close} />
@@ -97,7 +97,7 @@ type BottomSheetContentProps = Pick<
   'children' | 'dark' | 'backgroundComponent' | 'backgroundComponentStyle' | 'stickyFooter'
 > & { close?: () => void };
 
-export function BottomSheetContent({
+function BottomSheetContent({
   children,
   close,
   dark,

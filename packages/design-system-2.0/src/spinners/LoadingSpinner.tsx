@@ -38,7 +38,7 @@ const sizes: Record<LoadingSpinnerSize, { side: number; strokeWidth: number; rad
 const PERIOD_MS = 1600;
 
 /** An arc centred in the box, from three o'clock clockwise through `sweep` degrees. */
-export function buildArcPath(side: number, radius: number, sweep: number): SkPath {
+function buildArcPath(side: number, radius: number, sweep: number): SkPath {
   'worklet';
   return Skia.PathBuilder.Make()
     .addArc({ x: side / 2 - radius, y: side / 2 - radius, width: radius * 2, height: radius * 2 }, 0, sweep)

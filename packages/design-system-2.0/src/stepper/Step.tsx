@@ -8,7 +8,7 @@ import type { StepperVariant, StepRecord } from './stepperTypes';
 
 const windowWidth = Dimensions.get('window').width;
 // The step picture is designed at 390 × 452.
-export const STEP_IMAGE_PLACEHOLDER = { width: windowWidth, height: (windowWidth * 452) / 390 };
+const STEP_IMAGE_PLACEHOLDER = { width: windowWidth, height: (windowWidth * 452) / 390 };
 
 export type StepProps = {
   step: StepRecord;

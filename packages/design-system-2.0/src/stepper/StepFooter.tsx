@@ -12,7 +12,7 @@ export type StepButtonProps = {
   variant?: StepperVariant;
 };
 
-export function StepButton({ onPress, step, numberOfSteps, buttonText, variant = 'light' }: StepButtonProps) {
+function StepButton({ onPress, step, numberOfSteps, buttonText, variant = 'light' }: StepButtonProps) {
   const isLast = step === numberOfSteps;
   return (
     <Button variant={isLast ? 'primary' : 'secondary'} themeVariant={variant} onPress={onPress}>

@@ -2,7 +2,7 @@ import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { ColorPalette, type ColorToken } from '../theme/colors';
 import type { StepperVariant } from './stepperTypes';
 
-export const stepperLooks: Record<
+const stepperLooks: Record<
   StepperVariant,
   { background: ColorToken; text: ColorToken; dotActive: string; dotInactive: string }
 > = {

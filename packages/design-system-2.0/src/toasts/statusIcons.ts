@@ -22,16 +22,16 @@ function parse(document: string): SkSVG | null {
 }
 
 // Parsed once, when this module first loads.
-export const ErrorIcon = parse(errorIconSvg);
-export const ErrorSmallIcon = parse(errorSmallIconSvg);
-export const InfoIcon = parse(infoIconSvg);
-export const InfoSmallIcon = parse(infoSmallIconSvg);
-export const InfoSmallInvertIcon = parse(infoSmallInvertIconSvg);
-export const InfoSmallDarkIcon = parse(infoSmallDarkIconSvg);
-export const SuccessIcon = parse(successIconSvg);
-export const SuccessSmallIcon = parse(successSmallIconSvg);
-export const WarningIcon = parse(warningIconSvg);
-export const WarningSmallIcon = parse(warningSmallIconSvg);
+const ErrorIcon = parse(errorIconSvg);
+const ErrorSmallIcon = parse(errorSmallIconSvg);
+const InfoIcon = parse(infoIconSvg);
+const InfoSmallIcon = parse(infoSmallIconSvg);
+const InfoSmallInvertIcon = parse(infoSmallInvertIconSvg);
+const InfoSmallDarkIcon = parse(infoSmallDarkIconSvg);
+const SuccessIcon = parse(successIconSvg);
+const SuccessSmallIcon = parse(successSmallIconSvg);
+const WarningIcon = parse(warningIconSvg);
+const WarningSmallIcon = parse(warningSmallIconSvg);
 
 export type StatusIconEntry = {
   IconSvg: SkSVG | null;

@@ -11,7 +11,7 @@ import { needHelpText, PerfectScoreNote } from '../copy';
 import type { DrivingScoreBottomSheetContent } from '../hooks/createDrivingScoreBottomSheet';
 import { ScoreTierList } from './ScoreTierList';
 
-export type ProcessOverviewProps = DrivingScoreBottomSheetContent['processOverview'];
+type ProcessOverviewProps = DrivingScoreBottomSheetContent['processOverview'];
 
 export function ProcessOverview({ title, body, scoreTiers }: ProcessOverviewProps) {
   return (
@@ -25,7 +25,7 @@ export function ProcessOverview({ title, body, scoreTiers }: ProcessOverviewProp
   );
 }
 
-export type PotentialScoreProps = NonNullable<DrivingScoreBottomSheetContent['potentialScore']>;
+type PotentialScoreProps = NonNullable<DrivingScoreBottomSheetContent['potentialScore']>;
 
 export function PotentialScore({ title, body, howItWorks }: PotentialScoreProps) {
   return (

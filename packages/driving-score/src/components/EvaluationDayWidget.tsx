@@ -30,10 +30,7 @@ export function ContainedItem({ children }: { children: ReactNode }) {
   );
 }
 
-export type DaysToEvaluationProps = Pick<
-  EvaluationDayWidgetProps,
-  'daysToEvaluation' | 'title' | 'onPressInfo'
->;
+type DaysToEvaluationProps = Pick<EvaluationDayWidgetProps, 'daysToEvaluation' | 'title' | 'onPressInfo'>;
 
 export function DaysToEvaluation({ daysToEvaluation, title, onPressInfo }: DaysToEvaluationProps) {
   return (
@@ -65,7 +62,7 @@ export function DaysToEvaluation({ daysToEvaluation, title, onPressInfo }: DaysT
   );
 }
 
-export type EvaluationDetailsProps = {
+type EvaluationDetailsProps = {
   backgroundGradient?: ReactElement;
   body: string;
   discountBadgeText?: string;

@@ -4,7 +4,7 @@ import type { ScoreTierRecord } from '../hooks/createDrivingScoreBottomSheet';
 import { PerfectScoreBanner } from './DrivingScoreBottomSheet';
 import { ScoreTierList } from './ScoreTierList';
 
-export type SectionProps = { title: string; body: string };
+type SectionProps = { title: string; body: string };
 
 export function Section({ title, body }: SectionProps) {
   return (
@@ -21,7 +21,7 @@ export type HowItWorksDescription = {
   suffix: string;
 };
 
-export type HowItWorksSectionProps = {
+type HowItWorksSectionProps = {
   title: string;
   description: HowItWorksDescription;
   scoreTiers: ScoreTierRecord[];

@@ -27,7 +27,7 @@ const Eyebrow = () => (
   </Text>
 );
 
-export function DrivingScoreCardStack({ label, subtitle }: DrivingScoreCardStackProps) {
+function DrivingScoreCardStack({ label, subtitle }: DrivingScoreCardStackProps) {
   return (
     <View flexShrink={1}>
       <Eyebrow />
@@ -41,7 +41,7 @@ export function DrivingScoreCardStack({ label, subtitle }: DrivingScoreCardStack
   );
 }
 
-export function DrivingScoreCardStackSkeleton() {
+function DrivingScoreCardStackSkeleton() {
   return (
     <View flexShrink={1} flexGrow={1} testID="driving-score-card-stack-skeleton">
       <Eyebrow />
@@ -77,7 +77,7 @@ export function SafeDrivingScoreWidget({
   );
 }
 
-export function SafeDrivingScoreWidgetSkeleton() {
+function SafeDrivingScoreWidgetSkeleton() {
   return (
     <CardV2 testID="safe-driving-score-widget-skeleton">
       <View flexDirection="row" alignItems="flex-start">

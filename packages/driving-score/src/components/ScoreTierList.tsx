@@ -1,14 +1,14 @@
 import { MarkdownText, ProgressArcWithLabel, Text, View } from '@rovanta/design-system';
 import type { ScoreTierRecord } from '../hooks/createDrivingScoreBottomSheet';
 
-export type TierTextSize = 'body1' | 'body2';
+type TierTextSize = 'body1' | 'body2';
 
 const tierTextVariants = {
   body1: { title: 'body1/strong', body: 'body1/regular' },
   body2: { title: 'body2/strong', body: 'body2/regular' },
 } as const satisfies Record<TierTextSize, { title: string; body: string }>;
 
-export type ScoreTierProps = ScoreTierRecord & { textVariant?: TierTextSize };
+type ScoreTierProps = ScoreTierRecord & { textVariant?: TierTextSize };
 
 export function ScoreTier({
   score,

@@ -25,7 +25,7 @@ import {
 import type { DrivingScoreGaugeProps, ScoreVariant } from '../types';
 import { FillLayer } from './FillLayer';
 
-export type LegendDotVariant = ScoreVariant | 'potential';
+type LegendDotVariant = ScoreVariant | 'potential';
 
 const legendDotFills: Record<LegendDotVariant, { token: ColorToken } | { hex: string }> = {
   bad: { token: 'red50' },

@@ -2,7 +2,7 @@ import { ProgressArcWithLabel, Skeleton, Text, View } from '@rovanta/design-syst
 import type { DimensionValue } from 'react-native';
 import { whereToImprove, whereYouShine } from '../copy';
 
-export type RiskEventLoadingSkeletonProps = { showBorder?: boolean; variant?: 'shine' | 'improve' };
+type RiskEventLoadingSkeletonProps = { showBorder?: boolean; variant?: 'shine' | 'improve' };
 
 export function RiskEventLoadingSkeleton({
   showBorder = true,

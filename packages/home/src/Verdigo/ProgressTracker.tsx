@@ -59,9 +59,9 @@ export function MonthsTracker({
   );
 }
 
-export type ChecklistItemProps = { text: string; iconVariant?: GradientIconName };
+type ChecklistItemProps = { text: string; iconVariant?: GradientIconName };
 
-export function ChecklistItem({ text, iconVariant = 'check' }: ChecklistItemProps) {
+function ChecklistItem({ text, iconVariant = 'check' }: ChecklistItemProps) {
   return (
     <View>
       <View position="absolute" top={0} left={0}>

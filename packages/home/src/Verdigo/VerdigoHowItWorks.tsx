@@ -11,9 +11,9 @@ import { VerdigoCopy } from '../copy';
 export type VerdigoRow = { icon?: GradientIconName; text: string };
 export type VerdigoAlert = { title: string; body: string };
 
-export type BenefitProps = VerdigoRow;
+type BenefitProps = VerdigoRow;
 
-export function Benefit({ icon, text }: BenefitProps) {
+function Benefit({ icon, text }: BenefitProps) {
   return (
     <View flexDirection="row" alignItems="flex-start" gap="sm">
       {icon ? <GradientIcon variant={icon} fill="neutral10" /> : null}

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { VerdigoStorageKeys } from '../copy';
 
 // How long after Home's cards mount the sheet introduces itself, until it has been closed once.
-export const VERDIGO_AUTO_OPEN_MS = 500;
+const VERDIGO_AUTO_OPEN_MS = 500;
 
 /** The programme sheet's handle, its seen state on this device, and its two-step close. */
 export function useVerdigoSheetState() {

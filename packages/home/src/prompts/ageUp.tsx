@@ -14,7 +14,7 @@ export type NinetyDaysAwayBottomSheetHandlerProps = {
   onBottomSheetOpened?: () => void;
 };
 
-export function useNinetyDaysAwayBottomSheetHandler({
+function useNinetyDaysAwayBottomSheetHandler({
   shouldOpen,
   onBottomSheetOpened,
 }: NinetyDaysAwayBottomSheetHandlerProps) {
@@ -43,7 +43,7 @@ export type AgeUpUnlockedBottomSheetHandlerProps = {
   onBottomSheetOpened?: () => void;
 };
 
-export function useAgeUpUnlockedBottomSheetHandler({
+function useAgeUpUnlockedBottomSheetHandler({
   shouldOpen,
   onBottomSheetOpened,
 }: Pick<AgeUpUnlockedBottomSheetHandlerProps, 'shouldOpen' | 'onBottomSheetOpened'>) {
@@ -89,7 +89,7 @@ export function AgeUpUnlockedBottomSheetHandler({
 
 export type AgeUpApprovalBottomSheetHandlerProps = { onBottomSheetOpened?: () => void };
 
-export function useAgeUpApprovalBottomSheetHandler({
+function useAgeUpApprovalBottomSheetHandler({
   onBottomSheetOpened,
 }: AgeUpApprovalBottomSheetHandlerProps = {}) {
   const { data } = useAgeUpApproval();

@@ -14,7 +14,7 @@ import { useCalendarDayRule } from '../hooks/useCalendarDayRule';
 
 export const COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY = 'combine-services-last-shown-date';
 
-export function useCanShowCombineServiceAppointments(): boolean {
+function useCanShowCombineServiceAppointments(): boolean {
   return useCalendarDayRule(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY);
 }
 
@@ -24,7 +24,7 @@ export type CombineServiceAppointmentsData = {
 };
 
 /** The upcoming booking and the paid services that match due maintenance, or nothing. */
-export function useCombineServiceAppointmentsData(): CombineServiceAppointmentsData | undefined {
+function useCombineServiceAppointmentsData(): CombineServiceAppointmentsData | undefined {
   const { booking, isLoading } = useUpcomingBooking();
   // Whether a booking existed when the bookings first loaded; a booking made later raises nothing.
   const [hadBookingAtFirstLoad, setHadBookingAtFirstLoad] = useState<boolean | undefined>(undefined);

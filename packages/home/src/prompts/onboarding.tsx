@@ -15,12 +15,12 @@ export const ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY = 'onboarding-stepper-last-s
 const isOpenOnboardingCard = (card: BrazeContentCard) =>
   card.extras.contentType === 'onboarding' && card.dismissed === false;
 
-export function useCanShowOnboardingContentCards(): boolean {
+function useCanShowOnboardingContentCards(): boolean {
   return useCalendarDayRule(ONBOARDING_STEPPER_LAST_SHOWN_DATE_KEY);
 }
 
 /** The stepper's content from the first open onboarding card and its document, or nothing. */
-export function useOnboardingContentCards(): OnboardingModalParams | undefined {
+function useOnboardingContentCards(): OnboardingModalParams | undefined {
   const card = useContentCardsWithFilter(isOpenOnboardingCard)[0];
   const { data: detail } = useOnboardingContentCardDetails(card?.extras.code);
   const allowed = useCanShowOnboardingContentCards();

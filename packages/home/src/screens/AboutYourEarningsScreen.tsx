@@ -4,7 +4,7 @@ import { BottomSheetInfoCard, FullscreenModalLayout, Text, View } from '@rovanta
 import type { ReactNode } from 'react';
 
 /** Referrals and five-friend bonuses: how many, and what they are worth. */
-export type EarningsSummary = {
+type EarningsSummary = {
   referralsCount: number;
   referralsAmount: string;
   bonusCount: number;

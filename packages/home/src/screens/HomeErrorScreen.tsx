@@ -7,7 +7,7 @@ import { useDarkHomeOptions } from '../hooks/useDarkHomeOptions';
 import { useHomeScreenState } from '../hooks/useHomeScreenState';
 import type { HomeScreenProps } from './homeScreenProps';
 
-export function HomeErrorContent({ errorType, tryAgain }: { errorType: ErrorType; tryAgain: () => void }) {
+function HomeErrorContent({ errorType, tryAgain }: { errorType: ErrorType; tryAgain: () => void }) {
   const copy = HomeErrorCopy[errorType];
   return (
     <SafeAreaView style={{ flex: 1 }}>
@@ -41,7 +41,7 @@ export function HomeErrorScreen({
 }
 
 /** The car layout's shape while the subscription loads. */
-export function LoadingHomeContent() {
+function LoadingHomeContent() {
   const { refetch } = useHomeScreenState();
   const { spacing } = useTheme();
   // Pulling refreshes the same keys as the layouts, without a spinner of its own.

@@ -31,7 +31,7 @@ type AppointmentBasedContentProps = HomeScreenProps & {
 };
 
 /** The layout of the subscription's status, and for a member with a car the prompts after it. */
-export function AppointmentBasedContent({
+function AppointmentBasedContent({
   state,
   appReady,
   openOnboardingModal,

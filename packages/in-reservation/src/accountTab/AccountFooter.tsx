@@ -5,16 +5,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { accountCopy } from './accountCopy';
 import { TextLink } from './TextLink';
 
-export type PrivacyNoticeAndMembershipAgreementProps = {
+type PrivacyNoticeAndMembershipAgreementProps = {
   openURL: OpenWebView;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The two legal pages; closing either refreshes nothing. */
-export function PrivacyNoticeAndMembershipAgreement({
-  openURL,
-  style,
-}: PrivacyNoticeAndMembershipAgreementProps) {
+function PrivacyNoticeAndMembershipAgreement({ openURL, style }: PrivacyNoticeAndMembershipAgreementProps) {
   return (
     <View flexDirection="row" justifyContent="center" alignItems="center" style={style}>
       <TextLink text={accountCopy.privacyNotice} onPress={() => openURL(PrivacyNoticeURL)} />

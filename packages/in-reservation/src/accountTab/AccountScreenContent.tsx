@@ -24,7 +24,7 @@ import { accountCopy } from './accountCopy';
 import { GetHelpWithMyCarCard, SupportCardContainer } from './accountCards/SupportCards';
 import { WaitlistCardContainer } from './accountCards/WaitlistCard';
 
-export type CreditMilesSummary = { balance: number; lastUpdated: string };
+type CreditMilesSummary = { balance: number; lastUpdated: string };
 
 export type AccountScreenContentProps = {
   openURL: OpenWebView;

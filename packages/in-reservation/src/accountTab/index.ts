@@ -1,12 +1,3 @@
-export { accountCopy, LogoutButton } from './accountCopy';
-export { AccountFooter, PrivacyNoticeAndMembershipAgreement } from './AccountFooter';
-export type { AccountFooterProps, PrivacyNoticeAndMembershipAgreementProps } from './AccountFooter';
+export { accountCopy } from './accountCopy';
 export { AccountScreen } from './AccountScreen';
-export type { AccountScreenProps } from './AccountScreen';
-export { AccountScreenContent } from './AccountScreenContent';
-export type { AccountScreenContentProps, CreditMilesSummary } from './AccountScreenContent';
 export { AccountScreenNavigatorID, createAccountScreenStack } from './AccountScreenStack';
-export { TextLink } from './TextLink';
-export type { TextLinkProps } from './TextLink';
-export { useAccountScreenViewModel } from './useAccountScreenViewModel';
-export type { AccountScreenViewModel } from './useAccountScreenViewModel';

@@ -21,13 +21,7 @@ import { Animated } from 'react-native';
 const MENU_ACTION_DELAY_MS = 500;
 
 /** The menu's two actions, each closing the sheet at once and running half a second later. */
-export function useMyCarActionBottomSheet({
-  returnCar,
-  rename,
-}: {
-  returnCar: () => void;
-  rename: () => void;
-}) {
+function useMyCarActionBottomSheet({ returnCar, rename }: { returnCar: () => void; rename: () => void }) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   return useMemo(() => {
     const closeThen = (action: () => void) => () => {
@@ -44,7 +38,7 @@ export function useMyCarActionBottomSheet({
   }, [returnCar, rename, bottomSheetRef, openBottomSheet, closeBottomSheet]);
 }
 
-export function MyCarDetail({
+function MyCarDetail({
   title,
   value,
   deemphasize = false,
@@ -65,13 +59,7 @@ export function MyCarDetail({
   );
 }
 
-export function MyCarOdometerDetails({
-  plate,
-  lastOdometerMiles,
-}: {
-  plate: string;
-  lastOdometerMiles?: string;
-}) {
+function MyCarOdometerDetails({ plate, lastOdometerMiles }: { plate: string; lastOdometerMiles?: string }) {
   return (
     <View flexDirection="row">
       <MyCarDetail title="Plate" value={plate} />
@@ -85,7 +73,7 @@ export function MyCarOdometerDetails({
   );
 }
 
-export function MyCarActions({ rename, returnCar }: { rename: () => void; returnCar?: () => void }) {
+function MyCarActions({ rename, returnCar }: { rename: () => void; returnCar?: () => void }) {
   return (
     <View gap="xs">
       <ActionRow title="Rename" icon="rename" onPress={rename} />

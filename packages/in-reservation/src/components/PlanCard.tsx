@@ -69,15 +69,15 @@ export function PlanCard({
   );
 }
 
-export type PlanDescriptionProps = {
+type PlanDescriptionProps = {
   description: string;
   secondaryDescription?: string;
   splitPaymentIcon?: IconName;
 };
 
-export type PlanDetailsProps = PlanDescriptionProps & { eyeBrow: string; title: string };
+type PlanDetailsProps = PlanDescriptionProps & { eyeBrow: string; title: string };
 
-export function PlanDetails({ eyeBrow, title, ...descriptionProps }: PlanDetailsProps) {
+function PlanDetails({ eyeBrow, title, ...descriptionProps }: PlanDetailsProps) {
   return (
     <View flexShrink={1}>
       <Text variant="caption/regular" color="neutral60">
@@ -93,11 +93,7 @@ export function PlanDetails({ eyeBrow, title, ...descriptionProps }: PlanDetails
   );
 }
 
-export function PlanDescription({
-  description,
-  secondaryDescription,
-  splitPaymentIcon,
-}: PlanDescriptionProps) {
+function PlanDescription({ description, secondaryDescription, splitPaymentIcon }: PlanDescriptionProps) {
   return (
     <StackView spacing="xxs">
       <View flexDirection="row" gap="xxs" alignItems="flex-start">

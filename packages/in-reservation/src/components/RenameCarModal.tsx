@@ -18,7 +18,7 @@ export type RenameCarModalProps = RenameCarViewModel;
 const FOCUS_DELAY_MS = 250;
 
 /** The form starts from `savedName` once; a later re-read of the subscription leaves the typing alone. */
-export function useRenameCarModal(savedName: string, onSave: (name: string) => void) {
+function useRenameCarModal(savedName: string, onSave: (name: string) => void) {
   const [name, setName] = useState(savedName);
   return { name, setName, handleSave: () => onSave(name) };
 }
@@ -54,13 +54,13 @@ export function RenameCarModal({ savedName, onSave, close, isLoading }: RenameCa
   );
 }
 
-export type RenameCarTextInputProps = {
+type RenameCarTextInputProps = {
   defaultValue: string;
   onChangeText: (text: string) => void;
   maxLength: number;
 };
 
-export function RenameCarTextInput({ defaultValue, onChangeText, maxLength }: RenameCarTextInputProps) {
+function RenameCarTextInput({ defaultValue, onChangeText, maxLength }: RenameCarTextInputProps) {
   const { colors } = useTheme();
   const input = useRef<PlatformTextInput>(null);
   useEffect(() => {
@@ -91,9 +91,9 @@ export function RenameCarTextInput({ defaultValue, onChangeText, maxLength }: Re
   );
 }
 
-export type RenameCarSaveButtonProps = { onSave: () => void; disabled: boolean; isLoading: boolean };
+type RenameCarSaveButtonProps = { onSave: () => void; disabled: boolean; isLoading: boolean };
 
-export function RenameCarSaveButton({ onSave, disabled, isLoading }: RenameCarSaveButtonProps) {
+function RenameCarSaveButton({ onSave, disabled, isLoading }: RenameCarSaveButtonProps) {
   return (
     <View marginVertical="lg" alignItems="center" justifyContent="center">
       <Button variant="secondary" disabled={disabled} loading={isLoading} onPress={onSave}>

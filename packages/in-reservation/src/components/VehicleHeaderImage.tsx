@@ -20,9 +20,9 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const carPlaceholder = require('../../assets/car_placeholder.png') as number;
 
-export const VEHICLE_PLACEHOLDER_TEXT = 'CAR IMAGE COMING SOON';
+const VEHICLE_PLACEHOLDER_TEXT = 'CAR IMAGE COMING SOON';
 
-export function VehiclePlaceholderText(props: ViewComponentProps) {
+function VehiclePlaceholderText(props: ViewComponentProps) {
   const { colors } = useTheme();
   return (
     <View borderRadius="full" overflow="hidden" alignSelf="center" {...props}>
@@ -41,16 +41,13 @@ export function VehiclePlaceholderText(props: ViewComponentProps) {
   );
 }
 
-export type VehicleImagePlaceholderProps = {
+type VehicleImagePlaceholderProps = {
   vehicleImageSize: { height: number; width: number };
   horizontalBlurSpread: SpacingToken;
 };
 
 /** The placeholder car, larger than the picture area so that it shows behind the title. */
-export function VehicleImagePlaceholder({
-  vehicleImageSize,
-  horizontalBlurSpread,
-}: VehicleImagePlaceholderProps) {
+function VehicleImagePlaceholder({ vehicleImageSize, horizontalBlurSpread }: VehicleImagePlaceholderProps) {
   const box = useVehicleImageBlur({ size: vehicleImageSize, horizontalBlurSpread });
   return (
     <View
@@ -67,7 +64,7 @@ export function VehicleImagePlaceholder({
   );
 }
 
-export type SwapImageBlurProps = {
+type SwapImageBlurProps = {
   url: string;
   imageHeight: number;
   imageWidth: number;
@@ -75,7 +72,7 @@ export type SwapImageBlurProps = {
 };
 
 /** The incoming car, blurred; nothing is drawn until (or unless) its picture loads. */
-export function SwapImageBlur({ url, imageHeight, imageWidth, style }: SwapImageBlurProps) {
+function SwapImageBlur({ url, imageHeight, imageWidth, style }: SwapImageBlurProps) {
   const image = useImage(url);
   return (
     <Canvas
@@ -99,7 +96,7 @@ export type VehicleHeaderImageProps = {
   horizontalBlurSpread: SpacingToken;
 };
 
-export function VehicleHeaderImage({ url, swapVehicleUrl, horizontalBlurSpread }: VehicleHeaderImageProps) {
+function VehicleHeaderImage({ url, swapVehicleUrl, horizontalBlurSpread }: VehicleHeaderImageProps) {
   const hasSwapVehicle = swapVehicleUrl !== undefined;
   const { width, height, onLayout, swapImageWidth, swapImageHeight, containerHeight, currentCarImageOffset } =
     useVehicleHeaderContainer(hasSwapVehicle);

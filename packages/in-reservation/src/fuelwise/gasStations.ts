@@ -33,7 +33,7 @@ export function withoutRepeatedStations(result: GasStations): GasStations {
 }
 
 /** The new result without every station already held in either list, order unchanged. */
-export function removeDuplicateSearches(
+function removeDuplicateSearches(
   newStations: GasStations | undefined,
   held: GasStations | undefined,
 ): GasStations | undefined {
@@ -71,11 +71,7 @@ export function sortGasStationsByDistanceFromCoordinate<T extends { coordinate: 
  * station stays before another, and an earlier-held one before a later one; each remaining
  * station stays in its own list, the lists ordered nearest first.
  */
-export function filterSavedStationsByDistance(
-  held: GasStations,
-  count: number,
-  point: Coordinate,
-): GasStations {
+function filterSavedStationsByDistance(held: GasStations, count: number, point: Coordinate): GasStations {
   const partners = new Set<AnyGasStation>(held.withDiscount);
   const all: AnyGasStation[] = [...held.withDiscount, ...held.withoutDiscount];
   const kept = sortGasStationsByDistanceFromCoordinate(all, point).slice(0, Math.max(0, all.length - count));
@@ -86,7 +82,7 @@ export function filterSavedStationsByDistance(
 }
 
 /** The first pair's lists followed by the second's. */
-export function mergeGasStationLists(first: GasStations, second: GasStations): GasStations {
+function mergeGasStationLists(first: GasStations, second: GasStations): GasStations {
   return {
     withDiscount: [...first.withDiscount, ...second.withDiscount],
     withoutDiscount: [...first.withoutDiscount, ...second.withoutDiscount],

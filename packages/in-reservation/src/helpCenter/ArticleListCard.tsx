@@ -7,7 +7,7 @@ type OpenURL = (url: string) => void;
 // The rows bring their own right inset; their dividers run to the card's edge and stop there.
 export const flushRight = { paddingRight: 0 } as const;
 
-export function SupportArticleView({ title, description }: { title: string; description: string }) {
+function SupportArticleView({ title, description }: { title: string; description: string }) {
   return (
     <View>
       <Text variant="body2/regular" color="neutral50">
@@ -18,7 +18,7 @@ export function SupportArticleView({ title, description }: { title: string; desc
   );
 }
 
-export function ArticleListCollection({
+function ArticleListCollection({
   articles,
   openURL,
 }: {

@@ -11,13 +11,13 @@ import {
 import { flushRight } from './ArticleListCard';
 import { HelpCall, HelpEmail, HelpSectionTitle, SupportEmail, SupportPhone } from './helpCenterCopy';
 
-export type ContactCardRowProps = {
+type ContactCardRowProps = {
   contactIcon: GradientIconName;
   description: string;
   additionalInfo?: string;
 };
 
-export function ContactCardRow({ contactIcon, description, additionalInfo }: ContactCardRowProps) {
+function ContactCardRow({ contactIcon, description, additionalInfo }: ContactCardRowProps) {
   return (
     <View flexDirection="row" alignItems="center" justifyContent="space-between" paddingRight="lg">
       <View flexDirection="row" alignItems="center" flexShrink={1}>

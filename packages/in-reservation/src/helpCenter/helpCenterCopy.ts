@@ -3,12 +3,12 @@ import { SUPPORT_EMAIL, SUPPORT_PHONE_NUMBER } from '@rovanta/config';
 
 export const HelpCenterScreenTitle = 'Help center';
 export const ArticleSectionHeader = 'Help articles';
-export const RovantaBasicsTitle = 'Rovanta basics';
-export const RovantaBasicsDescription = "What's included, car pickup, returning your car";
-export const BillingTitle = 'Billing';
-export const BillingDescription = 'Mileage, fees, how to update payment method';
-export const CarProblemsTitle = 'Car problems';
-export const CarProblemsDescription = 'Maintenance and roadside assistance';
+const RovantaBasicsTitle = 'Rovanta basics';
+const RovantaBasicsDescription = "What's included, car pickup, returning your car";
+const BillingTitle = 'Billing';
+const BillingDescription = 'Mileage, fees, how to update payment method';
+const CarProblemsTitle = 'Car problems';
+const CarProblemsDescription = 'Maintenance and roadside assistance';
 export const HelpSectionTitle = 'Need something else?';
 export const HelpEmail = 'Send us an email';
 export const HelpCall = 'Give us a call';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 
 /** When the member last closed the fuel-not-reporting alert, one date per car. */
-export const FUEL_ANOMALY_ALERT_HIDDEN_PREFIX = 'fuel-anomaly-alert-hidden';
+const FUEL_ANOMALY_ALERT_HIDDEN_PREFIX = 'fuel-anomaly-alert-hidden';
 const HIDDEN_FOR_DAYS = 7;
 
 function isHidden(vehicleId: string): boolean {

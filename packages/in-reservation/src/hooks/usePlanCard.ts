@@ -5,7 +5,7 @@ import { changePlanButtonTitle, planCardEyebrow } from '../plan/planCopy';
 
 type ChargeType = NonNullable<Subscription['planCard']>['upcomingChargeType'];
 
-export const splitPaymentIcons: Record<ChargeType, IconName | undefined> = {
+const splitPaymentIcons: Record<ChargeType, IconName | undefined> = {
   split_payment_mid_cycle_renewal: 'split2Small',
   split_payment_monthly_renewal: 'split1Small',
   monthly_renewal: undefined,

@@ -12,8 +12,8 @@ export type RenameCarViewModel = {
   isLoading: boolean;
 };
 
-export const NETWORK_ERROR_MESSAGE = 'Please check your internet connection and try again.';
-export const SERVER_ERROR_MESSAGE = 'Something went wrong. Please try again in a few seconds.';
+const NETWORK_ERROR_MESSAGE = 'Please check your internet connection and try again.';
+const SERVER_ERROR_MESSAGE = 'Something went wrong. Please try again in a few seconds.';
 
 // Inside the modal there is no tab bar to clear.
 const toastOptions = { type: 'error', props: { ignoreTabBarOffset: true } } as const;

@@ -39,7 +39,7 @@ import { useCreateIncidentMutation } from './incidentReportSubmission';
 import { IncidentFooter } from './steps/IncidentFooter';
 
 export const SubmittingLabel = 'Submitting…';
-export const submitFailureCopy = {
+const submitFailureCopy = {
   title: 'Something went wrong',
   message: 'Failed to submit incident report. Please try again.',
   close: 'Close',
@@ -55,7 +55,7 @@ export type ReviewRowContent = { key: string; label: string; value: string | und
 const labelOf = (options: readonly IncidentOption[], value: string | undefined) =>
   value === undefined ? undefined : options.find((option) => option.value === value)?.label;
 
-export function operatorReviewValue(operator: string | undefined, name: string | undefined) {
+function operatorReviewValue(operator: string | undefined, name: string | undefined) {
   if (!operator) return undefined;
   const named = name || undefined;
   switch (operator) {

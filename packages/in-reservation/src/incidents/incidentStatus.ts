@@ -30,7 +30,7 @@ export function isActiveIncident(incident: IncidentRecord): boolean {
 }
 
 /** "multi-party" → "Multi Party". */
-export function formatHyphenatedTitle(text: string): string {
+function formatHyphenatedTitle(text: string): string {
   return text
     .replace(/-/g, ' ')
     .split(' ')

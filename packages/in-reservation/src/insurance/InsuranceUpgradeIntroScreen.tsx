@@ -11,11 +11,11 @@ import { insuranceCopy } from './insuranceCopy';
 import { InsuranceUpdateTimeline } from './InsuranceUpdateTimeline';
 import { useInsuranceUpgradeOption, useInsuranceUpgradeOptions } from './useInsuranceUpgrade';
 
-export type LaunchProps = { launchInsuranceUpgradeFlow: () => void };
+type LaunchProps = { launchInsuranceUpgradeFlow: () => void };
 
-export type InsuranceUpgradeOptionCardProps = InsurancePlanOption & { onPress: () => void; loading: boolean };
+type InsuranceUpgradeOptionCardProps = InsurancePlanOption & { onPress: () => void; loading: boolean };
 
-export function InsuranceUpgradeOptionCard({
+function InsuranceUpgradeOptionCard({
   name,
   details,
   priceDifferencePerMonth,
@@ -33,9 +33,9 @@ export function InsuranceUpgradeOptionCard({
   );
 }
 
-export type InsuranceUpgradeOptionContainerProps = LaunchProps & { insurancePlan: InsurancePlanOption };
+type InsuranceUpgradeOptionContainerProps = LaunchProps & { insurancePlan: InsurancePlanOption };
 
-export function InsuranceUpgradeOptionContainer({
+function InsuranceUpgradeOptionContainer({
   insurancePlan,
   launchInsuranceUpgradeFlow,
 }: InsuranceUpgradeOptionContainerProps) {
@@ -61,7 +61,7 @@ export function InsuranceUpgradeOptionContainer({
   );
 }
 
-export function InsurancePlanOptionCollectionContainer({ launchInsuranceUpgradeFlow }: LaunchProps) {
+function InsurancePlanOptionCollectionContainer({ launchInsuranceUpgradeFlow }: LaunchProps) {
   const { options, isLoading, errorType, refetch } = useInsuranceUpgradeOptions();
   if (isLoading) return <InsuranceDetailsCardLoading />;
   if (!options || errorType)
@@ -79,7 +79,7 @@ export function InsurancePlanOptionCollectionContainer({ launchInsuranceUpgradeF
   );
 }
 
-export function InsuranceUpgradeIntroHeader({ launchInsuranceUpgradeFlow }: LaunchProps) {
+function InsuranceUpgradeIntroHeader({ launchInsuranceUpgradeFlow }: LaunchProps) {
   return (
     <View gap="lg">
       <Text variant="body1/regular">{insuranceCopy.introText}</Text>

@@ -6,9 +6,9 @@ import type { InsuranceRecord } from './InsuranceDetailsCard';
 import { InsuranceCardURLText, insuranceCopy } from './insuranceCopy';
 import { openDocument } from './openDocument';
 
-export type InsuranceURLAction = { loading: boolean; openInsuranceUrl: () => void };
+type InsuranceURLAction = { loading: boolean; openInsuranceUrl: () => void };
 
-export type ViewInsuranceAction = {
+type ViewInsuranceAction = {
   loading: boolean;
   action: { title: string; onPress: () => void };
 };
@@ -67,7 +67,7 @@ export function useInsuranceURL(): InsuranceURLAction | undefined {
   );
 }
 
-export function useViewInsuranceAction(): ViewInsuranceAction | undefined {
+function useViewInsuranceAction(): ViewInsuranceAction | undefined {
   const open = useInsuranceURL();
   return useMemo(
     () =>

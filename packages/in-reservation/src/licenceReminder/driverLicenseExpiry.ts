@@ -37,9 +37,9 @@ const intervalCopy: Record<
   },
 };
 
-export const getDayLabel = (days: number) => (days === 1 ? 'day' : 'days');
+const getDayLabel = (days: number) => (days === 1 ? 'day' : 'days');
 
-export const getDriverLicenseExpiryReminderTitle = (days: number) =>
+const getDriverLicenseExpiryReminderTitle = (days: number) =>
   `Your driver\u2019s license will expire in ${days} ${getDayLabel(days)}`;
 
 /** Whole calendar days from the day of `now` to the expiry day, in the device's zone. */

@@ -50,7 +50,7 @@ function SkeletonRow({ left, right }: { left: number; right: number }) {
   );
 }
 
-export function PriceChangeRequestLoadingSkeleton() {
+function PriceChangeRequestLoadingSkeleton() {
   return (
     <Frame>
       <View paddingHorizontal="md" gap="xl" testID="price-change-request-loading">
@@ -79,7 +79,7 @@ export function PriceChangeRequestLoadingSkeleton() {
   );
 }
 
-export function PriceChangeRequestContainer({
+function PriceChangeRequestContainer({
   onGetStartedPress,
   goBack,
 }: {

@@ -9,17 +9,13 @@ import { useTakePhotosScreenContentViewModel } from '../upgradeFlow/useTakePhoto
 import { priceChangeCopy } from './priceChangeCopy';
 import { usePriceChangeRequest } from './usePriceChangeRequest';
 
-export type TakePhotosContentProps = {
+type TakePhotosContentProps = {
   setHasPhotosTaken: (flag: boolean) => void;
   onScroll?: LargeNavigationScrollViewProps['onScroll'];
   returnToRewardsScreen: () => void;
 };
 
-export function TakePhotosContent({
-  setHasPhotosTaken,
-  onScroll,
-  returnToRewardsScreen,
-}: TakePhotosContentProps) {
+function TakePhotosContent({ setHasPhotosTaken, onScroll, returnToRewardsScreen }: TakePhotosContentProps) {
   const model = useTakePhotosScreenContentViewModel(setHasPhotosTaken);
   const [visible, setVisible] = useState(false);
   // Each failure gets one answer. Both buttons act 500 ms after their press, so a press is tied

@@ -16,7 +16,7 @@ import { useInsuranceCardRows, type InsuranceCardRow } from './useInsuranceCardR
 
 const extraTouchArea = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export type InsuranceCardSectionProps = {
+type InsuranceCardSectionProps = {
   onPress?: () => void;
   title: string;
   badge?: BadgeProps;
@@ -25,7 +25,7 @@ export type InsuranceCardSectionProps = {
   showDivider: boolean;
 };
 
-export function InsuranceCardSection({
+function InsuranceCardSection({
   onPress,
   title,
   badge,

@@ -5,14 +5,14 @@ import { Asset } from 'expo-asset';
 import { useCallback } from 'react';
 import * as protectionCopy from './protectionCopy';
 
-export const INSURANCE_REJECTION_DISMISSED_KEY = 'insurance-rejection-notification-dismissed';
+const INSURANCE_REJECTION_DISMISSED_KEY = 'insurance-rejection-notification-dismissed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nudgeBackgroundAsset = require('../../assets/insuranceupgradenudgebackground.png') as number;
 // The browser build has no Image.resolveAssetSource; the asset module resolves on both.
 export const nudgeBackgroundUri = () => Asset.fromModule(nudgeBackgroundAsset).uri;
 
-export type InsuranceDecision = 'approved' | 'rejected' | 'pending' | 'canceled';
+type InsuranceDecision = 'approved' | 'rejected' | 'pending' | 'canceled';
 
 export type MyInsuranceState = { decision?: InsuranceDecision; canUpgrade: boolean };
 
@@ -24,7 +24,7 @@ export type InsuranceCardRow = {
   nudge?: MarketingNudgeProps;
 };
 
-export function useCanUpgradeInsurance() {
+function useCanUpgradeInsurance() {
   const { data } = useSubscription();
   return data?.canUpgradeInsurance ?? false;
 }
@@ -49,7 +49,7 @@ export function useOnDismissInsuranceRejection() {
   return id === undefined || dismissed === true ? undefined : dismiss;
 }
 
-export function getRejectedAlert(onDismiss?: () => void): CompactAlertBannerProps | undefined {
+function getRejectedAlert(onDismiss?: () => void): CompactAlertBannerProps | undefined {
   if (!onDismiss) return undefined;
   return {
     variant: 'warning',
@@ -66,7 +66,7 @@ type RowOptions = {
   insuranceState?: MyInsuranceState;
 };
 
-export function useViewInsuranceRow({
+function useViewInsuranceRow({
   onPressInsuranceDetails,
   onPressUpgradeInsurance,
   insuranceState,
@@ -97,7 +97,7 @@ export function useViewInsuranceRow({
   };
 }
 
-export function useUpgradeInsuranceRow({
+function useUpgradeInsuranceRow({
   onPressUpgradeInsurance,
   insuranceState,
 }: Omit<RowOptions, 'onPressInsuranceDetails'>): InsuranceCardRow | undefined {

@@ -2,7 +2,7 @@ import { Logger } from '@rovanta/tracking';
 import { createContext, useContext, type ReactNode } from 'react';
 
 // Outside the flow a close has nothing to pop; the log shows the missing provider.
-export const CloseInsuranceUpgradeContext = createContext<() => void>(() =>
+const CloseInsuranceUpgradeContext = createContext<() => void>(() =>
   Logger.error('CloseInsuranceUpgradeContext not provided'),
 );
 

@@ -30,7 +30,7 @@ import type { VehiclePhotoSet } from './vehiclePhoto';
 // Dialog actions wait this long after the press; the success callback follows the close alike.
 const modalDelay = 500;
 
-export function UpgradeDetails() {
+function UpgradeDetails() {
   const { isLoading, errorType, upgradeDetails, refetch } = useUpgradeDetails();
   if (isLoading) return <ReviewAndSubmitSection loading />;
   if (errorType || !upgradeDetails) {
@@ -50,9 +50,9 @@ export function UpgradeDetails() {
   );
 }
 
-export type ReviewAndSubmitScreenContentProps = { goBack: () => void; photos: VehiclePhotoSet };
+type ReviewAndSubmitScreenContentProps = { goBack: () => void; photos: VehiclePhotoSet };
 
-export function ReviewAndSubmitScreenContent({ goBack, photos }: ReviewAndSubmitScreenContentProps) {
+function ReviewAndSubmitScreenContent({ goBack, photos }: ReviewAndSubmitScreenContentProps) {
   const close = useCloseInsuranceUpgrade();
   const { onSuccess } = useContext(OnSuccessfulInsuranceUpgradeContext);
   const [successful, setSuccessful] = useState(false);

@@ -5,8 +5,8 @@ import { upgradeFlowCopy } from './upgradeFlowCopy';
 import type { VehiclePhoto } from './vehiclePhoto';
 
 // The sample pictures' proportion, kept until a photo brings its own.
-export const SAMPLE_WIDTH = 307;
-export const SAMPLE_HEIGHT = 230;
+const SAMPLE_WIDTH = 307;
+const SAMPLE_HEIGHT = 230;
 
 export type TakePhotosCardProps = {
   titleLeft: string;

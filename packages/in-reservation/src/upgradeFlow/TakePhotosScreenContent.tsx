@@ -9,7 +9,7 @@ import type { VehiclePhoto, VehiclePhotoSet, VehiclePhotoSlot } from './vehicleP
 
 type ScrollHandler = LargeNavigationScrollViewProps['onScroll'];
 
-export function slotBinding(model: TakePhotosScreenContentViewModel, slot: VehiclePhotoSlot) {
+function slotBinding(model: TakePhotosScreenContentViewModel, slot: VehiclePhotoSlot) {
   const bindings: Record<VehiclePhotoSlot, [VehiclePhoto, (photo: VehiclePhoto) => void]> = {
     photoFront: [model.photoFront, model.setPhotoFront],
     photoBack: [model.photoBack, model.setPhotoBack],

@@ -50,7 +50,7 @@ const tipsPill: ViewStyle = {
   backgroundColor: theme.colors.neutral100,
 };
 
-export function ExampleImage({
+function ExampleImage({
   source,
   variant,
 }: {
@@ -77,7 +77,7 @@ export function ExampleImage({
   );
 }
 
-export function ImageUseBanner() {
+function ImageUseBanner() {
   return (
     <View
       flexDirection="row"
@@ -95,7 +95,7 @@ export function ImageUseBanner() {
   );
 }
 
-export type TipsAndTricksRowProps = {
+type TipsAndTricksRowProps = {
   iconVariant: IconName;
   title: string;
   description: string;
@@ -103,13 +103,7 @@ export type TipsAndTricksRowProps = {
   badImage: ImageSourcePropType;
 };
 
-export function TipsAndTricksRow({
-  iconVariant,
-  title,
-  description,
-  goodImage,
-  badImage,
-}: TipsAndTricksRowProps) {
+function TipsAndTricksRow({ iconVariant, title, description, goodImage, badImage }: TipsAndTricksRowProps) {
   return (
     <View gap="md" testID="tips-and-tricks-row">
       <View flexDirection="row" gap="sm" alignItems="flex-start">

@@ -2,14 +2,14 @@ import { Dialog, useDialog, type ErrorType } from '@rovanta/design-system';
 import { useEffect } from 'react';
 import { upgradeFlowCopy, uploadFailedMessages } from './upgradeFlowCopy';
 
-export type UploadFailedDialogProps = {
+type UploadFailedDialogProps = {
   visible: boolean;
   onClose: () => void;
   retry: () => void;
   errorType?: ErrorType;
 };
 
-export function UploadFailedDialog({ visible, onClose, retry, errorType }: UploadFailedDialogProps) {
+function UploadFailedDialog({ visible, onClose, retry, errorType }: UploadFailedDialogProps) {
   if (!errorType) return null;
   return (
     <Dialog

@@ -12,7 +12,7 @@ import {
 import { Modal, StyleSheet } from 'react-native';
 import { upgradeFlowCopy } from './upgradeFlowCopy';
 
-export type UploadingPhotosVariant = 'insuranceUpgrade' | 'priceChange';
+type UploadingPhotosVariant = 'insuranceUpgrade' | 'priceChange';
 
 type BlurProps = { successful: boolean; onPress: () => void; variant?: UploadingPhotosVariant };
 

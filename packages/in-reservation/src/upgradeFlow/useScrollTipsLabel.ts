@@ -7,9 +7,9 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-export const maxScrollHeight = 50;
-export const maxWidthPercentage = 100;
-export const minWidthPercentage = 65;
+const maxScrollHeight = 50;
+const maxWidthPercentage = 100;
+const minWidthPercentage = 65;
 
 const collapsedGap = theme.spacing.xs;
 const restingGap = theme.spacing.xxs;

@@ -39,7 +39,7 @@ export function AdditionalMilesModal({ ref, onClose }: MileageSheetProps) {
   );
 }
 
-export function MonthlyPlanModal({ ref, onClose }: MileageSheetProps) {
+function MonthlyPlanModal({ ref, onClose }: MileageSheetProps) {
   const message = useMileageSummaryProgressForTimeZone().data?.additionalModalMessage;
   return (
     <BottomSheet ref={ref} closeBottomSheet={onClose}>
@@ -60,7 +60,7 @@ export function MonthlyPlanModal({ ref, onClose }: MileageSheetProps) {
   );
 }
 
-export function ReferralMilesModal({ ref, onClose }: MileageSheetProps) {
+function ReferralMilesModal({ ref, onClose }: MileageSheetProps) {
   const referralCode = useAccount().data?.referralInfo?.referralCode;
   return (
     <BottomSheet ref={ref} closeBottomSheet={onClose}>
@@ -83,19 +83,19 @@ export function StaticMileageModal({
   return <InfoModal ref={ref} title={title} paragraphs={paragraphs} footerText={footer} onClose={onClose} />;
 }
 
-export function ChangeOfPlanModal(props: MileageSheetProps) {
+function ChangeOfPlanModal(props: MileageSheetProps) {
   return <StaticMileageModal variant="changeOfPlan" {...props} />;
 }
 
-export function CreditMilesModal(props: MileageSheetProps) {
+function CreditMilesModal(props: MileageSheetProps) {
   return <StaticMileageModal variant="creditMiles" {...props} />;
 }
 
-export function LowMileageBundleModal(props: MileageSheetProps) {
+function LowMileageBundleModal(props: MileageSheetProps) {
   return <StaticMileageModal variant="lowMileageBundle" {...props} />;
 }
 
-export function RolloverMilesModal(props: MileageSheetProps) {
+function RolloverMilesModal(props: MileageSheetProps) {
   return <StaticMileageModal variant="rolloverMiles" {...props} />;
 }
 

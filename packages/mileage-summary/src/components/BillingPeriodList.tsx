@@ -95,7 +95,7 @@ function useCardBorder() {
   return colorWithAlpha(colors.neutral80, 0.5);
 }
 
-export function BillingPeriodListItemWrapper({
+function BillingPeriodListItemWrapper({
   children,
   divider = false,
 }: {
@@ -116,7 +116,7 @@ export function BillingPeriodListItemWrapper({
   );
 }
 
-export function BillingPeriodLastItemWrapper({
+function BillingPeriodLastItemWrapper({
   children,
   isOnlyItemInList,
 }: {
@@ -146,7 +146,7 @@ export function BillingPeriodLastItemWrapper({
   );
 }
 
-export function BillingPeriodItem({
+function BillingPeriodItem({
   item,
   goToBreakdownScreen,
   lastItemInList,
@@ -211,7 +211,7 @@ export function ToggleMonths({
   );
 }
 
-export type BillingPeriodListHeaderProps = {
+type BillingPeriodListHeaderProps = {
   startDate: string;
   endDate: string;
   onPressLeft?: () => void;
@@ -220,7 +220,7 @@ export type BillingPeriodListHeaderProps = {
   onPressSeeSavings: () => void;
 };
 
-export function BillingPeriodListHeader({
+function BillingPeriodListHeader({
   startDate,
   endDate,
   onPressLeft,
@@ -259,13 +259,13 @@ export function BillingPeriodListHeader({
   );
 }
 
-export type BillingPeriodFlatListProps = BillingPeriodListHeaderProps & {
+type BillingPeriodFlatListProps = BillingPeriodListHeaderProps & {
   historyItems: DaySummary[];
   refreshControl: ReactElement<RefreshControlProps>;
   navigateToBreakdownScreen: (date: Date) => void;
 };
 
-export function BillingPeriodFlatList({
+function BillingPeriodFlatList({
   historyItems,
   refreshControl,
   navigateToBreakdownScreen,
@@ -313,7 +313,7 @@ function SkeletonBar({
   return <LoadableText variant={variant} loading skeleton={{ width, variant: 'light' }} />;
 }
 
-export function HistoryEventLoadingSkeleton() {
+function HistoryEventLoadingSkeleton() {
   return (
     <View flexDirection="row" justifyContent="space-between">
       <SkeletonBar width={50} variant="body2/regular" />
@@ -322,7 +322,7 @@ export function HistoryEventLoadingSkeleton() {
   );
 }
 
-export function HistoryItemLoadingSkeleton() {
+function HistoryItemLoadingSkeleton() {
   return (
     <View gap="sm">
       <SkeletonBar width={120} variant="caption/regular" />
@@ -332,7 +332,7 @@ export function HistoryItemLoadingSkeleton() {
   );
 }
 
-export function BillingPeriodToggleLoadingSkeleton() {
+function BillingPeriodToggleLoadingSkeleton() {
   return (
     <View alignItems="center" gap="xxs">
       <SkeletonBar width={120} variant="body2/regular" />
@@ -341,7 +341,7 @@ export function BillingPeriodToggleLoadingSkeleton() {
   );
 }
 
-export function BillingPeriodListLoadingSkeleton() {
+function BillingPeriodListLoadingSkeleton() {
   return (
     <View
       testID="billing-period-list-skeleton"

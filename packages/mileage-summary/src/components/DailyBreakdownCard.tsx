@@ -4,14 +4,10 @@ import { dailyBreakdownCopy } from '../copy';
 import { formatMileageWithUnit, getAmountColorForUsageBreakdown } from '../formatting';
 import { DailyBalanceChangeEventModal } from './BalanceChangeSheets';
 
-export type BalanceUsageBreakdownItemProps = { label: string; amount: number; isCredit?: boolean };
+type BalanceUsageBreakdownItemProps = { label: string; amount: number; isCredit?: boolean };
 
 /** One figure of the card: the plain number, no unit or grouping. */
-export function BalanceUsageBreakdownItem({
-  label,
-  amount,
-  isCredit = false,
-}: BalanceUsageBreakdownItemProps) {
+function BalanceUsageBreakdownItem({ label, amount, isCredit = false }: BalanceUsageBreakdownItemProps) {
   return (
     <View width={100} alignItems="center">
       <Text variant="body2/regular">{label}</Text>
@@ -22,14 +18,14 @@ export function BalanceUsageBreakdownItem({
   );
 }
 
-export type DailyBalanceChangeEventProps = {
+type DailyBalanceChangeEventProps = {
   description: string;
   amount: string;
   balanceType: MileageLineItemType;
 };
 
 /** One balance change; a credit explains itself in its own sheet, driving has nothing to explain. */
-export function DailyBalanceChangeEvent({ description, amount, balanceType }: DailyBalanceChangeEventProps) {
+function DailyBalanceChangeEvent({ description, amount, balanceType }: DailyBalanceChangeEventProps) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const isCredit = balanceType !== 'debit_miles';
   const label = (

@@ -23,7 +23,7 @@ import { DailyBreakdownCard, type DailyBreakdownCardProps } from './DailyBreakdo
 type OdometerRecord = DailyRecords['odometerRecords']['records'][number];
 type PreviousRecord = NonNullable<DailyRecords['odometerRecords']['previousDate']>;
 
-export function getDailyHistoryHeaderStrings(date: Date, totalMilesDriven: string) {
+function getDailyHistoryHeaderStrings(date: Date, totalMilesDriven: string) {
   return {
     sectionDescription: dailyBreakdownCopy.sectionDescription(format(date, 'MonthDayYear')),
     dateMonthDay: format(date, 'AbbreviatedMonthAndDay'),
@@ -31,13 +31,7 @@ export function getDailyHistoryHeaderStrings(date: Date, totalMilesDriven: strin
   };
 }
 
-export function DailyHistorySectionHeader({
-  date,
-  totalMilesDriven,
-}: {
-  date: Date;
-  totalMilesDriven: string;
-}) {
+function DailyHistorySectionHeader({ date, totalMilesDriven }: { date: Date; totalMilesDriven: string }) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { sectionDescription, dateMonthDay, totalMilesDrivenText } = getDailyHistoryHeaderStrings(
     date,
@@ -75,13 +69,7 @@ export function DailyHistorySectionHeader({
   );
 }
 
-export function DailyListItemWrapper({
-  children,
-  divider = false,
-}: {
-  children: ReactNode;
-  divider?: boolean;
-}) {
+function DailyListItemWrapper({ children, divider = false }: { children: ReactNode; divider?: boolean }) {
   return (
     <View backgroundColor="neutral100" paddingHorizontal="lg" paddingVertical={divider ? undefined : 'sm'}>
       {children}
@@ -89,7 +77,7 @@ export function DailyListItemWrapper({
   );
 }
 
-export type OdometerRecordLineItemProps = { odometer?: string; miles?: string; createdAt: string };
+type OdometerRecordLineItemProps = { odometer?: string; miles?: string; createdAt: string };
 
 export function OdometerRecordLineItem({ odometer, miles, createdAt }: OdometerRecordLineItemProps) {
   return (
@@ -118,7 +106,7 @@ export function OdometerRecordLineItem({ odometer, miles, createdAt }: OdometerR
   );
 }
 
-export function LastRecordedOdometerRecord({
+function LastRecordedOdometerRecord({
   record,
   date,
   currentDate,
@@ -139,7 +127,7 @@ export function LastRecordedOdometerRecord({
   );
 }
 
-export function DailyListFooter({
+function DailyListFooter({
   currentDate,
   previousRecord,
 }: {
@@ -178,7 +166,7 @@ export function DailyListFooter({
   );
 }
 
-export function DailyListHeader({
+function DailyListHeader({
   date,
   totalMilesDriven,
   breakdownCard,
@@ -196,9 +184,9 @@ export function DailyListHeader({
   );
 }
 
-export type DailyFlatListProps = DailyRecords & { date: Date };
+type DailyFlatListProps = DailyRecords & { date: Date };
 
-export function DailyFlatList({
+function DailyFlatList({
   odometerRecords,
   milesDriven,
   milesAdded,
@@ -261,7 +249,7 @@ function SkeletonLine({ width }: { width: number }) {
   return <LoadableText variant="body2/regular" loading skeleton={{ width, variant: 'light' }} />;
 }
 
-export function BalanceUsageLoadingSkeleton() {
+function BalanceUsageLoadingSkeleton() {
   return (
     <View width={100} alignItems="center" gap="xxs">
       <SkeletonLine width={40} />
@@ -279,11 +267,11 @@ function SkeletonRow({ left, right }: { left: number; right: number }) {
   );
 }
 
-export function DailyBalanceChangeEventLoadingSkeleton({ width }: { width: number }) {
+function DailyBalanceChangeEventLoadingSkeleton({ width }: { width: number }) {
   return <SkeletonRow left={width} right={50} />;
 }
 
-export function DailyBreakdownCardLoadingSkeleton() {
+function DailyBreakdownCardLoadingSkeleton() {
   return (
     <View backgroundColor="neutral100" borderRadius="xl" marginHorizontal="lg">
       <View flexDirection="row" justifyContent="space-around" paddingVertical="lg">
@@ -302,7 +290,7 @@ export function DailyBreakdownCardLoadingSkeleton() {
   );
 }
 
-export function DailyScreenLoadingSkeleton() {
+function DailyScreenLoadingSkeleton() {
   return (
     <ScrollView testID="daily-screen-loading" contentContainerStyle={{ paddingTop: 16 }}>
       <LargeNavigationHeaderOffset />

@@ -41,7 +41,7 @@ export function getCountdownToRenewalStrings(daysLeft: number) {
   return { nextRenewalString: timelineCopy.nextRenewalIn, daysLeftString: timelineCopy.daysLeft(daysLeft) };
 }
 
-export function MileageSummaryDescription({ warning, title, description }: MileageSummaryProgress['header']) {
+function MileageSummaryDescription({ warning, title, description }: MileageSummaryProgress['header']) {
   return (
     <View paddingHorizontal="xs" gap="xs">
       <View>
@@ -129,7 +129,7 @@ export function IncludedMilesModal({
   );
 }
 
-export function MilesAddedItem({
+function MilesAddedItem({
   amount,
   description,
   date,
@@ -149,7 +149,7 @@ export function MilesAddedItem({
   );
 }
 
-export function IncludedMilesUsage({
+function IncludedMilesUsage({
   milesCredited,
   milesUsed,
   title,
@@ -174,13 +174,7 @@ export function IncludedMilesUsage({
   );
 }
 
-export function AdditionalMilesUsage({
-  milesCredited,
-  milesUsed,
-}: {
-  milesCredited: number;
-  milesUsed: number;
-}) {
+function AdditionalMilesUsage({ milesCredited, milesUsed }: { milesCredited: number; milesUsed: number }) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   return (
     <View>
@@ -196,7 +190,7 @@ export function AdditionalMilesUsage({
   );
 }
 
-export function TimelineDayItem({ isCurrentDay, hasPassed }: { isCurrentDay: boolean; hasPassed: boolean }) {
+function TimelineDayItem({ isCurrentDay, hasPassed }: { isCurrentDay: boolean; hasPassed: boolean }) {
   return (
     <View
       testID="timeline-day"
@@ -237,7 +231,7 @@ export function CountdownToRenewal({
   );
 }
 
-export type MileageSummaryTimelineProps = ViewComponentProps & {
+type MileageSummaryTimelineProps = ViewComponentProps & {
   includedMiles: IncludedMiles;
   additionalMiles?: Timeline['additionalMiles'];
   renewalInfo: RenewalInfo;
@@ -273,7 +267,7 @@ export function MileageSummaryTimeline({
   );
 }
 
-export function TimelineItemLoadingSkeleton() {
+function TimelineItemLoadingSkeleton() {
   return (
     <View gap="xs">
       <View flexDirection="row" justifyContent="space-between">
@@ -285,7 +279,7 @@ export function TimelineItemLoadingSkeleton() {
   );
 }
 
-export function MileageSummaryTimelineLoadingSkeleton() {
+function MileageSummaryTimelineLoadingSkeleton() {
   return (
     <View testID="mileage-summary-timeline-skeleton" padding="md" paddingBottom="lg" gap="md">
       <View gap="sm">

@@ -7,9 +7,9 @@ import {
   useMileageSummaryProgressForTimeZone,
 } from '../hooks/mileageQueries';
 
-export type MilesAvailableCardStackProps = { milesAvailable: number; milesAvailableLastUpdated: string };
+type MilesAvailableCardStackProps = { milesAvailable: number; milesAvailableLastUpdated: string };
 
-export function MilesAvailableCardStack({
+function MilesAvailableCardStack({
   milesAvailable,
   milesAvailableLastUpdated,
 }: MilesAvailableCardStackProps) {

@@ -23,7 +23,7 @@ export type NotificationPreferenceItem = {
   enabled: boolean;
 };
 
-export const PREFERENCE_SEND_DELAY_MS = 500;
+const PREFERENCE_SEND_DELAY_MS = 500;
 
 // The card's row order.
 const PREFERENCE_KEYS: readonly PushNotificationPreferenceKey[] = [

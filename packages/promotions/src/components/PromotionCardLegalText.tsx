@@ -7,7 +7,7 @@ const FULL_TEXT_LIMIT = 250;
 const PREVIEW_WORDS = 15;
 
 /** The first words of a long text, split on single spaces only (a newline does not split). */
-export function legalTextPreview(text: string): string {
+function legalTextPreview(text: string): string {
   return text.split(' ').slice(0, PREVIEW_WORDS).join(' ');
 }
 

@@ -12,7 +12,7 @@ import { TenureCardBottomSheet, type TenureSheetDetails } from './TenureCardBott
 import { TenureCardContent, type TenureCardVariant } from './TenureCardContent';
 
 /** The claim waits for the tenure sheet to have closed. */
-export const TENURE_SHEET_FOLLOW_UP_DELAY = 500;
+const TENURE_SHEET_FOLLOW_UP_DELAY = 500;
 
 export type TenureCardProps = {
   title: string;

@@ -14,7 +14,7 @@ import { tenureCopy } from '../copy';
 export type TenureCardVariant = 'button' | 'dismissible';
 
 /** What the close icon of a dismissible card says to screen readers. */
-export const TENURE_DISMISS_LABEL = 'Dismiss';
+const TENURE_DISMISS_LABEL = 'Dismiss';
 
 export type TenureCardContentProps = {
   title: string;

@@ -6,7 +6,7 @@ import {
 } from '@rovanta/device-storage';
 import { useCallback, useState } from 'react';
 
-export const CONTENT_CARD_HIDDEN_PREFIX = 'content-card-hidden';
+const CONTENT_CARD_HIDDEN_PREFIX = 'content-card-hidden';
 
 export type HiddenCardIds = Readonly<Record<string, boolean>>;
 

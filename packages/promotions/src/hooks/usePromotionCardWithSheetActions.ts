@@ -7,7 +7,7 @@ import type {
 import { useMemo } from 'react';
 
 /** Follow-ups of the promotion sheet wait this long after it starts to close. */
-export const PROMOTION_SHEET_FOLLOW_UP_DELAY = 300;
+const PROMOTION_SHEET_FOLLOW_UP_DELAY = 300;
 
 export type PromotionClaimedSheet = NonNullable<PromotionContentCardDetail['claimedSheet']>;
 

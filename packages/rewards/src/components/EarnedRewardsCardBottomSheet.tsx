@@ -23,7 +23,7 @@ export type EarnedRewardsCardBottomSheetProps = {
 };
 
 /** The server's badge text wins; else the expiry date; else no badge. */
-export function earnedRewardBadgeText(badgeText: string | undefined, expirationDate: Date | undefined) {
+function earnedRewardBadgeText(badgeText: string | undefined, expirationDate: Date | undefined) {
   if (badgeText !== undefined) return badgeText;
   return expirationDate ? copy.expires(format(expirationDate, 'MonthDayYear')) : undefined;
 }

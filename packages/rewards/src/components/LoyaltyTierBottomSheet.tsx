@@ -17,7 +17,7 @@ import { TierRewardsTextGradient } from '../tiers/tierTables';
 import { TierBackgroundGradientBackground } from './TierBackgroundGradientBackground';
 import { TierRewardsIcon } from './TierRewardsIcon';
 
-export type LoyaltyTierBottomSheetContentProps = {
+type LoyaltyTierBottomSheetContentProps = {
   tier: LoyaltyTier;
   icon: GradientIconName;
   title: string;
@@ -27,7 +27,7 @@ export type LoyaltyTierBottomSheetContentProps = {
   openRewardsOverviewScreen?: () => void;
 };
 
-export function LoyaltyTierBottomSheetContent({
+function LoyaltyTierBottomSheetContent({
   tier,
   icon,
   title,

@@ -55,9 +55,9 @@ import {
 } from './medallionArt';
 
 const D = MembershipBadgeDiameter;
-export const MEDALLION_START_DELAY_MS = 300;
-export const MEDALLION_LIGHT_MS = 1500;
-export const SPARKLES_LIGHT_MS = 1700;
+const MEDALLION_START_DELAY_MS = 300;
+const MEDALLION_LIGHT_MS = 1500;
+const SPARKLES_LIGHT_MS = 1700;
 const easing = Easing.inOut(Easing.cubic);
 const BRAND_MARK_BOX = 69;
 const RIM_RADIUS = 43;
@@ -76,7 +76,7 @@ function useOpacityStyle(value: SharedValue<number>) {
   return useAnimatedStyle(() => ({ opacity: value.value }));
 }
 
-export function MedallionShadows({ children }: PropsWithChildren) {
+function MedallionShadows({ children }: PropsWithChildren) {
   return (
     <View width={D} height={D}>
       <View testID="medallion-shadow" style={styles.shadow}>
@@ -87,13 +87,13 @@ export function MedallionShadows({ children }: PropsWithChildren) {
   );
 }
 
-export type MedallionBackgroundProps = {
+type MedallionBackgroundProps = {
   tier: LoyaltyTier;
   showNoise?: boolean;
   progress: SharedValue<number>;
 };
 
-export function MedallionBackground({ tier, showNoise = true, progress }: MedallionBackgroundProps) {
+function MedallionBackground({ tier, showNoise = true, progress }: MedallionBackgroundProps) {
   const colors = useAnimatedFill(tier, progress);
   return (
     <GradientInnerBorder
@@ -137,14 +137,14 @@ function brandMarkClip(width: number, height: number) {
     .build();
 }
 
-export type BrandMarkCutoutProps = {
+type BrandMarkCutoutProps = {
   tier: LoyaltyTier;
   width?: number;
   height?: number;
   progress: SharedValue<number>;
 };
 
-export function BrandMarkCutout({ tier, width = 30, height = 36, progress }: BrandMarkCutoutProps) {
+function BrandMarkCutout({ tier, width = 30, height = 36, progress }: BrandMarkCutoutProps) {
   const colors = useAnimatedFill(tier, progress);
   const clip = useMemo(() => brandMarkClip(width, height), [width, height]);
   if (!clip) return null;
@@ -168,9 +168,9 @@ export function BrandMarkCutout({ tier, width = 30, height = 36, progress }: Bra
   );
 }
 
-export type RovantaLoyaltyBrandMarkProps = { tier: LoyaltyTier; progress: SharedValue<number> };
+type RovantaLoyaltyBrandMarkProps = { tier: LoyaltyTier; progress: SharedValue<number> };
 
-export function RovantaLoyaltyBrandMark({ tier, progress }: RovantaLoyaltyBrandMarkProps) {
+function RovantaLoyaltyBrandMark({ tier, progress }: RovantaLoyaltyBrandMarkProps) {
   const lit = useOpacityStyle(progress);
   return (
     <View testID="medallion-brand-mark" style={styles.brandMark}>
@@ -196,7 +196,7 @@ export function RovantaLoyaltyBrandMark({ tier, progress }: RovantaLoyaltyBrandM
   );
 }
 
-export function AnimatedSparkles({ opacity }: { opacity: SharedValue<number> }) {
+function AnimatedSparkles({ opacity }: { opacity: SharedValue<number> }) {
   const style = useOpacityStyle(opacity);
   return (
     <Animated.View testID="medallion-sparkles" style={[styles.sparkles, style]}>
@@ -239,10 +239,10 @@ function RimText({
   return <TextBlob blob={blob} x={0} y={0} color={color} />;
 }
 
-export type MedallionCurvedTextProps = { startDate: Date; tier: LoyaltyTier };
+type MedallionCurvedTextProps = { startDate: Date; tier: LoyaltyTier };
 
 /** The join date and tier written clockwise round the rim, with a light edge behind. */
-export function MedallionCurvedText({ startDate, tier }: MedallionCurvedTextProps) {
+function MedallionCurvedText({ startDate, tier }: MedallionCurvedTextProps) {
   const { colors } = useTheme();
   const font = useFont(useSkiaFont('Inter-ExtraBold'), MedallionTextSize[tier].size);
   const text = medallionRimText(startDate, tier);
@@ -283,13 +283,9 @@ export function MedallionCurvedText({ startDate, tier }: MedallionCurvedTextProp
   );
 }
 
-export type LoyaltyMedallionContentProps = { startDate?: Date; tier: LoyaltyTier; pauseAnimation?: boolean };
+type LoyaltyMedallionContentProps = { startDate?: Date; tier: LoyaltyTier; pauseAnimation?: boolean };
 
-export function LoyaltyMedallionContent({
-  startDate,
-  tier,
-  pauseAnimation = false,
-}: LoyaltyMedallionContentProps) {
+function LoyaltyMedallionContent({ startDate, tier, pauseAnimation = false }: LoyaltyMedallionContentProps) {
   const progress = useSharedValue(0);
   const sparkles = useSharedValue(0);
 

@@ -35,7 +35,7 @@ import { headerCopy } from './headerCopy';
 import { rewardsCardBorderEnd, spotlightPlacement } from './headerGeometry';
 import { LoyaltyMedallion } from './LoyaltyMedallion';
 
-export const SPOTLIGHT_FADE_MS = 1500;
+const SPOTLIGHT_FADE_MS = 1500;
 const GLOW_BELOW_BLOCK = 200;
 const STATISTICS_ROW_TOP = 80;
 const COLUMN_WIDTH = 90;

@@ -4,7 +4,7 @@ import { MedallionTextSize } from '../tiers/tierTables';
 import { tierDisplayName } from '../tiers/tierRules';
 
 /** The most months left at which the countdown shows its block. */
-export const COUNTDOWN_MAX_MONTHS_TO_DISPLAY = 3;
+const COUNTDOWN_MAX_MONTHS_TO_DISPLAY = 3;
 /** The number of month markers on the timeline. */
 export const TIMELINE_MAX_MONTHS_TO_DISPLAY = 9;
 /** A marker's side, which is also the timeline frame's side padding. */

@@ -17,7 +17,7 @@ import { InProgressRewardsContainer } from './InProgressOffers';
 import { PastRewardsContainer } from './PastRewards';
 
 // Prefixes: the program's key also covers the progress key after it.
-export const REWARDS_REFRESH_KEYS = [
+const REWARDS_REFRESH_KEYS = [
   rewardsKeys.earned(),
   rewardsKeys.redeemed(),
   rewardsKeys.inProgressOffers(),
@@ -31,7 +31,7 @@ export function useRewardsPullToRefresh() {
   return { loading, refetch: refresh };
 }
 
-export type CurrentRewardsCallbacks = {
+type CurrentRewardsCallbacks = {
   navigateToInsuranceUpgradeModal: () => void;
   openRewardsTab: () => void;
   openFuelwiseTab: () => void;

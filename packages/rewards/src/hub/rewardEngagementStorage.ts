@@ -2,9 +2,9 @@ import { getJSONObject, getStringValue, setJSONObject } from '@rovanta/device-st
 import { Logger } from '@rovanta/tracking';
 
 // The ids of offers already reported, per event; they belong to the device and outlive logout.
-export const IMPRESSED_KEY = 'rewards_impressed';
-export const CLICKED_KEY = 'rewards_clicked';
-export const DISMISSED_KEY = 'rewards_dismissed';
+const IMPRESSED_KEY = 'rewards_impressed';
+const CLICKED_KEY = 'rewards_clicked';
+const DISMISSED_KEY = 'rewards_dismissed';
 
 type IdRecord = Record<string, boolean>;
 

@@ -11,7 +11,7 @@ import { useRewardsForTimeZone, useRewardsScreenState } from './rewardsQueries';
 const backgroundGradient = angleGradientPoints(135);
 const NO_REWARDS: never[] = [];
 
-export function RewardsScreenBackground({ children }: { children?: ReactNode }) {
+function RewardsScreenBackground({ children }: { children?: ReactNode }) {
   const { colors } = useTheme();
   return (
     <LinearGradient

@@ -45,7 +45,7 @@ function parseCheckmark(): SkSVG | null {
 const checkmarkSvg = parseCheckmark();
 
 /** Pill coordinates (origin at the slot's top-left corner) to canvas coordinates. */
-export function findRelativeXandY(x: number, y: number) {
+function findRelativeXandY(x: number, y: number) {
   return { x: x + SPILL, y: y + SPILL };
 }
 

@@ -9,7 +9,7 @@ import { CurrentOffersContainer, MyRewards } from './rewardLists';
 import { type RewardsSegment, useRewardsSeen } from './rewardsQueries';
 
 /** The drawer's upper snap point: pulled up almost to the top of the screen. */
-export function useRewardsDrawer() {
+function useRewardsDrawer() {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const { spacing } = useTheme();

@@ -23,7 +23,7 @@ const pillForStatus: Record<PillStatus, ComponentType> = {
 
 const cardGradient = angleGradientPoints(49, { x: 0.7, y: -1 });
 
-export type TenureProgressCardContentProps = {
+type TenureProgressCardContentProps = {
   cardTitle: string;
   progress: TenureProgress;
   offerTimeLine: string;
@@ -56,7 +56,7 @@ export function TenureProgressCard({ openBottomSheet, ...content }: TenureProgre
   );
 }
 
-export function TenureProgressCardContent({
+function TenureProgressCardContent({
   cardTitle,
   progress,
   offerTimeLine,
@@ -81,7 +81,7 @@ export function TenureProgressCardContent({
   );
 }
 
-export type TenureProgressCardHeaderProps = {
+type TenureProgressCardHeaderProps = {
   cardTitle: string;
   currentProgress: number;
   goalTargetString: string;
@@ -89,7 +89,7 @@ export type TenureProgressCardHeaderProps = {
   iconTint?: string;
 };
 
-export function TenureProgressCardHeader({
+function TenureProgressCardHeader({
   cardTitle,
   currentProgress,
   goalTargetString,
@@ -135,7 +135,7 @@ export function TenureProgressBar({ progress }: { progress: TenureProgress }) {
   );
 }
 
-export function TenureProgressCardFooter({ offerTimeLine }: { offerTimeLine: string }) {
+function TenureProgressCardFooter({ offerTimeLine }: { offerTimeLine: string }) {
   const { colors } = useTheme();
   return (
     <View

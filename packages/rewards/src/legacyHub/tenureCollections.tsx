@@ -72,13 +72,13 @@ export function ClaimedTenureCardCollectionContainer() {
   );
 }
 
-export function ClaimedTenureCardContainer(card: BrazeContentCard) {
+function ClaimedTenureCardContainer(card: BrazeContentCard) {
   const details = useClaimedTenureOfferDetails(card);
   if (!details) return null;
   return <ClaimedTenureContentCard card={details.card} bottomSheetDetails={details.bottomSheetDetails} />;
 }
 
-export function ClaimedTenureContentCard({
+function ClaimedTenureContentCard({
   card,
   bottomSheetDetails,
 }: {
@@ -112,7 +112,7 @@ export function MemberOffersContainer() {
   return <MemberOffers contentCards={contentCards} />;
 }
 
-export function MemberOffers({ contentCards }: { contentCards: BrazeContentCard[] }) {
+function MemberOffers({ contentCards }: { contentCards: BrazeContentCard[] }) {
   return (
     <RewardsLabelledSection title={memberOffersSectionTitle} gap="lg">
       <MemberOffersList memberOffers={contentCards} fallbackText={rewardsLabelledSectionFallbackText} />
@@ -120,7 +120,7 @@ export function MemberOffers({ contentCards }: { contentCards: BrazeContentCard[
   );
 }
 
-export function MemberOffersList({
+function MemberOffersList({
   memberOffers,
   fallbackText,
 }: {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 // A developer's desktop tool would listen here; nothing connects in this build.
 const DEV_TOOLS_SOCKET_URL = 'http://localhost:42831';
 
-export type QuerySyncOptions = {
+type QuerySyncOptions = {
   queryClient: QueryClient;
   deviceName: string;
   deviceId: string;
@@ -22,13 +22,13 @@ export type QuerySyncState = {
 };
 
 /** The outside synchronisation hook: an inert placeholder in this build. */
-export function useSyncQueriesExternal(_options: QuerySyncOptions): QuerySyncState {
+function useSyncQueriesExternal(_options: QuerySyncOptions): QuerySyncState {
   return { isConnected: false, socket: null, users: [], connect: () => {}, disconnect: () => {} };
 }
 
 type AndroidConstants = { Model?: string; Fingerprint?: string };
 
-export function deviceName(): string {
+function deviceName(): string {
   const { Model } = Platform.constants as AndroidConstants;
   return Model?.trim() ? Model : 'Unknown';
 }

@@ -29,7 +29,7 @@ const homeStack: ComponentType<HomeScreenProps> = HomeScreenStack;
 const WrappedHomeScreenStack = createTabBarScreen(homeStack);
 
 /** The Home tab's navigation callbacks; routes of the top stack are reached through the tabs' parent. */
-export function createHomeViewModel(navigation: TabNavigation, appReady: boolean): HomeViewModel {
+function createHomeViewModel(navigation: TabNavigation, appReady: boolean): HomeViewModel {
   return {
     openWebView: (url, invalidateQueryKey) =>
       navigation.navigate(

@@ -7,7 +7,7 @@ import { GoogleErrorAlert } from './copy';
 import { openGoogleAuthSession } from './openGoogleAuthSession';
 import { useSignInScope } from './useSignInScope';
 
-export const GOOGLE_OAUTH_START_URL = `${API_BASE_URL}/api/external/v1/mobile/auth/google_oauth2/android`;
+const GOOGLE_OAUTH_START_URL = `${API_BASE_URL}/api/external/v1/mobile/auth/google_oauth2/android`;
 
 function showGoogleLoginFailedAlert() {
   displayAlert({

@@ -5,7 +5,7 @@ import { useSignInScope } from './useSignInScope';
 
 export type LoginCredentials = { email: string; password: string };
 
-export const SIGN_IN_MUTATION_KEY = ['accounts', 'sign_in'] as const;
+const SIGN_IN_MUTATION_KEY = ['accounts', 'sign_in'] as const;
 
 /** The password login; it completes once the auth state is logged in, or fails with the step's failure. */
 export function useLogin(): (credentials: LoginCredentials) => Promise<void> {

@@ -1,5 +1,5 @@
 /** Not anchored: an address with anything around it (spaces included) still matches. */
-export const UsernameRegex = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,64}/;
+const UsernameRegex = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,64}/;
 
 export type Validator = (text: string) => string | undefined;
 

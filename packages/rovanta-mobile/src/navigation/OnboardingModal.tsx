@@ -7,7 +7,7 @@ import { getStateFromPath, linkingConfig } from './linking';
 import type { TopStackParamList } from './routes';
 
 /** The onboarding stepper's completion: back, or on to the link path it names. */
-export function useOnboardingComplete(goBack: () => void, deepLink: string | undefined) {
+function useOnboardingComplete(goBack: () => void, deepLink: string | undefined) {
   const navigation = useNavigation();
   return useCallback(() => {
     if (deepLink === undefined) {

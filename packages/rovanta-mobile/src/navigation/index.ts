@@ -1,4 +1,3 @@
 export * from './NavigationContainer';
-export { TabBarNavigatorID, TopStackNavigatorID } from './navigatorIds';
 export { StatusBar } from './StatusBar';
 export { TopStackNavigator } from './TopStackNavigator';

@@ -26,7 +26,7 @@ const CLICK_TRACKING_PREFIX = `https://${CLICK_TRACKING_UNIVERSAL_LINKS_URL}`;
 const CLICK_TRACKING_PATH = '/f/';
 
 /** The hosts whose addresses the app follows; the browser build also follows its own pages. */
-export function linkingPrefixes(): string[] {
+function linkingPrefixes(): string[] {
   const prefixes = [UNIVERSAL_LINK_PREFIX, CLICK_TRACKING_PREFIX];
   if (Platform.OS === 'web' && typeof window !== 'undefined') prefixes.push(window.location.origin);
   return prefixes;

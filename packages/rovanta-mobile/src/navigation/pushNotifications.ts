@@ -2,18 +2,18 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import { addPushNotificationListener } from './pushOpenEvents';
 
-export type PushOpen = { url: string; useWebView: boolean };
+type PushOpen = { url: string; useWebView: boolean };
 
 const PUSH_OPEN_DELAY_MS = 250;
 
 /** The address that launched the app; a link, never a web-view request. */
-export async function getInitialUrl(): Promise<PushOpen | undefined> {
+async function getInitialUrl(): Promise<PushOpen | undefined> {
   const url = await Linking.getInitialURL();
   return url ? { url, useWebView: false } : undefined;
 }
 
 /** Calls back for each opened push that carries an address, 250 ms after the open. */
-export function notificationOpenListener(callback: (url: string, useWebView: boolean) => void): () => void {
+function notificationOpenListener(callback: (url: string, useWebView: boolean) => void): () => void {
   const pending = new Set<ReturnType<typeof setTimeout>>();
   const subscription = addPushNotificationListener((event) => {
     if (event.payload_type !== 'push_opened') return;

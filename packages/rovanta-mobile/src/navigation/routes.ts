@@ -9,8 +9,6 @@ import type { InReservationTabParamList, InReservationTopStackParamList } from '
 import type { RewardsTabParamList } from '@rovanta/rewards';
 import type { ServiceTabParamList, ServiceTopStackParamList } from '@rovanta/service';
 
-export type { OnboardingModalParams };
-
 // The lists that make up each composed list, one per package that owns routes in it.
 type AllOf<Lists extends readonly object[]> = Lists extends readonly [
   infer First,
@@ -31,7 +29,7 @@ export type TabBarOwners = [
 export type TabBarParamList = Routes<AllOf<TabBarOwners>>;
 
 /** The app's own routes of the top stack. */
-export type AppTopStackParamList = {
+type AppTopStackParamList = {
   TabBar: NavigatorScreenParams<TabBarParamList> | undefined;
   InsuranceUpgradeModal: undefined;
   OnboardingModal: OnboardingModalParams;

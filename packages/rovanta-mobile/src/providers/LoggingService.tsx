@@ -3,7 +3,7 @@ import { Logger, SentryLogger } from '@rovanta/tracking';
 import { useEffect } from 'react';
 
 /** Switches error reporting on or off with its flag, once the flags have answered. */
-export function useSentryLogging() {
+function useSentryLogging() {
   const { enabled, clientReady } = useFeatureFlag(featureFlagOptions('mobile_sentry'));
   useEffect(() => {
     if (!clientReady) return;

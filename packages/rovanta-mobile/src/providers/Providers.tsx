@@ -26,7 +26,7 @@ import { UserTrackingService } from './UserTrackingService';
 type Children = { children: ReactNode };
 
 /** The app's own UI providers; the theme around them is mounted once, at the root. */
-export function UIProviders({ children }: Children) {
+function UIProviders({ children }: Children) {
   return (
     <PrivacyView level="UNMASKED">
       <SafeAreaProvider>
@@ -42,7 +42,7 @@ export function UIProviders({ children }: Children) {
   );
 }
 
-export function NavigationProviders({ children }: Children) {
+function NavigationProviders({ children }: Children) {
   return <NavigationContainer>{children}</NavigationContainer>;
 }
 
@@ -51,7 +51,7 @@ function LicenseReminder() {
   return enabled ? <DriverLicenseExpiryReminderService /> : null;
 }
 
-export function FeatureProviders({ children }: Children) {
+function FeatureProviders({ children }: Children) {
   return (
     <NotificationPermissionsProvider>
       <OnSuccessfulInsuranceUpgradeProvider>
@@ -66,7 +66,7 @@ export function FeatureProviders({ children }: Children) {
  * The query cache and the auth state from the first render; everything the member sees only once
  * the start-up gate opens.
  */
-export function CoreProviders({ children }: Children) {
+function CoreProviders({ children }: Children) {
   return (
     <NetworkingProvider>
       <AuthStateProvider>

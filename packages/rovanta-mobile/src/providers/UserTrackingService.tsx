@@ -5,7 +5,7 @@ import { BrazeTracker, FullStoryTrackerContext, SentryTracker, SiftTracker } fro
 import { useContext, useEffect } from 'react';
 
 /** Tells every tracker who the member is (or that there is none) after each change. */
-export function useUserTracking() {
+function useUserTracking() {
   const { enabled: sessionReplayEnabled } = useFeatureFlag({ featureFlag: SESSION_REPLAY_FLAG_KEY });
   const { enabled: sentryEnabled } = useFeatureFlag(featureFlagOptions('mobile_sentry'));
   const { data, loading } = useTrackedUser();

@@ -8,7 +8,7 @@ import { displayForceUpdateAlert } from './forceUpdate';
 const SPLASH_HIDE_DELAY_MS = 1000;
 
 /** Hides the splash shortly after the app opens; blocks it with the update alert when unsupported. */
-export function useDisplayApp(appState: AppState) {
+function useDisplayApp(appState: AppState) {
   useEffect(() => {
     if (appState === 'unsupported_version') {
       displayForceUpdateAlert();

@@ -9,7 +9,7 @@ const MINIMUM_WAIT_SECONDS = 1.25;
 const WAIT_CHECK_INTERVAL_MS = 100;
 
 /** False until `seconds` have passed since the caller first showed, then true for good. */
-export function useMinimumWaitInSeconds(seconds: number): boolean {
+function useMinimumWaitInSeconds(seconds: number): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     const start = Date.now();
@@ -27,7 +27,7 @@ export function useMinimumWaitInSeconds(seconds: number): boolean {
 }
 
 /** Unsupported only once the check has answered so; loading, failed or absent reads as supported. */
-export function useIsSupportedAppVersion(): { isSupportedVersion: boolean } {
+function useIsSupportedAppVersion(): { isSupportedVersion: boolean } {
   const { data, isLoading } = useSupportedAppVersion();
   const isUnsupported = !isLoading && data?.status === 'unsupported';
   return { isSupportedVersion: !isUnsupported };

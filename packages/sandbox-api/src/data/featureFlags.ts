@@ -14,7 +14,7 @@ export const ANONYMOUS_FLAGS: Record<string, boolean> = {
   mobile_fullstory: false,
 };
 
-export const MEMBER_FLAGS: Record<string, boolean> = {
+const MEMBER_FLAGS: Record<string, boolean> = {
   ...ANONYMOUS_FLAGS,
   mobile_license_update_reminders_enabled: true,
   mobile_self_serve_incident_reporting: true,

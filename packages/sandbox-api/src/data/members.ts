@@ -189,7 +189,7 @@ export const ONBOARDING_TOUR_MEMBER_ID = 'onboarding-tour';
 
 /** Whose licence expires this many days after the day of each request, so the record never ages. */
 export const LICENCE_SOON_MEMBER_ID = 'licence-soon';
-export const LICENCE_SOON_DAYS = 45;
+const LICENCE_SOON_DAYS = 45;
 
 export const SANDBOX_MEMBERS: SandboxMember[] = [
   // A changeable plan with a recommendation, so the savings path can be walked end to end.

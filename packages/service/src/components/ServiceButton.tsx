@@ -16,7 +16,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ServiceIcon, type ServiceIconVariant } from './ServiceIcon';
 
-export type ServiceButtonVariant = 'primary' | 'secondary' | 'tertiary';
+type ServiceButtonVariant = 'primary' | 'secondary' | 'tertiary';
 
 type Look = { gradient: readonly [ColorToken, ColorToken]; text: ColorToken };
 
@@ -74,7 +74,7 @@ function containerStyles({ borderRadii, spacing, colors }: Theme) {
   };
 }
 
-export type ButtonIconProps = {
+type ButtonIconProps = {
   loading?: boolean;
   iconVariant?: ServiceIconVariant;
   /** The label's colour token; the icon is drawn in it. */
@@ -82,7 +82,7 @@ export type ButtonIconProps = {
 };
 
 /** The spinner while loading, else the chosen icon in the label's colour, else nothing. */
-export function ButtonIcon({ loading = false, iconVariant, textColor }: ButtonIconProps) {
+function ButtonIcon({ loading = false, iconVariant, textColor }: ButtonIconProps) {
   const { colors } = useTheme();
   if (loading) return <LoadingSpinner variant="refresh" />;
   if (iconVariant === undefined) return null;
@@ -103,10 +103,10 @@ export type ServiceButtonProps = {
   buttonContainerStyles?: StyleProp<ViewStyle>;
 };
 
-export type ServiceButtonContainerProps = Omit<ServiceButtonProps, 'onPress'> & { pressed?: boolean };
+type ServiceButtonContainerProps = Omit<ServiceButtonProps, 'onPress'> & { pressed?: boolean };
 
 /** The button's look for its state: the gradient, the container and the label with its icon. */
-export function ServiceButtonContainer({
+function ServiceButtonContainer({
   variant,
   children,
   disabled = false,

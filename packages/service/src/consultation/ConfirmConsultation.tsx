@@ -4,7 +4,7 @@ import { ScheduleServiceFooter } from '../components/ScheduleServiceFooter';
 import { AppointmentDetails, ConfirmAppointmentReviewDescription } from '../copy';
 import { DateAndTimeHeading, IssueCaption } from './texts';
 
-export type ConfirmConsultationIssue = { serviceDisplayName: string; description: string };
+type ConfirmConsultationIssue = { serviceDisplayName: string; description: string };
 
 export type ConfirmConsultationProps = {
   timeSlotWindow: string;

@@ -13,7 +13,7 @@ import { useConsultationContext, type ConsultationIssue } from './ConsultationCo
 import { DeleteIssueLabel, IssueCaption } from './texts';
 
 /** How long after the screen appears the service list comes up by itself. */
-export const OPEN_SERVICE_LIST_DELAY_MS = 100;
+const OPEN_SERVICE_LIST_DELAY_MS = 100;
 
 export type ConsultationIssuesScreenProps = {
   onNavigateToServiceList: () => void;

@@ -10,7 +10,7 @@ import { ContinueBookingButtonTitle } from '../copy';
 const noTimes: readonly Date[] = [];
 
 /** The consultation's start times in their zone; a failed load reads as no times at all. */
-export function useConsultationTimeSlots() {
+function useConsultationTimeSlots() {
   const { data, isFetching, isError } = useGetConsultationTimeSlots();
   return {
     timeArray: data?.timeslots ?? noTimes,
@@ -60,7 +60,7 @@ export function ScheduleConsultationScreen({ onNavigateToConfirm }: ScheduleCons
   );
 }
 
-export type ScheduleConsultationFooterProps = {
+type ScheduleConsultationFooterProps = {
   selectedDate?: Date;
   onPress: () => void;
 };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** How long a closing sheet is given before the action it led to. */
-export const SHEET_CLOSE_DELAY_MS = 500;
+const SHEET_CLOSE_DELAY_MS = 500;
 
 /** Runs an action once the sheet has had time to close; dropped with the screen that asked. */
 export function useAfterSheetCloses() {

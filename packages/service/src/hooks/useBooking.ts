@@ -23,7 +23,7 @@ export type BookingDisplay = {
   serviceNames: string[];
 };
 
-export function toBookingDisplay(booking: MaintenanceBooking): BookingDisplay {
+function toBookingDisplay(booking: MaintenanceBooking): BookingDisplay {
   const start = formatInTimezone(booking.scheduledAt, 'MonthDateTime', booking.timezone);
   return {
     id: booking.id,

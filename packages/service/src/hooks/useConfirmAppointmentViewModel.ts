@@ -13,7 +13,7 @@ const successToast = { type: 'success' } as const;
  * Every service the review lists is booked, in the request's order; one the member said nothing
  * about goes with empty notes rather than being dropped from the booking.
  */
-export function toScheduledServices(selectedServices: readonly SelectedService[]): ScheduledServices {
+function toScheduledServices(selectedServices: readonly SelectedService[]): ScheduledServices {
   return selectedServices.map(({ id, customerNotes, diagnosticData, serviceName }) => ({
     id,
     customerNotes: customerNotes ?? '',

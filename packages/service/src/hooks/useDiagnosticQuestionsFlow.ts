@@ -1,7 +1,7 @@
 import type { DiagnosticData, DiagnosticQuestion } from '@rovanta/backend-client';
 import { useCallback, useMemo, useState } from 'react';
 
-export type DiagnosticOption = DiagnosticQuestion['options'][number];
+type DiagnosticOption = DiagnosticQuestion['options'][number];
 export type SafetyInterrupt = NonNullable<DiagnosticOption['safetyInterrupt']>;
 
 /** Questions by id; ids and headings come from the server, so no plain object is keyed by them. */
@@ -37,7 +37,7 @@ function storedTexts(stored: DiagnosticData | undefined, heading: string): reado
 }
 
 /** Answers from stored option texts; texts that match no option of the question are dropped. */
-export function answersFromStoredData(
+function answersFromStoredData(
   questions: readonly DiagnosticQuestion[],
   stored: DiagnosticData | undefined,
 ): DiagnosticAnswers {
@@ -101,7 +101,7 @@ export function currentQuestionOf(state: DiagnosticFlowState, questionsById: Que
   return id === undefined ? undefined : questionsById.get(id);
 }
 
-export function selectedOptionIdsOf(state: DiagnosticFlowState, questionsById: QuestionsById) {
+function selectedOptionIdsOf(state: DiagnosticFlowState, questionsById: QuestionsById) {
   const question = currentQuestionOf(state, questionsById);
   return (question && state.answers.get(question.id)) ?? noOptionIds;
 }
@@ -280,5 +280,3 @@ export function useDiagnosticQuestionsFlow({
     buildCustomerNotes: buildNotes,
   };
 }
-
-export type DiagnosticQuestionsFlow = ReturnType<typeof useDiagnosticQuestionsFlow>;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useRescheduleBooking } from './useRescheduleBooking';
 
 // The reschedule step's own text.
-export const ServiceRescheduledToast = 'Service updated successfully';
+const ServiceRescheduledToast = 'Service updated successfully';
 
 const successToast = { type: 'success' } as const;
 

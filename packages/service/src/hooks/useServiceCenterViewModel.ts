@@ -124,5 +124,3 @@ export function useServiceCenterViewModel(
     onPressAddCalendar,
   };
 }
-
-export type ServiceCenterViewModel = ReturnType<typeof useServiceCenterViewModel>;

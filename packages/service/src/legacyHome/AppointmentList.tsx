@@ -5,7 +5,7 @@ import { RequestServiceTileContainerComponent } from './RequestServiceTiles';
 import { bookingTimeZone, type ServiceHomeBooking } from './useServiceHomeViewModel';
 
 /** "No upcoming appointments"; faded while service cannot be requested. */
-export function NoAppointmentCardComponent({ disabled = false }: { disabled?: boolean }) {
+function NoAppointmentCardComponent({ disabled = false }: { disabled?: boolean }) {
   const { colors } = useTheme();
   return (
     <CardV2

@@ -1,5 +1,5 @@
 // The blue wash at the top of the older service homes: one blue, fading in.
-export const ServiceColors = {
+const ServiceColors = {
   blue1: '#1400ff00',
   blue2: '#1400ff07',
   blue3: '#1400ff0e',

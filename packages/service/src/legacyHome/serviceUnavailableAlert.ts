@@ -5,7 +5,7 @@ import { OkCloseTitle } from '../copy';
 export type ServiceUnavailableAlertTexts = { title: string; message: string };
 
 /** Tells the member why service cannot be requested; its one button only closes it. */
-export function serviceUnavailableAlert({ title, message }: ServiceUnavailableAlertTexts) {
+function serviceUnavailableAlert({ title, message }: ServiceUnavailableAlertTexts) {
   displayAlert({ title, message, actions: [{ text: OkCloseTitle }] });
 }
 

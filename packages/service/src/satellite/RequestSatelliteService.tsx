@@ -4,7 +4,7 @@ import { SatelliteCopy } from './satelliteCopy';
 import { SatelliteFooter } from './SatelliteFooter';
 
 /** The request form's heading. */
-export function RequestSatelliteServiceText() {
+function RequestSatelliteServiceText() {
   return (
     <View gap="sm">
       <View flexDirection="row">

@@ -7,7 +7,7 @@ const notImplemented: SatelliteActions = {
   openWebView: () => Logger.log('SatelliteContext - openWebView not implemented', 'ERROR'),
 };
 
-export const SatelliteContext = createContext<SatelliteActions>(notImplemented);
+const SatelliteContext = createContext<SatelliteActions>(notImplemented);
 
 export function SatelliteProvider({ children, actions }: { children: ReactNode; actions: SatelliteActions }) {
   return <SatelliteContext.Provider value={actions}>{children}</SatelliteContext.Provider>;

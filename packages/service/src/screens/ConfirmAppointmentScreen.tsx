@@ -77,13 +77,13 @@ function ConfirmAppointmentReview({
   );
 }
 
-export type ConfirmAppointmentViewProps = ConfirmAppointmentViewModel & {
+type ConfirmAppointmentViewProps = ConfirmAppointmentViewModel & {
   serviceNames: string;
   timeSlotWindow: string;
   serviceLocation?: string;
 };
 
-export function ConfirmAppointmentView({
+function ConfirmAppointmentView({
   serviceNames,
   timeSlotWindow,
   serviceLocation,

@@ -57,14 +57,14 @@ export function RegularMaintenanceScreen({ navigation }: ServiceTabScreenProps<'
   );
 }
 
-export type RegularMaintenanceViewProps = {
+type RegularMaintenanceViewProps = {
   /** Absent while loading or after a failure: nothing shows under the header then. */
   maintenance: RegularMaintenanceServices | undefined;
   onScheduleMaintenance: () => void;
   onViewAppointments: () => void;
 };
 
-export function RegularMaintenanceView({
+function RegularMaintenanceView({
   maintenance,
   onScheduleMaintenance,
   onViewAppointments,

@@ -11,14 +11,14 @@ import type { ServiceModalStackParamList } from '../routeParams';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'RescheduleService'>;
 
-export type RescheduleServiceScreenContentProps = {
+type RescheduleServiceScreenContentProps = {
   booking: BookingDisplay;
   navigateToBooking: () => void;
   onPressConsultation: () => void;
 };
 
 /** The booking's times filling the screen, and the button that moves it. */
-export function RescheduleServiceScreenContent({
+function RescheduleServiceScreenContent({
   booking,
   navigateToBooking,
   onPressConsultation,

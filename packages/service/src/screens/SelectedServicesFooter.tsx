@@ -8,10 +8,10 @@ import { EstimatedServiceTimeTitle, PriceFullyCoveredTitle, PriceOfferToZero } f
 
 const ScheduleButtonTitle = 'Schedule';
 
-export type ServiceEstTimeProps = { serviceTotalTime?: string };
+type ServiceEstTimeProps = { serviceTotalTime?: string };
 
 /** The estimated time row; left out when there is no time to show. */
-export function ServiceEstTime({ serviceTotalTime }: ServiceEstTimeProps) {
+function ServiceEstTime({ serviceTotalTime }: ServiceEstTimeProps) {
   if (serviceTotalTime === undefined) return null;
   return (
     <View flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -53,10 +53,10 @@ function DashedUnderline() {
   );
 }
 
-export type ServiceFullyCoveredProps = { serviceTotalPrice: string; onPressPriceOffer: () => void };
+type ServiceFullyCoveredProps = { serviceTotalPrice: string; onPressPriceOffer: () => void };
 
 /** The covered price row: the list price struck through (unless it is nothing) beside "$0". */
-export function ServiceFullyCovered({ serviceTotalPrice, onPressPriceOffer }: ServiceFullyCoveredProps) {
+function ServiceFullyCovered({ serviceTotalPrice, onPressPriceOffer }: ServiceFullyCoveredProps) {
   const { colors } = useTheme();
   return (
     <View flexDirection="row" alignItems="center" justifyContent="space-between">

@@ -22,10 +22,10 @@ const IssueCaption = 'ISSUE ';
 const NoIssuesAddedText = 'No issues added';
 const ViewDetailsTitle = 'View details';
 
-export type NoDataWithMessageCardProps = { message: string };
+type NoDataWithMessageCardProps = { message: string };
 
 /** A light card with one centred line. */
-export function NoDataWithMessageCard({ message }: NoDataWithMessageCardProps) {
+function NoDataWithMessageCard({ message }: NoDataWithMessageCardProps) {
   return (
     <View backgroundColor="neutral100" borderRadius="m" padding="lg" alignItems="center">
       <Text variant="caption/regular" color="neutral50" textAlign="center">
@@ -35,10 +35,10 @@ export function NoDataWithMessageCard({ message }: NoDataWithMessageCardProps) {
   );
 }
 
-export type DiagnosticAnswerDetailsProps = { question: string; answers: readonly string[] };
+type DiagnosticAnswerDetailsProps = { question: string; answers: readonly string[] };
 
 /** One answered question: the question, then each answer as a bullet. */
-export function DiagnosticAnswerDetails({ question, answers }: DiagnosticAnswerDetailsProps) {
+function DiagnosticAnswerDetails({ question, answers }: DiagnosticAnswerDetailsProps) {
   return (
     <View gap="xxs">
       <Text variant="body2/strong">{question}</Text>
@@ -89,7 +89,7 @@ function DiagnosticAnswers({
   );
 }
 
-export type SelectedServiceCardProps = {
+type SelectedServiceCardProps = {
   issueNumber: number;
   issueName: string;
   customerNotes?: string;
@@ -98,7 +98,7 @@ export type SelectedServiceCardProps = {
 };
 
 /** One issue: its number and menu, its name, then its answers or else its notes. */
-export function SelectedServiceCard({
+function SelectedServiceCard({
   issueNumber,
   issueName,
   customerNotes,

@@ -81,7 +81,7 @@ export function SelectedServices({ navigation, route }: Props) {
   return <SelectedServicesView {...viewModel} />;
 }
 
-export function SelectedServicesView({
+function SelectedServicesView({
   selectedServices,
   estimatedPriceWithCurrency,
   serviceTotalTime,

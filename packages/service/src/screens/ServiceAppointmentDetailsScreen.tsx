@@ -23,14 +23,14 @@ export function ServiceAppointmentDetailsScreen({ navigation, route }: Props) {
   return <ServiceAppointmentDetailsContainer bookingId={bookingId} reschedule={reschedule} goBack={goBack} />;
 }
 
-export type ServiceAppointmentDetailsContainerProps = {
+type ServiceAppointmentDetailsContainerProps = {
   bookingId: number;
   reschedule: () => void;
   goBack: () => void;
 };
 
 /** One booking in detail, with its changes; nothing of it while it is unknown, only the credit. */
-export function ServiceAppointmentDetailsContainer({
+function ServiceAppointmentDetailsContainer({
   bookingId,
   reschedule,
   goBack,

@@ -10,7 +10,7 @@ export type CombineServiceAppointmentsTabRoute =
 
 // The booking request is a route of the app's top stack, and "HomeTab" one of the tab bar's:
 // both are reached through the stack's parents.
-export type BeyondTheServiceTab = {
+type BeyondTheServiceTab = {
   navigate(name: 'ServiceScreenStack', params: NavigatorScreenParams<ServiceScreenStackParamList>): void;
   navigate(name: 'HomeTab', params: { screen: 'Home'; params: Record<string, never> }): void;
 };

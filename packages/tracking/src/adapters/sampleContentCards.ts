@@ -10,7 +10,7 @@ export const ONBOARDING_SAMPLE_EXTERNAL_ID = 'braze-onboarding-tour';
 
 export const SAMPLE_ONBOARDING_CARD_ID = 'sample-card-onboarding';
 
-export const SAMPLE_CONTENT_CARDS = [
+const SAMPLE_CONTENT_CARDS = [
   {
     ...base,
     id: 'sample-card-promotion',

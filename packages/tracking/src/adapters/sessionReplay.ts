@@ -2,7 +2,7 @@ import FullStory from '@fullstory/react-native';
 
 import type { SessionReplayClient } from './sessionReplay.types';
 
-export type { SessionReplayClient, SessionReplayReadyInfo } from './sessionReplay.types';
+export type { SessionReplayClient } from './sessionReplay.types';
 
 // Every identity pass asks for a restart; restarting a running capture would open a new session,
 // change the session address and start yet another pass. So a restart only follows a shutdown

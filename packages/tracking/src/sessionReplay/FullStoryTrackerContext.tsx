@@ -19,7 +19,7 @@ export const FullStoryTrackerContext = createContext<FullStoryTrackerValue>({
   shutDown: notInitialized,
 });
 
-export function useFullStoryTracker(): FullStoryTrackerValue {
+function useFullStoryTracker(): FullStoryTrackerValue {
   const { sessionURL, refreshSessionURL, clearSessionURL } = useFullStorySessionURL();
 
   const track = useCallback(

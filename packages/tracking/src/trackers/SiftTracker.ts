@@ -6,7 +6,7 @@ import { Logger } from '../logger/Logger';
 import { getPageName } from './getPageName';
 import type { MaybeTrackedUser } from './trackedUser';
 
-export const SIFT_SERVER_URL_FORMAT = `${SIFT_API_HOST}/v3/accounts/%s/mobile_events`;
+const SIFT_SERVER_URL_FORMAT = `${SIFT_API_HOST}/v3/accounts/%s/mobile_events`;
 
 export const SiftTracker = {
   init() {

@@ -1,5 +1,5 @@
 // The car-image host of the sandbox's sample pictures; browser runs answer it by request routing.
-export const CAR_IMAGE_HOST = 'https://images.rovanta.example';
+const CAR_IMAGE_HOST = 'https://images.rovanta.example';
 
 export type MakeModel = { make: string; model: string };
 export type SwapMakeModel = { swapMake: string; swapModel: string };

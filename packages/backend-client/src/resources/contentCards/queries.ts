@@ -46,7 +46,7 @@ export async function getContentCardDetail(code: string | undefined): Promise<un
   return (await rovantaClient.get(`/content_cards/${encodeURIComponent(code)}.json`)).data;
 }
 
-export function useContentCardDetails<T extends z.ZodType>(code: string | undefined, schema: T) {
+function useContentCardDetails<T extends z.ZodType>(code: string | undefined, schema: T) {
   return useParsedQuery(schema, {
     queryKey: contentCardKeys.details(code),
     queryFn: () => getContentCardDetail(code),

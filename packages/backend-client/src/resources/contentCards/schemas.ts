@@ -11,13 +11,13 @@ import {
 import { StrictContentIconSchema } from '../iconFields';
 
 /** A flag written as text in a card's extras: only exactly "true" is true. */
-export const BrazeBooleanSchema = z
+const BrazeBooleanSchema = z
   .unknown()
   .optional()
   .transform((value) => value === 'true');
 
 /** Seconds since the epoch; a negative number means the card does not expire. */
-export const brazeExpirationDateSchema = z
+const brazeExpirationDateSchema = z
   .unknown()
   .optional()
   .transform((value, ctx): Date | undefined => {
@@ -29,7 +29,7 @@ export const brazeExpirationDateSchema = z
     return value < 0 ? undefined : new Date(value * 1000);
   });
 
-export const contentTypeSchema = z.enum(['promotion', 'tenure', 'onboarding']).catch('promotion');
+const contentTypeSchema = z.enum(['promotion', 'tenure', 'onboarding']).catch('promotion');
 
 export type ContentType = z.infer<typeof contentTypeSchema>;
 
@@ -42,7 +42,7 @@ const contentCardExtrasSchema = z.object({
   isHighlightedOnHomeTab: BrazeBooleanSchema,
 });
 
-export const BrazeContentCardSchema = z
+const BrazeContentCardSchema = z
   .object({
     id: z.string(),
     clicked: z.boolean(),

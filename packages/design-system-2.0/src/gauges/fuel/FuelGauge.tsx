@@ -10,7 +10,7 @@ import { ColorPalette } from '../../theme/colors';
 import { colorWithAlpha } from '../../theme/colorWithAlpha';
 import { toDisplayPercentage, useFuelGaugeViewModel } from './fuelGaugeModel';
 
-export function FuelText({ fuelPercentage }: { fuelPercentage: number }) {
+function FuelText({ fuelPercentage }: { fuelPercentage: number }) {
   return fuelPercentage === 100 ? (
     <Text variant="caption/regular" color="neutral100">
       FULL
@@ -20,7 +20,7 @@ export function FuelText({ fuelPercentage }: { fuelPercentage: number }) {
   );
 }
 
-export function FuelGaugeLabel({ fuelPercentage }: { fuelPercentage: number }) {
+function FuelGaugeLabel({ fuelPercentage }: { fuelPercentage: number }) {
   return (
     <View
       flexDirection="row"
@@ -38,7 +38,7 @@ export function FuelGaugeLabel({ fuelPercentage }: { fuelPercentage: number }) {
   );
 }
 
-export function Background({
+function Background({
   onBackgroundWidthChange,
 }: {
   onBackgroundWidthChange: (event: LayoutChangeEvent) => void;
@@ -53,7 +53,7 @@ export function Background({
   );
 }
 
-export function FuelBorder({ borderWidth }: { borderWidth: number }) {
+function FuelBorder({ borderWidth }: { borderWidth: number }) {
   return (
     <View
       testID="fuel-track"
@@ -81,7 +81,7 @@ function FuelMeterBackgroundView({
   );
 }
 
-export function FuelMeterBackground({
+function FuelMeterBackground({
   fuelBarWidth,
   fuelBarBlurColor,
 }: {
@@ -97,7 +97,7 @@ export function FuelMeterBackground({
   );
 }
 
-export function FuelGaugeIndicatorDot({ currentDotPosition }: { currentDotPosition: number }) {
+function FuelGaugeIndicatorDot({ currentDotPosition }: { currentDotPosition: number }) {
   return (
     <View paddingTop="xs" alignSelf="stretch">
       {[10, 4, 4].map((elevation, index) => (
@@ -111,19 +111,14 @@ export function FuelGaugeIndicatorDot({ currentDotPosition }: { currentDotPositi
   );
 }
 
-export type FuelMeterProps = {
+type FuelMeterProps = {
   fuelBarWidth: number;
   fuelBarBlurColor: string;
   fuelBarColor: readonly string[];
   currentBallPosition: number;
 };
 
-export function FuelMeter({
-  fuelBarWidth,
-  fuelBarBlurColor,
-  fuelBarColor,
-  currentBallPosition,
-}: FuelMeterProps) {
+function FuelMeter({ fuelBarWidth, fuelBarBlurColor, fuelBarColor, currentBallPosition }: FuelMeterProps) {
   return (
     <View alignItems="center" justifyContent="center">
       <FuelMeterBackground fuelBarWidth={fuelBarWidth} fuelBarBlurColor={fuelBarBlurColor} />
@@ -139,7 +134,7 @@ export function FuelMeter({
   );
 }
 
-export function FuelGaugeMeter({ fuelPercentage }: { fuelPercentage: number }) {
+function FuelGaugeMeter({ fuelPercentage }: { fuelPercentage: number }) {
   const {
     fuelBarDotPosition,
     borderContainerWidth,

@@ -15,8 +15,8 @@ import {
 import { getProgressFillProps, indicatorDisc, type Point } from './geometry';
 import { ProgressFill, indicatorClip } from './pieces';
 
-export const POTENTIAL_DELAY_MS = 500;
-export const POTENTIAL_DURATION_MS = 1500;
+const POTENTIAL_DELAY_MS = 500;
+const POTENTIAL_DURATION_MS = 1500;
 const dashColors = ['#94D1CF', '#94D1CF'];
 const dashes = [2, 2];
 

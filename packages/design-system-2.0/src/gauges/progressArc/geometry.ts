@@ -43,7 +43,7 @@ export function convertPolarCoordinateToCoordinate(
 }
 
 /** The canvas measures its angles from the right of the centre, clockwise. */
-export function toCanvasAngle(angle: number) {
+function toCanvasAngle(angle: number) {
   'worklet';
   return angle + 180;
 }
@@ -204,7 +204,7 @@ export function blendFillColors(progress: number, from: readonly string[], to: r
 /** Height of a figure's ink over the font size: digits stand about as tall as capitals. */
 export const LABEL_INK_HEIGHT_RATIO = 0.75;
 /** Room kept between a centred label and the arc's inner edge. */
-export const LABEL_ARC_GAP = 2;
+const LABEL_ARC_GAP = 2;
 
 /**
  * The scale at which a label centred in a gauge of `size` keeps clear of the arc: its ink box

@@ -40,7 +40,7 @@ export function PriceAdjustmentBadge({ text, variant }: { text: string; variant:
   );
 }
 
-export type HistorySegmentProps = Omit<HistoryItem, 'key'> & {
+type HistorySegmentProps = Omit<HistoryItem, 'key'> & {
   hasTopBorderRadius?: boolean;
   hasBottomBorderRadius?: boolean;
   hasBottomBorder?: boolean;

@@ -49,7 +49,7 @@ export function EventCount({ eventCount }: { eventCount?: string }) {
   );
 }
 
-export type RiskEventProps = {
+type RiskEventProps = {
   event: RiskEventRecord;
   showBorder?: boolean;
   eventStats?: string;

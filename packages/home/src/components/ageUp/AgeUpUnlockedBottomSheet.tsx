@@ -13,7 +13,7 @@ import {
 import { AgeUpRequestHowItWorks } from '@rovanta/in-reservation';
 import { AgeUpSheetsCopy, BIRTHDAY_SHEET_BACKGROUND_PATH } from '../../copy';
 
-export const BIRTHDAY_SHEET_BACKGROUND_URL = `${MEDIA_CDN_URL}${BIRTHDAY_SHEET_BACKGROUND_PATH}`;
+const BIRTHDAY_SHEET_BACKGROUND_URL = `${MEDIA_CDN_URL}${BIRTHDAY_SHEET_BACKGROUND_PATH}`;
 
 // The content starts this far below the part of the picture it keeps clear.
 const BELOW_PICTURE = 50;

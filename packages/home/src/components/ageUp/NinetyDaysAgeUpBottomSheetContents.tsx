@@ -4,7 +4,7 @@ import { NinetyDaysAgeUpCopy } from '../../copy';
 type HowItWorksRow = { icon: GradientIconName; lead: string; rest: string };
 
 /** One "How it works" row: a gradient icon and a wrapping text with a strong lead. */
-export function HowItWorksRowView({ icon, lead, rest }: HowItWorksRow) {
+function HowItWorksRowView({ icon, lead, rest }: HowItWorksRow) {
   return (
     <View flexDirection="row" alignItems="flex-start" gap="sm">
       <GradientIcon variant={icon} size={24} />

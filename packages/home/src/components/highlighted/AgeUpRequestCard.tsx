@@ -14,7 +14,7 @@ import { NinetyDaysAgeUpBottomSheetContents } from '../ageUp/NinetyDaysAgeUpBott
 import { BirthdayBottomSheetBackgroundBlur, BirthdayLowerOval, BirthdayTopOval } from './BirthdayOvals';
 import { DismissBlurButton } from './DismissBlurButton';
 
-export type AgeUpRequestCardProps = {
+type AgeUpRequestCardProps = {
   onPress: () => void;
   onDismiss?: () => void;
   title: string;
@@ -23,7 +23,7 @@ export type AgeUpRequestCardProps = {
   callToActionText: string;
 };
 
-export function AgeUpRequestCard({
+function AgeUpRequestCard({
   onPress,
   onDismiss,
   title,

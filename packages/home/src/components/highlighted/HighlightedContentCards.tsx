@@ -24,7 +24,7 @@ function useImpressionWithDetails(details: unknown, logImpression: () => void) {
   }, [details, logImpression]);
 }
 
-export function useHighlightedPromotionCard(
+function useHighlightedPromotionCard(
   code: string | undefined,
   id: string,
   openDialog: OpenHighlightedDialog,
@@ -78,7 +78,7 @@ export function HighlightedPromotionCardContainer({
   );
 }
 
-export function useHighlightedTenureCard(code: string | undefined, id: string, onSuccess: () => void) {
+function useHighlightedTenureCard(code: string | undefined, id: string, onSuccess: () => void) {
   const { data: details } = useTenureContentCardDetails(code);
   const { claimCard, logImpression, hideCard } = useContentCardActions(id);
   useImpressionWithDetails(details, logImpression);

@@ -7,7 +7,7 @@ import { RoadsideAssistanceBottomSheet } from '../../components/HelpSheets';
 import { CardDivider, CardRow } from './CardRow';
 import { NewPill } from './Pill';
 
-export const CHAT_WITH_US_OPENED_KEY = 'chat-with-us-card-opened';
+const CHAT_WITH_US_OPENED_KEY = 'chat-with-us-card-opened';
 
 function TitledCard({
   title,
@@ -42,13 +42,13 @@ function Rows({ rows }: { rows: { title: string; onPress: () => void }[] }) {
   ));
 }
 
-export type SupportCardProps = {
+type SupportCardProps = {
   openChatWithUs?: () => void;
   openHelpCenterScreen: () => void;
   hasOpenedChatWithUs: boolean;
 };
 
-export function SupportCard({ openChatWithUs, openHelpCenterScreen, hasOpenedChatWithUs }: SupportCardProps) {
+function SupportCard({ openChatWithUs, openHelpCenterScreen, hasOpenedChatWithUs }: SupportCardProps) {
   const rows = [
     ...(openChatWithUs ? [{ title: 'Chat with us', onPress: openChatWithUs }] : []),
     { title: 'Additional support', onPress: openHelpCenterScreen },

@@ -9,7 +9,7 @@ import type { StationFilter } from '../map/useFuelwiseMapInteractions';
 const thumbSlide = LinearTransition.duration(120).easing(Easing.inOut(Easing.ease));
 
 /** The frosted pill the filter lies on; it takes the width the header row leaves. */
-export function FuelwiseSegmentedControlBackground({ children }: { children: ReactNode }) {
+function FuelwiseSegmentedControlBackground({ children }: { children: ReactNode }) {
   const { filter } = useFuelwiseControlFills();
   return (
     <View flex={1} borderRadius="full" overflow="hidden">
@@ -27,7 +27,7 @@ export function FuelwiseSegmentedControlBackground({ children }: { children: Rea
   );
 }
 
-export type FuelwiseSegmentedControlThumbProps = {
+type FuelwiseSegmentedControlThumbProps = {
   options: StationFilterOption[];
   currentValue: StationFilter;
   style?: StyleProp<ViewStyle>;
@@ -37,11 +37,7 @@ export type FuelwiseSegmentedControlThumbProps = {
  * One slot per option, the current one filled. The filled slot keeps its key whichever option it
  * marks, so the same element slides and stretches to its new place.
  */
-export function FuelwiseSegmentedControlThumb({
-  options,
-  currentValue,
-  style,
-}: FuelwiseSegmentedControlThumbProps) {
+function FuelwiseSegmentedControlThumb({ options, currentValue, style }: FuelwiseSegmentedControlThumbProps) {
   const { colors } = useTheme();
   const fill = colorWithAlpha(colors.neutral100, 0.2);
   return (
@@ -64,7 +60,7 @@ export function FuelwiseSegmentedControlThumb({
   );
 }
 
-export function ControlContent({ label }: { label: string }) {
+function ControlContent({ label }: { label: string }) {
   return (
     <Text variant="body2/strong" color="neutral100" paddingVertical="xs">
       {label}
@@ -72,15 +68,12 @@ export function ControlContent({ label }: { label: string }) {
   );
 }
 
-export type FuelwiseSegmentedControlLabelsProps = {
+type FuelwiseSegmentedControlLabelsProps = {
   options: StationFilterOption[];
   updateValue: (value: StationFilter) => void;
 };
 
-export function FuelwiseSegmentedControlLabels({
-  options,
-  updateValue,
-}: FuelwiseSegmentedControlLabelsProps) {
+function FuelwiseSegmentedControlLabels({ options, updateValue }: FuelwiseSegmentedControlLabelsProps) {
   return (
     <View flexDirection="row" width="100%">
       {options.map((option) => (

@@ -12,10 +12,10 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { fuelwiseCopy } from '../copy';
 import { useFuelwiseControlFills } from '../hooks/useFuelwiseFill';
 
-export type SearchButtonContentProps = { loading?: boolean; children: ReactNode };
+type SearchButtonContentProps = { loading?: boolean; children: ReactNode };
 
 /** The frosted pill of "Search this area"; while loading the label keeps its room under the spinner. */
-export function SearchButtonContent({ loading = false, children }: SearchButtonContentProps) {
+function SearchButtonContent({ loading = false, children }: SearchButtonContentProps) {
   const { button } = useFuelwiseControlFills();
   return (
     <View borderRadius="xxl" overflow="hidden">

@@ -9,7 +9,7 @@ const FOLDED_WORDS = 15;
 const { paragraphs, privacy } = fuelwiseRulesCopy;
 
 /** The first words of the rules, joined as one text, the way the folded rules start. */
-export function foldedRulesExcerpt(): string {
+function foldedRulesExcerpt(): string {
   const all = [...paragraphs, `${privacy.before}${privacy.link}${privacy.after}`].join(' ');
   return `${all.split(' ').slice(0, FOLDED_WORDS).join(' ')}${fuelwiseDrawerCopy.foldedEnding}`;
 }

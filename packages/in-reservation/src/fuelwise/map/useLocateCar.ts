@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Coordinate } from '../gasStations';
 
 /** A box of the visible spans centred on the coordinate: its two opposite corners. */
-export function panToLocation(coordinate: Coordinate, boundaries: MapBounds): [Coordinate, Coordinate] {
+function panToLocation(coordinate: Coordinate, boundaries: MapBounds): [Coordinate, Coordinate] {
   const halfLatitude = (boundaries.northEast.latitude - boundaries.southWest.latitude) / 2;
   const halfLongitude = (boundaries.northEast.longitude - boundaries.southWest.longitude) / 2;
   return [

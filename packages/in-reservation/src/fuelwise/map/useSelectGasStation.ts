@@ -13,7 +13,7 @@ import {
 export type SelectedGasStation = AnyGasStation;
 
 /** The discount list's station nearest the car, else the other list's; nothing when both are empty. */
-export function getInitiallySelectedGasStation(
+function getInitiallySelectedGasStation(
   vehicleCoordinate: Coordinate,
   gasStations: GasStations,
 ): AnyGasStation | undefined {

@@ -14,7 +14,7 @@ import { fuelwiseSavingsCopy } from '../copy';
 import { textRadialGradient } from '../map/mapLook';
 import { useSavingsLook } from './useSavingsLook';
 
-export type TotalCreditsSectionProps = { totalSavings: string };
+type TotalCreditsSectionProps = { totalSavings: string };
 
 // Each fill sits inside its blur: the browser's blur paints its own tint over a style.
 
@@ -35,7 +35,7 @@ export function TotalCreditsSection({ totalSavings }: TotalCreditsSectionProps) 
   );
 }
 
-export type PendingCreditsSectionProps = { unappliedBalanceMessage?: string };
+type PendingCreditsSectionProps = { unappliedBalanceMessage?: string };
 
 const pendingLooks = {
   message: { variant: 'body2/regular', color: 'neutral100', icon: 'timeSmall' },

@@ -40,7 +40,7 @@ export function IncidentPartiesInvolvedScreen({ navigation }: IncidentStepScreen
 }
 
 /** The table follows the parties answer; a type kept from the other table selects nothing. */
-export function useIncidentTypeStep() {
+function useIncidentTypeStep() {
   const { state, dispatch } = useIncidentReport();
   // With no parties answer the solo table shows, as for a single-party report.
   const options = isMultiParty(state.partiesInvolved)

@@ -15,18 +15,18 @@ import { IncidentContinueFooter, IncidentQuestion } from './IncidentStepFrame';
 import type { IncidentStepScreenProps } from './incidentStepRoutes';
 
 /** The details field is focused again once the keyboard view has settled after it appears. */
-export const OTHER_DAMAGE_FOCUS_DELAY_MS = 250;
+const OTHER_DAMAGE_FOCUS_DELAY_MS = 250;
 /** A scroll waits for the keyboard to open, so the field lands above it. */
-export const OTHER_DAMAGE_SCROLL_DELAY_MS = 150;
+const OTHER_DAMAGE_SCROLL_DELAY_MS = 150;
 
 /** Ticking adds at the end, so the stored order is the order the member ticked in. */
-export function toggledLocations(locations: readonly string[], label: string): string[] {
+function toggledLocations(locations: readonly string[], label: string): string[] {
   return locations.includes(label)
     ? locations.filter((location) => location !== label)
     : [...locations, label];
 }
 
-export function useDamageLocationStep() {
+function useDamageLocationStep() {
   const { state, dispatch } = useIncidentReport();
   const locations = state.damageLocations;
   const otherTicked = locations.includes(DamageLocationOtherValue);

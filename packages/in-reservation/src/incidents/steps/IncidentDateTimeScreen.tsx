@@ -7,7 +7,7 @@ import { IncidentChoiceStep } from './IncidentStepFrame';
 import type { IncidentStepScreenProps } from './incidentStepRoutes';
 
 /** How many calendar days before today an incident can be reported for. */
-export const INCIDENT_DAYS_BACK = 730;
+const INCIDENT_DAYS_BACK = 730;
 
 /**
  * Every day from INCIDENT_DAYS_BACK days ago to today, oldest first, each at noon local time.

@@ -25,14 +25,14 @@ export function getDriverDisplayName(driver: Driver): string {
   return driver.fullName ?? driver.email;
 }
 
-export function buildSelfOption(data: AdditionalDriversResponse | undefined): OperatorOption {
+function buildSelfOption(data: AdditionalDriversResponse | undefined): OperatorOption {
   return {
     ...VehicleOperatorSelfOption,
     operatorName: data ? getDriverDisplayName(data.primaryDriver) : undefined,
   };
 }
 
-export function buildAdditionalDriverOption(driver: Driver & { id: string }): OperatorOption {
+function buildAdditionalDriverOption(driver: Driver & { id: string }): OperatorOption {
   const name = getDriverDisplayName(driver);
   return {
     value: `${AdditionalDriverOperatorValuePrefix}${driver.id}`,
@@ -54,7 +54,7 @@ export function buildOperatorOptions(data: AdditionalDriversResponse | undefined
   ];
 }
 
-export function useVehicleOperatorStep() {
+function useVehicleOperatorStep() {
   const { state, dispatch } = useIncidentReport();
   const { data, isLoading } = useAdditionalDriversQuery();
   const options = useMemo(() => buildOperatorOptions(data), [data]);

@@ -13,7 +13,7 @@ import {
 import { copy } from '../../copy';
 import { RovantaRewardsFAQs, type LevelUpStep as LevelUpStepRecord } from '../../tiers/tierTables';
 
-export function LevelUpStep({ icon, description }: LevelUpStepRecord) {
+function LevelUpStep({ icon, description }: LevelUpStepRecord) {
   return (
     <View flexDirection="row" alignItems="flex-start" gap="md">
       <GradientIcon variant={icon} fill="neutral100" />
@@ -48,12 +48,12 @@ export function HowToLevelUpList({ steps }: HowToLevelUpListProps) {
   );
 }
 
-export type RovantaRewardsFAQBottomSheetProps = {
+type RovantaRewardsFAQBottomSheetProps = {
   bottomSheetRef: BottomSheetRef;
   closeBottomSheet: () => void;
 };
 
-export function RovantaRewardsFAQBottomSheet({
+function RovantaRewardsFAQBottomSheet({
   bottomSheetRef,
   closeBottomSheet,
 }: RovantaRewardsFAQBottomSheetProps) {

@@ -9,21 +9,21 @@ import {
 } from '../../copy';
 
 /** How long after a failure is known its dialog opens, once the busy overlay has faded. */
-export const ERROR_DIALOG_DELAY_MS = 500;
+const ERROR_DIALOG_DELAY_MS = 500;
 
 const messageFor: Record<ErrorType, string> = {
   network: AlertCopy.NetworkErrorAlertMessage,
   server: BookingCancelFailedAlertMessage,
 };
 
-export type BookingCancellationErrorDialogProps = {
+type BookingCancellationErrorDialogProps = {
   visible: boolean;
   onClose: () => void;
   retry: () => void;
   errorType?: ErrorType;
 };
 
-export function BookingCancellationErrorDialog({
+function BookingCancellationErrorDialog({
   visible,
   onClose,
   retry,

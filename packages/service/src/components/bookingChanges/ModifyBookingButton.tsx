@@ -14,19 +14,19 @@ import { BookingCancellationDialog } from './BookingCancellationDialog';
 import { BookingCancellationErrorDialogContainer } from './BookingCancellationErrorDialog';
 import { ModifyBookingBottomSheet } from './ModifyBookingBottomSheet';
 
-export type CancelAction = {
+type CancelAction = {
   action: () => void;
   loading: boolean;
   error: ErrorType | undefined;
 };
 
-export type ModifyBookingButtonProps = {
+type ModifyBookingButtonProps = {
   cancel: CancelAction;
   reschedule: () => void;
 };
 
 /** "Make changes": the change sheet, the cancellation's dialogs and its busy overlay. */
-export function ModifyBookingButton({ cancel, reschedule }: ModifyBookingButtonProps) {
+function ModifyBookingButton({ cancel, reschedule }: ModifyBookingButtonProps) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { dialogProps, openModal } = useDialog();
   const afterSheetCloses = useAfterSheetCloses();

@@ -11,7 +11,7 @@ import {
 } from '@rovanta/design-system';
 import { Fragment } from 'react';
 
-export type MaintenanceStatus = 'recommended' | 'scheduled' | 'looksGood';
+type MaintenanceStatus = 'recommended' | 'scheduled' | 'looksGood';
 
 const statusIcons: Record<MaintenanceStatus, { variant: GradientIconName; fill: ColorToken }> = {
   recommended: { variant: 'calendarExclamation', fill: 'neutral1' },

@@ -5,7 +5,7 @@ import { ScheduleServiceContainer } from './ScheduleServiceContainer';
 import { ScheduleServiceEstBadge } from './ScheduleServiceEstBadge';
 import { ServiceNoSlotsAvailable } from './ServiceNoSlotsAvailable';
 
-export type RescheduleTimePickerProps = {
+type RescheduleTimePickerProps = {
   estimatedServiceTime: string;
   loading: boolean;
   timeSlots?: TimeSlots;
@@ -15,7 +15,7 @@ export type RescheduleTimePickerProps = {
 };
 
 /** The booking's length, then its location's times; nothing under the badge when they failed. */
-export function RescheduleTimePicker({
+function RescheduleTimePicker({
   estimatedServiceTime,
   loading,
   timeSlots,

@@ -15,7 +15,7 @@ import type { ServiceListItem } from '../../hooks/useServiceListViewModel';
 const Recommended = 'Recommended';
 const recommendedColors: BadgeColors = { backgroundColor: 'yellow80', contentColor: 'neutral1' };
 
-export type ServiceListRowProps = {
+type ServiceListRowProps = {
   children: ReactNode;
   onPress?: () => void;
   isSelected: boolean;
@@ -23,7 +23,7 @@ export type ServiceListRowProps = {
 };
 
 /** A whole-row press target; the chevron says the row leads on, unless it is already in the request. */
-export function ServiceListRow({ children, onPress, isSelected, testID }: ServiceListRowProps) {
+function ServiceListRow({ children, onPress, isSelected, testID }: ServiceListRowProps) {
   return (
     <OptionallyPressable onPress={onPress} flexDirection="row" alignItems="center" paddingVertical="md">
       <View flex={1} testID={testID}>
@@ -37,7 +37,7 @@ export function ServiceListRow({ children, onPress, isSelected, testID }: Servic
 }
 
 /** A service already in the request. */
-export function SelectedServiceItem({ name }: { name: string }) {
+function SelectedServiceItem({ name }: { name: string }) {
   return (
     <View flexDirection="row" alignItems="center" gap="xs">
       <View testID="service-row-check">
@@ -50,7 +50,7 @@ export function SelectedServiceItem({ name }: { name: string }) {
   );
 }
 
-export function ServiceItem({ name, isRecommended = false }: { name: string; isRecommended?: boolean }) {
+function ServiceItem({ name, isRecommended = false }: { name: string; isRecommended?: boolean }) {
   return (
     <View flexDirection="row" alignItems="center" justifyContent="space-between" gap="xs">
       <Text variant="body1/regular" flexShrink={1}>

@@ -6,9 +6,9 @@ import type { ViewStyle } from 'react-native';
 import { LineIcon, type LineIconVariant } from '@rovanta/notification-preferences';
 import { WebViewCopy } from './copy';
 
-export type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant; disabled?: boolean };
+type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant; disabled?: boolean };
 
-export function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProps) {
+function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProps) {
   return (
     <PressableOpacity
       onPress={onPress}
@@ -25,14 +25,14 @@ export function WebViewButton({ onPress, variant, disabled = false }: WebViewBut
 
 type ButtonOf = { onPress: () => void; disabled?: boolean };
 
-export const WebViewBackButton = (props: ButtonOf) => <WebViewButton variant="ChevronLeft" {...props} />;
-export const ForwardButton = (props: ButtonOf) => <WebViewButton variant="ChevronRight" {...props} />;
-export const RefreshButton = ({ onPress }: ButtonOf) => <WebViewButton variant="Refresh" onPress={onPress} />;
-export const CancelRefresh = ({ onPress }: ButtonOf) => <WebViewButton variant="Close" onPress={onPress} />;
+const WebViewBackButton = (props: ButtonOf) => <WebViewButton variant="ChevronLeft" {...props} />;
+const ForwardButton = (props: ButtonOf) => <WebViewButton variant="ChevronRight" {...props} />;
+const RefreshButton = ({ onPress }: ButtonOf) => <WebViewButton variant="Refresh" onPress={onPress} />;
+const CancelRefresh = ({ onPress }: ButtonOf) => <WebViewButton variant="Close" onPress={onPress} />;
 
-export type LoadingBarStyle = AnimatedStyle<ViewStyle>;
+type LoadingBarStyle = AnimatedStyle<ViewStyle>;
 
-export function WebViewLoadingBar({ animatedStyle }: { animatedStyle: LoadingBarStyle }) {
+function WebViewLoadingBar({ animatedStyle }: { animatedStyle: LoadingBarStyle }) {
   const { colors } = useTheme();
   return (
     <Animated.View
@@ -42,7 +42,7 @@ export function WebViewLoadingBar({ animatedStyle }: { animatedStyle: LoadingBar
   );
 }
 
-export type WebViewHistory = {
+type WebViewHistory = {
   goBack: () => void;
   goForward: () => void;
   canGoBack: boolean;
@@ -58,7 +58,7 @@ export type WebViewControlPanelProps = {
   loadingBarAnimatedStyle: LoadingBarStyle;
 };
 
-export function WebViewControlPanel({
+function WebViewControlPanel({
   close,
   navigation,
   refresh,

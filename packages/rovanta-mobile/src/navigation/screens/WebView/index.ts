@@ -1,4 +1,2 @@
 // The "WebView" route's screen; the browser build takes WebView.web.tsx in its place.
 export { WebView } from './WebView';
-export type { WebViewScreenNavigation, WebViewScreenProps } from './useWebViewClose';
-export { hasURLQueryParam, stripQueryURL } from './urls';

@@ -11,7 +11,7 @@ ${body}
 true;`;
 }
 
-export function appSessionScript(origin: string): string {
+function appSessionScript(origin: string): string {
   return onlyAt(
     origin,
     `  try {
@@ -20,10 +20,10 @@ export function appSessionScript(origin: string): string {
   );
 }
 
-export const CHAT_CLOSE_CONTROL_SELECTORS = ['._headerCloseButton_EYJAs', '._headerRightActions_k1RRI'];
+const CHAT_CLOSE_CONTROL_SELECTORS = ['._headerCloseButton_EYJAs', '._headerRightActions_k1RRI'];
 
 // The chat page draws its own close controls; the toolbar's "Close" is the only way out.
-export function hideChatCloseControlsScript(origin: string): string {
+function hideChatCloseControlsScript(origin: string): string {
   return onlyAt(
     origin,
     `  var selectors = ${JSON.stringify(CHAT_CLOSE_CONTROL_SELECTORS)};

@@ -9,7 +9,7 @@ export type ChatAuthTarget = Pick<WebView, 'injectJavaScript'>;
  * The message is addressed to the chat page's exact origin: should the page have navigated away
  * by the time the script runs, the browser drops it instead of handing the token to another site.
  */
-export function chatAuthScript(token: string, chatOrigin: string): string {
+function chatAuthScript(token: string, chatOrigin: string): string {
   const message = JSON.stringify({ type: 'ASSEMBLED_AUTH', jwtToken: token });
   return `(function () {
   try {

@@ -35,7 +35,7 @@ export function PickerHeader({
 }
 
 /** A radio over five zones; one choice leaves the zone out, so the device's zone applies. */
-export const zoneControl = (zones: string[]) => argTypeFromArray(zones, true, 'radio');
+const zoneControl = (zones: string[]) => argTypeFromArray(zones, true, 'radio');
 
 export const pickerDecorator = inView({ padding: 'lg', flexGrow: 1 });
 
