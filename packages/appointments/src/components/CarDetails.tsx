@@ -1,53 +1,25 @@
-import { Image, Spacer, Text, View } from '@rovanta/design-system';
-import { Logger } from '@rovanta/tracking';
-import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Spacer, Text, VehicleImage, View } from '@rovanta/design-system';
 import { carDetailsCopy } from '../copy';
 import { useCarDetails, type CarDetailsRecord } from '../hooks/useCarDetails';
 
 /** Said where the car's picture fails to load, as the car header says it. */
 export const CAR_IMAGE_PLACEHOLDER_TEXT = 'CAR IMAGE COMING SOON';
 
-/**
- * The car at two thirds of the card's width, less a little for the artwork's empty floor. A picture
- * that fails to load leaves a placeholder of the same height, not an empty band.
- */
-function CarPicture({ source }: { source: string }) {
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const [failedSource, setFailedSource] = useState<string>();
-  const onError = useCallback(() => {
-    Logger.error('Failed to load vehicle image', { imageSource: source });
-    setFailedSource(source);
-  }, [source]);
-  const height = 2 * (width / 3) - 25;
-  const drawn = width > 0 && height > 0;
-  return (
-    <View style={{ width: '100%' }} onLayout={onLayout} testID="car-details-image">
-      {drawn && failedSource === source ? (
-        <View
-          testID="car-details-image-placeholder"
-          height={height}
-          borderRadius="m"
-          backgroundColor="neutral90"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Text variant="caption/regular" color="neutral40">
-            {CAR_IMAGE_PLACEHOLDER_TEXT}
-          </Text>
-        </View>
-      ) : drawn ? (
-        <Image
-          width={width}
-          height={height}
-          imageProps={{ source: { uri: source }, resizeMode: 'cover', testID: 'vehicle-image' }}
-          onErrorHandler={onError}
-        />
-      ) : null}
-    </View>
-  );
-}
+// A picture that fails to load leaves a placeholder of the same height, not an empty band.
+const carPictureFallback = (height: number) => (
+  <View
+    testID="car-details-image-placeholder"
+    height={height}
+    borderRadius="m"
+    backgroundColor="neutral90"
+    alignItems="center"
+    justifyContent="center"
+  >
+    <Text variant="caption/regular" color="neutral40">
+      {CAR_IMAGE_PLACEHOLDER_TEXT}
+    </Text>
+  </View>
+);
 
 type CarDetailSectionProps = { eyebrow: string; detail: string; deemphasize?: boolean };
 
@@ -83,7 +55,12 @@ export function CarDetails({ image, title, mpg, mileage, color }: CarDetailsProp
       {/* Without a picture the card opens with the title, not with an empty band. */}
       {image ? (
         <>
-          <CarPicture source={image} />
+          <VehicleImage
+            source={image}
+            style={{ width: '100%' }}
+            testID="car-details-image"
+            renderFallback={carPictureFallback}
+          />
           <Spacer height="xl" />
         </>
       ) : null}

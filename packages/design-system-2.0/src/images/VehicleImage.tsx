@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Logger } from '@rovanta/tracking';
 import { Image, type ImageProps } from '../components/Image';
@@ -22,18 +22,30 @@ export type VehicleImageProps = Omit<
   source: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn at the picture's height in its place when the picture fails to load. */
+  renderFallback?: (height: number) => ReactNode;
 };
 
-export function VehicleImage({ source, style, testID, ...imageStyleProps }: VehicleImageProps) {
+export function VehicleImage({
+  source,
+  style,
+  testID,
+  renderFallback,
+  ...imageStyleProps
+}: VehicleImageProps) {
   const { width, height, onLayout } = useVehicleImage();
-  const onError = useCallback(
-    () => Logger.error('Failed to load vehicle image', { imageSource: source }),
-    [source],
-  );
+  const [failedSource, setFailedSource] = useState<string>();
+  const onError = useCallback(() => {
+    Logger.error('Failed to load vehicle image', { imageSource: source });
+    setFailedSource(source);
+  }, [source]);
+  const drawn = width > 0 && height > 0;
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
       {/* Too narrow a holder gives no drawable height: nothing is shown rather than a broken size. */}
-      {width > 0 && height > 0 ? (
+      {drawn && renderFallback && failedSource === source ? (
+        renderFallback(height)
+      ) : drawn ? (
         <Image
           width={width}
           height={height}

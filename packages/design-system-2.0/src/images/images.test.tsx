@@ -255,6 +255,22 @@ describe('VehicleImage', () => {
       message: 'Failed to load vehicle image',
       context: { imageSource: 'https://img/car.png' },
     });
+    // Without a fallback a failed picture stays where it was.
+    expect(screen.getByTestId('vehicle-image')).toBeTruthy();
+  });
+
+  it('draws its fallback at the picture height in place of a picture that fails', async () => {
+    await renderWithProviders(
+      <VehicleImage
+        source="https://img/car.png"
+        testID="vehicle-holder"
+        renderFallback={(height) => <PlatformText>{`fallback ${height}`}</PlatformText>}
+      />,
+    );
+    await fireEvent(screen.getByTestId('vehicle-holder'), 'layout', layout(390));
+    await fireEvent(screen.getByTestId('vehicle-image'), 'error', {});
+    expect(screen.queryByTestId('vehicle-image')).toBeNull();
+    expect(screen.getByText('fallback 235')).toBeTruthy();
   });
 });
 
