@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
@@ -12,23 +13,6 @@ const fieldLook = (field: Locator) =>
     outlineStyle: getComputedStyle(element).outlineStyle,
     placeholder: getComputedStyle(element, '::placeholder').color,
   }));
-
-// Sheets slide in: measured and pictured once the element has stopped moving.
-async function stoppedMoving(element: Locator) {
-  await expect(element).toBeInViewport({ timeout: 10_000 });
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const top = (await element.boundingBox())?.y ?? -1;
-        const still = top === last;
-        last = top;
-        return still;
-      },
-      { timeout: 10_000, intervals: [200] },
-    )
-    .toBe(true);
-}
 
 /** The gap between a close circle and the right edge of the screen. */
 async function gapToRightEdge(page: Page, circle: Locator) {

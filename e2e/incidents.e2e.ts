@@ -1,28 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 const row = (page: Page, id: number) => page.getByTestId(`incident-row-${id}`);
 const details = (page: Page) => page.getByTestId('incident-details');
-
-// Sheets slide in: a picture is taken once the element has stopped moving.
-async function stoppedMoving(element: Locator) {
-  await expect(element).toBeInViewport({ timeout: 10_000 });
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const top = (await element.boundingBox())?.y ?? -1;
-        const still = top === last;
-        last = top;
-        return still;
-      },
-      { timeout: 10_000, intervals: [200] },
-    )
-    .toBe(true);
-}
 
 const sheetSettled = (page: Page) =>
   stoppedMoving(details(page).getByText('Incident details', { exact: true }));
