@@ -1,8 +1,7 @@
-import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
+import { stubImageSize } from '@rovanta/test-utils';
 import { screen } from '@testing-library/react-native';
-import { seededQueryClient } from '../../testing/seededCache';
+import { dateIn, renderAccountContent as renderContent } from '../../testing/accountContentKit';
 import { accountCopy } from '../accountCopy';
-import { AccountScreenContent, type AccountScreenContentProps } from '../AccountScreenContent';
 
 // Every text of the copy table is marked, so a card that writes its own text out shows the unmarked one.
 jest.mock('../accountCopy', () => {
@@ -20,29 +19,6 @@ jest.mock('@rovanta/feature-flags', () => ({
   ...jest.requireActual('@rovanta/feature-flags'),
   useFeatureFlag: () => ({ enabled: true, clientReady: true }),
 }));
-
-function dateIn(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-async function renderContent(props: Partial<AccountScreenContentProps>) {
-  const callbacks = {
-    openURL: jest.fn(),
-    refetchAccount: jest.fn(),
-    onPressInsuranceDetails: jest.fn(),
-    onPressUpgradeInsurance: jest.fn(),
-    openServiceTab: jest.fn(),
-    openHelpCenterScreen: jest.fn(),
-    openIncidents: jest.fn(),
-    openReferralModal: jest.fn(),
-  };
-  await renderWithProviders(<AccountScreenContent {...callbacks} {...props} />, {
-    queryClient: seededQueryClient(),
-  });
-}
 
 beforeEach(() => stubImageSize());
 

@@ -1,9 +1,8 @@
 import { OverdueBalancesURL, WaitlistURL } from '@rovanta/backend-client';
 import { clearDeviceStorage, getBooleanValue } from '@rovanta/device-storage';
-import { renderWithProviders, stubImageSize } from '@rovanta/test-utils';
+import { stubImageSize } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { seededQueryClient } from '../../testing/seededCache';
-import { AccountScreenContent, type AccountScreenContentProps } from '../AccountScreenContent';
+import { dateIn, renderAccountContent as renderContent } from '../../testing/accountContentKit';
 
 const mockFlags: Record<string, boolean> = {};
 jest.mock('@rovanta/feature-flags', () => ({
@@ -19,30 +18,6 @@ jest.mock('@rovanta/feature-flags', () => ({
     clientReady: true,
   }),
 }));
-
-function dateIn(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-async function renderContent(props: Partial<AccountScreenContentProps> = {}, waitlist?: object) {
-  const callbacks = {
-    openURL: jest.fn(),
-    refetchAccount: jest.fn(),
-    onPressInsuranceDetails: jest.fn(),
-    onPressUpgradeInsurance: jest.fn(),
-    openServiceTab: jest.fn(),
-    openHelpCenterScreen: jest.fn(),
-    openIncidents: jest.fn(),
-    openReferralModal: jest.fn(),
-  };
-  const queryClient = seededQueryClient();
-  if (waitlist) queryClient.setQueryData(['mobile', 'waitlist'], waitlist);
-  await renderWithProviders(<AccountScreenContent {...callbacks} {...props} />, { queryClient });
-  return callbacks;
-}
 
 beforeEach(() => {
   // The Protection nudge measures its bundled picture.
