@@ -106,3 +106,28 @@ test('a member waiting for a return cancels it and the return screen leaves by i
 
   expect(problems).toEqual([]);
 });
+
+test('a member waiting for a delivery opens it from Home and sees the booked window greyed out', async ({
+  page,
+}) => {
+  const problems = await start(page);
+  await logIn(page, 'pending-delivery');
+
+  await page.getByText('Upcoming delivery').click();
+  await expect(page).toHaveTitle('Your upcoming delivery');
+  await expect(page.getByText('2023 Toyota Prius')).toBeVisible({ timeout: 20_000 });
+  // No reading yet: the mileage says so rather than showing nothing.
+  await expect(page.getByText('--', { exact: true })).toBeVisible();
+  await expect(details(page).getByText('Tue, Jan 12, 9:00 AM - 11:00 AM')).toBeVisible();
+  await expect(details(page).getByText('12 Elm Street, Apt 4')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/delivery-screen.png' });
+
+  await details(page).getByRole('button', { name: 'Modify order' }).click();
+  await page.getByText('Reschedule', { exact: true }).click();
+  await expect(page.getByText('Reschedule delivery')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('9:00 AM - 11:00 AM (Booked)')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await page.screenshot({ path: 'e2e/artifacts/delivery-reschedule.png' });
+
+  expect(problems).toEqual([]);
+});
