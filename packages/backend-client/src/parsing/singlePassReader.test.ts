@@ -12,7 +12,8 @@ import { notRequired, tolerantList } from './notRequired';
 import { readInOnePass, readRaw } from './singlePassReader';
 
 const records = captureLogRecords();
-const logged = () => records.map((record) => `${record.level} ${record.message}`);
+// Whole records: a dropped part must be logged with the same issues and the same description.
+const logged = () => records.map(({ level, message, context }) => ({ level, message, context }));
 
 const vehicleListSchema = readInOnePass(
   z.object({ subscription: subscriptionSchema, vehicles: tolerantList(vehicleSchema) }),
@@ -248,6 +249,26 @@ describe.each([
     const raw = { id: 'a', date: 'x', items: [{ when: 'y' }, { when: 'x' }, null] };
     expectAgreement(schema, raw);
     expect(readRaw(schema, raw)).toEqual({ success: true, data: { id: 'a', items: [{ when: 'Y' }] } });
+  });
+
+  it('agrees with the schema on list items that fail on several fields, or beside a part it drops', () => {
+    const schema = readInOnePass(
+      tolerantList(
+        z.object({
+          id: z.number(),
+          name: z.string(),
+          note: notRequired(z.string().min(2)),
+          size: z.number().min(1),
+        }),
+      ),
+    );
+    expectAgreement(schema, [
+      { id: 1, name: 'a', note: 'ok', size: 2 },
+      { id: 'x', name: 2, note: 'ok', size: 0 },
+      { id: 'x', name: 'a', note: 'n', size: 2 },
+      { id: 3, name: 'a', size: 0 },
+      { name: 'a', note: 'ok', size: 2 },
+    ]);
   });
 
   it.each([

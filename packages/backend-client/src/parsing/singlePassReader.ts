@@ -299,7 +299,17 @@ function readOptionalPartOf(schema: z.ZodType, raw: boolean): Read {
     if (result !== UNSURE) return result;
     // Unsure or failing: the schema decides, and logs a failure the way it always does.
     dropHeldRecordsAfter(mark);
-    return readOptionalPart(schema, toInput(value));
+    const input = toInput(value);
+    // A record's issues all come from the fields the reader has no word for, so when those fail
+    // the schema need not read the rest (a bad item costs a look at one field, not the whole
+    // record). When they pass after all, the whole record is read as before.
+    const narrowed = fieldsInDoubt.get(inner)?.(value);
+    if (narrowed) {
+      const tried = heldRecordsMark();
+      if (readOptionalPart(narrowed, input) === undefined) return undefined;
+      dropHeldRecordsAfter(tried);
+    }
+    return readOptionalPart(schema, input);
   };
 }
 
@@ -494,7 +504,69 @@ function readObject(schema: z.ZodType, node: Internals, raw: boolean): Read {
     }
     return true;
   };
-  return (generating ? gatherInGeneratedCode : gatherInLoop)(fields.length, layout, relearn, assemble, reads);
+  const read = (generating ? gatherInGeneratedCode : gatherInLoop)(
+    fields.length,
+    layout,
+    relearn,
+    assemble,
+    reads,
+  );
+  fieldsInDoubt.set(read, inDoubt(shape, fields, layout, relearn));
+  return read;
+}
+
+/**
+ * For a record the reader did not vouch for: the record schema cut down to the fields it has no
+ * word for, or undefined when it cannot tell (not a record, or a field that logs or throws).
+ */
+type InDoubt = (value: unknown) => z.ZodType | undefined;
+const fieldsInDoubt = new WeakMap<Read, InDoubt>();
+
+// Schemas of the fields in doubt, per set of fields; a record usually fails the same way each time.
+const DOUBT_CACHE_LIMIT = 50;
+
+function inDoubt(
+  shape: Record<string, z.ZodType>,
+  fields: Field[],
+  layout: Layout,
+  relearn: Relearn,
+): InDoubt {
+  const narrowed = new Map<string, z.ZodType>();
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const inputs = new Array<unknown>(fields.length);
+    if (!gatherInputs(value, inputs, layout, relearn)) return undefined;
+    const doubtful: number[] = [];
+    const mark = heldRecordsMark();
+    try {
+      for (let index = 0; index < fields.length; index += 1) {
+        const field = fields[index]!;
+        const present = layout.positions[index]! >= 0;
+        // An absent optional key raises no issue; an absent required one is in doubt.
+        if (!present && field.skipWhenAbsent) continue;
+        if ((!present && field.failWhenAbsent) || field.read(inputs[index]) === UNSURE) doubtful.push(index);
+      }
+    } catch {
+      doubtful.length = 0;
+    }
+    // The fields the reader vouches for must be silent too: the schema would log them in their
+    // place among the others, which a cut-down schema cannot do.
+    if (heldRecordsMark() !== mark) {
+      dropHeldRecordsAfter(mark);
+      return undefined;
+    }
+    if (doubtful.length === 0) return undefined;
+    const name = doubtful.join();
+    let schema = narrowed.get(name);
+    if (!schema) {
+      schema = z.object(
+        Object.fromEntries(doubtful.map((index) => [fields[index]!.key, shape[fields[index]!.key]!])),
+      );
+      if (narrowed.size >= DOUBT_CACHE_LIMIT) narrowed.clear();
+      narrowed.set(name, schema);
+    }
+    return schema;
+  };
 }
 
 interface Layout {
@@ -513,10 +585,9 @@ type ObjectReader = (
 ) => Read;
 
 // Walking the keys in place checks the layout and picks up the values in one go, with no list of
-// keys made per object; a layout that differs is learnt again.
-const gatherInLoop: ObjectReader = (count, layout, relearn, assemble, reads) => (value) => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
-  const inputs = new Array<unknown>(count);
+// keys made per object; a layout that differs is learnt again. False for a layout the reader
+// leaves to the schema.
+function gatherInputs(value: object, inputs: unknown[], layout: Layout, relearn: Relearn): boolean {
   const { keys, feeds } = layout;
   let index = 0;
   let same = true;
@@ -529,7 +600,13 @@ const gatherInLoop: ObjectReader = (count, layout, relearn, assemble, reads) => 
     if (field >= 0) inputs[field] = (value as Record<string, unknown>)[key];
     index += 1;
   }
-  if ((!same || index !== keys.length) && !relearn(value as Record<string, unknown>, inputs)) return UNSURE;
+  return (same && index === keys.length) || relearn(value as Record<string, unknown>, inputs);
+}
+
+const gatherInLoop: ObjectReader = (count, layout, relearn, assemble, reads) => (value) => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNSURE;
+  const inputs = new Array<unknown>(count);
+  if (!gatherInputs(value, inputs, layout, relearn)) return UNSURE;
   return assemble(inputs, layout.positions, reads, layout.complete);
 };
 

@@ -165,11 +165,14 @@ export const BrazeUrlSchema = z
 // the app's own pictures are. Not "//…" (another host) and no backslash, which some parsers read as "/".
 const MEDIA_PATH = /^\/(?!\/)[\x21-\x5b\x5d-\x7e]*$/;
 
-/** The address to load a picture field from: an https address, or a path on the media host. */
-function pictureAddress(text: string): string | undefined {
+/**
+ * The address to load a picture field from: an https address, or a path on the media host. A list
+ * of one car repeats the same picture in every item, so the last answer is kept.
+ */
+const pictureAddress = rememberingLast((text: string): string | undefined => {
   if (MEDIA_PATH.test(text)) return `${MEDIA_CDN_URL}${text}`;
   return isHttps(text) ? text : undefined;
-}
+});
 
 /** A required picture address (`pictureAddress`). */
 export const pictureUrlSchema = z.string().transform((text, ctx) => {
