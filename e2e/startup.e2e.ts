@@ -21,29 +21,135 @@ async function holdRequests(page: Page, pattern: string, pick: (url: URL) => boo
   return { held, release };
 }
 
-test('the first screen requests each font file once', async ({ page }) => {
-  const requests = new Map<string, number>();
+// The calls every start makes before the gate opens, by the path they ask.
+const START_CALLS = {
+  token: /\/api\/external\/v1\/token$/,
+  flags: /\/api\/external\/v1\/meta_data$/,
+  version: /\/api\/external\/v1\/mobile\/version\/[^/]+\/status$/,
+};
+
+/** Counts the page's start-up calls (and lists the flag requests with their parameters). */
+function countStartCalls(page: Page) {
+  const counts = { token: 0, flags: 0, version: 0 };
+  const flagRequests: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (/\.(ttf|otf|woff2?)$/.test(url.pathname))
-      requests.set(url.pathname, (requests.get(url.pathname) ?? 0) + 1);
+    for (const [name, path] of Object.entries(START_CALLS) as [keyof typeof counts, RegExp][]) {
+      if (path.test(url.pathname)) counts[name] += 1;
+    }
+    if (START_CALLS.flags.test(url.pathname)) flagRequests.push(url.search);
   });
+  return { counts, flagRequests };
+}
+
+test("a visitor's start asks once for the session's token, once for the flags and once for the version check", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const calls = countStartCalls(page);
+  await page.goto('/');
+  await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  expect(calls.counts).toEqual({ token: 1, flags: 1, version: 1 });
+  expect(calls.flagRequests).toEqual(['']);
+  expect(problems).toEqual([]);
+});
+
+// While the account loads, the flags are read from the visitor's map, as they are on the device when
+// nothing is restored; the member's map follows once the account is in.
+test("a signed-in start asks once for the session's token, once for each flag map and once for the version check", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await withHomePromptsSeen(page);
+  // Signed in the way the app signs in (the session's token, then the sign-in with it), so the
+  // browser holds the session cookie out of the page's reach, as after a login in the page.
+  const session = await page.request.get('/api/external/v1/token');
+  const { token } = (await session.json()) as { token: string };
+  const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {
+    headers: { 'X-CSRF-Token': token },
+    data: { account: { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! } },
+  });
+  expect(signedIn.ok()).toBe(true);
+
+  const calls = countStartCalls(page);
+  await page.goto('/');
+  await expect(page.getByText('My RAV4', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  expect(calls.counts).toEqual({ token: 1, flags: 2, version: 1 });
+  expect(calls.flagRequests).toEqual(['', '?account_id=active']);
+  expect(problems).toEqual([]);
+});
+
+// Chromium reports a preload that nothing used a few (three) seconds after the load event.
+const PRELOAD_REPORT_DELAY_MS = 4000;
+
+test("the first screen fetches each font file once, the landing's own preloaded with the first scripts and used", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
 
   await page.goto('/');
   await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
   // Everything the landing screen loads, the canvas fonts included, has arrived by now.
   await page.waitForLoadState('networkidle');
 
-  const files = [...requests.keys()].map((file) =>
-    file
+  const fileName = (url: string) =>
+    new URL(url).pathname
       .split('/')
       .pop()!
-      .replace(/\.[0-9a-f]{20,}\./, '.'),
+      .replace(/\.[0-9a-f]{20,}\./, '.');
+  const family = (url: string) => fileName(url).replace(/\.[a-z0-9]+$/, '');
+  const resources = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map(({ name, initiatorType, startTime, responseEnd, transferSize }) => ({
+        name,
+        initiatorType,
+        startTime,
+        responseEnd,
+        transferSize,
+      })),
   );
-  expect(files).toEqual(
+  const fonts = resources.filter(({ name }) => /\.(ttf|otf|woff2?)$/.test(new URL(name).pathname));
+  // A read from the browser's cache transfers nothing: each file comes over the network once.
+  const fetched = new Map<string, number>();
+  for (const { name } of fonts.filter(({ transferSize }) => transferSize > 0)) {
+    fetched.set(fileName(name), (fetched.get(fileName(name)) ?? 0) + 1);
+  }
+  expect([...fetched.keys()]).toEqual(
     expect.arrayContaining(['Inter-SemiBold.ttf', 'Inter-Regular.ttf', 'NeoSansPro-Medium.otf']),
   );
-  expect([...requests].filter(([, count]) => count !== 1)).toEqual([]);
+  expect([...fetched].filter(([, count]) => count !== 1)).toEqual([]);
+
+  // The preloads are the faces the landing draws, no more and no fewer, asked for beside the
+  // app's first script rather than after it ran.
+  const preloaded = fonts.filter(({ initiatorType }) => initiatorType === 'link');
+  const drawn = await page.evaluate(() => {
+    const families = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const element = walker.currentNode.parentElement;
+      if (!walker.currentNode.textContent?.trim() || !element?.getClientRects().length) continue;
+      families.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+    }
+    return [...families];
+  });
+  expect(preloaded.map(({ name }) => family(name)).sort()).toEqual([...drawn].sort());
+  const firstScript = resources.find(({ name }) =>
+    /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(name),
+  );
+  for (const font of preloaded) expect(font.startTime).toBeLessThan(firstScript!.responseEnd);
+
+  await page.waitForTimeout(PRELOAD_REPORT_DELAY_MS);
+  expect(warnings.filter((text) => text.includes('preload'))).toEqual([]);
+  expect(problems).toEqual([]);
 });
 
 test('the landing page and the login form show before CanvasKit has loaded; canvas pieces draw once it has', async ({
@@ -73,7 +179,7 @@ test('the landing page and the login form show before CanvasKit has loaded; canv
   expect(problems).toEqual([]);
 });
 
-test("the landing page and the login form draw without the member screens' code, which loads at once beside them", async ({
+test("the landing page and the login form draw without the member screens' code, which loads at sign-in", async ({
   page,
 }) => {
   const problems = watchProblems(page);
@@ -85,13 +191,12 @@ test("the landing page and the login form draw without the member screens' code,
     '**/_expo/static/js/web/*.js',
     (url) => !landing.test(url.pathname),
   );
-  // The held chunk keeps the page's load event back; the landing does not wait for it.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();
-  // The member's screens, asked for right after the app registered, not when a member needs them.
-  expect(chunks.held).toEqual([expect.stringMatching(/\/memberScreens-[0-9a-f]+\.js$/)]);
+  // A visitor's pages ask for no other chunk.
+  expect(chunks.held).toEqual([]);
 
   await page.getByPlaceholder('Email').fill('active@members.rovanta.test');
   await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS.active!);
@@ -99,6 +204,7 @@ test("the landing page and the login form draw without the member screens' code,
   // The tab bar is the landing's; the Home tab shows the loading state until its code arrives.
   await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('screen-loading').first()).toBeVisible();
+  expect(chunks.held).toEqual([expect.stringMatching(/\/memberScreens-[0-9a-f]+\.js$/)]);
 
   chunks.release();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 20_000 });

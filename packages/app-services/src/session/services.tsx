@@ -5,9 +5,12 @@ import { setAuthCookie } from './authCookie';
 import { useCSRF, useIsAuthStateResolved, useIsLoggedIn, useUpdateAuthState } from './authState';
 import { CSRF_TOKEN_HEADER, fetchAuthState } from './csrf';
 import { useClearUserData } from './localLogout';
-import { useSessionCookieListener, type SessionCookie } from './sessionCookieStore';
+import { takeRestoredAuthState, useSessionCookieListener, type SessionCookie } from './sessionCookieStore';
 
-/** Once the restore has finished, asks the backend once whether the session is still signed in. */
+/**
+ * Once the restore has finished, asks the backend once whether the session is still signed in,
+ * unless the restore has just had the answer from it.
+ */
 export function useVerifyAuthState() {
   const isResolved = useIsAuthStateResolved();
   const updateAuthState = useUpdateAuthState();
@@ -16,10 +19,12 @@ export function useVerifyAuthState() {
   useEffect(() => {
     if (!isResolved || verified.current) return;
     verified.current = true;
-    fetchAuthState().then(
+    const restored = takeRestoredAuthState();
+    (restored ? Promise.resolve(restored) : fetchAuthState()).then(
       ({ isLoggedIn, csrfToken }) => {
         if (isLoggedIn) updateAuthState(true, csrfToken);
-        else convertPromiseToSync(clearUserData());
+        // The answer's token is the session's own: the logout need not ask for it again.
+        else convertPromiseToSync(clearUserData({ csrfToken }));
       },
       (error: unknown) => Logger.error('Error fetching current session info', { error }),
     );

@@ -1,9 +1,14 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { createRovantaQueryClient, rovantaClient } from '@rovanta/backend-client';
+import {
+  createRovantaQueryClient,
+  featureFlagsKeys,
+  rovantaClient,
+  supportedAppVersionKeys,
+} from '@rovanta/backend-client';
 import { AUTH_COOKIE_KEY } from '@rovanta/config';
 import type { Route } from '@rovanta/sandbox-api';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Image } from 'expo-image';
@@ -133,11 +138,13 @@ describe('start-up', () => {
     view.unmount();
   });
 
-  it('starts logged out without any cookie and runs the local logout once', async () => {
+  it('starts logged out without any cookie and runs the local logout once, on one token request', async () => {
     await startApp();
     await expectLoggedOutAndCleared();
     expect(Image.clearDiskCache).toHaveBeenCalledTimes(1);
     expect(probe.state.csrfToken).toEqual(expect.any(String));
+    // The check's answer carries the session's token; the logout takes it rather than asking again.
+    expect(sandbox.requests.filter(({ url }) => url.endsWith('/token'))).toHaveLength(1);
   });
 
   it('resolves logged out, logged, when the cookie store cannot be read', async () => {
@@ -285,7 +292,7 @@ describe('the local logout', () => {
     await waitFor(() => expect(result.current.state.isLoggedIn).toBe(true));
     const get = jest.spyOn(rovantaClient, 'get');
     const cancel = jest.spyOn(client, 'cancelQueries');
-    const clear = jest.spyOn(client, 'clear');
+    const clear = jest.spyOn(client, 'removeQueries');
     await act(() => result.current.clear());
     const order = [
       get.mock.invocationCallOrder[0],
@@ -303,6 +310,35 @@ describe('the local logout', () => {
       isResolved: true,
       csrfToken: expect.any(String),
     });
+    get.mockRestore();
+  });
+
+  it("empties the cache but for the app version's status and the visitor's flag map", async () => {
+    const { result } = await harness();
+    const kept: [QueryKey, unknown][] = [
+      [supportedAppVersionKeys.all(), { status: 'supported' }],
+      [featureFlagsKeys.forAccount(undefined), { mobile_waitlist: true }],
+    ];
+    for (const [key, data] of kept) client.setQueryData(key, data);
+    client.setQueryData(featureFlagsKeys.forAccount('active'), { mobile_waitlist: false });
+    client.setQueryData(['mobile', 'account', undefined], { id: 'active' });
+    client.getMutationCache().build(client, { mutationKey: ['accounts', 'sign_in'] });
+    await act(() => result.current.clear());
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map(({ queryKey, state }) => [queryKey, state.data]),
+    ).toEqual(kept);
+    expect(client.getMutationCache().getAll()).toEqual([]);
+  });
+
+  it('takes a token the caller has just had instead of asking for one', async () => {
+    const { result } = await harness();
+    const get = jest.spyOn(rovantaClient, 'get');
+    await act(() => result.current.clear({ csrfToken: 'just-answered' }));
+    expect(get).not.toHaveBeenCalled();
+    expect(result.current.state).toEqual({ isLoggedIn: false, isResolved: true, csrfToken: 'just-answered' });
     get.mockRestore();
   });
 

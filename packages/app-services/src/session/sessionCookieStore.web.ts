@@ -3,25 +3,40 @@
 // own answer says whether the browser holds a signed-in session, which then stands for the cookie.
 import { API_BASE_URL, AUTH_COOKIE_KEY, WEB_BASE_URL } from '@rovanta/config';
 import { getCookie, setCookie, type Cookie } from '@rovanta/backend-client';
-import { fetchAuthState } from './csrf';
+import { fetchAuthState, type FetchedAuthState } from './csrf';
 
 export type SessionCookie = Cookie;
 
-async function browserSessionCookie(url: string): Promise<SessionCookie | undefined> {
+// The start-up check asks the backend what the restore has just asked; the restore's answer is
+// kept for it, so that a start sends one token request, not two.
+let keptAnswer: FetchedAuthState | undefined;
+
+async function browserSessionCookie(url: string, keep: boolean): Promise<SessionCookie | undefined> {
   const visible = await getCookie(url, AUTH_COOKIE_KEY);
   if (visible) return visible;
-  const { isLoggedIn } = await fetchAuthState();
+  // A read that fails leaves no answer behind, so the check then asks for itself.
+  if (keep) keptAnswer = undefined;
+  const answer = await fetchAuthState();
+  if (keep) keptAnswer = answer;
+  const { isLoggedIn } = answer;
   // The value stays with the browser; the record only marks that the session is there.
   return isLoggedIn ? { name: AUTH_COOKIE_KEY, value: '', path: '/', httpOnly: true } : undefined;
 }
 
 export function readSessionCookie(): Promise<SessionCookie | undefined> {
-  return browserSessionCookie(API_BASE_URL);
+  return browserSessionCookie(API_BASE_URL, true);
+}
+
+/** The backend's answer that the last read of the session took, handed out once. */
+export function takeRestoredAuthState(): FetchedAuthState | undefined {
+  const answer = keptAnswer;
+  keptAnswer = undefined;
+  return answer;
 }
 
 /** The web view is a frame of the same browser, so it shares the page's session. */
 export function readWebViewSessionCookie(): Promise<SessionCookie | undefined> {
-  return browserSessionCookie(WEB_BASE_URL);
+  return browserSessionCookie(WEB_BASE_URL, false);
 }
 
 export async function writeSessionCookie(url: string, cookie: SessionCookie): Promise<void> {

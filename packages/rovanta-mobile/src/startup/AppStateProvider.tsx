@@ -24,8 +24,16 @@ function useDisplayApp(appState: AppState) {
   }, [appState]);
 }
 
+/** Marks when the gate mounted, for the browser build's start-up measurement. */
+function useMarkGateMounted() {
+  useEffect(() => {
+    if (typeof globalThis.performance?.mark === 'function') performance.mark('startup-gate-mounted');
+  }, []);
+}
+
 /** Mounts the app once it may start; an unsupported version leaves it on screen but untouchable. */
 export function AppStateProvider({ children }: { children: ReactNode }) {
+  useMarkGateMounted();
   const appState = useAppState();
   useDisplayApp(appState);
   if (appState === 'pending') return null;
