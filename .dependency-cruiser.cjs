@@ -58,8 +58,8 @@ const declaredDoors = [
   '^packages/design-system-2\\.0/gallery\\.tsx?$',
   '^packages/device-features/src/shareSheet\\.ts$',
   // What the app's landing needs of a feature, so that the browser build loads the rest later.
-  '^packages/(home|rewards|appointments)/src/routeNames\\.ts$',
-  '^packages/in-reservation/src/shell\\.ts$',
+  '^packages/(home|rewards|appointments|service|in-reservation)/src/routeNames\\.ts$',
+  '^packages/(in-reservation|service)/src/shell\\.ts$',
 ];
 
 // The catalogue's stories look over single design-system and feature modules by path; the app and

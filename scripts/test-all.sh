@@ -65,7 +65,7 @@ step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings 0
 step lint-rules node scripts/check-lint-rules.mjs
 step dependencies node scripts/check-dependencies.mjs
-step unused-code npx knip --no-progress
+step unused-code bash -c 'node --test scripts/check-unused-code.test.mjs && node scripts/check-unused-code.mjs'
 step format npx prettier --check . --log-level warn
 # The size budget's own test runs first: a broken check would pass any bundle.
 step android-bundle bash -c 'node --test scripts/check-hermes.test.mjs && npm run --silent build:android'

@@ -30,12 +30,7 @@ async function start() {
       registerRootComponent((await import('./src/galleries/GaugeGalleryApp')).default);
       return;
     default: {
-      const app = await import('./src/App');
-      registerRootComponent(app.default);
-      // The member's screens arrive and evaluate while the start-up gate holds the splash.
-      app.preloadFeatureScreens().catch((error: unknown) => {
-        console.error("Failed to preload the member's screens", error);
-      });
+      registerRootComponent((await import('./src/App')).default);
     }
   }
 }

@@ -15,6 +15,7 @@ export type {
   RewardsOverviewParams,
   RouteEntry,
   RouteScreen,
+  RouteNames,
   RouteTable,
   SelectedService,
 } from './navigation/routeParams';

@@ -8,15 +8,6 @@ export const SWAP_TITLE = 'Your upcoming swap';
 export const whatToExpectSectionTitle = 'What to expect';
 export const learnMoreButton = 'Learn more';
 
-export const appointmentCopy = {
-  PICKUP_TITLE,
-  DELIVERY_TITLE,
-  RETURN_TITLE,
-  SWAP_TITLE,
-  whatToExpectSectionTitle,
-  learnMoreButton,
-} as const;
-
 export const carDetailsCopy = {
   mpg: 'MPG',
   mileage: 'Mileage',

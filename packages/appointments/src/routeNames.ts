@@ -1,10 +1,9 @@
-// The reschedule flow's top-stack name without its screens, for the browser build's lazy top stack.
+// The reschedule flow's top-stack name without its screens, for the app's lazy top stack.
+import type { RouteNames } from '@rovanta/app-services';
 import type { AppointmentsTopStackParamList } from './reschedule/params';
-
-type NamesOf<List> = { readonly [Name in keyof List]: Name };
 
 export const appointmentsRouteNames = {
   topStack: {
     RescheduleAppointmentStack: 'RescheduleAppointmentStack',
-  } satisfies NamesOf<AppointmentsTopStackParamList>,
+  } satisfies RouteNames<AppointmentsTopStackParamList>,
 } as const;

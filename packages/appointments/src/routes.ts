@@ -4,11 +4,7 @@ import { RescheduleAppointmentConfirmScreen } from './reschedule/RescheduleAppoi
 import { rescheduleModalStack } from './reschedule/RescheduleAppointmentModalStack';
 import { RescheduleAppointmentTimeSlotScreen } from './reschedule/RescheduleAppointmentTimeSlotScreen';
 
-export type {
-  AppointmentsTopStackParamList,
-  ConfirmRescheduleParams,
-  RescheduleAppointmentStackParamList,
-} from './reschedule/params';
+export type { AppointmentsTopStackParamList, RescheduleAppointmentStackParamList } from './reschedule/params';
 
 export const rescheduleAppointmentStackRoutes = {
   RescheduleAppointmentDate: {

@@ -18,13 +18,13 @@ export const FEATURE_FLAG_SWITCH_NAMES = [
 
 export type FeatureFlagSwitchName = (typeof FEATURE_FLAG_SWITCH_NAMES)[number];
 
-export const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
+const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
 
 // Obviously fake keys: the sandbox accepts them, a real backend never would.
-export const SANDBOX_FEATURE_FLAG_KEY = 'sandbox-feature-flag-key';
-export const SANDBOX_SUPPORTED_VERSION_KEY = 'sandbox-supported-version-key';
-export const SANDBOX_SIFT_ACCOUNT_ID = 'sandbox-sift-account';
-export const SANDBOX_SIFT_BEACON_KEY = 'sandbox-sift-beacon-key';
+const SANDBOX_FEATURE_FLAG_KEY = 'sandbox-feature-flag-key';
+const SANDBOX_SUPPORTED_VERSION_KEY = 'sandbox-supported-version-key';
+const SANDBOX_SIFT_ACCOUNT_ID = 'sandbox-sift-account';
+const SANDBOX_SIFT_BEACON_KEY = 'sandbox-sift-beacon-key';
 
 export type BuildConfig = {
   API_BASE_URL: string;

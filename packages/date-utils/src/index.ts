@@ -19,16 +19,14 @@ export {
   parseUTCDateToMonthDayDateObject,
   startOfDay,
 } from './dates';
-export type { DateRange, DateUnit, MonthDayDate } from './dates';
+export type { DateRange, DateUnit } from './dates';
 export {
-  DATE_FORMAT_NAMES,
   format,
   formatDateRange,
   formatInTimezone,
   formatISO,
   formatUserFriendlyAbbreviatedMonthAndDay,
 } from './formats';
-export type { DateFormatName, DateRangeFormatName } from './formats';
 export { getDeviceTimeZone, useTimeZone } from './timeZone';
 export {
   createMarkedDates,
@@ -37,4 +35,4 @@ export {
   useDatePickerMonthState,
   useSelectDate,
 } from './datePicker';
-export type { CalendarDay, CalendarMonth, DayKey, DayMarking } from './datePicker';
+export type { DayMarking } from './datePicker';

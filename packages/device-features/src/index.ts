@@ -10,8 +10,5 @@ export {
   useCloseOpenFlowAfterInactivity,
   useOnAppActiveAfterBackgroundEffect,
 } from './backgroundTime';
-export type { PermissionRequestResult } from './permissions';
 export type { CapturedPhoto } from './camera';
-export type { CameraLaunchButtonProps } from './CameraLaunchButton';
-export type { AddToCalendarResult, CalendarEventDetails } from './calendar';
-export type { CopyTextProps } from './CopyText';
+export type { CalendarEventDetails } from './calendar';

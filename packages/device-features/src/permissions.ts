@@ -34,7 +34,7 @@ const PERMISSIONS: Record<
   calendar: { check: getCalendarPermissionsAsync, request: requestCalendarPermissionsAsync },
 };
 
-export const FEATURE_UNAVAILABLE_MESSAGE = 'This feature is not available on this device.';
+const FEATURE_UNAVAILABLE_MESSAGE = 'This feature is not available on this device.';
 
 async function readStatus(
   read: () => Promise<ExpoPermissionResponse>,

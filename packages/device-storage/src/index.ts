@@ -1,7 +1,6 @@
 export {
   addValueChangeListener,
   clearDeviceStorage,
-  compositeKey,
   getAllKeys,
   getBooleanValue,
   getCompositeBooleanValue,

@@ -1,18 +1,17 @@
 // Home's route names and link paths without its screens, so that the app's linking and the
 // browser build's lazy navigators know them before the feature itself has loaded.
 import type { PathConfigMap } from '@react-navigation/native';
+import type { RouteNames } from '@rovanta/app-services';
 import type { HomeStackParamList, HomeTabParamList, HomeTopStackParamList } from './routeParams';
-
-type NamesOf<List> = { readonly [Name in keyof List]: Name };
 
 /** The names of Home's routes in the app's tab bar and top stack. */
 export const homeRouteNames = {
-  tab: { HomeTab: 'HomeTab' } satisfies NamesOf<HomeTabParamList>,
+  tab: { HomeTab: 'HomeTab' } satisfies RouteNames<HomeTabParamList>,
   topStack: {
     RenameCar: 'RenameCar',
     AboutYourEarnings: 'AboutYourEarnings',
     ReferralModal: 'ReferralModal',
-  } satisfies NamesOf<HomeTopStackParamList>,
+  } satisfies RouteNames<HomeTopStackParamList>,
 } as const;
 
 export const homeTabLinking = {

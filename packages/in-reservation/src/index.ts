@@ -115,6 +115,8 @@ export type { IncidentReportFlowRoutes } from './incidents/IncidentReportModalSt
 export { IncidentReviewScreen, reviewRows, SubmittingLabel } from './incidents/IncidentReviewScreen';
 export { IncidentSubmittedScreen } from './incidents/IncidentSubmittedScreen';
 export * from './shell';
+export { HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
+export { InsuranceUpgradeStackNavigator } from './upgradeFlow/InsuranceUpgradeFlow';
 export {
   AccountScreenStack,
   accountStackRoutes,
@@ -122,6 +124,9 @@ export {
   fuelwiseStackRoutes,
   IncidentReportModalStackNavigator,
   incidentReportStackRoutes,
+  inReservationTabLinking,
+  inReservationTabRoutes,
+  inReservationTopStackRoutes,
   insuranceUpgradeStackRoutes,
 } from './routes';
 export type {

@@ -1,4 +1,3 @@
-import type { PathConfigMap } from '@react-navigation/native';
 import type { RouteTable } from '@rovanta/app-services';
 import { AccountScreen, createAccountScreenStack } from './accountTab';
 import { AccountHelpCenterScreen, HelpCenterRouteScreen } from './helpCenter/HelpCenterRouteScreens';
@@ -87,6 +86,4 @@ export const inReservationTopStackRoutes = {
   HelpCenter: { name: 'HelpCenter', component: HelpCenterRouteScreen },
 } satisfies RouteTable<InReservationTopStackParamList>;
 
-export const inReservationTabLinking = {
-  FuelwiseTab: '/fuelwise',
-} satisfies PathConfigMap<InReservationTabParamList>;
+export { inReservationTabLinking } from './routeNames';

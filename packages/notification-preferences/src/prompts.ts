@@ -4,11 +4,11 @@ import { requestPermissionsAsync } from 'expo-notifications';
 import { notificationCopy } from './copy';
 
 /** Asks the system; the answer reaches the app's status at the next return to the foreground. */
-export async function requestExtendedPermissions(): Promise<void> {
+async function requestExtendedPermissions(): Promise<void> {
   await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
 }
 
-export function displaySoftPushSettingsPrompt(): Promise<void> {
+function displaySoftPushSettingsPrompt(): Promise<void> {
   return showAlertWithLinkToSettingsAsync(
     notificationCopy.SoftPushSettingsPromptTitle,
     notificationCopy.SoftPushSettingsPromptMessage,

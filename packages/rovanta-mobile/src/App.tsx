@@ -1,7 +1,6 @@
 import { CATALOGUE_ENABLED } from '@rovanta/config';
 import { NavigationContainer } from './navigation';
 import { LoggedOutScreen } from './navigation/screens/LoggedOut';
-export { preloadFeatureScreens } from './navigation/featureRoutes';
 import { RovantaApp } from './RovantaApp';
 
 // No hooks here: a catalogue build returns its own root before anything of the member app renders.

@@ -27,9 +27,9 @@ export const MAX_DIAGNOSTIC_ENTRIES = 50;
 export const MAX_REWARD_IDS = 1_000;
 
 /** Upcoming bookings one member holds at a time. */
-export const MAX_BOOKINGS_PER_MEMBER = 50;
+const MAX_BOOKINGS_PER_MEMBER = 50;
 /** Incidents one member has reported. */
-export const MAX_INCIDENTS_PER_MEMBER = 100;
+const MAX_INCIDENTS_PER_MEMBER = 100;
 /** The API keeps one consultation per member; a second is refused until the first is cancelled. */
 export const MAX_CONSULTATIONS_PER_MEMBER = 1;
 

@@ -24,12 +24,12 @@ import type { SandboxMember } from './data/members';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
 
-export const PHOTO_PART_NAMES = ['front_image', 'back_image', 'driver_image', 'passenger_image'] as const;
+const PHOTO_PART_NAMES = ['front_image', 'back_image', 'driver_image', 'passenger_image'] as const;
 
 type UploadedPart = { name: string; fileName?: string; contentType?: string };
 
 /** The parts of a multipart body, read just far enough to tell names, file names and types. */
-export function multipartParts(req: SandboxRequest): UploadedPart[] {
+function multipartParts(req: SandboxRequest): UploadedPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
   const body = req.body;
   if (!boundary || !Buffer.isBuffer(body)) return [];

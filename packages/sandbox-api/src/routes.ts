@@ -8,7 +8,7 @@ export type RouteContext = {
   params: Record<string, string>;
 };
 
-export type RouteHandler = (context: RouteContext) => SandboxResponse | Promise<SandboxResponse>;
+type RouteHandler = (context: RouteContext) => SandboxResponse | Promise<SandboxResponse>;
 
 export type Route = {
   method: string;

@@ -26,10 +26,10 @@ import { framedAppPageFor, isFrameLoad, sendStandInPage, standInPageFor } from '
 import { serviceRoutes } from './serviceRoutes';
 import { handleSurvey, isSurveyPath } from './surveyPage';
 
-export const API_PREFIX = '/api/external/v1';
+const API_PREFIX = '/api/external/v1';
 
 // The sample pictures of the media host (MEDIA_CDN_URL defaults to the sandbox itself).
-export const MEDIA_PREFIX = '/mobile/';
+const MEDIA_PREFIX = '/mobile/';
 // Inventory photos sit at the media host's root, by image id: "<id>.webp".
 const MEDIA_PHOTO = /^\/[a-z0-9-]+\.webp$/;
 const MEDIA_ROOT = path.resolve(__dirname, '../media');

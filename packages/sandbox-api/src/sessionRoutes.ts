@@ -16,7 +16,7 @@ import type { SandboxSession } from './sessions';
 /** Writes that carry no CSRF token: the Google token exchange starts a session from nothing. */
 export const CSRF_EXEMPT_PATHS: readonly string[] = ['/mobile/auth/swap_jwt'];
 
-export function sessionCookieHeader(session: SandboxSession) {
+function sessionCookieHeader(session: SandboxSession) {
   return `${AUTH_COOKIE_KEY}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
 }
 

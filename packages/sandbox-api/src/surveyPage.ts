@@ -8,7 +8,7 @@ import { recordSurveyWebhook } from './pushAndIncidentRoutes';
 import type { SandboxSession } from './sessions';
 
 /** The stand-in survey's button posts here; it is the sandbox's, not the member API's. */
-export const SURVEY_WEBHOOK_PATH = `${SANDBOX_INCIDENT_SURVEY_PATH}/webhook`;
+const SURVEY_WEBHOOK_PATH = `${SANDBOX_INCIDENT_SURVEY_PATH}/webhook`;
 
 // The incident id comes from the fragment the app appends ("#incident_id=42"); the page only
 // reports it, so nothing of the address is written into the document as markup.

@@ -1,5 +1,4 @@
-import type { PathConfigMap } from '@react-navigation/native';
-import type { CombineServiceAppointmentsParams, RouteTable } from '@rovanta/app-services';
+import type { RouteTable } from '@rovanta/app-services';
 import { CombineServiceAppointmentsSelectedServicesAdapter } from './booking/CombineServiceAppointmentsSelectedServicesAdapter';
 import { serviceScreenStackWithProvider } from './booking/ServiceScreenStack';
 import { consultationStack } from './consultation/ConsultationStack';
@@ -45,7 +44,7 @@ import type {
 // Screens import their parameter lists from routeParams.ts; other packages find them here.
 export type * from './routeParams';
 
-export const consultationStackRoutes = {
+const consultationStackRoutes = {
   ConsultationDetails: { name: 'ConsultationDetails', component: ConsultationDetailsAdapter },
   ConsultationIssues: { name: 'ConsultationIssues', component: ConsultationIssuesAdapter },
   ConsultationServiceList: { name: 'ConsultationServiceList', component: ConsultationServiceListAdapter },
@@ -133,58 +132,4 @@ export const serviceTopStackRoutes = {
   ServiceLocationsModal: { name: 'ServiceLocationsModal', component: ServiceLocationsModalScreen },
 } satisfies RouteTable<ServiceTopStackParamList>;
 
-export const serviceTabLinking = { ServiceTab: '/service' } satisfies PathConfigMap<ServiceTabParamList>;
-
-/**
- * The browser writes a focused route's parameters into its address, where a record reads back as
- * "[object Object]". A route whose parameters are records gets no path of its own and writes none
- * of them, so the address stays that of the navigator above it.
- */
-function withoutAddress<Params extends object | undefined>(keys: Record<keyof NonNullable<Params>, true>) {
-  // The address leaves out a parameter whose text comes back undefined.
-  const unwritten = () => undefined as unknown as string;
-  return { stringify: Object.fromEntries(Object.keys(keys).map((key) => [key, unwritten])) };
-}
-
-type RoutesWithRecords = Pick<
-  ServiceTabStackParamList,
-  'CombineServiceAppointmentsHome' | 'CombineServiceAppointmentsFromMaintenance'
-> &
-  Pick<ServiceScreenStackParamList, 'SelectedServices' | 'CombineServiceAppointments'> &
-  Pick<ServiceModalStackParamList, 'IssueInfo' | 'ScheduleService'> &
-  Pick<ConsultationStackParamList, 'ConsultationDescribeIssue'>;
-
-const combineOffer = withoutAddress<CombineServiceAppointmentsParams>({
-  bookingId: true,
-  recommendedServices: true,
-  hideTabBar: true,
-});
-
-/**
- * The link entries of the service routes whose parameters are records. The navigators above them
- * have no entries of their own, so the app's table holds these at its top, where the address of a
- * route below such a navigator is looked up.
- */
-export const serviceRecordRoutesLinking = {
-  CombineServiceAppointmentsHome: combineOffer,
-  CombineServiceAppointmentsFromMaintenance: combineOffer,
-  SelectedServices: withoutAddress<ServiceScreenStackParamList['SelectedServices']>({
-    preselectedServices: true,
-    skipCombineAppointmentCheck: true,
-  }),
-  CombineServiceAppointments: withoutAddress<ServiceScreenStackParamList['CombineServiceAppointments']>({
-    bookingId: true,
-    recommendedServices: true,
-  }),
-  IssueInfo: withoutAddress<ServiceModalStackParamList['IssueInfo']>({ selectedService: true }),
-  ScheduleService: withoutAddress<ServiceModalStackParamList['ScheduleService']>({
-    serviceLocationId: true,
-    estimatedServiceTime: true,
-    bookingId: true,
-    services: true,
-    servicesToAdd: true,
-  }),
-  ConsultationDescribeIssue: withoutAddress<ConsultationStackParamList['ConsultationDescribeIssue']>({
-    selectedService: true,
-  }),
-} satisfies PathConfigMap<RoutesWithRecords>;
+export { serviceRecordRoutesLinking, serviceTabLinking } from './routeNames';

@@ -16,6 +16,9 @@ export type RouteTable<ParamList extends object> = {
   readonly [Name in keyof ParamList & string]: RouteEntry<Name>;
 };
 
+/** The names of a parameter list's routes, each under its own name: a door's table without screens. */
+export type RouteNames<ParamList extends object> = { readonly [Name in keyof ParamList]: Name };
+
 /** Top-stack "OnboardingModal": the stepper's steps and what follows its close or its last step. */
 export type OnboardingModalParams = {
   steps: StepRecord[];

@@ -32,13 +32,13 @@ export type AppointmentOrderActions = {
 };
 
 // The sheet's and the dialogs' closing animations end before the follow-up starts.
-export const AFTER_CLOSE_DELAY_MS = 500;
+const AFTER_CLOSE_DELAY_MS = 500;
 
 const later = (action: () => void) => setTimeout(action, AFTER_CLOSE_DELAY_MS);
 
-export type OrderActionsProps = { cancel?: () => void; updateDateAndTime?: () => void };
+type OrderActionsProps = { cancel?: () => void; updateDateAndTime?: () => void };
 
-export function OrderActions({ cancel, updateDateAndTime }: OrderActionsProps) {
+function OrderActions({ cancel, updateDateAndTime }: OrderActionsProps) {
   return (
     <View>
       <Text variant="title/section">{orderActionsCopy.modifyOrder}</Text>
@@ -118,7 +118,7 @@ export function OrderCancellationErrorDialog({
 }
 
 /** Opens the error dialog a moment after a failure is set; it shows only while one is. */
-export function OrderCancellationErrorDialogContainer({
+function OrderCancellationErrorDialogContainer({
   error,
   retry,
 }: {

@@ -17,11 +17,11 @@ import {
   type WhatToExpectSection,
 } from '../whatToExpectInstructions';
 
-export function UpcomingAppointmentPlanAlert({ title, description }: PlanAlert) {
+function UpcomingAppointmentPlanAlert({ title, description }: PlanAlert) {
   return <AlertV2 variant="info" title={title} description={description} />;
 }
 
-export function UpcomingAppointmentWhatToExpectInstruction({
+function UpcomingAppointmentWhatToExpectInstruction({
   instructionSection,
 }: {
   instructionSection: WhatToExpectSection;
@@ -34,7 +34,7 @@ export function UpcomingAppointmentWhatToExpectInstruction({
   );
 }
 
-export function UpcomingAppointmentWhatToExpectInstructions({
+function UpcomingAppointmentWhatToExpectInstructions({
   instructions,
 }: {
   instructions: WhatToExpectInstructions;

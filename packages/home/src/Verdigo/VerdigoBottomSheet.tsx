@@ -17,10 +17,10 @@ import { VerdigoCopy } from '../copy';
 import { ProgressTracker, type ProgressTrackerProps } from './ProgressTracker';
 import { VerdigoHowItWorks, type VerdigoAlert, type VerdigoRow } from './VerdigoHowItWorks';
 
-export type HeaderProps = { firstView: boolean; height: number };
+type HeaderProps = { firstView: boolean; height: number };
 
 /** The programme's branding, laid over the lower part of the sheet's picture. */
-export function Header({ firstView, height }: HeaderProps) {
+function Header({ firstView, height }: HeaderProps) {
   return (
     <View height={height} justifyContent="flex-end" alignItems="flex-start" testID="verdigo-header">
       {firstView ? (

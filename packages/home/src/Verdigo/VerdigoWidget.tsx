@@ -1,9 +1,9 @@
 import { CardV2, GradientIcon, Text, View } from '@rovanta/design-system';
 import { VerdigoDot, type VerdigoDotVariant } from './ProgressTracker';
 
-export type ProgressBadgeProps = { badgeText: string; variant?: VerdigoDotVariant };
+type ProgressBadgeProps = { badgeText: string; variant?: VerdigoDotVariant };
 
-export function ProgressBadge({ badgeText, variant = 'inactive' }: ProgressBadgeProps) {
+function ProgressBadge({ badgeText, variant = 'inactive' }: ProgressBadgeProps) {
   return (
     <View
       flexDirection="row"

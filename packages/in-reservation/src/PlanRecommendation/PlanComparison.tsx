@@ -5,9 +5,9 @@ import { mileageCalculationCopy, planComparisonCopy } from './planComparisonCopy
 
 type ComparisonSheet = PlanRecommendationResponse['upgradePlanBottomSheet'];
 export type PlanTableInput = ComparisonSheet['currentPlan'];
-export type PlanTableType = 'current' | 'recommended';
+type PlanTableType = 'current' | 'recommended';
 
-export const recommendationTableColorMap: Record<
+const recommendationTableColorMap: Record<
   PlanTableType,
   { textColor: ColorToken; headerBackground: ColorToken }
 > = {
@@ -15,7 +15,7 @@ export const recommendationTableColorMap: Record<
   current: { textColor: 'red50', headerBackground: 'red80' },
 };
 
-export type PlanMileageAndCostBreakdownRowProps = {
+type PlanMileageAndCostBreakdownRowProps = {
   label: string;
   mileage: string;
   cost: string;
@@ -23,7 +23,7 @@ export type PlanMileageAndCostBreakdownRowProps = {
   highlightRow?: boolean;
 };
 
-export function PlanMileageAndCostBreakdownRow({
+function PlanMileageAndCostBreakdownRow({
   label,
   mileage,
   cost,

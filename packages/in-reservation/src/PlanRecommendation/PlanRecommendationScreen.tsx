@@ -34,7 +34,7 @@ import { MileageCalculationBottomSheet, UpgradePlanBottomSheet } from './PlanCom
 import { planRecommendationScreenCopy as copy } from './planComparisonCopy';
 
 /** The web app's plan-choice page. */
-export const UpgradePlanURL = ChangePlanURL;
+const UpgradePlanURL = ChangePlanURL;
 
 // Everything the upgrade can change, fetched again once the web view closes.
 const UPGRADE_INVALIDATION_KEYS = [
@@ -52,7 +52,7 @@ const RECOMMENDED_GRADIENT = {
 };
 
 /** Leaves once a loaded subscription holds no recommendation the member may act on; once per mount. */
-export function useRedirectIfNoPlanRecommendation(goBack: () => void) {
+function useRedirectIfNoPlanRecommendation(goBack: () => void) {
   const { data, isLoading, isError } = useSubscription();
   const planCard = data?.planCard;
   const left = useRef(false);
@@ -158,7 +158,7 @@ export function PlanRecommendationCard({
   );
 }
 
-export function PlanRecommendationCardSkeleton({ variant }: { variant: PlanVariant }) {
+function PlanRecommendationCardSkeleton({ variant }: { variant: PlanVariant }) {
   return (
     <View gap="md">
       <View backgroundColor="neutral100" borderRadius="xl" padding="lg" gap="md">

@@ -79,7 +79,7 @@ export function FuelNotReportingAlert({
 }
 
 /** A yellow glow at the pill's left, drawn behind its content and taking no touches. */
-export function LowFuelAlertBackgroundGradient({ children }: { children?: ReactNode }) {
+function LowFuelAlertBackgroundGradient({ children }: { children?: ReactNode }) {
   const { width, height, setWidth, setHeight } = useSkiaBackground();
   return (
     <View>
@@ -93,7 +93,7 @@ export function LowFuelAlertBackgroundGradient({ children }: { children?: ReactN
   );
 }
 
-export function LowFuelBadge() {
+function LowFuelBadge() {
   return (
     <Shadow6Yellow containerStyle={{ borderRadius: 8 }}>
       <LinearGradient

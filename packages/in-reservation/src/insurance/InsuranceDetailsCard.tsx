@@ -22,14 +22,14 @@ export type InsuranceRecord = NonNullable<NonNullable<Account['insurance']>['cur
 
 type ButtonVariant = NonNullable<ComponentProps<typeof Button>['variant']>;
 
-export type InsuranceFooterAction = {
+type InsuranceFooterAction = {
   variant?: ButtonVariant;
   title: string;
   onPress: () => void;
   loading?: boolean;
 };
 
-export type InsuranceFooterLink = { title: string; onPress: () => void };
+type InsuranceFooterLink = { title: string; onPress: () => void };
 
 export type InsuranceDetailsFooterProps = {
   action?: InsuranceFooterAction;
@@ -48,7 +48,7 @@ export type InsuranceDetailsCardProps = {
   testID?: string;
 };
 
-export function InsuranceDetailsCardEyeBrow({ text, iconVariant }: InsuranceDetailsCardEyeBrowProps) {
+function InsuranceDetailsCardEyeBrow({ text, iconVariant }: InsuranceDetailsCardEyeBrowProps) {
   return (
     <View flexDirection="row" alignItems="center" gap="xxs">
       {iconVariant ? <Icon variant={iconVariant} /> : null}
@@ -57,7 +57,7 @@ export function InsuranceDetailsCardEyeBrow({ text, iconVariant }: InsuranceDeta
   );
 }
 
-export function InsuranceDetailsFooter({ action, viewInsuranceDetailsAction }: InsuranceDetailsFooterProps) {
+function InsuranceDetailsFooter({ action, viewInsuranceDetailsAction }: InsuranceDetailsFooterProps) {
   if (!action && !viewInsuranceDetailsAction) return null;
   return (
     <View gap="md">

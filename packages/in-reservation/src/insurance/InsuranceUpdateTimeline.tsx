@@ -36,7 +36,7 @@ export function timelineItemsFor(upgradeStatus: UpgradeStatus): TimelineItemData
 }
 
 /** Top-to-bottom colours of a step's line; the last step always fades out. */
-export function useProgressBarGradientColors(stepStatus: StepStatus, lastStep: boolean): string[] {
+function useProgressBarGradientColors(stepStatus: StepStatus, lastStep: boolean): string[] {
   const { colors } = useTheme();
   return useMemo(() => {
     if (lastStep) return [colorWithAlpha(colors.neutral70, 0.5), colorWithAlpha(colors.neutral50, 0)];
@@ -51,7 +51,7 @@ export function useProgressBarGradientColors(stepStatus: StepStatus, lastStep: b
   }, [colors, stepStatus, lastStep]);
 }
 
-export function TimelineProgressBar({ stepStatus, lastStep }: { stepStatus: StepStatus; lastStep: boolean }) {
+function TimelineProgressBar({ stepStatus, lastStep }: { stepStatus: StepStatus; lastStep: boolean }) {
   const { spacing } = useTheme();
   const gradient = useProgressBarGradientColors(stepStatus, lastStep);
   return (
@@ -65,9 +65,9 @@ export function TimelineProgressBar({ stepStatus, lastStep }: { stepStatus: Step
   );
 }
 
-export type StepProgressBarProps = { iconVariant: string; stepStatus: StepStatus; lastStep: boolean };
+type StepProgressBarProps = { iconVariant: string; stepStatus: StepStatus; lastStep: boolean };
 
-export function StepProgressBar({ iconVariant, stepStatus, lastStep }: StepProgressBarProps) {
+function StepProgressBar({ iconVariant, stepStatus, lastStep }: StepProgressBarProps) {
   const reached = stepStatus !== 'notStarted';
   return (
     <View alignItems="center">
@@ -80,9 +80,9 @@ export function StepProgressBar({ iconVariant, stepStatus, lastStep }: StepProgr
   );
 }
 
-export type StepTextProps = { eyebrow: string; header: string; bodyText: string; badge?: BadgeProps };
+type StepTextProps = { eyebrow: string; header: string; bodyText: string; badge?: BadgeProps };
 
-export function StepText({ eyebrow, header, bodyText, badge }: StepTextProps) {
+function StepText({ eyebrow, header, bodyText, badge }: StepTextProps) {
   return (
     <View flex={1} gap="xxs" paddingBottom="lg">
       <Text variant="caption/regular" color="neutral50">

@@ -13,14 +13,14 @@ import { useState, type ReactNode } from 'react';
 import { upgradeFlowCopy } from './upgradeFlowCopy';
 import type { PriceLineItem } from './useUpgradeDetails';
 
-export type ReviewItemProps = {
+type ReviewItemProps = {
   loading?: boolean;
   eyebrow: string;
   header?: string;
   icon: IconName;
 };
 
-export function ReviewItem({ loading, eyebrow, header, icon }: ReviewItemProps) {
+function ReviewItem({ loading, eyebrow, header, icon }: ReviewItemProps) {
   return (
     <View flexDirection="row" gap="sm" alignItems="flex-start" flexShrink={1}>
       <IconContainer>
@@ -38,7 +38,7 @@ export function ReviewItem({ loading, eyebrow, header, icon }: ReviewItemProps) 
   );
 }
 
-export function ReviewItemWithAccordion({
+function ReviewItemWithAccordion({
   reviewItem,
   children,
 }: {
@@ -71,7 +71,7 @@ export function ReviewItemWithAccordion({
   );
 }
 
-export function Checklist({ items }: { items: readonly string[] }) {
+function Checklist({ items }: { items: readonly string[] }) {
   return (
     <View gap="xxs">
       {items.map((item, index) => (
@@ -88,7 +88,7 @@ export function Checklist({ items }: { items: readonly string[] }) {
   );
 }
 
-export function PriceBreakdown({ lineItems }: { lineItems: readonly PriceLineItem[] }) {
+function PriceBreakdown({ lineItems }: { lineItems: readonly PriceLineItem[] }) {
   return (
     <View gap="xxs">
       {lineItems.map(({ label, price }, index) => (

@@ -28,7 +28,7 @@ export type LineIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const LINE_ICON_SIZE = 24;
+const LINE_ICON_SIZE = 24;
 
 /** A 24 × 24 stroke icon of the shell (toolbars, refresh) drawn in one theme colour. */
 export function LineIcon({ variant, tint = 'neutral10', style }: LineIconProps) {

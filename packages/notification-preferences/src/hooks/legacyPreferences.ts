@@ -23,7 +23,7 @@ type LegacyValues = {
   promotionalPushNotificationsEnabled?: boolean;
 };
 
-export function useUpdatePushNotificationPreferencesMutationLegacy() {
+function useUpdatePushNotificationPreferencesMutationLegacy() {
   const cache = useQueryClient();
   const mutation = useMutation({
     mutationKey: UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,

@@ -14,7 +14,7 @@ import { Asset } from 'expo-asset';
 import { learnMore, referYourFriends } from '../copy';
 import { useLegacyReferralCard } from '../hooks/useReferralCard';
 
-export type LegacyReferralInfo = NonNullable<Account['referralInfo']>;
+type LegacyReferralInfo = NonNullable<Account['referralInfo']>;
 
 // Drawn for the app and shipped with it; the card takes it by its resolved address.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,9 +44,9 @@ export function ReferralsCard({ onPress, onDismiss, title }: ReferralsCardProps)
   );
 }
 
-export type ReferralBodyProps = { openWebView: () => void; referralInfo: LegacyReferralInfo };
+type ReferralBodyProps = { openWebView: () => void; referralInfo: LegacyReferralInfo };
 
-export function ReferralBody({ openWebView, referralInfo }: ReferralBodyProps) {
+function ReferralBody({ openWebView, referralInfo }: ReferralBodyProps) {
   return (
     <View gap="md">
       <Text variant="title/section">{referralInfo.title}</Text>
@@ -60,14 +60,14 @@ export function ReferralBody({ openWebView, referralInfo }: ReferralBodyProps) {
   );
 }
 
-export type ReferralsBottomSheetProps = {
+type ReferralsBottomSheetProps = {
   bottomSheetRef: BottomSheetRef;
   referralInfo: LegacyReferralInfo;
   closeBottomSheet: () => void;
   openWebView: () => void;
 };
 
-export function ReferralsBottomSheet({
+function ReferralsBottomSheet({
   bottomSheetRef,
   referralInfo,
   closeBottomSheet,

@@ -1,6 +1,6 @@
 import { CardV2, Text, View, type ColorToken } from '@rovanta/design-system';
 
-export type ProgressVariant = 'earned' | 'pending' | 'incomplete';
+type ProgressVariant = 'earned' | 'pending' | 'incomplete';
 
 const INDICATOR_COLORS: Record<ProgressVariant, ColorToken> = {
   earned: 'blue50',
@@ -8,7 +8,7 @@ const INDICATOR_COLORS: Record<ProgressVariant, ColorToken> = {
   incomplete: 'neutral80',
 };
 
-export type BonusCreditProgress = {
+type BonusCreditProgress = {
   completedReferrals: number;
   pendingReferrals: number;
   referralGoal: number;
@@ -21,7 +21,7 @@ export function getVariantForIndex(index: number, completedReferrals: number, pe
   return 'incomplete';
 }
 
-export function ProgressIndicator({ variant }: { variant: ProgressVariant }) {
+function ProgressIndicator({ variant }: { variant: ProgressVariant }) {
   return (
     <View
       testID={`progress-indicator-${variant}`}
@@ -50,14 +50,14 @@ export function ProgressBar({ completedReferrals, pendingReferrals, total }: Pro
   );
 }
 
-export type ProgressRowProps = {
+type ProgressRowProps = {
   label: string;
   count: number;
   showIndicator?: boolean;
   indicatorType?: ProgressVariant;
 };
 
-export function ProgressRow({
+function ProgressRow({
   label,
   count,
   showIndicator = false,

@@ -2,7 +2,7 @@ import { GradientIcon, PressableOpacity, Text, View, type ColorToken } from '@ro
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-export type EarningsSummary = {
+type EarningsSummary = {
   referralsCount: number;
   referralsAmount: string;
   bonusCount: number;

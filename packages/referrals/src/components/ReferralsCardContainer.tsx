@@ -2,7 +2,7 @@ import { AccountCard, View, type ViewComponentProps } from '@rovanta/design-syst
 import { useReferralCard } from '../hooks/useReferralCard';
 import { ReferralCard } from './ReferralCard';
 
-export type ReferralCardSource = 'highlightedCards' | 'accountScreenContent';
+type ReferralCardSource = 'highlightedCards' | 'accountScreenContent';
 
 export type ReferralsCardContainerProps = {
   style?: Omit<ViewComponentProps, 'children'>;

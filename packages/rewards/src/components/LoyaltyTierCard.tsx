@@ -5,7 +5,7 @@ import { tierDisplayName } from '../tiers/tierRules';
 import { RovantaBrandMarkWithGradientBorder } from './RovantaBrandMarkWithGradientBorder';
 import { TierRewardsIcon } from './TierRewardsIcon';
 
-export type NextTierDetails = { monthsLeft: number; nextTier: LoyaltyTier };
+type NextTierDetails = { monthsLeft: number; nextTier: LoyaltyTier };
 
 export type LoyaltyTierCardProps = {
   onPress: () => void;
@@ -57,7 +57,7 @@ export function LoyaltyTierCard({ onPress, tier, nextTierDetails }: LoyaltyTierC
   );
 }
 
-export function LoyaltyTierCardSkeleton() {
+function LoyaltyTierCardSkeleton() {
   return (
     <CardV2 testID="loyalty-tier-card-skeleton">
       <View flexDirection="row" alignItems="center" gap="md">

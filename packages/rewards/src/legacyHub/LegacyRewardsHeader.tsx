@@ -67,7 +67,7 @@ export function LegacyRewardsHeader({
   );
 }
 
-export function HeaderContentLayout({
+function HeaderContentLayout({
   data,
   loading,
   style,
@@ -85,15 +85,7 @@ export function HeaderContentLayout({
   );
 }
 
-export function HeaderMembershipStat({
-  stat,
-  label,
-  loading,
-}: {
-  stat?: number;
-  label: string;
-  loading: boolean;
-}) {
+function HeaderMembershipStat({ stat, label, loading }: { stat?: number; label: string; loading: boolean }) {
   return (
     <View flex={1} alignItems="center" gap="xs">
       <HeaderMembershipStatText stat={stat} loading={loading} />
@@ -104,7 +96,7 @@ export function HeaderMembershipStat({
   );
 }
 
-export function HeaderMembershipStatText({ stat, loading }: { stat?: number; loading: boolean }) {
+function HeaderMembershipStatText({ stat, loading }: { stat?: number; loading: boolean }) {
   if (loading) {
     return (
       <Animated.View key="loading" entering={FadeIn} style={styles.skeleton} testID="stat-loading">

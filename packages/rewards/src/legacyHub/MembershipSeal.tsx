@@ -6,7 +6,7 @@ import Svg, { Defs, Path, Text as SvgText, TextPath } from 'react-native-svg';
 import { angleGradientPoints } from './angleGradientPoints';
 import { membershipSealEffectsSVGString, RovantaBrandMark } from './sealArtwork';
 
-export const LegacyMembershipBadgeDiameter = 116;
+const LegacyMembershipBadgeDiameter = 116;
 const EFFECTS_SIZE = 260;
 const RING_RADIUS = 43;
 const discGradient = angleGradientPoints(225);
@@ -36,7 +36,7 @@ export function MembershipSeal({ startDate }: { startDate?: string }) {
   );
 }
 
-export function MembershipSealContent({ startDate }: { startDate?: string }) {
+function MembershipSealContent({ startDate }: { startDate?: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.disc}>
@@ -63,7 +63,7 @@ const ringPath =
   ` A${RING_RADIUS} ${RING_RADIUS} 0 1 1 ${centre - RING_RADIUS} ${centre}` +
   ` A${RING_RADIUS} ${RING_RADIUS} 0 1 1 ${centre + RING_RADIUS} ${centre}`;
 
-export function MembershipSealCurvedText({ startDate }: { startDate: string }) {
+function MembershipSealCurvedText({ startDate }: { startDate: string }) {
   const { colors } = useTheme();
   return (
     <Svg

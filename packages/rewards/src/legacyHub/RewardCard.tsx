@@ -47,7 +47,7 @@ export type RewardSheetDetails = UserReward['sheetDetails'] & { expirationDate?:
 
 type SheetButton = { text: string; path: string; onPress: () => void };
 
-export function useRewardCardDetails(sheetDetails: RewardSheetDetails) {
+function useRewardCardDetails(sheetDetails: RewardSheetDetails) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const openWebView = useOpenWebView();
   const { expirationDate, button } = sheetDetails;
@@ -149,7 +149,7 @@ export function RewardCard({
   );
 }
 
-export type RewardCardContentProps = {
+type RewardCardContentProps = {
   textColor: ColorToken;
   title: string;
   body: string;
@@ -157,7 +157,7 @@ export type RewardCardContentProps = {
   openBottomSheet: () => void;
 };
 
-export function RewardCardContent({
+function RewardCardContent({
   textColor,
   title,
   body,
@@ -184,7 +184,7 @@ export function RewardCardContent({
   );
 }
 
-export function RewardButton({ title, onPress }: { title: string; onPress: () => void }) {
+function RewardButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <View width="100%" borderRadius="s" overflow="hidden">
       <BlurView blurType="light" blurAmount={30} style={StyleSheet.absoluteFill} />
@@ -197,19 +197,14 @@ export function RewardButton({ title, onPress }: { title: string; onPress: () =>
   );
 }
 
-export type RewardBottomSheetContentProps = {
+type RewardBottomSheetContentProps = {
   title: string;
   body: string;
   expirationText?: string;
   button?: { text: string; onPress: () => void };
 };
 
-export function RewardBottomSheetContent({
-  title,
-  body,
-  expirationText,
-  button,
-}: RewardBottomSheetContentProps) {
+function RewardBottomSheetContent({ title, body, expirationText, button }: RewardBottomSheetContentProps) {
   return (
     <View paddingTop="md" gap="xxxl">
       <View gap="xs">

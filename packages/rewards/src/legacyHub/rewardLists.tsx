@@ -24,7 +24,7 @@ export function CurrentOffersContainer() {
   return <CurrentOffers promotionalCards={promotionalCards} />;
 }
 
-export function CurrentOffers({ promotionalCards }: { promotionalCards: BrazeContentCard[] }) {
+function CurrentOffers({ promotionalCards }: { promotionalCards: BrazeContentCard[] }) {
   const { data: account } = useAccount();
   const referralInfoPresent = account?.referralInfo !== undefined && account.referralInfo !== null;
   return (
@@ -45,7 +45,7 @@ export function CurrentOffers({ promotionalCards }: { promotionalCards: BrazeCon
   );
 }
 
-export function CurrentOffersList({
+function CurrentOffersList({
   currentOffers,
   fallbackText,
   referralInfoPresent,

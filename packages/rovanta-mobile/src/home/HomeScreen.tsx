@@ -2,24 +2,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { webViewRouteParams } from '@rovanta/app-services';
-import { appointmentsTopStackRoutes } from '@rovanta/appointments';
+import { appointmentsRouteNames } from '@rovanta/appointments/routeNames';
 import { createTabBarScreen } from '@rovanta/design-system';
-import {
-  HomeScreenProvider,
-  HomeScreenStack,
-  homeTabRoutes,
-  homeTopStackRoutes,
-  type HomeViewModel,
-} from '@rovanta/home';
-import { inReservationTabRoutes } from '@rovanta/in-reservation';
-import { serviceTabRoutes, serviceTabStackRoutes } from '@rovanta/service';
+import { HomeScreenProvider, HomeScreenStack, type HomeViewModel } from '@rovanta/home';
+import { homeRouteNames } from '@rovanta/home/routeNames';
+import { inReservationRouteNames } from '@rovanta/in-reservation/routeNames';
+import { rewardsRouteNames } from '@rovanta/rewards/routeNames';
+import { serviceRouteNames } from '@rovanta/service/routeNames';
 import { useMemo, type ComponentType } from 'react';
-import { rewardsStackRoutes, rewardsTabRoutes } from '../navigation/rewardsTab';
 import type { TabBarParamList, TopStackParamList } from '../navigation/routes';
 import { useAppState } from '../startup/appState';
 
 type HomeScreenProps = CompositeScreenProps<
-  BottomTabScreenProps<TabBarParamList, typeof homeTabRoutes.HomeTab.name>,
+  BottomTabScreenProps<TabBarParamList, typeof homeRouteNames.tab.HomeTab>,
   NativeStackScreenProps<TopStackParamList>
 >;
 type TabNavigation = HomeScreenProps['navigation'];
@@ -36,25 +31,25 @@ function createHomeViewModel(navigation: TabNavigation, appReady: boolean): Home
         'WebView',
         webViewRouteParams(url, invalidateQueryKey === undefined ? undefined : [invalidateQueryKey]),
       ),
-    openRenameModal: () => navigation.navigate(homeTopStackRoutes.RenameCar.name),
+    openRenameModal: () => navigation.navigate(homeRouteNames.topStack.RenameCar),
     openRescheduleAppointment: (appointmentType) =>
-      navigation.navigate(appointmentsTopStackRoutes.RescheduleAppointmentStack.name, { appointmentType }),
-    openRewardsTab: () => navigation.navigate(rewardsTabRoutes.RewardsTab.name),
-    openFuelwiseTab: () => navigation.navigate(inReservationTabRoutes.FuelwiseTab.name),
+      navigation.navigate(appointmentsRouteNames.topStack.RescheduleAppointmentStack, { appointmentType }),
+    openRewardsTab: () => navigation.navigate(rewardsRouteNames.tab.RewardsTab),
+    openFuelwiseTab: () => navigation.navigate(inReservationRouteNames.tab.FuelwiseTab),
     openTierOverview: (tier) =>
-      navigation.navigate(rewardsTabRoutes.RewardsTab.name, {
-        screen: rewardsStackRoutes.RewardsOverview.name,
+      navigation.navigate(rewardsRouteNames.tab.RewardsTab, {
+        screen: rewardsRouteNames.stack.RewardsOverview,
         params: { tier },
       }),
     openOnboardingModal: (params) => navigation.navigate('OnboardingModal', params),
     appReady,
     openPriceChangeRequestFlow: () =>
-      navigation.navigate(rewardsTabRoutes.RewardsTab.name, {
-        screen: rewardsStackRoutes.PriceChangeRequestScreen.name,
+      navigation.navigate(rewardsRouteNames.tab.RewardsTab, {
+        screen: rewardsRouteNames.stack.PriceChangeRequestScreen,
       }),
     openCombineServiceAppointmentsScreen: (bookingId, recommendedServices) =>
-      navigation.navigate(serviceTabRoutes.ServiceTab.name, {
-        screen: serviceTabStackRoutes.CombineServiceAppointmentsHome.name,
+      navigation.navigate(serviceRouteNames.tab.ServiceTab, {
+        screen: serviceRouteNames.tabStack.CombineServiceAppointmentsHome,
         params: { hideTabBar: true, bookingId, recommendedServices },
       }),
   };

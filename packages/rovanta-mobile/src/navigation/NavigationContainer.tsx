@@ -12,6 +12,7 @@ import {
 import { useTheme } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { useLinking } from './linking';
 import type { TopStackParamList } from './routes';
 import { useHandleNavigationStateChange } from './screenViews';
@@ -36,7 +37,16 @@ export const NavigationContainer = memo(function NavigationContainer({ children 
     handleStateChange(navigation);
     Logger.registerNavigationContainer(navigation);
   }, [handleStateChange, navigation]);
-  const onStateChange = useCallback(() => handleStateChange(navigation), [handleStateChange, navigation]);
+  const onStateChange = useCallback(() => {
+    handleStateChange(navigation);
+    // The browser titles the page after the focused screen when its options change. A tab whose
+    // screens arrive after it was focused changes no options, so the title follows the state too.
+    if (Platform.OS === 'web') {
+      const options = navigation.getCurrentOptions() as { title?: string } | undefined;
+      const title = options?.title ?? navigation.getCurrentRoute()?.name;
+      if (title !== undefined) document.title = title;
+    }
+  }, [handleStateChange, navigation]);
   return (
     <StatusBarThemeProvider>
       <OpenWebViewProvider openWebView={openWebView}>

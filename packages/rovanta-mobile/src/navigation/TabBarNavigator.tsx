@@ -7,15 +7,11 @@ import { StackActions } from '@react-navigation/native';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
 import { homeRouteNames } from '@rovanta/home/routeNames';
-import {
-  inReservationTabRoutes,
-  useShowDriversLicenseExpiryBanner,
-  useShowFuelwise,
-} from '@rovanta/in-reservation/shell';
-import { serviceTabRoutes, useServiceTabNotificationCount } from '@rovanta/service';
+import { useShowDriversLicenseExpiryBanner, useShowFuelwise } from '@rovanta/in-reservation/shell';
+import { useServiceTabNotificationCount } from '@rovanta/service/shell';
 import type { ComponentType } from 'react';
 import { withErrorBoundary } from '../errors/ErrorBoundary';
-import { HomeScreen, rewardsTabRoutes } from './featureRoutes';
+import { HomeScreen, inReservationTabRoutes, rewardsTabRoutes, serviceTabRoutes } from './featureRoutes';
 import { TabBarNavigatorID } from './navigatorIds';
 import type { TabBarParamList } from './routes';
 

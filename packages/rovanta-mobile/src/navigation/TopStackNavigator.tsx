@@ -12,13 +12,18 @@ import {
   withCanvasKit,
 } from '@rovanta/design-system';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
-import { HelpCenterScreenTitle, inReservationTopStackRoutes } from '@rovanta/in-reservation/shell';
-import { serviceTopStackRoutes } from '@rovanta/service';
+import { HelpCenterScreenTitle } from '@rovanta/in-reservation/shell';
 import { useMemo, type ComponentType } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
 import { LoginScreenContainer } from '../login';
 import { WebView } from './screens/WebView';
-import { appointmentsTopStackRoutes, homeTopStackRoutes, InsuranceUpgradeModal } from './featureRoutes';
+import {
+  appointmentsTopStackRoutes,
+  homeTopStackRoutes,
+  inReservationTopStackRoutes,
+  InsuranceUpgradeModal,
+  serviceTopStackRoutes,
+} from './featureRoutes';
 import { TopStackNavigatorID } from './navigatorIds';
 import { OnboardingModal } from './OnboardingModal';
 import type { TopStackParamList } from './routes';

@@ -1,8 +1,8 @@
 import { LoadingSpinner, View } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload(): Promise<ComponentType<P>> };
 
 function ScreenLoading() {
   return (

@@ -8,9 +8,9 @@ import {
   homeWholeStackLinks,
   type HomeStackRoute,
 } from '@rovanta/home/routeNames';
-import { inReservationTabLinking } from '@rovanta/in-reservation/shell';
+import { inReservationTabLinking } from '@rovanta/in-reservation/routeNames';
 import { rewardsTabLinking } from '@rovanta/rewards/routeNames';
-import { serviceRecordRoutesLinking, serviceTabLinking } from '@rovanta/service';
+import { serviceRecordRoutesLinking, serviceTabLinking } from '@rovanta/service/routeNames';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
 import { useMemo } from 'react';

@@ -9,6 +9,7 @@ import { setBooleanValue, setDateValue } from '@rovanta/device-storage';
 import { FEATURE_FLAGS } from '@rovanta/feature-flags';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
+import { preloadMemberScreens } from './featureRoutes';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
 import { TopStackNavigator } from './TopStackNavigator';
@@ -59,6 +60,9 @@ const records = captureLogRecords();
 
 // Every session of this sandbox belongs to the active sample member, a fuel-savings member.
 serveSandboxApi({ signedInAs: 'active' });
+
+// As in a signed-in start, the member's screens are in before the navigators mount.
+beforeAll(preloadMemberScreens);
 
 beforeEach(async () => {
   // The tabs are not lazy: the Account tab's cards measure their pictures at once.

@@ -18,6 +18,7 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '../navigation';
+import { useMemberScreensPreload } from '../navigation/featureRoutes';
 import { AppStateProvider } from '../startup/AppStateProvider';
 import { LoggingService } from './LoggingService';
 import { NotificationBadgeService } from './NotificationBadgeService';
@@ -46,6 +47,12 @@ function NavigationProviders({ children }: Children) {
   return <NavigationContainer>{children}</NavigationContainer>;
 }
 
+// Beside the start-up gate, so a signed-in start fetches the member's screens while the gate holds.
+function MemberScreensPreload() {
+  useMemberScreensPreload();
+  return null;
+}
+
 function LicenseReminder() {
   const { enabled } = useFeatureFlag(featureFlagOptions('mobile_license_update_reminders_enabled'));
   return enabled ? <DriverLicenseExpiryReminderService /> : null;
@@ -71,6 +78,7 @@ function CoreProviders({ children }: Children) {
     <NetworkingProvider>
       <AuthStateProvider>
         <LoggingService />
+        <MemberScreensPreload />
         <NotificationBadgeService />
         <AppStateProvider>
           <TrackingProvider>

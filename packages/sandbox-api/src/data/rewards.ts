@@ -269,7 +269,7 @@ export function olderRewards(lifetimeMiles: number) {
 }
 
 /** The older hub's full house: a million-mile member with unseen rewards and every kind of past one. */
-export function olderRewardsHub() {
+function olderRewardsHub() {
   return {
     membership_statistics: { lifetime_miles: 1200000, months_active: 31, join_date: '2024-01-15T17:00:00Z' },
     past_rewards: [

@@ -1,7 +1,7 @@
 /** The engagement kit's content-cards update: `cards` is the new full list, as the kit gives it. */
 export type ContentCardsUpdate = { cards: unknown };
 
-export type CustomerEngagementSubscription = { remove(): void };
+type CustomerEngagementSubscription = { remove(): void };
 
 export type CustomerEngagementClient = {
   changeUser(externalId: string): void;

@@ -2,11 +2,7 @@ import { recordCall } from './callRecorder';
 import type { ContentCardsUpdate, CustomerEngagementClient } from './customerEngagement.types';
 import { sampleContentCardsFor } from './sampleContentCards';
 
-export type {
-  ContentCardsUpdate,
-  CustomerEngagementClient,
-  CustomerEngagementSubscription,
-} from './customerEngagement.types';
+export type { CustomerEngagementClient } from './customerEngagement.types';
 
 // The browser has no engagement kit: a fixed set of sample cards stands in, so the card screens
 // have something to show; their detail documents come from the sandbox API. Like the kit, it

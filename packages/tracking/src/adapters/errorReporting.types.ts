@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 export type ErrorReport = { message: string; context?: unknown };
 
-export type ErrorReportingUser = Record<string, unknown>;
+type ErrorReportingUser = Record<string, unknown>;
 
 /** What `init` found: whether reports can leave the device, and if not, why. */
-export type ErrorReportingStart = { sending: true } | { sending: false; reason: string };
+type ErrorReportingStart = { sending: true } | { sending: false; reason: string };
 
 export type ErrorReportingClient = {
   init(): ErrorReportingStart;

@@ -1,4 +1,4 @@
-export type SessionReplayReadyInfo = { replayStartUrl?: string | null };
+type SessionReplayReadyInfo = { replayStartUrl?: string | null };
 
 export type SessionReplayClient = {
   restart(): void;

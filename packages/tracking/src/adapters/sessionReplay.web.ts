@@ -1,7 +1,7 @@
 import { recordCall } from './callRecorder';
 import type { SessionReplayClient } from './sessionReplay.types';
 
-export type { SessionReplayClient, SessionReplayReadyInfo } from './sessionReplay.types';
+export type { SessionReplayClient } from './sessionReplay.types';
 
 const record = (method: string, args: unknown[]) => recordCall('sessionReplay', method, args);
 

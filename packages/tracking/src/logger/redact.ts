@@ -18,7 +18,7 @@ type HttpErrorLike = {
   response?: { status?: unknown };
 };
 
-export function isHttpClientError(value: unknown): value is HttpErrorLike {
+function isHttpClientError(value: unknown): value is HttpErrorLike {
   return typeof value === 'object' && value !== null && (value as HttpErrorLike).isAxiosError === true;
 }
 

@@ -5,7 +5,7 @@ import { WaitlistCopy } from '../../copy';
 import { SwapRewardsBadge } from './SwapRewardsBadge';
 import { WaitlistSummaryContent } from './WaitlistSummaryContent';
 
-export const SWAP_FEE_PRODUCT_CODE = 'swap_fee';
+const SWAP_FEE_PRODUCT_CODE = 'swap_fee';
 
 export type WaitlistSummaryProps = {
   waitlist: WaitlistSummaryRecord;

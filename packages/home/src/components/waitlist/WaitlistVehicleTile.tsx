@@ -14,11 +14,11 @@ export function vehiclePhotoURL(thumbImage: string) {
   return `${MEDIA_CDN_URL}/${encodeURIComponent(thumbImage)}.webp`;
 }
 
-export function vehicleName({ modelYear, make, model }: WaitlistVehicle) {
+function vehicleName({ modelYear, make, model }: WaitlistVehicle) {
   return `${modelYear === undefined ? '' : `${modelYear}${WaitlistCopy.separator}`}${make} ${model}`;
 }
 
-export function vehicleDetails({ trim, odometer, exteriorColorBasic }: WaitlistVehicle) {
+function vehicleDetails({ trim, odometer, exteriorColorBasic }: WaitlistVehicle) {
   const miles =
     odometer === undefined ? undefined : `${odometerFormat.format(odometer)}${WaitlistCopy.miles}`;
   return [trim, miles, exteriorColorBasic]
@@ -26,7 +26,7 @@ export function vehicleDetails({ trim, odometer, exteriorColorBasic }: WaitlistV
     .join(WaitlistCopy.separator);
 }
 
-export function vehiclePrice({ selectedPlan }: WaitlistVehicle) {
+function vehiclePrice({ selectedPlan }: WaitlistVehicle) {
   return selectedPlan
     ? `${getPriceWithCurrency(selectedPlan.totalPricePerMonth, 'USD')}${WaitlistCopy.perMonth}`
     : WaitlistCopy.noPrice;

@@ -10,12 +10,12 @@ import { setBooleanValue, useDeviceStorageBooleanValue } from '@rovanta/device-s
 import { useCallback } from 'react';
 import { NewPill, Pill } from './Pill';
 
-export const WAITLIST_CARD_OPENED_KEY = 'waitlist-account-card-opened';
+const WAITLIST_CARD_OPENED_KEY = 'waitlist-account-card-opened';
 const STORE_OPENED_AFTER_MS = 250;
 
 type Counts = Pick<WaitlistSummary, 'entriesCount' | 'matchesCount'>;
 
-export function WaitlistBadge({
+function WaitlistBadge({
   hasOpenedWaitlistCard,
   matchesCount,
 }: {

@@ -35,10 +35,10 @@ export function CarMapMarker() {
   );
 }
 
-export type MarkerBackgroundProps = { isFuelwise: boolean; isSelected: boolean; children?: ReactNode };
+type MarkerBackgroundProps = { isFuelwise: boolean; isSelected: boolean; children?: ReactNode };
 
 /** Partner stations on the marker gradient; the others on a light frosted fill. */
-export function MarkerBackground({ isFuelwise, isSelected, children }: MarkerBackgroundProps) {
+function MarkerBackground({ isFuelwise, isSelected, children }: MarkerBackgroundProps) {
   const { borderRadii, colors } = useTheme();
   const borderRadius = isSelected ? SELECTED_RADIUS : borderRadii.s;
   if (isFuelwise) {
@@ -69,7 +69,7 @@ export function MarkerBackground({ isFuelwise, isSelected, children }: MarkerBac
 }
 
 /** The highlighted station: a white ring around the background. */
-export function SelectedMarker({ isFuelwise, children }: { isFuelwise: boolean; children?: ReactNode }) {
+function SelectedMarker({ isFuelwise, children }: { isFuelwise: boolean; children?: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View
@@ -86,7 +86,7 @@ export function SelectedMarker({ isFuelwise, children }: { isFuelwise: boolean; 
 }
 
 /** Any other station: the background with a thin white outline, brighter on partner stations. */
-export function UnselectedMarker({ isFuelwise, children }: { isFuelwise: boolean; children?: ReactNode }) {
+function UnselectedMarker({ isFuelwise, children }: { isFuelwise: boolean; children?: ReactNode }) {
   return (
     <MarkerBackground isFuelwise={isFuelwise} isSelected={false}>
       <Border borderRadius="s" color="neutral100" colorAlpha={isFuelwise ? 0.5 : 0.2} strokeWidth={2}>
@@ -96,10 +96,10 @@ export function UnselectedMarker({ isFuelwise, children }: { isFuelwise: boolean
   );
 }
 
-export type MarkerContentProps = { isFuelwise: boolean; isSelected: boolean; price: string | undefined };
+type MarkerContentProps = { isFuelwise: boolean; isSelected: boolean; price: string | undefined };
 
 /** The price, after the savings tag on partner stations. */
-export function MarkerContent({ isFuelwise, isSelected, price }: MarkerContentProps) {
+function MarkerContent({ isFuelwise, isSelected, price }: MarkerContentProps) {
   return (
     <View
       flexDirection="row"

@@ -21,10 +21,10 @@ import {
 import { TierRewardRow } from './TierRewardRow';
 import { Platform } from 'react-native';
 
-export type TierCardBackgroundProps = { containerWidth: number; containerHeight: number; tier: LoyaltyTier };
+type TierCardBackgroundProps = { containerWidth: number; containerHeight: number; tier: LoyaltyTier };
 
 /** The card's glow, from just left of its top-left corner. */
-export function TierCardBackground({ containerWidth, containerHeight, tier }: TierCardBackgroundProps) {
+function TierCardBackground({ containerWidth, containerHeight, tier }: TierCardBackgroundProps) {
   return (
     <Canvas
       // Drawn once: in the browser it hands its WebGL context back, for a page may hold only a few.
