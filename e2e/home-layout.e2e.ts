@@ -284,7 +284,8 @@ test("Home's combine offer opens with the booking in its cards, not empty ones",
     const seen = window as unknown as { combineOfferFirstDrawn?: string };
     new MutationObserver(() => {
       if (seen.combineOfferFirstDrawn !== undefined) return;
-      if (!document.body.textContent?.includes('Combine services in one appointment')) return;
+      // The page's head changes before its body exists.
+      if (!document.body?.textContent?.includes('Combine services in one appointment')) return;
       seen.combineOfferFirstDrawn =
         document.querySelector('[data-testid="existing-appointment"]')?.textContent ?? '';
     }).observe(document, { childList: true, subtree: true, characterData: true });
