@@ -1,0 +1,17 @@
+// Stands in for the error-reporting SDK's feedback form and buttons inside its root wrapper: the
+// wrapper shows them only after a call to the SDK's feedback API (or shake-to-report, which its
+// feedback integration turns on), and the app makes neither.
+function notBundled(name) {
+  const Component = () => {
+    throw new Error(
+      `The error-reporting SDK's ${name} is not in the app bundle (see packages/rovanta-mobile/metro.config.js)`,
+    );
+  };
+  Component.displayName = name;
+  return Component;
+}
+
+export const FeedbackButton = notBundled('FeedbackButton');
+export const FeedbackForm = notBundled('FeedbackForm');
+export const ScreenshotButton = notBundled('ScreenshotButton');
+export const getCapturedScreenshot = notBundled('screenshot button');

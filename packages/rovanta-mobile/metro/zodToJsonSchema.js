@@ -1,0 +1,13 @@
+// Stands in for zod's JSON Schema output: the app converts no schema, and a schema builds its
+// conversion methods without running them.
+import { leftOut } from './zodLeftOut';
+
+const conversion = leftOut('JSON Schema conversion');
+export const initializeContext = conversion;
+export const handleUnrepresentable = conversion;
+export const processSchema = conversion;
+export { processSchema as process };
+export const extractDefs = conversion;
+export const finalize = conversion;
+export const createToJSONSchemaMethod = () => conversion;
+export const createStandardJSONSchemaMethod = () => conversion;
