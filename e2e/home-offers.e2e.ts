@@ -58,9 +58,11 @@ test('the insurance offer leaves Home when dismissed, and the birthday card stay
 }) => {
   const problems = watchProblems(page);
   await signIn(page, 'active');
-  const offer = page.getByText('Enhanced Protection', { exact: true });
+  // The Rewards hub, mounted beside Home, draws the same strip; this check reads Home's.
+  const home = page.getByTestId('my-car-cards');
+  const offer = home.getByText('Enhanced Protection', { exact: true });
   // The strip draws its cells as they come near: swipe it along until the offer is there.
-  const strip = page.getByTestId('card-carousel').filter({ hasText: 'New age, lower rate' }).first();
+  const strip = home.getByTestId('card-carousel').filter({ hasText: 'New age, lower rate' }).first();
   await strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
   await expect
     .poll(
@@ -75,7 +77,7 @@ test('the insurance offer leaves Home when dismissed, and the birthday card stay
   await expect(offer).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-offers-strip.png' });
 
-  await page.getByTestId('insurance-upgrade-card-dismiss').click();
+  await home.getByTestId('insurance-upgrade-card-dismiss').click();
   await expect(page.getByText('Upgrade anytime from the Account tab')).toBeVisible();
   await expect(offer).toHaveCount(0);
 
