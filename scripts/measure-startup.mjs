@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { landingFontFiles } from './preload-fonts.mjs';
+import { landingFontFiles } from './preload-landing.mjs';
 
 const RUNS = 7;
 const HEADLINE = 'Your flexible car lease';
