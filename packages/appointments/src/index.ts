@@ -4,12 +4,6 @@
 // Screens live in screens/, parts in components/ and hooks/, the flow in reschedule/, the texts in
 // copy.ts, test kits in testing/ (imported by tests only).
 export { DeliveryScreen, PickupScreen, ReturnScreen, SwapScreen } from './screens/AppointmentScreens';
-export type {
-  DeliveryScreenProps,
-  PickupScreenProps,
-  ReturnScreenProps,
-  SwapScreenProps,
-} from './screens/AppointmentScreens';
 export {
   DELIVERY_TITLE,
   learnMoreButton,
@@ -21,27 +15,19 @@ export {
 export { useAppointmentNavigationOptions } from './navigationOptions';
 export { useRescheduleAppointmentEnabled } from './hooks/useAppointmentScreen';
 export { AppointmentProvider } from './AppointmentContext';
-export type { AppointmentActions } from './AppointmentContext';
 export { AppointmentDetailsCard } from './components/AppointmentDetails';
-export type { AppointmentDetailsCardProps } from './components/AppointmentDetails';
-export type { AppointmentOrderActions } from './components/OrderActions';
 export { CarDetails } from './components/CarDetails';
-export type { CarDetailsProps } from './components/CarDetails';
 export { formatMileage } from './formatMileage';
 export {
   FullScreenGetDirectionsPressable,
   GetDirectionsButton,
   GetDirectionsPressable,
 } from './components/GetDirections';
-export type {
-  FullScreenGetDirectionsPressableProps,
-  GetDirectionsButtonProps,
-  GetDirectionsPressableProps,
-} from './components/GetDirections';
+export type { GetDirectionsButtonProps } from './components/GetDirections';
 export {
   appointmentsRouteNames,
   appointmentsTopStackRoutes,
   RescheduleAppointmentModalStackNavigator,
   rescheduleAppointmentStackRoutes,
 } from './routes';
-export type { AppointmentsTopStackParamList, RescheduleAppointmentStackParamList } from './routes';
+export type { AppointmentsTopStackParamList } from './routes';

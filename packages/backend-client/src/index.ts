@@ -1,26 +1,3 @@
-export {
-  abbreviatedMonthAndDaySchema,
-  backslashNToNewline,
-  boundedNumber,
-  brazeDateTimeSchema,
-  BrazeUrlSchema,
-  coverImageURL,
-  dateSchema,
-  datetimeSchema,
-  datetimeToMonthDayYearSchema,
-  emptyStringToUndefined,
-  hexColorValue,
-  milesWithoutUnitSchema,
-  milesWithUnitSchema,
-  monthDaySchema,
-  nonEmptyString,
-  timeFormatSchema,
-  usDollars,
-  verticalAnchorPositionSchema,
-  yyyyMmDdSchema,
-} from './schemas/blocks';
-export { formatUsDollars, milesWithUnitFormat } from './schemas/displayFormats';
-export type { SignDisplay, UsDollarsOptions } from './schemas/displayFormats';
 export { isTimeoutError, rovantaClient } from './client/rovantaClient';
 export { NetworkingProvider } from './cache/NetworkingProvider';
 export { purgePersistedCache } from './cache/persistence';
@@ -70,18 +47,13 @@ export type {
   TrackedUserRecord,
   Vehicle,
 } from './resources/subscription';
-export { capitalize, httpsUrlSchema } from './schemas/blocks';
+export { capitalize } from './schemas/blocks';
 export {
   bookingsKeys,
   addServicePreviewSchema,
   CANCEL_BOOKING_MUTATION_KEY,
   freeMaintenanceServicesResponseSchema,
-  getAddServicePreview,
   getMaintenanceBookings,
-  getMaintenanceLocations,
-  getMaintenanceLocationsList,
-  getMaintenancePastBookings,
-  getRegularMaintenanceServices,
   maintenanceBookingResponseSchema,
   maintenanceBookingSchema,
   maintenanceLocationSchema,
@@ -89,7 +61,6 @@ export {
   maintenanceServiceSchema,
   paidMaintenanceServicesResponseSchema,
   patchCancelBooking,
-  patchRescheduleBooking,
   regularMaintenanceKeys,
   regularMaintenanceItemSchema,
   regularMaintenanceServicesSchema,
@@ -120,7 +91,6 @@ export {
   diagnosticQuestionsKeys,
   diagnosticQuestionSchema,
   diagnosticQuestionsSchema,
-  getDiagnosticQuestions,
   optionSchema,
   questionTypeSchema,
   safetyInterruptSchema,
@@ -129,10 +99,6 @@ export {
 export type { DiagnosticQuestion, DiagnosticQuestions } from './resources/diagnosticQuestions';
 export {
   serviceKeys,
-  getAvailability,
-  getSatelliteServices,
-  getServiceList,
-  postBooking,
   satelliteServicesSchema,
   SERVICE_BOOKING_MUTATION_KEY,
   timeSlotSchema,
@@ -151,8 +117,6 @@ export type {
 } from './resources/service';
 export {
   appointmentSlotsSchema,
-  getRescheduleAppointmentFee,
-  getRescheduleAppointmentSlots,
   rescheduleKeys,
   RESCHEDULE_ORDER_MUTATION_KEY,
   rescheduleFeeInputSchema,
@@ -170,9 +134,6 @@ export {
   consultationResponseSchema,
   consultationSchema,
   CREATE_CONSULTATION_MUTATION_KEY,
-  getConsultation,
-  getConsultationAvailability,
-  postConsultation,
   RESCHEDULE_CONSULTATION_MUTATION_KEY,
   useCancelConsultation,
   useCreateConsultation,
@@ -188,7 +149,6 @@ export {
   EmptyCurrentDrivingScoreSchema,
   EmptyCurrentDrivingScoreSchemaV2,
   EvaluationHistorySchema,
-  getCurrentDrivingScore,
   LegendLabelTextSchema,
   NormalizedThresholdsSchema,
   OnboardingStepperSchema,
@@ -282,7 +242,7 @@ export type {
 export * from './resources/contentCards';
 export { camelCaseData } from './parsing/camelCaseData';
 export { createRovantaQueryClient } from './cache/queryClient';
-export { isSessionUnauthorized, isUnauthorizedStatus } from './cache/errorType';
+export { isSessionUnauthorized } from './cache/errorType';
 export type { Cookie } from './client/cookies';
 export {
   featureFlagsKeys,
@@ -366,7 +326,6 @@ export type {
   MapRegion,
 } from './resources/fuelwise';
 export {
-  getPushNotificationPreferences,
   pushNotificationPreferencesKeys,
   PushNotificationPreferencesResponseSchema,
   UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY,
@@ -429,10 +388,5 @@ export {
   LearnMoreAboutReturn,
   LearnMoreAboutSwap,
 } from './webAppPages/webAppPages';
-export {
-  currentPlanKeys,
-  currentPlanResponseSchema,
-  getCurrentPlan,
-  useCurrentPlanQuery,
-} from './resources/currentPlan';
+export { currentPlanKeys, currentPlanResponseSchema, useCurrentPlanQuery } from './resources/currentPlan';
 export type { CurrentPlan, PlanAlert } from './resources/currentPlan';

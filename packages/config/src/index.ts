@@ -1,10 +1,7 @@
 import { pageOrigin } from './pageOrigin';
 import { joinWebAppURL, readConfig } from './readConfig';
 
-export type { BuildConfig, BuildEnv, ConfigDefaults, FeatureFlagSwitchName } from './readConfig';
 export {
-  FEATURE_FLAG_SWITCH_NAMES,
-  readConfig,
   SANDBOX_INCIDENT_SURVEY_PATH,
   SANDBOX_SUPPORT_CHAT_PATH,
   SANDBOX_SUPPORT_SITE_PATH,

@@ -16,7 +16,7 @@ export const FEATURE_FLAG_SWITCH_NAMES = [
   'FEATURE_FLAG_BRAZE_ONBOARDING',
 ] as const;
 
-export type FeatureFlagSwitchName = (typeof FEATURE_FLAG_SWITCH_NAMES)[number];
+type FeatureFlagSwitchName = (typeof FEATURE_FLAG_SWITCH_NAMES)[number];
 
 const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
 

@@ -44,7 +44,7 @@ const defaultViewModel: HomeViewModel = {
   openCombineServiceAppointmentsScreen: notImplemented('openCombineServiceAppointmentsScreen'),
 };
 
-export const HomeContext = createContext<HomeViewModel>(defaultViewModel);
+const HomeContext = createContext<HomeViewModel>(defaultViewModel);
 
 export function HomeScreenProvider({
   children,

@@ -3,31 +3,17 @@
 // navigators and linking compose from it. The parameter lists live in routeParams.ts, which
 // imports no screen, so that screens can name them. Screens live in screens/, parts in
 // components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
-export { HomeContext, HomeScreenProvider, useHomeViewModel } from './HomeContext';
+export { HomeScreenProvider, useHomeViewModel } from './HomeContext';
 export type { HomeViewModel } from './HomeContext';
-export { HomeScreenContent } from './screens/HomeScreenContent';
-export { HomeScreenNavigatorID } from './HomeStackNavigator';
-export { AboutYourEarningsModal, AboutYourEarningsScreen } from './screens/AboutYourEarningsScreen';
-export type { AboutYourEarningsModalProps } from './screens/AboutYourEarningsScreen';
-export { RenameCarScreen } from './RenameCarScreen';
-export { ReferralScreen } from './screens/ReferralScreen';
 export {
   homeRouteNames,
   HomeScreenStack,
-  homeStackRoutes,
   homeTabLinking,
   homeTabRoutes,
   homeTopStackLinking,
   homeTopStackRoutes,
   homeWholeStackLinks,
 } from './routes';
-export type {
-  HomeBottomSheetRequest,
-  HomeStackParamList,
-  HomeStackRoute,
-  HomeTabParamList,
-  HomeTopStackParamList,
-} from './routes';
+export type { HomeTabParamList, HomeTopStackParamList } from './routes';
 export { HighlightedCardsContainer } from './HighlightedCardsContainer';
-export type { HighlightedCardsContainerProps } from './HighlightedCardsContainer';
 export { MyCarCardsContainer } from './components/MyCarCardsContainer';

@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AboutYourEarningsParams } from '@rovanta/app-services';
 
 /** The sheets a link may ask the home screen to open. */
-export type HomeBottomSheetRequest = 'age-up-unlocked' | 'ninety-days-age-up';
+type HomeBottomSheetRequest = 'age-up-unlocked' | 'ninety-days-age-up';
 
 /** The Home tab's stack. */
 export type HomeStackParamList = {

@@ -45,4 +45,3 @@ export const homeTopStackRoutes = {
 } satisfies RouteTable<HomeTopStackParamList>;
 
 export { homeRouteNames, homeTabLinking, homeTopStackLinking, homeWholeStackLinks } from './routeNames';
-export type { HomeStackRoute } from './routeNames';

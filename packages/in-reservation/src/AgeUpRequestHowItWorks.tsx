@@ -1,8 +1,8 @@
 import { GradientIcon, type GradientIconName, StackView, Text, View } from '@rovanta/design-system';
 
-export const AGE_UP_HOW_IT_WORKS_TITLE = 'How it works';
+const AGE_UP_HOW_IT_WORKS_TITLE = 'How it works';
 
-export const AGE_UP_HOW_IT_WORKS_ROWS: readonly { icon: GradientIconName; lead: string; rest: string }[] = [
+const AGE_UP_HOW_IT_WORKS_ROWS: readonly { icon: GradientIconName; lead: string; rest: string }[] = [
   { icon: 'camera', lead: 'Take a few quick photos', rest: ' of the exterior of your car.' },
   { icon: 'pictureReview', lead: 'Within 3 days', rest: " we'll review your photos." },
   {

@@ -8,8 +8,8 @@ export type PriceDisplayRowProps = {
   isTotalPrice?: boolean;
 };
 
-export const PRICE_ROW_VERDIGO_TAG = 'Verdigo';
-export const PRICE_ROW_PER_MONTH = '/mo';
+const PRICE_ROW_VERDIGO_TAG = 'Verdigo';
+const PRICE_ROW_PER_MONTH = '/mo';
 
 /** A price line: the title, and the old price struck through ahead of the new one when they differ. */
 export function PriceDisplayRow({

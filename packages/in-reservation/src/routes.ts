@@ -28,7 +28,7 @@ export const fuelwiseStackRoutes = {
   FuelwiseHome: { name: 'FuelwiseHome', component: FuelwiseHomeScreen },
 } satisfies RouteTable<FuelwiseStackParamList>;
 
-export const accountStackRoutes = {
+const accountStackRoutes = {
   Account: { name: 'Account', component: AccountScreen },
   HelpCenter: { name: 'HelpCenter', component: AccountHelpCenterScreen },
   Incidents: { name: 'Incidents', component: IncidentsNavigationScreen },
@@ -36,7 +36,7 @@ export const accountStackRoutes = {
   InsuranceUpgrade: { name: 'InsuranceUpgrade', component: InsuranceUpgradeScreen },
 } satisfies RouteTable<AccountStackParamList>;
 
-export const insuranceUpgradeStackRoutes = {
+const insuranceUpgradeStackRoutes = {
   takePhotos: { name: 'takePhotos', component: TakePhotosScreen },
   reviewAndSubmit: { name: 'reviewAndSubmit', component: ReviewAndSubmitScreen },
 } satisfies RouteTable<InsuranceUpgradeStackParamList>;

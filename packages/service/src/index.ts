@@ -24,15 +24,7 @@ export { RegularMaintenance } from './copy';
 export { OilChangeModal } from './screens/OilChangeModal';
 export { RequestSatelliteService } from './satellite/RequestSatelliteService';
 export { formatMinutesToHours, getPriceWithCurrency } from './utils/price';
-export type {
-  ConsultationStackParamList,
-  SatelliteServiceModalStackParamList,
-  ServiceModalStackParamList,
-  ServiceScreenStackParamList,
-  ServiceTabParamList,
-  ServiceTabStackParamList,
-  ServiceTopStackParamList,
-} from './routes';
+export type { ServiceTabParamList, ServiceTopStackParamList } from './routes';
 export { ServiceTabNavigatorId } from './navigatorIds';
 export { useServiceTabNotificationCount } from './tab/useServiceTabNotificationCount';
 // The service-location pieces other features list locations with; the locations modal is above.

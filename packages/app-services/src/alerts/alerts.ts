@@ -5,13 +5,13 @@ import { AlertCopy } from './copy';
 import { presentAlert } from './presentAlert';
 import type { AlertRecord, ErrorType } from './types';
 
-export const ErrorAlert: AlertRecord = {
+const ErrorAlert: AlertRecord = {
   title: AlertCopy.ErrorAlertTitle,
   message: AlertCopy.ErrorAlertMessage,
   actions: [{ text: AlertCopy.Ok, style: 'cancel' }],
 };
 
-export const NetworkErrorAlert: AlertRecord = {
+const NetworkErrorAlert: AlertRecord = {
   title: AlertCopy.NetworkErrorAlertTitle,
   message: AlertCopy.NetworkErrorAlertMessage,
   actions: [{ text: AlertCopy.Ok, style: 'cancel' }],

@@ -1,4 +1,4 @@
-export type AlertAction = { text: string; onPress?: () => void; style?: 'default' | 'cancel' };
+type AlertAction = { text: string; onPress?: () => void; style?: 'default' | 'cancel' };
 
 export type AlertRecord = { title: string; message: string; actions: AlertAction[] };
 

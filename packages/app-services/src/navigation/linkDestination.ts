@@ -59,7 +59,7 @@ function configuredHosts(): LinkHosts {
   };
 }
 
-export const LINK_HOSTS: LinkHosts = configuredHosts();
+const LINK_HOSTS: LinkHosts = configuredHosts();
 
 /**
  * Decided on the parsed address, never on its text: "https://<own host>@evil.example/" is

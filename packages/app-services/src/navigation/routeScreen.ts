@@ -2,7 +2,7 @@ import { createElement, type ComponentType, type ReactElement, type ReactNode } 
 import type { RouteEntry, RouteScreen } from './routeParams';
 
 /** A table entry's screen as a navigator takes it: drawn at once, or loaded when first shown. */
-export function screenOf(entry: RouteScreen) {
+function screenOf(entry: RouteScreen) {
   return 'component' in entry
     ? { component: entry.component as ComponentType }
     : { getComponent: entry.getComponent as () => ComponentType };

@@ -5,9 +5,9 @@ export type StatusBarTheme = 'dark' | 'light';
 
 type SetStatusBarTheme = (theme: StatusBarTheme | ((current: StatusBarTheme) => StatusBarTheme)) => void;
 
-export type StatusBarThemeContextValue = { theme: StatusBarTheme; setTheme: SetStatusBarTheme };
+type StatusBarThemeContextValue = { theme: StatusBarTheme; setTheme: SetStatusBarTheme };
 
-export const StatusBarThemeContext = createContext<StatusBarThemeContextValue>({
+const StatusBarThemeContext = createContext<StatusBarThemeContextValue>({
   theme: 'dark',
   setTheme: () => {
     throw new Error('statusBarTheme context not initialized!');

@@ -8,7 +8,7 @@ import { readSessionCookie, writeSessionCookie, type SessionCookie } from './ses
 export const AUTH_COOKIE_USER_NAME = 'xqctwqe-bgeebnj-rtvgu';
 
 /** Waits for the task; a failure is logged with the message and goes no further. */
-export async function convertToNonThrowing(task: Promise<unknown>, message: string): Promise<void> {
+async function convertToNonThrowing(task: Promise<unknown>, message: string): Promise<void> {
   try {
     await task;
   } catch (error) {
@@ -16,12 +16,12 @@ export async function convertToNonThrowing(task: Promise<unknown>, message: stri
   }
 }
 
-export async function persistAuthCookie(cookie: SessionCookie): Promise<void> {
+async function persistAuthCookie(cookie: SessionCookie): Promise<void> {
   await writeCredentials(AUTH_COOKIE_USER_NAME, JSON.stringify(cookie));
 }
 
 /** The stored copy, or nothing; an unreadable copy reads as none. */
-export async function getPersistedAuthCookie(): Promise<SessionCookie | undefined> {
+async function getPersistedAuthCookie(): Promise<SessionCookie | undefined> {
   try {
     const credentials = await readCredentials();
     if (!credentials || credentials.username !== AUTH_COOKIE_USER_NAME) return undefined;
@@ -32,7 +32,7 @@ export async function getPersistedAuthCookie(): Promise<SessionCookie | undefine
   }
 }
 
-export async function clearPersistedAuthCookie(): Promise<void> {
+async function clearPersistedAuthCookie(): Promise<void> {
   try {
     await removeCredentials();
   } catch (error) {

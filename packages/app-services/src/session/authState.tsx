@@ -24,7 +24,7 @@ const missingProvider: Dispatch<SetStateAction<AuthState>> = () => {
 export const AuthStateActionContext = createContext<Dispatch<SetStateAction<AuthState>>>(missingProvider);
 
 /** The auth state and its setter; the session is restored once, at mount. */
-export function useSetupAuthState(): [AuthState, Dispatch<SetStateAction<AuthState>>] {
+function useSetupAuthState(): [AuthState, Dispatch<SetStateAction<AuthState>>] {
   const [state, setState] = useState<AuthState>(INITIAL_AUTH_STATE);
   useEffect(() => {
     let mounted = true;

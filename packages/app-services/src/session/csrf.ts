@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 export const CSRF_TOKEN_HEADER = 'X-CSRF-Token';
 
-export const sessionSchema = z.object({ userSignedIn: z.boolean() });
-export const tokenResponseSchema = z.object({ token: z.string(), session: sessionSchema });
+const sessionSchema = z.object({ userSignedIn: z.boolean() });
+const tokenResponseSchema = z.object({ token: z.string(), session: sessionSchema });
 
 export type FetchedAuthState = { csrfToken: string; isLoggedIn: boolean };
 

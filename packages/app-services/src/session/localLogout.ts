@@ -54,7 +54,7 @@ export function useClearUserData(): ClearUserData {
   );
 }
 
-export const SIGN_OUT_MUTATION_KEY = ['accounts', 'sign_out'] as const;
+const SIGN_OUT_MUTATION_KEY = ['accounts', 'sign_out'] as const;
 
 /** The member's logout: the backend's sign-out (its failure only logged), then the local logout. */
 export function useLogOut() {

@@ -11,7 +11,7 @@ import { takeRestoredAuthState, useSessionCookieListener, type SessionCookie } f
  * Once the restore has finished, asks the backend once whether the session is still signed in,
  * unless the restore has just had the answer from it.
  */
-export function useVerifyAuthState() {
+function useVerifyAuthState() {
   const isResolved = useIsAuthStateResolved();
   const updateAuthState = useUpdateAuthState();
   const clearUserData = useClearUserData();
@@ -32,7 +32,7 @@ export function useVerifyAuthState() {
 }
 
 /** After every successful response: the session cookie is written again, or its loss logs out. */
-export function useAuthStateListener() {
+function useAuthStateListener() {
   const clearUserData = useClearUserData();
   const onCookie = useCallback(
     async (cookie: SessionCookie | undefined) => {
@@ -48,7 +48,7 @@ export function useAuthStateListener() {
  * An HTTP 401 to a session request logs out locally before the caller sees the failure; one to a
  * call with its own key (flags, version check) is only that call's failure.
  */
-export function useUnauthorizedListener() {
+function useUnauthorizedListener() {
   const clearUserData = useClearUserData();
   useEffect(() => {
     const handle = rovantaClient.interceptors.response.use(undefined, async (error: unknown) => {
@@ -63,7 +63,7 @@ export function useUnauthorizedListener() {
 }
 
 /** Adds the session's CSRF token to every request that is not a GET, fetching it when missing. */
-export function useCSRFTokenInterceptor() {
+function useCSRFTokenInterceptor() {
   const csrfToken = useCSRF();
   const updateAuthState = useUpdateAuthState();
   const clearUserData = useClearUserData();
@@ -95,13 +95,13 @@ export function VerifyAuthStateService() {
   return null;
 }
 
-export function AuthStateListenerService() {
+function AuthStateListenerService() {
   useAuthStateListener();
   useUnauthorizedListener();
   return null;
 }
 
-export function CSRFService() {
+function CSRFService() {
   useCSRFTokenInterceptor();
   return null;
 }

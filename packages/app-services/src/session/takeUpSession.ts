@@ -11,7 +11,7 @@ import { useClearUserData } from './localLogout';
  */
 export type SessionTakeUpOrder = 'token-then-cookie' | 'cookie-then-token';
 
-export type SessionTakeUpResult = 'taken-up' | 'cancelled';
+type SessionTakeUpResult = 'taken-up' | 'cancelled';
 
 export type TakeUpSession = (order: SessionTakeUpOrder, signal?: AbortSignal) => Promise<SessionTakeUpResult>;
 

@@ -9,12 +9,12 @@ import { fetchAuthState } from './csrf';
 import { useClearUserData } from './localLogout';
 import { readWebViewSessionCookie, type SessionCookie } from './sessionCookieStore';
 
-export function getWebViewAuthCookie(): Promise<SessionCookie | undefined> {
+function getWebViewAuthCookie(): Promise<SessionCookie | undefined> {
   return readWebViewSessionCookie();
 }
 
 /** Takes the web view's session cookie into the app, when it has one. */
-export async function copyWebViewAuthCookie(): Promise<void> {
+async function copyWebViewAuthCookie(): Promise<void> {
   const cookie = await getWebViewAuthCookie();
   if (cookie) await setAuthCookie(cookie);
 }
@@ -68,7 +68,7 @@ export function useLogMissingWebViewAuthCookie() {
 }
 
 /** Each return to the foreground writes the session cookie again from wherever it still is. */
-export function useCookieSyncOnAppActive() {
+function useCookieSyncOnAppActive() {
   const restore = useCallback(() => {
     initializeAuthCookie().catch((error: unknown) => Logger.error('Error getting auth cookie', error));
   }, []);

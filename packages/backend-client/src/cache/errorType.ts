@@ -16,7 +16,7 @@ export function isForbiddenStatus(error: unknown): boolean {
   return axios.isAxiosError(error) && error.response?.status === 403;
 }
 
-export function isUnauthorizedStatus(error: unknown): boolean {
+function isUnauthorizedStatus(error: unknown): boolean {
   return axios.isAxiosError(error) && error.response?.status === 401;
 }
 

@@ -42,20 +42,17 @@ export const RESCHEDULE_CONSULTATION_MUTATION_KEY = [
 ] as const;
 export const CANCEL_CONSULTATION_MUTATION_KEY = [...CREATE_CONSULTATION_MUTATION_KEY, 'cancel'] as const;
 
-export async function getConsultation(): Promise<unknown> {
+async function getConsultation(): Promise<unknown> {
   const response = await rovantaClient.get('/maintenance/consultations');
   return response.data;
 }
 
-export async function getConsultationAvailability(): Promise<unknown> {
+async function getConsultationAvailability(): Promise<unknown> {
   const response = await rovantaClient.get('/maintenance/consultations/availability');
   return response.data;
 }
 
-export async function postConsultation({
-  scheduledAt,
-  scheduledServices,
-}: ConsultationRequest): Promise<void> {
+async function postConsultation({ scheduledAt, scheduledServices }: ConsultationRequest): Promise<void> {
   await rovantaClient.post('/maintenance/consultations', {
     scheduled_at: scheduledAt,
     scheduled_services: scheduledServices.map(({ customerNotes, id, serviceName }) => ({

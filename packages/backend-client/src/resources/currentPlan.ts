@@ -18,7 +18,7 @@ export const currentPlanKeys = {
 };
 
 /** The member's current plan, validated before it is cached; absent when the member has none. */
-export async function getCurrentPlan(): Promise<CurrentPlan | null> {
+async function getCurrentPlan(): Promise<CurrentPlan | null> {
   const response = await rovantaClient.get('/accounts/current_plan');
   // The cache refuses undefined as data, so "no plan" is kept as null.
   return currentPlanResponseSchema.parse(camelCaseData(response.data)).currentPlan ?? null;

@@ -33,7 +33,7 @@ export const diagnosticQuestionsKeys = {
     ['maintenance', 'services', 'diagnostic_questions', serviceName] as const,
 };
 
-export async function getDiagnosticQuestions(serviceName?: string): Promise<unknown> {
+async function getDiagnosticQuestions(serviceName?: string): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/services/diagnostic_questions', {
     params: { service_name: serviceName },
   });

@@ -197,7 +197,7 @@ export const drivingScoreKeys = {
   onboarding: () => ['mobile', 'driving_scores', 'onboarding'] as const,
 };
 
-export async function getCurrentDrivingScore(): Promise<unknown> {
+async function getCurrentDrivingScore(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/driving_scores/current');
   return response.data;
 }

@@ -127,7 +127,7 @@ export async function getMaintenanceBookings(): Promise<unknown> {
   return response.data;
 }
 
-export async function getMaintenancePastBookings(): Promise<unknown> {
+async function getMaintenancePastBookings(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/bookings/history');
   return response.data;
 }
@@ -141,7 +141,7 @@ export async function patchCancelBooking(bookingId: number): Promise<void> {
 
 export type ScheduledServiceChoice = { id: number; serviceName: string; customerNotes: string };
 
-export async function getAddServicePreview(
+async function getAddServicePreview(
   bookingId: number,
   scheduledServices: readonly ScheduledServiceChoice[],
 ): Promise<unknown> {
@@ -169,7 +169,7 @@ export type RescheduleBookingRequest = {
   newScheduledServices?: readonly ScheduledServiceChoice[];
 };
 
-export async function patchRescheduleBooking(
+async function patchRescheduleBooking(
   bookingId: number,
   { newScheduledServices, requestedRescheduleTime }: RescheduleBookingRequest,
 ): Promise<RescheduleBookingResponse> {
@@ -202,21 +202,21 @@ export function useRescheduleBookingMutation(bookingId: number) {
   return { rescheduleBooking: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
-export async function getMaintenanceLocations(serviceLocationId?: string): Promise<unknown> {
+async function getMaintenanceLocations(serviceLocationId?: string): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/locations', {
     params: { service_location_id: serviceLocationId },
   });
   return response.data;
 }
 
-export async function getMaintenanceLocationsList(serviceNames?: readonly string[]): Promise<unknown> {
+async function getMaintenanceLocationsList(serviceNames?: readonly string[]): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/locations/list', {
     params: { service_names: serviceNames },
   });
   return response.data;
 }
 
-export async function getRegularMaintenanceServices(): Promise<unknown> {
+async function getRegularMaintenanceServices(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/services/regular_maintenance_services');
   return response.data;
 }

@@ -30,7 +30,7 @@ export const UPDATE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_KEY = [
   'update_push_notification_preferences',
 ] as const;
 
-export async function getPushNotificationPreferences(): Promise<unknown> {
+async function getPushNotificationPreferences(): Promise<unknown> {
   return (await rovantaClient.get('/mobile/account/push_notification_preferences')).data;
 }
 

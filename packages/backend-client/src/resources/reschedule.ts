@@ -43,12 +43,12 @@ export const rescheduleKeys = {
 };
 export const RESCHEDULE_ORDER_MUTATION_KEY = ['orders', 'update_appointment'] as const;
 
-export async function getRescheduleAppointmentSlots(): Promise<unknown> {
+async function getRescheduleAppointmentSlots(): Promise<unknown> {
   const response = await rovantaClient.get('/orders/reschedule_appointment_times');
   return response.data;
 }
 
-export async function getRescheduleAppointmentFee(start: Date): Promise<unknown> {
+async function getRescheduleAppointmentFee(start: Date): Promise<unknown> {
   const response = await rovantaClient.get('/orders/reschedule_fee', {
     params: rescheduleFeeInputSchema.parse(start),
   });

@@ -54,14 +54,14 @@ export const serviceKeys = {
 };
 export const SERVICE_BOOKING_MUTATION_KEY = ['maintenance', 'bookings'] as const;
 
-export async function getServiceList(allMarkets?: boolean): Promise<unknown> {
+async function getServiceList(allMarkets?: boolean): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/services', {
     params: allMarkets ? { all_markets: true } : undefined,
   });
   return response.data;
 }
 
-export async function getAvailability(
+async function getAvailability(
   locationId: string | number,
   serviceIds: readonly number[],
   serviceNames: readonly string[],
@@ -72,7 +72,7 @@ export async function getAvailability(
   return response.data;
 }
 
-export async function getSatelliteServices(): Promise<unknown> {
+async function getSatelliteServices(): Promise<unknown> {
   const response = await rovantaClient.get('/mobile/maintenance/services/satellite_services');
   return response.data;
 }
@@ -91,7 +91,7 @@ export function bookingBody({ scheduledAt, scheduledServices, serviceLocationId 
   };
 }
 
-export async function postBooking(request: ServiceBookingRequest): Promise<void> {
+async function postBooking(request: ServiceBookingRequest): Promise<void> {
   await rovantaClient.post('/maintenance/bookings', bookingBody(request));
 }
 

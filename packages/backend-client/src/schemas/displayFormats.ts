@@ -27,7 +27,7 @@ function shortDigits(value: number, maxFractionDigits: number): string {
   return trimmed ? `${groupThousands(whole)}.${trimmed}` : groupThousands(whole);
 }
 
-export type SignDisplay = 'exceptZero' | 'auto' | 'never';
+type SignDisplay = 'exceptZero' | 'auto' | 'never';
 
 export type UsDollarsOptions = {
   rounding?: 'floor' | 'none';

@@ -13,7 +13,7 @@ import { ScoreTierList } from './ScoreTierList';
 
 type ProcessOverviewProps = DrivingScoreBottomSheetContent['processOverview'];
 
-export function ProcessOverview({ title, body, scoreTiers }: ProcessOverviewProps) {
+function ProcessOverview({ title, body, scoreTiers }: ProcessOverviewProps) {
   return (
     <View gap="md">
       <View gap="xs">
@@ -27,7 +27,7 @@ export function ProcessOverview({ title, body, scoreTiers }: ProcessOverviewProp
 
 type PotentialScoreProps = NonNullable<DrivingScoreBottomSheetContent['potentialScore']>;
 
-export function PotentialScore({ title, body, howItWorks }: PotentialScoreProps) {
+function PotentialScore({ title, body, howItWorks }: PotentialScoreProps) {
   return (
     <View gap="xs">
       <MarkdownText variant="title/subsection">{title}</MarkdownText>

@@ -13,7 +13,7 @@ import { BackgroundGradient } from './backgroundGradient';
 import { FillLayer } from './FillLayer';
 import { DiscountBadge } from './DiscountBadge';
 
-export function ContainedItem({ children }: { children: ReactNode }) {
+function ContainedItem({ children }: { children: ReactNode }) {
   return (
     <View
       width={40}
@@ -32,7 +32,7 @@ export function ContainedItem({ children }: { children: ReactNode }) {
 
 type DaysToEvaluationProps = Pick<EvaluationDayWidgetProps, 'daysToEvaluation' | 'title' | 'onPressInfo'>;
 
-export function DaysToEvaluation({ daysToEvaluation, title, onPressInfo }: DaysToEvaluationProps) {
+function DaysToEvaluation({ daysToEvaluation, title, onPressInfo }: DaysToEvaluationProps) {
   return (
     <View
       borderRadius="xl"
@@ -69,7 +69,7 @@ type EvaluationDetailsProps = {
   badgeBottomSheet?: BadgeBottomSheet;
 };
 
-export function EvaluationDetails({
+function EvaluationDetails({
   backgroundGradient,
   body,
   discountBadgeText,

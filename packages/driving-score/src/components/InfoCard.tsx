@@ -6,7 +6,7 @@ import { ScoreTierList } from './ScoreTierList';
 
 type SectionProps = { title: string; body: string };
 
-export function Section({ title, body }: SectionProps) {
+function Section({ title, body }: SectionProps) {
   return (
     <View gap="xs">
       <Text variant="body1/strong">{title}</Text>
@@ -15,7 +15,7 @@ export function Section({ title, body }: SectionProps) {
   );
 }
 
-export type HowItWorksDescription = {
+type HowItWorksDescription = {
   prefix: string;
   action: { text: string; onPress: () => void };
   suffix: string;
@@ -27,7 +27,7 @@ type HowItWorksSectionProps = {
   scoreTiers: ScoreTierRecord[];
 };
 
-export function HowItWorksSection({ title, description, scoreTiers }: HowItWorksSectionProps) {
+function HowItWorksSection({ title, description, scoreTiers }: HowItWorksSectionProps) {
   const { prefix, action, suffix } = description;
   return (
     <View gap="md">

@@ -10,7 +10,7 @@ const tierTextVariants = {
 
 type ScoreTierProps = ScoreTierRecord & { textVariant?: TierTextSize };
 
-export function ScoreTier({
+function ScoreTier({
   score,
   normalizedScore,
   title,

@@ -45,7 +45,7 @@ function parse(document: string): SkSVG | null {
 }
 
 /** The glow images, parsed once for every card. */
-export const BackgroundBlurSVGs: Record<ScoreVariant, SkSVG | null> = {
+const BackgroundBlurSVGs: Record<ScoreVariant, SkSVG | null> = {
   bad: parse(blurDocuments.bad),
   good: parse(blurDocuments.good),
   excellent: parse(blurDocuments.excellent),

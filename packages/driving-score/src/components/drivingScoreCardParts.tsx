@@ -34,7 +34,7 @@ const legendDotFills: Record<LegendDotVariant, { token: ColorToken } | { hex: st
   potential: { token: 'aqua40' },
 };
 
-export function LegendDot({ variant }: { variant: LegendDotVariant }) {
+function LegendDot({ variant }: { variant: LegendDotVariant }) {
   const { colors } = useTheme();
   const fill = legendDotFills[variant];
   const backgroundColor = 'token' in fill ? colors[fill.token] : fill.hex;

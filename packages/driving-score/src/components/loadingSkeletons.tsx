@@ -4,10 +4,7 @@ import { whereToImprove, whereYouShine } from '../copy';
 
 type RiskEventLoadingSkeletonProps = { showBorder?: boolean; variant?: 'shine' | 'improve' };
 
-export function RiskEventLoadingSkeleton({
-  showBorder = true,
-  variant = 'shine',
-}: RiskEventLoadingSkeletonProps) {
+function RiskEventLoadingSkeleton({ showBorder = true, variant = 'shine' }: RiskEventLoadingSkeletonProps) {
   return (
     <View
       flexDirection="row"

@@ -13,7 +13,7 @@ import { evaluationPeriodText } from './evaluationPeriodText';
 
 export const CURRENT_PAGE_GAUGE_SIZE = 220;
 
-export type CurrentPage = {
+type CurrentPage = {
   drivingScoreCard: DrivingScoreCardProps;
   drivingScoreBottomSheet: DrivingScoreBottomSheetContent;
   evaluationDayWidget: EvaluationDayWidgetProps;

@@ -22,12 +22,12 @@ import {
   DrivingScoreCardLoadingSkeleton,
 } from './placeholders';
 
-export function useHasDrivingScore() {
+function useHasDrivingScore() {
   const { data } = useSubscription();
   return { hasDrivingScore: data?.drivingScore !== undefined };
 }
 
-export function CurrentPageWithDrivingScoreContainer({ showAnimation }: { showAnimation: boolean }) {
+function CurrentPageWithDrivingScoreContainer({ showAnimation }: { showAnimation: boolean }) {
   const { currentPage, isLoading, isRefetching, refetch } = useCurrentDrivingScoreContent();
   if (isLoading) return <CurrentPageContainerLoadingSkeleton />;
   if (!currentPage) return <DrivingScoreErrorStateWithRefresh refresh={refetch} />;
@@ -55,7 +55,7 @@ export function CurrentPageWithDrivingScoreContainer({ showAnimation }: { showAn
   );
 }
 
-export function useCurrentPageEmptyState(onPress: () => void, closeBottomSheet: () => void) {
+function useCurrentPageEmptyState(onPress: () => void, closeBottomSheet: () => void) {
   const openWebView = useOpenWebView();
   const { data, isLoading, refetch: refetchQuery } = useEmptyCurrentDrivingScoreV2();
   const refetch = useCallback(() => convertPromiseToSync(refetchQuery()), [refetchQuery]);
@@ -88,7 +88,7 @@ export function useCurrentPageEmptyState(onPress: () => void, closeBottomSheet: 
   return { currentPage, isLoading, refetch };
 }
 
-export function CurrentPageEmptyStateContainer() {
+function CurrentPageEmptyStateContainer() {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { currentPage, isLoading, refetch } = useCurrentPageEmptyState(openBottomSheet, closeBottomSheet);
   if (isLoading) return <CurrentPageContainerLoadingSkeletonV2 />;

@@ -20,7 +20,7 @@ const pageOptions: SegmentedControlOption<Page>[] = [
   { value: 'history', label: historyLabel },
 ];
 
-export function DrivingScoreSegmentedControl({
+function DrivingScoreSegmentedControl({
   current,
   updateCurrent,
 }: {
@@ -37,7 +37,7 @@ export function DrivingScoreSegmentedControl({
   );
 }
 
-export function DrivingScoreScreen() {
+function DrivingScoreScreen() {
   // Started here so History finds the evaluations cached.
   useEvaluationHistory();
   const [page, setPage] = useState<Page>('current');
@@ -60,7 +60,7 @@ export function DrivingScoreScreen() {
   );
 }
 
-export function useRedirectIfNotEnabled(enabled: boolean, goBack: () => void, isLoading: boolean) {
+function useRedirectIfNotEnabled(enabled: boolean, goBack: () => void, isLoading: boolean) {
   const wentBack = useRef(false);
   useEffect(() => {
     if (enabled || isLoading || wentBack.current) return;

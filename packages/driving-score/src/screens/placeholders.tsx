@@ -21,7 +21,7 @@ export function DrivingScoreCardLoadingSkeleton() {
   );
 }
 
-export function EvaluationDayWidgetLoadingSkeleton() {
+function EvaluationDayWidgetLoadingSkeleton() {
   const { colors } = useTheme();
   return (
     <View backgroundColor="neutral100" borderRadius="xl" padding="lg" gap="md">

@@ -12,7 +12,7 @@ type EarningsSummary = {
 };
 
 // The view's own figures; the route's parameters (typed with the app's routes) are not read.
-export type AboutYourEarningsModalProps = {
+type AboutYourEarningsModalProps = {
   close: () => void;
   totalEarned: string;
   completed: EarningsSummary;
@@ -47,7 +47,7 @@ function EarningsSection({ title, children }: { title: string; children: ReactNo
 }
 
 /** The referral earnings split into completed and pending referrals and bonuses. */
-export function AboutYourEarningsModal({
+function AboutYourEarningsModal({
   close,
   totalEarned,
   completed,

@@ -1,3 +1,2 @@
-export { accountCopy } from './accountCopy';
 export { AccountScreen } from './AccountScreen';
-export { AccountScreenNavigatorID, createAccountScreenStack } from './AccountScreenStack';
+export { createAccountScreenStack } from './AccountScreenStack';

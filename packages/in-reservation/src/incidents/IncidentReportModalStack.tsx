@@ -39,7 +39,7 @@ type StepNavigation = Parameters<ReturnType<HeaderListener>>[0];
 type StepSettings = { listeners: ReturnType<HeaderListener>; options?: { gestureEnabled: boolean } };
 
 /** A route's focus listener: on focus the frame's header and hardware back follow that route. */
-export function makeListener(routeHeaderListener: HeaderListener, settings: FlowHeaderSettings = {}) {
+function makeListener(routeHeaderListener: HeaderListener, settings: FlowHeaderSettings = {}) {
   const {
     title = '',
     showBackButton = false,

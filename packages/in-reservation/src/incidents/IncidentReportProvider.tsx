@@ -28,7 +28,7 @@ const withoutProvider: IncidentReportContextValue = {
   dispatch: () => undefined,
 };
 
-export const IncidentReportContext = createContext<IncidentReportContextValue>(withoutProvider);
+const IncidentReportContext = createContext<IncidentReportContextValue>(withoutProvider);
 
 export type IncidentReportProviderProps = {
   children: ReactNode;

@@ -38,7 +38,7 @@ import type { IncidentReportState } from './incidentReportState';
 import { useCreateIncidentMutation } from './incidentReportSubmission';
 import { IncidentFooter } from './steps/IncidentFooter';
 
-export const SubmittingLabel = 'Submitting…';
+const SubmittingLabel = 'Submitting…';
 const submitFailureCopy = {
   title: 'Something went wrong',
   message: 'Failed to submit incident report. Please try again.',

@@ -11,7 +11,7 @@ import type { IncidentReportState } from './incidentReportState';
 /** One reported incident as the backend lists it. */
 export type IncidentRecord = Incident;
 
-export type IncidentCategory = 'single-party' | 'multi-party';
+type IncidentCategory = 'single-party' | 'multi-party';
 
 /** The body of POST "/mobile/incidents"; absent optional members are left out of the JSON. */
 export type IncidentPayload = {
@@ -58,7 +58,7 @@ export const incidentAnswerNames = [
 }[];
 
 /** The answers a report cannot be sent without, in the order they are checked. */
-export const REQUIRED_INCIDENT_ANSWERS = [
+const REQUIRED_INCIDENT_ANSWERS = [
   'partiesInvolved',
   'incidentDate',
   'incidentLocation',
@@ -89,21 +89,21 @@ export function isMultiParty(partiesInvolved: string | undefined): boolean {
   return partiesInvolved !== undefined && MULTI_PARTY_VALUES.includes(partiesInvolved);
 }
 
-export function incidentCategory(partiesInvolved: string): IncidentCategory {
+function incidentCategory(partiesInvolved: string): IncidentCategory {
   return isMultiParty(partiesInvolved) ? 'multi-party' : 'single-party';
 }
 
 /** The type table a report of this category chooses from. */
-export function incidentTypeOptionsFor(category: IncidentCategory) {
+function incidentTypeOptionsFor(category: IncidentCategory) {
   return category === 'multi-party' ? IncidentTypeCollisionOptions : IncidentTypeSoloOptions;
 }
 
-export function resolveSubCategoryName(category: IncidentCategory, incidentType: string): string | undefined {
+function resolveSubCategoryName(category: IncidentCategory, incidentType: string): string | undefined {
   return incidentTypeOptionsFor(category).find((option) => option.value === incidentType)?.subCategoryName;
 }
 
 /** "Other" is sent as the member's own words when they wrote any; the review still shows both. */
-export function resolveDamageLocations(
+function resolveDamageLocations(
   damageLocations: readonly string[],
   otherDamageDetails: string | undefined,
 ): string[] {

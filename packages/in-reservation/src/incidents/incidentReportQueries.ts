@@ -15,7 +15,7 @@ import { useCallback } from 'react';
 export const DrivingStatusActive = 'active';
 
 /** Validated before it is cached: a drivers answer that does not match fails the query itself. */
-export async function fetchAdditionalDrivers(): Promise<AdditionalDriversResponse> {
+async function fetchAdditionalDrivers(): Promise<AdditionalDriversResponse> {
   const response = await rovantaClient.get('accounts/additional_drivers');
   return additionalDriversResponseSchema.parse(camelCaseData(response.data));
 }

@@ -22,7 +22,7 @@ async function sendIncident(body: IncidentPayload): Promise<CreatedIncident> {
  * Sends the report, then refreshes the incidents list whatever the outcome (a refused or unreadable
  * answer may still have stored the incident) and settles only once that refresh is done.
  */
-export async function postIncident(cache: QueryClient, state: IncidentReportState): Promise<CreatedIncident> {
+async function postIncident(cache: QueryClient, state: IncidentReportState): Promise<CreatedIncident> {
   // An incomplete report sends nothing at all.
   const body = buildIncidentPayload(state);
   try {

@@ -3,5 +3,4 @@ export { InsuranceDetailsCard } from './InsuranceDetailsCard';
 export { useInsuranceURL } from './useInsuranceDetails';
 export { InsuranceScreen } from './InsuranceScreen';
 export { InsuranceUpgradeIntroScreen } from './InsuranceUpgradeIntroScreen';
-export type { InsuranceUpgradeIntroScreenProps } from './InsuranceUpgradeIntroScreen';
 export { InsuranceUpgradeScreen } from './InsuranceUpgradeScreen';

@@ -1,5 +1,5 @@
 export * as protectionCopy from './protectionCopy';
 export { InsuranceCard, InsuranceCardContainer } from './InsuranceCard';
 export { useMyInsuranceState, useOnDismissInsuranceRejection } from './useInsuranceCardRows';
-export type { InsuranceCardRow, MyInsuranceState } from './useInsuranceCardRows';
+export type { InsuranceCardRow } from './useInsuranceCardRows';
 export { nudgeBackgroundUri } from './useInsuranceCardRows';

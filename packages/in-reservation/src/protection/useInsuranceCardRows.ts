@@ -14,7 +14,7 @@ export const nudgeBackgroundUri = () => Asset.fromModule(nudgeBackgroundAsset).u
 
 type InsuranceDecision = 'approved' | 'rejected' | 'pending' | 'canceled';
 
-export type MyInsuranceState = { decision?: InsuranceDecision; canUpgrade: boolean };
+type MyInsuranceState = { decision?: InsuranceDecision; canUpgrade: boolean };
 
 export type InsuranceCardRow = {
   title: string;

@@ -61,7 +61,7 @@ export function PromotionCardBottomSheetDetails({
   );
 }
 
-export type PromotionCardBottomSheetButtonsProps = {
+type PromotionCardBottomSheetButtonsProps = {
   alreadyClaimed: boolean;
   hidden: boolean;
   primaryAction: () => void;
@@ -71,7 +71,7 @@ export type PromotionCardBottomSheetButtonsProps = {
   primaryActionDisable: boolean;
 };
 
-export function PromotionCardBottomSheetButtons({
+function PromotionCardBottomSheetButtons({
   alreadyClaimed,
   hidden,
   primaryAction,

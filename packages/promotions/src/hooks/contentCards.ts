@@ -32,7 +32,7 @@ export function useClaimedTenureOffer(): BrazeContentCard | undefined {
   return useContentCardsWithFilter(isClaimedTenure)[0];
 }
 
-export type ClaimCardOptions = { onSuccess?: () => void };
+type ClaimCardOptions = { onSuccess?: () => void };
 
 export type ContentCardActions = {
   claimCard: (options?: ClaimCardOptions) => void;

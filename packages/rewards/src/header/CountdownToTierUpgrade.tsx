@@ -42,21 +42,21 @@ import {
 const BAND_OVERHANG = 2;
 
 /** A 9 × 8 check mark with a near-black radial fill. */
-export const checkExtraExtraSmall = {
+const checkExtraExtraSmall = {
   width: 9,
   height: 8,
   path: 'M0.6 4.3L1.9 3L3.5 4.6L7.1 0.6L8.4 1.9L3.5 7.2Z',
   colors: ['#1A1A1C', '#000000'],
 } as const;
 
-export type ProgressBarGradientProps = {
+type ProgressBarGradientProps = {
   containerWidth: number;
   containerHeight: number;
   nextTier: LoyaltyTier;
 };
 
 /** The glowing band behind the completed markers, fading in from the left. */
-export function ProgressBarGradient({ containerWidth, containerHeight, nextTier }: ProgressBarGradientProps) {
+function ProgressBarGradient({ containerWidth, containerHeight, nextTier }: ProgressBarGradientProps) {
   const width = containerWidth + 2 * BAND_OVERHANG;
   const height = containerHeight + 2 * BAND_OVERHANG;
   return (
@@ -88,10 +88,10 @@ export function ProgressBarGradient({ containerWidth, containerHeight, nextTier 
   );
 }
 
-export type MonthMarkerProps = { completed: boolean; nextTier: LoyaltyTier; index: number };
+type MonthMarkerProps = { completed: boolean; nextTier: LoyaltyTier; index: number };
 
 /** One month: an open ring, or a small medallion of the next tier with a check. */
-export function MonthMarker({ completed, nextTier, index }: MonthMarkerProps) {
+function MonthMarker({ completed, nextTier, index }: MonthMarkerProps) {
   const { colors } = useTheme();
   const side = MONTH_MARKER_SIDE;
   if (!completed) {
@@ -165,13 +165,13 @@ export function MonthMarker({ completed, nextTier, index }: MonthMarkerProps) {
   );
 }
 
-export type EquidistantMonthVisualizerProps = {
+type EquidistantMonthVisualizerProps = {
   monthsCompleted: number;
   monthsLeft: number;
   nextTier: LoyaltyTier;
 };
 
-export function EquidistantMonthVisualizer({
+function EquidistantMonthVisualizer({
   monthsCompleted,
   monthsLeft,
   nextTier,

@@ -43,18 +43,14 @@ const SKELETON_HEIGHT = 500;
 
 type Benefit = AccountLoyaltyProgress['progress']['currentTier']['benefits'][number];
 
-export type RewardsHeaderBackgroundProps = {
+type RewardsHeaderBackgroundProps = {
   tier: LoyaltyTier;
   containerWidth: number;
   containerHeight: number;
 };
 
 /** The tier's glow behind the header, reaching up into the strip a pull uncovers. */
-export function RewardsHeaderBackground({
-  tier,
-  containerWidth,
-  containerHeight,
-}: RewardsHeaderBackgroundProps) {
+function RewardsHeaderBackground({ tier, containerWidth, containerHeight }: RewardsHeaderBackgroundProps) {
   const height = containerHeight + GLOW_BELOW_BLOCK;
   const glow = getTierGradientProps(tier, containerWidth, PullToRefreshTopOffset);
   return (
@@ -118,7 +114,7 @@ function StatisticValue({ text, testID }: { text?: string; testID: string }) {
   );
 }
 
-export type MemberRewardsStatisticsProps = {
+type MemberRewardsStatisticsProps = {
   tier: LoyaltyTier;
   totalMilesDriven?: string;
   startDate?: Date;
@@ -127,7 +123,7 @@ export type MemberRewardsStatisticsProps = {
 };
 
 /** "Member since" and "Miles driven" either side of the medallion, under the tier's spotlight. */
-export function MemberRewardsStatistics({
+function MemberRewardsStatistics({
   tier,
   totalMilesDriven,
   startDate,
@@ -176,10 +172,10 @@ export function MemberRewardsStatistics({
   );
 }
 
-export type RewardsHeaderProps = { tier?: LoyaltyTier; totalMilesDriven?: string; startDate?: Date };
+type RewardsHeaderProps = { tier?: LoyaltyTier; totalMilesDriven?: string; startDate?: Date };
 
 /** The dark top of the hub: glow, spotlight, statistics and medallion; silver and still without a tier. */
-export function RewardsHeader({ tier, totalMilesDriven, startDate }: RewardsHeaderProps) {
+function RewardsHeader({ tier, totalMilesDriven, startDate }: RewardsHeaderProps) {
   const { containerWidth, containerHeight, handleContainerLayout } = useContainerSize();
   const shownTier = tier ?? 'silver';
   return (
@@ -200,7 +196,7 @@ export function RewardsHeader({ tier, totalMilesDriven, startDate }: RewardsHead
   );
 }
 
-export function RewardsHeaderLoadingSkeleton() {
+function RewardsHeaderLoadingSkeleton() {
   const { containerWidth, handleContainerLayout } = useContainerSize();
   const placeholder = (variant: 'body2/strong' | 'body2/regular') => (
     <Skeleton variant="rewards" width={50} height={theme.textVariants[variant].lineHeight} borderRadius="s" />
@@ -229,7 +225,7 @@ export function RewardsHeaderLoadingSkeleton() {
   );
 }
 
-export type YourTierRewardCardProps = {
+type YourTierRewardCardProps = {
   reward: Benefit;
   tier: LoyaltyTier;
   openFuelwiseTab?: () => void;
@@ -237,7 +233,7 @@ export type YourTierRewardCardProps = {
 };
 
 /** One benefit row; it owns the sheet it opens. */
-export function YourTierRewardCard({
+function YourTierRewardCard({
   reward,
   tier,
   openFuelwiseTab,
@@ -285,7 +281,7 @@ export function YourTierRewardCard({
   );
 }
 
-export type YourTierRewardsCardProps = {
+type YourTierRewardsCardProps = {
   tier: LoyaltyTier;
   rewards: readonly Benefit[];
   navigateToRewardsOverview: (tier: LoyaltyTier) => void;
@@ -294,7 +290,7 @@ export type YourTierRewardsCardProps = {
 };
 
 /** The benefits of the member's tier, one row each, in the order the server sends them. */
-export function YourTierRewardsCard({
+function YourTierRewardsCard({
   tier,
   rewards,
   navigateToRewardsOverview,

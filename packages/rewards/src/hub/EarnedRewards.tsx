@@ -22,7 +22,7 @@ import { RewardsErrorCard } from './RewardsErrorCard';
 import { EarnedRewardSeal } from './RewardSeal';
 import { useBottomSheetNavigation } from './useBottomSheetNavigation';
 
-export type EarnedRewardsCardProps = {
+type EarnedRewardsCardProps = {
   title: string;
   expirationDate?: Date;
   iconVariant: GradientIconName;
@@ -33,7 +33,7 @@ export type EarnedRewardsCardProps = {
 };
 
 /** One earned reward; a press opens its detail sheet. */
-export function EarnedRewardsCard({
+function EarnedRewardsCard({
   title,
   expirationDate,
   iconVariant,

@@ -28,7 +28,7 @@ import { useRewardsAnalytics } from './useRewardsAnalytics';
 type Goal = InProgressOffer['goals'][number];
 
 /** The claimed tenure card as one more offer in progress, once its detail document is at hand. */
-export function useClaimedTenureAsInProgressOffers(card?: BrazeContentCard): InProgressOffer | undefined {
+function useClaimedTenureAsInProgressOffers(card?: BrazeContentCard): InProgressOffer | undefined {
   const { data: details } = useTenureContentCardDetails(card?.extras.code);
   return useMemo(() => {
     if (!card || !details) return undefined;

@@ -30,7 +30,7 @@ import { Platform } from 'react-native';
 const tierName = (tier: LoyaltyTier) => `${tier.charAt(0).toUpperCase()}${tier.slice(1)}`;
 
 /** The tier-coloured "{Tier} Reward" label of a past tier reward. */
-export function TierBadge({ tier }: { tier: LoyaltyTier }) {
+function TierBadge({ tier }: { tier: LoyaltyTier }) {
   const { borderRadii } = useTheme();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {

@@ -27,7 +27,7 @@ function sealOutline(): string {
 const SEAL_PATH = sealOutline();
 
 /** The teal-to-violet seal behind the icon of a reward without a tier. */
-export function RewardSeal() {
+function RewardSeal() {
   return (
     <Svg testID="reward-seal" width={SIDE} height={SIDE} viewBox="0 0 48 48" fill="none">
       <Defs>

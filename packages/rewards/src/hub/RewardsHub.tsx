@@ -39,13 +39,13 @@ type CurrentRewardsCallbacks = {
   openPriceChangeRequestFlow: () => void;
 };
 
-export type CurrentRewardsContainerProps = CurrentRewardsCallbacks & {
+type CurrentRewardsContainerProps = CurrentRewardsCallbacks & {
   /** The strip of highlighted cards under "Current offers"; the stack supplies it. */
   currentOffers?: ReactNode;
 };
 
 /** "More rewards with Rovanta": offers in progress, earned rewards and the current offers. */
-export function CurrentRewardsContainer({ openFuelwiseTab, currentOffers }: CurrentRewardsContainerProps) {
+function CurrentRewardsContainer({ openFuelwiseTab, currentOffers }: CurrentRewardsContainerProps) {
   return (
     <StackView
       spacing="lg"

@@ -16,7 +16,7 @@ import type {
 import { RewardsOverviewScreen } from '../screens/RewardsOverviewScreen';
 import { RewardsContainer } from './RewardsHub';
 
-export type RewardsScreenProps = NativeStackScreenProps<RewardsStackParamList, 'RewardsHub'>;
+type RewardsScreenProps = NativeStackScreenProps<RewardsStackParamList, 'RewardsHub'>;
 
 type ParentNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -25,7 +25,7 @@ type ParentNavigation = { navigate: (name: string, params?: object) => void };
 const CurrentOffersSlot = createContext<ComponentType<CurrentOffersStripProps> | undefined>(undefined);
 
 /** The "RewardsHub" route: the hub with its navigation callbacks. */
-export function RewardsScreen({ navigation }: RewardsScreenProps) {
+function RewardsScreen({ navigation }: RewardsScreenProps) {
   useSetStatusBarTheme('light');
   const CurrentOffers = useContext(CurrentOffersSlot);
   const callbacks = useMemo(() => {

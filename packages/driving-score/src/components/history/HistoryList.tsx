@@ -19,7 +19,7 @@ const badgeColours = {
   deterrent: { tint: 'red50', text: 'red50' },
 } as const;
 
-export function PriceAdjustmentBadge({ text, variant }: { text: string; variant: PriceAdjustmentVariant }) {
+function PriceAdjustmentBadge({ text, variant }: { text: string; variant: PriceAdjustmentVariant }) {
   const { colors } = useTheme();
   const { tint, text: textColour } = badgeColours[variant];
   return (
@@ -105,7 +105,7 @@ export function HistorySegment({
   );
 }
 
-export function EmptyHistoryList({ onPress }: { onPress: () => void }) {
+function EmptyHistoryList({ onPress }: { onPress: () => void }) {
   return (
     <View alignItems="center" gap="xs" style={{ marginTop: 100 }} testID="empty-history-list">
       <Text variant="title/subsection">{historyComingSoon}</Text>
@@ -149,7 +149,7 @@ export function HistoryList({ sections, onPress }: { sections: HistorySection[];
   );
 }
 
-export function HistorySegmentSkeleton({ showBottomBorder }: { showBottomBorder: boolean }) {
+function HistorySegmentSkeleton({ showBottomBorder }: { showBottomBorder: boolean }) {
   return (
     <View flexDirection="row" gap="md" paddingLeft="lg" testID="history-segment-skeleton">
       <View paddingTop="lg">

@@ -9,7 +9,7 @@ import { DrivingScoreErrorStateWithRefresh } from '../drivingScoreCardParts';
 import { createSectionsFromEvaluations } from './createSectionsFromEvaluations';
 import { HistoryList, HistoryListSkeleton } from './HistoryList';
 
-export function useHistoryPage(closeBottomSheet: () => void) {
+function useHistoryPage(closeBottomSheet: () => void) {
   const openWebView = useOpenWebView();
   const { data, isLoading, isFetching, refetch: refetchQuery } = useEvaluationHistory();
   const refetch = useCallback(() => convertPromiseToSync(refetchQuery()), [refetchQuery]);

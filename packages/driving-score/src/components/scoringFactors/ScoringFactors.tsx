@@ -37,7 +37,7 @@ export function FactorCard({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-export function EventCount({ eventCount }: { eventCount?: string }) {
+function EventCount({ eventCount }: { eventCount?: string }) {
   if (eventCount === undefined) return null;
   return (
     <>
@@ -95,7 +95,7 @@ export function RiskEvent({ event, showBorder = true, eventStats, eventCount }: 
   );
 }
 
-export function RiskScoreList({ riskEvents, title }: { riskEvents: RiskEventRecord[]; title: string }) {
+function RiskScoreList({ riskEvents, title }: { riskEvents: RiskEventRecord[]; title: string }) {
   return (
     <FactorCard testID="risk-score-list">
       <Text variant="title/subsection" color="neutral1">
@@ -114,7 +114,7 @@ export function RiskScoreList({ riskEvents, title }: { riskEvents: RiskEventReco
   );
 }
 
-export function ScoringFactorsComingSoon() {
+function ScoringFactorsComingSoon() {
   return (
     <FactorCard testID="scoring-factors-coming-soon">
       <Text variant="body2/regular" color="neutral50" textAlign="center">

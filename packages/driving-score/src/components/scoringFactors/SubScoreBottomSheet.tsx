@@ -23,7 +23,7 @@ const sheetIcons: Record<SubScoreSheetPayload['type'], IconName> = {
   speeding: 'smoothness',
 };
 
-export function HowToImproveSection({ stepsToImprove }: { stepsToImprove: string[] }) {
+function HowToImproveSection({ stepsToImprove }: { stepsToImprove: string[] }) {
   return (
     <View gap="xs">
       <Text variant="body1/strong">{howToImprove}</Text>
@@ -39,7 +39,7 @@ export function HowToImproveSection({ stepsToImprove }: { stepsToImprove: string
   );
 }
 
-export function StatsInfoCard({ statsText }: { statsText: string }) {
+function StatsInfoCard({ statsText }: { statsText: string }) {
   return (
     <View backgroundColor="neutral90" borderRadius="m" padding="md" testID="stats-info-card">
       <MarkdownText variant="body1/regular">{statsText}</MarkdownText>

@@ -24,13 +24,7 @@ export type SubScoreRecord = NonNullable<CurrentDrivingScore['subScores']>['exce
 
 export type SubScoreSections = { whereToImprove: SubScoreRecord[]; whereYouShine: SubScoreRecord[] };
 
-export function SubScore({
-  subScore,
-  showBorder = true,
-}: {
-  subScore: SubScoreRecord;
-  showBorder?: boolean;
-}) {
+function SubScore({ subScore, showBorder = true }: { subScore: SubScoreRecord; showBorder?: boolean }) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   return (
     <>
@@ -69,7 +63,7 @@ export function SubScore({
   );
 }
 
-export function SubScoreList({ title, subScores }: { title: string; subScores: SubScoreRecord[] }) {
+function SubScoreList({ title, subScores }: { title: string; subScores: SubScoreRecord[] }) {
   return (
     <FactorCard testID="sub-score-list">
       <MarkdownText variant="title/subsection">{title}</MarkdownText>
@@ -84,7 +78,7 @@ export function SubScoreList({ title, subScores }: { title: string; subScores: S
   );
 }
 
-export function SubScoresComingSoon() {
+function SubScoresComingSoon() {
   return (
     <FactorCard testID="sub-scores-coming-soon">
       <Text variant="body2/regular" color="neutral50" textAlign="center">

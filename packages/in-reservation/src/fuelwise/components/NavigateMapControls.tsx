@@ -68,7 +68,7 @@ export function SearchButton({ children, onPress, loading = false, style }: Sear
   );
 }
 
-export function LocateCarButton({ onPress }: { onPress: () => void }) {
+function LocateCarButton({ onPress }: { onPress: () => void }) {
   const { button } = useFuelwiseControlFills();
   return (
     <PressableOpacity

@@ -5,7 +5,7 @@ import { fuelwiseDrawerCopy } from '../copy';
 import { getFormattedPriceDetails, type FormattedPriceDetails, type RawPriceDetails } from './priceDetails';
 
 /** Markets where the Calbryn and Drelmo stations take part too; the ids match exactly. */
-export const SOUTHERN_MARKETS: readonly string[] = ['nashville', 'atlanta', 'charlotte'];
+const SOUTHERN_MARKETS: readonly string[] = ['nashville', 'atlanta', 'charlotte'];
 
 export type FuelwiseDrawerViewModel = {
   priceDetailsFormatted: FormattedPriceDetails;

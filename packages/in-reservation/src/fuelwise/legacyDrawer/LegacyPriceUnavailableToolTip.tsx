@@ -12,7 +12,7 @@ export type LegacyPriceUnavailableToolTipProps = Pick<
 >;
 
 /** The explanation on the flag's fill, tinted inside the blur. */
-export function PriceUnavailableToolTipContent() {
+function PriceUnavailableToolTipContent() {
   const { colors } = useTheme();
   return (
     // The tint sits inside the blur: the browser's blur paints its own over a style.

@@ -15,7 +15,7 @@ import { segmentedControlOptions } from './mapLook';
 import { useFuelwiseDrawerBottomOffset } from './useFuelwiseDrawerBottomOffset';
 import { useFuelwiseMap } from './useFuelwiseMap';
 
-export { fuelwiseMarkerGradient, segmentedControlOptions, textRadialGradient } from './mapLook';
+export { textRadialGradient } from './mapLook';
 
 export type FuelwiseMapProps = {
   vehicleCoordinate: Coordinate;

@@ -19,7 +19,7 @@ type TotalCreditsSectionProps = { totalSavings: string };
 // Each fill sits inside its blur: the browser's blur paints its own tint over a style.
 
 /** The total in the sunset lettering, over the programme's name. */
-export function TotalCreditsSection({ totalSavings }: TotalCreditsSectionProps) {
+function TotalCreditsSection({ totalSavings }: TotalCreditsSectionProps) {
   const { colors } = useTheme();
   return (
     <View testID="total-credits-section" overflow="hidden">
@@ -43,7 +43,7 @@ const pendingLooks = {
 } as const;
 
 /** What of the savings is still to be credited, or that nothing is. */
-export function PendingCreditsSection({ unappliedBalanceMessage }: PendingCreditsSectionProps) {
+function PendingCreditsSection({ unappliedBalanceMessage }: PendingCreditsSectionProps) {
   const { colors, textVariants } = useTheme();
   const look = unappliedBalanceMessage ? pendingLooks.message : pendingLooks.none;
   const lineHeight = textVariants[look.variant].lineHeight;

@@ -17,11 +17,11 @@ import { IncidentChoiceStep, IncidentRadioList } from './IncidentStepFrame';
 import type { IncidentStepScreenProps } from './incidentStepRoutes';
 
 /** An operator row, with the name the report stores when it is chosen. */
-export type OperatorOption = IncidentOption & { operatorName?: string };
+type OperatorOption = IncidentOption & { operatorName?: string };
 
 type Driver = { fullName: string | null; email: string };
 
-export function getDriverDisplayName(driver: Driver): string {
+function getDriverDisplayName(driver: Driver): string {
   return driver.fullName ?? driver.email;
 }
 
@@ -42,7 +42,7 @@ function buildAdditionalDriverOption(driver: Driver & { id: string }): OperatorO
 }
 
 /** Self, the active additional drivers in the answer's order, someone else, no one. */
-export function buildOperatorOptions(data: AdditionalDriversResponse | undefined): OperatorOption[] {
+function buildOperatorOptions(data: AdditionalDriversResponse | undefined): OperatorOption[] {
   const drivers = (data?.additionalDrivers ?? []).filter(
     (driver) => driver.drivingStatus === DrivingStatusActive,
   );

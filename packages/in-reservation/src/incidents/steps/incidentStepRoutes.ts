@@ -19,9 +19,7 @@ export type IncidentStepRouteName = (typeof INCIDENT_STEP_ROUTE_NAMES)[number];
 /** Where a step's Continue can lead: a later step, or the review after the last one. */
 export type IncidentStepTarget = Exclude<IncidentStepRouteName, 'IncidentPartiesInvolved'> | 'IncidentReview';
 
-export type IncidentStepParamList = { [route in IncidentStepRouteName | 'IncidentReview']: undefined };
-
 /** A step uses only the stack's navigate, always without parameters. */
-export type IncidentStepNavigation = { navigate(route: IncidentStepTarget): void };
+type IncidentStepNavigation = { navigate(route: IncidentStepTarget): void };
 
 export type IncidentStepScreenProps = { navigation: IncidentStepNavigation };
