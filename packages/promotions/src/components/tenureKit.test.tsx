@@ -196,8 +196,8 @@ describe('Border', () => {
 });
 
 describe('UnclaimedTenureCardContainer', () => {
-  // 2027-01-01T00:00:00Z, still Dec 31 on the coast.
-  const NEW_YEAR = 1798761600;
+  // 2100-01-01T00:00:00Z, still Dec 31 on the coast, and far enough ahead never to have passed.
+  const NEW_YEAR = 4102444800;
 
   function TenureList({ copies = 1 }: { copies?: number }) {
     const cards = useContentCardsWithFilter();
