@@ -131,3 +131,41 @@ test('a member waiting for a delivery opens it from Home and sees the booked win
 
   expect(problems).toEqual([]);
 });
+
+test('a member waiting for a pickup opens the hub in Google Maps and copies its street address', async ({
+  page,
+  context,
+}) => {
+  const problems = await start(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The map application's page is answered here, so nothing leaves the machine.
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>maps</title>' }),
+  );
+  await logIn(page, 'pending-pickup');
+  await page.getByText('Upcoming pickup').click();
+  await expect(details(page).getByText('Rovanta Hub, 500 Market St')).toBeVisible({ timeout: 20_000 });
+
+  const directions = details(page).getByRole('button', { name: 'Get directions' });
+  await directions.click();
+  await expect(page.getByText('Apple Maps', { exact: true })).toBeVisible();
+  await expect(page.getByText('Waze', { exact: true })).toBeVisible();
+  // The map opens in a tab of its own; the app's page stays where it was.
+  const mapPage = context.waitForEvent('page');
+  await page.getByText('Google Maps', { exact: true }).click();
+  const map = await mapPage;
+  const opened = new URL(map.url());
+  expect(opened.pathname).toBe('/maps/dir/');
+  expect(opened.searchParams.get('destination')).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+  // The member comes back to the app's tab, which the browser slows down while it is behind.
+  await map.close();
+  await page.bringToFront();
+  await expect(page.getByText('Google Maps', { exact: true })).toBeHidden();
+  await expect(page).toHaveTitle('Your upcoming pickup');
+
+  await directions.click();
+  await page.getByText('Copy address', { exact: true }).click();
+  await expect(page.getByText('Copy address', { exact: true })).toBeHidden();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('500 Market St, San Francisco, CA');
+  expect(problems).toEqual([]);
+});

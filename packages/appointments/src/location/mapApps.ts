@@ -1,5 +1,5 @@
 import { Logger } from '@rovanta/tracking';
-import { openURL } from 'expo-linking';
+import { Linking } from 'react-native';
 
 export type Coordinates = { latitude: number; longitude: number };
 
@@ -24,8 +24,9 @@ export function wazeURL(address: string, coordinates?: Coordinates): string {
 }
 
 // Started and left to run: the sheet has closed already, and a missing app has nothing to tell.
+// The platform's own opener: in the browser it opens a tab of its own and leaves the app's page.
 function open(url: string, application: string) {
-  openURL(url).catch((error: unknown) =>
+  Linking.openURL(url).catch((error: unknown) =>
     Logger.warn('Could not open the map application', { application, error }),
   );
 }
