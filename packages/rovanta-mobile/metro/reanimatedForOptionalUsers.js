@@ -1,5 +1,5 @@
 // What the canvas and gesture libraries take from reanimated, which they mostly load with require()
-// as an optional dependency (metro.config.js checks the list). A require() keeps every export of the
+// as an optional dependency (libraryStandIns.js checks the list). A require() keeps every export of the
 // library; named exports let the bundler drop the ones nothing uses (layout animations, web code).
 export {
   default,

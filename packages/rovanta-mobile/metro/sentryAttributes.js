@@ -1,5 +1,5 @@
 // The span and event attribute names that the error-reporting SDK's bundled files (and their
-// neighbours) take from its table of conventions, which holds hundreds more. metro.config.js checks
+// neighbours) take from its table of conventions, which holds hundreds more. libraryStandIns.js checks
 // the names and values against the library.
 export const GRAPHQL_DOCUMENT = 'graphql.document';
 export const HTTP_REQUEST_HEADER_KEY_BASE = 'http.request.header';

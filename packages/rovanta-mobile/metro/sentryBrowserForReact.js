@@ -1,5 +1,5 @@
 // What the error-reporting SDK's React layer takes from its browser layer, and passes on as far as
-// the React Native SDK reads it (metro.config.js checks the list against both). The React layer
+// the React Native SDK reads it (libraryStandIns.js checks the list against both). The React layer
 // re-exports the whole browser layer, which keeps every export of it and of the core in the bundle.
 export {
   browserApiErrorsIntegration,

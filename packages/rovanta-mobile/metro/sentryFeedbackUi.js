@@ -4,7 +4,7 @@
 function notBundled(name) {
   const Component = () => {
     throw new Error(
-      `The error-reporting SDK's ${name} is not in the app bundle (see packages/rovanta-mobile/metro.config.js)`,
+      `The error-reporting SDK's ${name} is not in the app bundle (see packages/rovanta-mobile/metro/libraryStandIns.js)`,
     );
   };
   Component.displayName = name;

@@ -2,7 +2,7 @@
 // and the integration only runs when one is handed to it.
 const noSupabase = () => {
   throw new Error(
-    'Supabase instrumentation is not in the app bundle (see packages/rovanta-mobile/metro.config.js)',
+    'Supabase instrumentation is not in the app bundle (see packages/rovanta-mobile/metro/libraryStandIns.js)',
   );
 };
 

@@ -2,7 +2,7 @@
 // them only when a trace sample rate is set: the app sets none.
 const notTurnedOn = (name) => () => {
   throw new Error(
-    `The error-reporting SDK's ${name} is not in the app bundle (see packages/rovanta-mobile/metro.config.js)`,
+    `The error-reporting SDK's ${name} is not in the app bundle (see packages/rovanta-mobile/metro/libraryStandIns.js)`,
   );
 };
 
