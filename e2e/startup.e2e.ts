@@ -27,6 +27,8 @@ const START_CALLS = {
   flags: /\/api\/external\/v1\/meta_data$/,
   version: /\/api\/external\/v1\/mobile\/version\/[^/]+\/status$/,
 };
+// What Home shows first; a member's start asks for it while the gate holds.
+const SUBSCRIPTION = /\/api\/external\/v1\/mobile\/subscription$/;
 
 /** Counts the page's start-up calls (and lists the flag requests with their parameters). */
 function countStartCalls(page: Page) {
@@ -57,7 +59,7 @@ test("a visitor's start asks once for the session's token, once for the flags an
 
 // While the account loads, the flags are read from the visitor's map, as they are on the device when
 // nothing is restored; the member's map follows once the account is in.
-test("a signed-in start asks once for the session's token, once for each flag map and once for the version check", async ({
+test("a signed-in start asks once for the session's token, each flag map, the version check and, while the gate holds, the subscription", async ({
   page,
 }) => {
   const problems = watchProblems(page);
@@ -73,11 +75,21 @@ test("a signed-in start asks once for the session's token, once for each flag ma
   expect(signedIn.ok()).toBe(true);
 
   const calls = countStartCalls(page);
+  const subscriptionRequests: string[] = [];
+  page.on('request', (request) => {
+    if (SUBSCRIPTION.test(new URL(request.url()).pathname)) subscriptionRequests.push(request.url());
+  });
+  // The gate waits for every app font, so holding one keeps it shut for as long as this test likes.
+  const font = await holdRequests(page, '**/RobotoMono-Bold.*.ttf');
   await page.goto('/');
+  // Home's car comes with its first frame: the subscription is asked for while the gate holds.
+  await expect.poll(() => subscriptionRequests.length, { timeout: 20_000 }).toBe(1);
+  font.release();
   await expect(page.getByText('My RAV4', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   expect(calls.counts).toEqual({ token: 1, flags: 2, version: 1 });
   expect(calls.flagRequests).toEqual(['', '?account_id=active']);
+  expect(subscriptionRequests).toHaveLength(1);
   expect(problems).toEqual([]);
 });
 

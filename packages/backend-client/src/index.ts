@@ -28,6 +28,7 @@ export type { Account, Membership } from './resources/account';
 export {
   mileageSchema,
   planCardSchema,
+  prefetchSubscription,
   SafeDrivingScoreSchema,
   ScoreGradeSchema,
   ScoreGradV2Schema,

@@ -1,5 +1,5 @@
 import { format } from '@rovanta/date-utils';
-import type { UseMutationOptions } from '@tanstack/react-query';
+import type { QueryClient, UseMutationOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { z } from 'zod';
 import {
@@ -139,6 +139,14 @@ async function getSubscription(): Promise<unknown> {
 
 export function useSubscription() {
   return useParsedQuery(subscriptionSchema, { queryKey: subscriptionKeys.all(), queryFn: getSubscription });
+}
+
+/**
+ * Asks for the subscription into the cache ahead of the screen that shows it. A failure is left in
+ * the cache for that screen's own query to try again when it mounts.
+ */
+export function prefetchSubscription(client: QueryClient): Promise<void> {
+  return client.prefetchQuery({ queryKey: subscriptionKeys.all(), queryFn: getSubscription });
 }
 
 /** The same entry as `useSubscription`, read for the trackers. */

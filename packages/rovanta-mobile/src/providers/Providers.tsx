@@ -4,8 +4,9 @@ import {
   CookieService,
   NotificationPermissionsProvider,
   SessionServices,
+  useIsLoggedIn,
 } from '@rovanta/app-services';
-import { NetworkingProvider } from '@rovanta/backend-client';
+import { NetworkingProvider, prefetchSubscription } from '@rovanta/backend-client';
 import { TabBarThemeProvider, ToastProvider } from '@rovanta/design-system';
 import { AppBackgroundInfoProvider } from '@rovanta/device-features';
 import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
@@ -14,7 +15,8 @@ import {
   OnSuccessfulInsuranceUpgradeProvider,
 } from '@rovanta/in-reservation/shell';
 import { PrivacyView, TrackingProvider } from '@rovanta/tracking';
-import type { ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '../navigation';
@@ -47,9 +49,20 @@ function NavigationProviders({ children }: Children) {
   return <NavigationContainer>{children}</NavigationContainer>;
 }
 
+// Home shows the car first, so a member's subscription is asked for as soon as the session is
+// theirs: on a signed-in start while the gate holds, and Home's first frame has the car in it.
+function useSubscriptionPrefetch() {
+  const isLoggedIn = useIsLoggedIn();
+  const client = useQueryClient();
+  useEffect(() => {
+    if (isLoggedIn) void prefetchSubscription(client);
+  }, [isLoggedIn, client]);
+}
+
 // Beside the start-up gate, so a signed-in start fetches the member's screens while the gate holds.
 function MemberScreensPreload() {
   useMemberScreensPreload();
+  useSubscriptionPrefetch();
   return null;
 }
 
