@@ -17,6 +17,10 @@ const packageDoors = [
       '!@rovanta/in-reservation/routeNames',
       '!@rovanta/service/shell',
       '!@rovanta/in-reservation/shell',
+      // What the app's start-up gate needs of the shared packages, before the rest of them loads.
+      '!@rovanta/design-system/startup',
+      '!@rovanta/backend-client/startup',
+      '!@rovanta/app-services/startup',
     ],
     message: 'Import another package through its index (@rovanta/<name>), never a deep path.',
   },

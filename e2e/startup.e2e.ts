@@ -57,6 +57,22 @@ test("a visitor's start asks once for the session's token, once for the flags an
   expect(problems).toEqual([]);
 });
 
+test('the start-up gate mounts before the app behind it is asked for', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/');
+  await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
+  const order = await page.evaluate(() => {
+    const gate = performance.getEntriesByName('startup-gate-mounted')[0]?.startTime;
+    const chunk = performance
+      .getEntriesByType('resource')
+      .find(({ name }) => /\/GatedApp-[0-9a-f]+\.js$/.test(new URL(name).pathname));
+    return { gate, chunk: chunk?.startTime };
+  });
+  expect(order.gate).toBeDefined();
+  expect(order.chunk).toBeGreaterThanOrEqual(order.gate!);
+  expect(problems).toEqual([]);
+});
+
 // While the account loads, the flags are read from the visitor's map, as they are on the device when
 // nothing is restored; the member's map follows once the account is in.
 test("a signed-in start asks once for the session's token, each flag map, the version check and, while the gate holds, the subscription", async ({
@@ -196,8 +212,10 @@ test("the landing page and the login form draw without the member screens' code,
 }) => {
   const problems = watchProblems(page);
   await withHomePromptsSeen(page);
-  // The landing's chunks: the ones the page names, and the app's root. Any other is held.
-  const landing = /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|App)-[0-9a-f]+\.js$/;
+  // The landing's chunks: the ones the page names, the app's root and what its start-up gate opens
+  // onto. Any other is held.
+  const landing =
+    /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|App|GatedApp)-[0-9a-f]+\.js$/;
   const chunks = await holdRequests(
     page,
     '**/_expo/static/js/web/*.js',

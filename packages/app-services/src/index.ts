@@ -22,7 +22,6 @@ export { renderRouteScreens } from './navigation/routeScreen';
 export { callSupport, emailSupport } from './support/supportContact';
 export { StatusBarThemeProvider, useSetStatusBarTheme, useStatusBarTheme } from './navigation/statusBarTheme';
 export { deserializeNavigationDateParam, serializeNavigationDateParam } from './navigation/dateParams';
-export { openRovantaStorePage } from './navigation/storePage';
 export { useAppForegroundEffect } from './appState/appStateEffects';
 export {
   NotificationPermissionsProvider,
@@ -35,20 +34,17 @@ export {
 export type { NotificationPermissionStatus } from './notifications/permissions';
 export { displayAlert, displayAlertForError, showAlertWithLinkToSettingsAsync } from './alerts/alerts';
 export { AlertCopy } from './alerts/copy';
-export { AlertHost } from './alerts/AlertHost';
 export type { ErrorType } from './alerts/types';
 export {
   AuthStateActionContext,
   AuthStateContext,
   AuthStateProvider,
   useAuthState,
-  useIsAuthStateResolved,
   useIsLoggedIn,
 } from './session/authState';
 export type { AuthState } from './session/authState';
 export { getCSRFHeader } from './session/csrf';
 export { useLogOut } from './session/localLogout';
-export { SessionServices } from './session/services';
 export { useTakeUpSession } from './session/takeUpSession';
 export type { SessionTakeUpOrder } from './session/takeUpSession';
 export {

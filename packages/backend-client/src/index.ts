@@ -1,6 +1,5 @@
 export { isTimeoutError, rovantaClient } from './client/rovantaClient';
 export { NetworkingProvider } from './cache/NetworkingProvider';
-export { purgePersistedCache } from './cache/persistence';
 export {
   invalidateQueryCache,
   refetchAllQueries,
@@ -9,8 +8,6 @@ export {
 } from './cache/invalidation';
 export { isNetworkError, parseErrorType } from './cache/errorType';
 export { memberKeys } from './resources/member';
-export { clearCookie, getCookie, setCookie } from './client/cookies';
-export { useCookieListener } from './client/interceptors';
 export { notRequired } from './parsing/notRequired';
 export { useParsedQuery } from './parsing/useParsedQuery';
 export {
@@ -28,7 +25,6 @@ export type { Account, Membership } from './resources/account';
 export {
   mileageSchema,
   planCardSchema,
-  prefetchSubscription,
   SafeDrivingScoreSchema,
   ScoreGradeSchema,
   ScoreGradV2Schema,
@@ -243,15 +239,12 @@ export type {
 export * from './resources/contentCards';
 export { camelCaseData } from './parsing/camelCaseData';
 export { createRovantaQueryClient } from './cache/queryClient';
-export { isSessionUnauthorized } from './cache/errorType';
-export type { Cookie } from './client/cookies';
 export {
   featureFlagsKeys,
   FeatureFlagsSchema,
   supportedAppVersionKeys,
   SupportedVersionSchema,
   useFeatureFlags,
-  useSupportedAppVersion,
   VersionStatusSchema,
 } from './flags/flags';
 export type { FeatureFlagMap, VersionStatus } from './flags/flags';

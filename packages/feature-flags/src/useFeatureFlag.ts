@@ -1,5 +1,5 @@
-import { useIsLoggedIn } from '@rovanta/app-services';
-import { useAccount, useFeatureFlags } from '@rovanta/backend-client';
+import { useIsLoggedIn } from '@rovanta/app-services/startup';
+import { useAccount, useFeatureFlags } from '@rovanta/backend-client/startup';
 
 export type UseFeatureFlagOptions = { featureFlag: string; enabledForEnvironment?: boolean };
 

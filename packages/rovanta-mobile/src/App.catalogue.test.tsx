@@ -19,10 +19,10 @@ jest.mock('@rovanta/config', () => {
 });
 
 // The member app's outermost provider, reduced to a marker: whether it mounts is what counts.
-jest.mock('@rovanta/backend-client', () => {
+jest.mock('@rovanta/backend-client/startup', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@rovanta/backend-client'),
+    ...jest.requireActual('@rovanta/backend-client/startup'),
     NetworkingProvider: () => <MockText>networking provider</MockText>,
   };
 });

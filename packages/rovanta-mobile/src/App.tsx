@@ -1,6 +1,4 @@
 import { CATALOGUE_ENABLED } from '@rovanta/config';
-import { NavigationContainer } from './navigation';
-import { LoggedOutScreen } from './navigation/screens/LoggedOut';
 import { RovantaApp } from './RovantaApp';
 
 // No hooks here: a catalogue build returns its own root before anything of the member app renders.
@@ -9,10 +7,16 @@ export default function App() {
   return <RovantaApp />;
 }
 
-// Required only here, so a member-app build never loads a catalogue module.
+// Required only here, so a member-app build never loads a catalogue module, and the app's start
+// evaluates none of the navigation it lends the catalogue.
 function CatalogueBuild() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const catalogue: typeof import('@rovanta/ui-stories') = require('@rovanta/ui-stories');
+  const { NavigationContainer }: typeof import('./navigation') = require('./navigation');
+  const {
+    LoggedOutScreen,
+  }: typeof import('./navigation/screens/LoggedOut') = require('./navigation/screens/LoggedOut');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const { CatalogueApp, CatalogueRoot } = catalogue;
   return (
     <CatalogueApp NavigationContainer={NavigationContainer} LoggedOutScreen={LoggedOutScreen}>

@@ -1,11 +1,10 @@
-import { AlertHost, PushNotificationsPreferencesService } from '@rovanta/app-services';
-import { RovantaThemeProvider } from '@rovanta/design-system';
+import { AlertHost } from '@rovanta/app-services/startup';
+import { RovantaThemeProvider } from '@rovanta/design-system/startup';
 import { Logger, SiftTracker, startSessionCapture } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
-import './devTools';
-import { ErrorBoundary } from './errors/ErrorBoundary';
-import { StatusBar, TopStackNavigator } from './navigation';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { Providers, wrap } from './providers';
+import { LazyGatedApp, useGatedAppPreload } from './startup/gatedApp';
 
 // Load-time start-up, each step started without waiting for the one before. The splash stays
 // up until the start-up gate hides it.
@@ -17,16 +16,16 @@ Logger.init();
 startSessionCapture();
 
 // The theme (and the canvas fonts it loads) is mounted once, around the gate and the alert host.
+// Only what the gate needs evaluates before it mounts; the rest loads while it holds.
 function RovantaAppRoot() {
+  useGatedAppPreload();
   return (
     <RovantaThemeProvider>
-      <ErrorBoundary name="app">
+      <AppErrorBoundary>
         <Providers>
-          <TopStackNavigator />
-          <PushNotificationsPreferencesService />
-          <StatusBar />
+          <LazyGatedApp />
         </Providers>
-      </ErrorBoundary>
+      </AppErrorBoundary>
       {/* Draws system alerts in the browser build, above the gate so that they always take touches. */}
       <AlertHost />
     </RovantaThemeProvider>

@@ -1,4 +1,4 @@
-import { PressableOpacity, Text, View } from '@rovanta/design-system';
+import { PressableOpacity, Text, View } from '@rovanta/design-system/startup';
 import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { currentWebAlert, dismissWebAlert, subscribeWebAlerts } from './webAlerts';

@@ -1,5 +1,5 @@
 import { API_BASE_URL, COOKIE_DOMAIN, WEB_BASE_URL } from '@rovanta/config';
-import { clearCookie } from '@rovanta/backend-client';
+import { clearCookie } from '@rovanta/backend-client/startup';
 import { Logger } from '@rovanta/tracking';
 import { readCredentials, removeCredentials, writeCredentials } from './secureCredentials';
 import { readSessionCookie, writeSessionCookie, type SessionCookie } from './sessionCookieStore';

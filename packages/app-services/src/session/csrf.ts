@@ -1,4 +1,4 @@
-import { camelCaseData, rovantaClient } from '@rovanta/backend-client';
+import { camelCaseData, rovantaClient } from '@rovanta/backend-client/startup';
 import { z } from 'zod';
 
 export const CSRF_TOKEN_HEADER = 'X-CSRF-Token';

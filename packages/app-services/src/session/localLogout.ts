@@ -3,7 +3,7 @@ import {
   purgePersistedCache,
   rovantaClient,
   supportedAppVersionKeys,
-} from '@rovanta/backend-client';
+} from '@rovanta/backend-client/startup';
 import { Logger, convertPromiseToSync } from '@rovanta/tracking';
 import { hashKey, useMutation, useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback } from 'react';

@@ -1,4 +1,4 @@
-import { rovantaClient, isSessionUnauthorized } from '@rovanta/backend-client';
+import { rovantaClient, isSessionUnauthorized } from '@rovanta/backend-client/startup';
 import { Logger, convertPromiseToSync } from '@rovanta/tracking';
 import { useCallback, useEffect, useRef } from 'react';
 import { setAuthCookie } from './authCookie';

@@ -1,5 +1,5 @@
 import { API_BASE_URL, AUTH_COOKIE_KEY, WEB_BASE_URL } from '@rovanta/config';
-import { getCookie, setCookie, useCookieListener, type Cookie } from '@rovanta/backend-client';
+import { getCookie, setCookie, useCookieListener, type Cookie } from '@rovanta/backend-client/startup';
 import type { FetchedAuthState } from './csrf';
 
 export type SessionCookie = Cookie;

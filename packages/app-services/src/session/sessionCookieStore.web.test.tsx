@@ -21,8 +21,8 @@ captureLogRecords();
 // The page's own cookies; the HttpOnly session cookie never shows here. The browser build's
 // cookie functions read and write exactly these.
 let mockPageCookies: string[];
-jest.mock('@rovanta/backend-client', () => ({
-  ...jest.requireActual('@rovanta/backend-client'),
+jest.mock('@rovanta/backend-client/startup', () => ({
+  ...jest.requireActual('@rovanta/backend-client/startup'),
   getCookie: async (_url: string, name: string) => {
     const pair = mockPageCookies.find((cookie) => cookie.startsWith(`${name}=`));
     return pair === undefined ? undefined : { name, value: pair.slice(name.length + 1), path: '/' };

@@ -2,7 +2,7 @@
 // neither read nor write it. A cookie the page can see is used as such; otherwise the backend's
 // own answer says whether the browser holds a signed-in session, which then stands for the cookie.
 import { API_BASE_URL, AUTH_COOKIE_KEY, WEB_BASE_URL } from '@rovanta/config';
-import { getCookie, setCookie, type Cookie } from '@rovanta/backend-client';
+import { getCookie, setCookie, type Cookie } from '@rovanta/backend-client/startup';
 import { fetchAuthState, type FetchedAuthState } from './csrf';
 
 export type SessionCookie = Cookie;

@@ -1,4 +1,7 @@
-import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
+// Skia's API alone: its index also brings the canvas and its animation library, which the app's
+// start-up gate (under the theme that holds this manager) does without.
+import { Skia } from '@shopify/react-native-skia/lib/module/skia/Skia';
 import { useEffect, useState } from 'react';
 import { fontBytes } from './fontBytes.web';
 import { gradientFontFamilies } from './gradientFontFamilies';

@@ -3,9 +3,6 @@ import { homeRouteNames } from '@rovanta/home/routeNames';
 import { inReservationRouteNames } from '@rovanta/in-reservation/routeNames';
 import { rewardsRouteNames } from '@rovanta/rewards/routeNames';
 import { serviceRouteNames } from '@rovanta/service/routeNames';
-import { useIsLoggedIn } from '@rovanta/app-services';
-import { Logger } from '@rovanta/tracking';
-import { useEffect } from 'react';
 import { lazyRoutes, lazyScreen } from './lazyScreens';
 import type * as MemberScreens from './memberScreens';
 
@@ -67,19 +64,4 @@ export async function preloadMemberScreens(): Promise<void> {
     ...lazyTables.flatMap((table) => Object.values(table).map((route) => route.component)),
   ];
   await Promise.all(screens.map((screen) => (screen as Preloadable).preload?.()));
-}
-
-/**
- * Starts the member's screens loading once the session is a member's: a signed-in start fetches
- * them while the start-up gate holds, a sign-in as the tabs mount. A visitor's landing loads none.
- */
-export function useMemberScreensPreload(): void {
-  const isLoggedIn = useIsLoggedIn();
-  useEffect(() => {
-    if (!isLoggedIn) return;
-    preloadMemberScreens().catch((error: unknown) => {
-      // Each screen tries again when it mounts, and shows its tab's error state if that fails too.
-      Logger.warn("Failed to preload the member's screens", { error });
-    });
-  }, [isLoggedIn]);
 }

@@ -1,4 +1,4 @@
-import { View } from '@rovanta/design-system';
+import { View } from '@rovanta/design-system/startup';
 import { Logger } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';

@@ -1,6 +1,6 @@
-import { useIsAuthStateResolved } from '@rovanta/app-services';
-import { useSupportedAppVersion } from '@rovanta/backend-client';
-import { useRovantaFonts } from '@rovanta/design-system';
+import { useIsAuthStateResolved } from '@rovanta/app-services/startup';
+import { useSupportedAppVersion } from '@rovanta/backend-client/startup';
+import { useRovantaFonts } from '@rovanta/design-system/startup';
 import { useEffect, useState } from 'react';
 
 export type AppState = 'pending' | 'ready' | 'unsupported_version';

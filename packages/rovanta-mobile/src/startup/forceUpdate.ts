@@ -1,4 +1,4 @@
-import { AlertCopy, displayAlert, openRovantaStorePage } from '@rovanta/app-services';
+import { AlertCopy, displayAlert, openRovantaStorePage } from '@rovanta/app-services/startup';
 import { APP_VERSION } from '@rovanta/config';
 import { AnalyticEvents, Analytics, trackForceUpdateDisplayed } from '@rovanta/tracking';
 
