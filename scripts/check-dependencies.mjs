@@ -15,7 +15,43 @@ const tsConfig = extractTSConfig('tsconfig.json');
 
 async function violationsOf(files, extra = {}) {
   const { output } = await cruise(files, { ...options, ...extra }, undefined, { tsConfig });
-  return { modules: output.modules.length, violations: output.summary.violations };
+  return { modules: output.modules.length, violations: output.summary.violations, graph: output.modules };
+}
+
+// The app's start evaluates before the start-up gate mounts, so it reaches none of what the
+// shared packages' startup doors stand in for: their indexes and the heavy libraries. Only static
+// imports count (what comes by import() loads once the gate has mounted), and a module's browser
+// variant stands in for it, as in the browser build.
+const START = 'packages/rovanta-mobile/src/RovantaApp.tsx';
+const HEAVY =
+  /^(packages\/(design-system-2\.0|backend-client|app-services)\/src\/index\.tsx?$|node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|@react-navigation\/[^/]+)\/|node_modules\/@shopify\/react-native-skia\/lib\/module\/index\.js$)/;
+
+function heavyPathFrom(graph, start) {
+  const byName = new Map(graph.map((module) => [module.source, module]));
+  const browserVariant = (name) => {
+    const web = name.replace(/\.(tsx?)$/, '.web.$1');
+    return byName.has(web) ? web : name;
+  };
+  const parent = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const name = queue.shift();
+    if (HEAVY.test(name)) {
+      const path = [];
+      for (let step = name; step !== undefined; step = parent.get(step)) path.unshift(step);
+      return path;
+    }
+    for (const dependency of byName.get(name)?.dependencies ?? []) {
+      const kinds = dependency.dependencyTypes;
+      if (dependency.dynamic || kinds.includes('type-only') || kinds.includes('dynamic-import')) continue;
+      const next = browserVariant(dependency.resolved);
+      if (!parent.has(next)) {
+        parent.set(next, name);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
 }
 
 const whole = await violationsOf(['packages', 'e2e']);
@@ -125,5 +161,15 @@ for (const [file, source, rule] of planted) {
     rmSync(madeFolder ? folder : file, { recursive: true });
   }
 }
+const heavyStart = heavyPathFrom(whole.graph, START);
+if (heavyStart) {
+  console.error(`the app's start reaches what its gate must not wait for: ${heavyStart.join(' -> ')}`);
+  failed = true;
+}
+// The same walk from what the gate opens onto must find the heavy part, or the walk is broken.
+if (!heavyPathFrom(whole.graph, 'packages/rovanta-mobile/src/GatedApp.tsx')) {
+  console.error('the start-up check found nothing heavy behind the gate either; its walk is broken');
+  failed = true;
+}
 if (failed) process.exit(1);
-console.log(`dependencies point down the table among ${whole.modules} modules`);
+console.log(`dependencies point down the table among ${whole.modules} modules, and the app's start is light`);

@@ -1,4 +1,7 @@
-import { FontSlant, type SkTextStyle } from '@shopify/react-native-skia';
+import type { SkTextStyle } from '@shopify/react-native-skia';
+// From its own module: the app's start-up reads these styles, and Skia's index would bring the
+// canvas and its animation library with them.
+import { FontSlant } from '@shopify/react-native-skia/lib/module/skia/types/Font/Font';
 import type { TextVariantName } from '../theme/textVariants';
 
 export type GradientTextVariant = TextVariantName;
