@@ -23,9 +23,11 @@ jest.mock('@rovanta/appointments', () => {
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 it("loads the app shell without any feature package, and the features with the member's screens", async () => {
-  // The whole shell: the landing, the login, the navigators and the providers.
+  // The whole shell: its start, and what the start-up gate opens onto (the landing, the login,
+  // the navigators and the providers).
   const { default: App } = jest.requireActual<typeof import('../App')>('../App');
-  expect(App).toBeDefined();
+  const { GatedApp } = jest.requireActual<typeof import('../GatedApp')>('../GatedApp');
+  expect([App, GatedApp]).toEqual([expect.any(Function), expect.any(Function)]);
   expect(mockEvaluated).toEqual([]);
 
   const { preloadMemberScreens } = jest.requireActual<typeof import('./featureRoutes')>('./featureRoutes');
