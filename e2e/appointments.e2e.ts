@@ -21,6 +21,23 @@ async function openOrderActions(page: Page) {
   await details(page).getByRole('button').last().click();
 }
 
+for (const [member, kind, notice] of [
+  ['pending-pickup', 'pickup', 'Your first monthly payment is charged on the day you pick up your car.'],
+  ['pending-delivery', 'delivery', 'Your first monthly payment is charged on the day your car is delivered.'],
+] as const) {
+  test(`the plan notice of an upcoming ${kind} wraps inside the screen`, async ({ page }) => {
+    const problems = await start(page);
+    await logIn(page, member);
+    await page.getByText(`Upcoming ${kind}`).click();
+    const text = page.getByText(notice, { exact: true });
+    await text.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const box = await text.boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    expect(problems).toEqual([]);
+  });
+}
+
 test('a member waiting for a pickup moves it to another window and pays the fee', async ({ page }) => {
   const problems = await start(page);
   await logIn(page, 'pending-pickup');

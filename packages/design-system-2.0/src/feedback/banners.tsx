@@ -35,7 +35,8 @@ export function AlertV2({ variant, title, description }: AlertV2Props) {
     <AlertBackground variant={variant}>
       <SmallDashboardIcon variant={alertV2Styles[variant].icon} />
       <Spacer width="xs" />
-      <StackView spacing="xs" paddingRight="sm">
+      {/* Shrinks to the row's room, so a long description wraps instead of running off the box. */}
+      <StackView spacing="xs" paddingRight="sm" flexShrink={1}>
         {title !== undefined ? <Text variant="body2/strong">{title}</Text> : null}
         <Text variant="body2/regular" paddingRight="sm">
           {description}
