@@ -55,6 +55,25 @@ test('the Home widget opens the driving score, which pages to History and back t
   expect(problems).toEqual([]);
 });
 
+test("the evaluation day's info opens how the score works, its tiers and the potential score", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logIn(page, 'active');
+  await page.goto('/driving-score');
+  await expectCurrentPage(page);
+  await expect(page.getByTestId('evaluation-day-widget')).toContainText('Next evaluation in 12 days');
+  await page.getByTestId('evaluation-day-info').click();
+  await expect(page.getByText('How your score works', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Score tiers', { exact: true })).toBeVisible();
+  await expect(page.getByText('Each tier has its own outcome.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Potential score', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/driving-score-evaluation-sheet.png' });
+  await page.getByTestId('bottom-sheet-close-button').last().click();
+  await expect(page.getByText('How your score works', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  expect(problems).toEqual([]);
+});
+
 test('"/driving-score" opens the screen over Home for an eligible member', async ({ page }) => {
   const problems = watchProblems(page);
   await logIn(page, 'active');
