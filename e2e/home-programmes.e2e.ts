@@ -2,11 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import path from 'node:path';
 import { withHomePromptsSeen } from './homePrompts';
-import { logInThroughForm } from './logIn';
+import { logInThroughForm, signInThroughApi } from './logIn';
 import { watchProblems } from './problems';
-// The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
-// eslint-disable-next-line no-restricted-imports
-import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 
 const STAND_INS = path.join(__dirname, 'stand-ins');
 // Where the browser build keeps the app's device storage: one localStorage entry per key.
@@ -123,13 +120,7 @@ test('the referral page opens the earnings breakdown, and its close control retu
   await atPhoneSize(page);
   await withHomePromptsSeen(page);
   await withVerdigoShownOnce(page);
-  const session = await page.request.get('/api/external/v1/token');
-  const { token } = (await session.json()) as { token: string };
-  const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {
-    headers: { 'X-CSRF-Token': token },
-    data: { account: { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! } },
-  });
-  expect(signedIn.ok()).toBe(true);
+  await signInThroughApi(page, 'active');
 
   await page.goto('/referrals');
   await expect(page.getByText('Total earned', { exact: true })).toBeVisible({ timeout: 20_000 });

@@ -23,3 +23,18 @@ export async function logInThroughForm(
   await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
 }
+
+/**
+ * Signs a sandbox member in through the API the way the app signs in (the session's token, then
+ * the sign-in with it), so the browser holds the session cookie out of the page's reach, as after
+ * a login in the page; the app then finds the session at start.
+ */
+export async function signInThroughApi(page: Page, member: string) {
+  const session = await page.request.get('/api/external/v1/token');
+  const { token } = (await session.json()) as { token: string };
+  const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {
+    headers: { 'X-CSRF-Token': token },
+    data: { account: { email: `${member}@members.rovanta.test`, password: SANDBOX_PASSWORDS[member]! } },
+  });
+  expect(signedIn.ok()).toBe(true);
+}

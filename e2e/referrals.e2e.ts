@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { withHomePromptsSeen } from './homePrompts';
+import { signInThroughApi } from './logIn';
 import { watchProblems } from './problems';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
-// eslint-disable-next-line no-restricted-imports
-import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 
 // The sample record names the page's picture by its path on the media host, the sandbox itself.
 const SHEET_PICTURE = '/mobile/referrals/sheet.png';
@@ -12,13 +11,7 @@ const SHEET_PICTURE = '/mobile/referrals/sheet.png';
 // Signs the browser in through the API itself, as a member whose session the app finds at start.
 async function signIn(page: Page, member: string) {
   await withHomePromptsSeen(page);
-  const session = await page.request.get('/api/external/v1/token');
-  const { token } = (await session.json()) as { token: string };
-  const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {
-    headers: { 'X-CSRF-Token': token },
-    data: { account: { email: `${member}@members.rovanta.test`, password: SANDBOX_PASSWORDS[member]! } },
-  });
-  expect(signedIn.ok()).toBe(true);
+  await signInThroughApi(page, member);
 }
 
 test('a member with a round in progress opens the referral page by its address and copies the code', async ({

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 import { withHomePromptsSeen } from './homePrompts';
+import { signInThroughApi } from './logIn';
 import { watchProblems } from './problems';
 
 /** Holds back the requests that `pick` takes until `release` is called, and lists them. */
@@ -80,15 +81,7 @@ test("a signed-in start asks once for the session's token, each flag map, the ve
 }) => {
   const problems = watchProblems(page);
   await withHomePromptsSeen(page);
-  // Signed in the way the app signs in (the session's token, then the sign-in with it), so the
-  // browser holds the session cookie out of the page's reach, as after a login in the page.
-  const session = await page.request.get('/api/external/v1/token');
-  const { token } = (await session.json()) as { token: string };
-  const signedIn = await page.request.post('/api/external/v1/accounts/sign_in', {
-    headers: { 'X-CSRF-Token': token },
-    data: { account: { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! } },
-  });
-  expect(signedIn.ok()).toBe(true);
+  await signInThroughApi(page, 'active');
 
   const calls = countStartCalls(page);
   const subscriptionRequests: string[] = [];
