@@ -1,11 +1,9 @@
 // Stands in for the error-reporting SDK's integrations that the app's options never turn on: its
 // start-up adds profiling, session replay, stall tracking and display timing only when a profile,
 // replay or trace sample rate is set, and the app sets none. libraryStandIns.js checks the name.
-const notTurnedOn = (name) => () => {
-  throw new Error(
-    `The error-reporting SDK's ${name} is not in the app bundle (see packages/rovanta-mobile/metro/libraryStandIns.js)`,
-  );
-};
+import { notInBundle } from './notInBundle';
+
+const notTurnedOn = (name) => notInBundle(`The error-reporting SDK's ${name}`);
 
 export const MOBILE_REPLAY_INTEGRATION_NAME = 'MobileReplay';
 export const hermesProfilingIntegration = notTurnedOn('profiling');

@@ -1,7 +1,9 @@
 // Stands in for zod's per-type JSON Schema writers: schemas hold them in closures that only the
 // conversion runs, and the introspection getters (format, minLength, …) that read the checks through
 // them are read by nothing the app uses.
-import { leftOut } from './zodLeftOut';
+import { notInBundle } from './notInBundle';
+
+const leftOut = (part) => notInBundle(`zod's ${part}`);
 
 const conversion = leftOut('JSON Schema conversion');
 export const aggregateChecks = leftOut('check introspection (format, minLength, …)');

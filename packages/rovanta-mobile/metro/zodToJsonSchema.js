@@ -1,6 +1,8 @@
 // Stands in for zod's JSON Schema output: the app converts no schema, and a schema builds its
 // conversion methods without running them.
-import { leftOut } from './zodLeftOut';
+import { notInBundle } from './notInBundle';
+
+const leftOut = (part) => notInBundle(`zod's ${part}`);
 
 const conversion = leftOut('JSON Schema conversion');
 export const initializeContext = conversion;
