@@ -1,6 +1,7 @@
 import { LoadingSpinner, View } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { retryableLoad } from '../retryableLoad';
 
 export type LazyScreen<P> = ((props: P) => ReactElement) & { preload(): Promise<ComponentType<P>> };
 
@@ -17,26 +18,17 @@ function ScreenLoading() {
  * starts the fetch early; a screen mounted once its code is there draws it at once.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // This mount shows the error boundary around it; the next one tries again.
-        pending = undefined;
-        Lazy = lazyOf();
-        Logger.error('Failed to load a screen', { error });
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const source = retryableLoad(load, (error) => {
+    // This mount shows the error boundary around it; the next one tries again.
+    Lazy = lazyOf();
+    Logger.error('Failed to load a screen', { error });
+  });
+  const preload = source.get;
   const lazyOf = () => lazy(async () => ({ default: await preload() }));
   let Lazy = lazyOf();
   function Screen(props: P) {
     // Chosen once per mount, so the screen's tree never changes shape under it.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => source.current());
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>

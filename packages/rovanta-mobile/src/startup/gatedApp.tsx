@@ -2,26 +2,14 @@ import { useIsLoggedIn } from '@rovanta/app-services/startup';
 import { Logger } from '@rovanta/tracking';
 import { useEffect, useState } from 'react';
 import type * as Gated from '../GatedApp';
+import { retryableLoad } from '../retryableLoad';
 
 type GatedModule = typeof Gated;
 
-let loaded: GatedModule | undefined;
-let pending: Promise<GatedModule> | undefined;
-
-/**
- * Loads what the start-up gate opens onto. The browser build fetches it as a chunk, the device
- * evaluates its modules only then; a failed load is tried again at the next call.
- */
-function loadGatedApp(): Promise<GatedModule> {
-  pending ??= import('../GatedApp').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+// What the start-up gate opens onto. The browser build fetches it as a chunk, the device
+// evaluates its modules only then; a failed load is tried again at the next call.
+const gatedApp = retryableLoad<GatedModule>(() => import('../GatedApp'));
+const loadGatedApp = gatedApp.get;
 
 /** Starts the load once the gate has mounted, so that its wait runs while the rest evaluates. */
 export function useGatedAppPreload(): void {
@@ -49,7 +37,9 @@ export function useMemberScreensPreload(): void {
 
 /** The gated app's module once loaded: at once when it already is, else when the load settles. */
 function useGatedModule(): { gated?: GatedModule; failure?: unknown } {
-  const [state, setState] = useState<{ gated?: GatedModule; failure?: unknown }>(() => ({ gated: loaded }));
+  const [state, setState] = useState<{ gated?: GatedModule; failure?: unknown }>(() => ({
+    gated: gatedApp.current(),
+  }));
   useEffect(() => {
     if (state.gated) return;
     let mounted = true;
