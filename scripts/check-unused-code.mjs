@@ -289,6 +289,23 @@ export function importsOf(text, fileName) {
   return taken;
 }
 
+// A face's own test sits beside it under the face's name (src/index.test.ts beside src/index.ts)
+// and holds the names the design lists for that face, so what it takes from the face counts as
+// taken. Any other test of the package, and the package's own modules, do not count.
+function faceTestedBy(file, faceFiles) {
+  const match = /^(.*)\.test\.tsx?$/.exec(file);
+  if (!match) return undefined;
+  const face = [`${match[1]}.ts`, `${match[1]}.tsx`].find((candidate) => faceFiles.has(candidate));
+  if (!face) return undefined;
+  const stem = path.posix.basename(match[1]);
+  const names = new Set([
+    `./${stem}`,
+    `./${path.posix.basename(face)}`,
+    ...(stem === 'index' ? ['.', './'] : []),
+  ]);
+  return { takes: (specifier) => (names.has(specifier) ? face : undefined) };
+}
+
 // One finding { file, type: 'face', name } for each name a face exports that no file outside its
 // package takes from the face's specifier.
 export function faceFindings(root) {
@@ -299,10 +316,12 @@ export function faceFindings(root) {
   const used = new Map(faces.map(({ file }) => [file, new Set()]));
   for (const file of scannedFiles(root)) {
     const owner = /^packages\/[^/]+/.exec(file)?.[0];
+    const ownFace = faceTestedBy(file, used);
     for (const [specifier, names] of importsOf(readFileSync(path.join(root, file), 'utf8'), file)) {
       const face = bySpecifier.get(specifier);
-      if (!face || face.pkgDir === owner) continue;
-      for (const name of names) used.get(face.file).add(name);
+      const target = face && face.pkgDir !== owner ? face.file : ownFace && ownFace.takes(specifier);
+      if (!target) continue;
+      for (const name of names) used.get(target).add(name);
     }
   }
   return faces.flatMap(({ file }) => {

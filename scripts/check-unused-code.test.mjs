@@ -267,6 +267,15 @@ describe('the package faces', () => {
   // The package's own module and test take ownOnly through the face; that does not count.
   write('packages/a/src/inside.ts', "import { ownOnly } from '@fx/a';\nexport const twice = ownOnly * 2;");
   write('packages/a/src/inside.test.ts', "import * as a from '@fx/a';\nregister(a);");
+  // The face's own test beside it keeps what it names; another test of the package does not.
+  write(
+    'packages/c/src/index.test.ts',
+    "import { listedByDesign } from './index';\nexpect(listedByDesign).toBe(2);",
+  );
+  write(
+    'packages/c/src/other.test.ts',
+    "import { nobodyTakes } from './index';\nexpect(nobodyTakes).toBe(1);",
+  );
   manifest('b', { name: '@fx/b' });
   write(
     'packages/b/src/uses.ts',
@@ -282,7 +291,7 @@ describe('the package faces', () => {
   write('packages/b/src/b.test.ts', "jest.mock('@fx/a', () => ({ mocked: jest.fn() }));");
   // A package without an exports map: its top-level modules are its doors.
   manifest('c', { name: '@fx/c', main: 'src/index.ts' });
-  write('packages/c/src/index.ts', 'export const nobodyTakes = 1;');
+  write('packages/c/src/index.ts', 'export const nobodyTakes = 1;\nexport const listedByDesign = 2;');
   write('packages/c/gallery.ts', 'export const Gallery = 1;');
   write('scripts/tool.mjs', "import { Gallery } from '@fx/c/gallery';\nconsole.log(Gallery);");
 
