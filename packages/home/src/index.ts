@@ -4,6 +4,9 @@
 // imports no screen, so that screens can name them. Screens live in screens/, parts in
 // components/ and hooks/, the texts in copy.ts, test kits in testing/ (imported by tests only).
 export { HomeScreenProvider, useHomeViewModel } from './HomeContext';
+export { HomeScreenContent } from './screens/HomeScreenContent';
+export { HomeScreenNavigatorID } from './HomeStackNavigator';
+export { RenameCarScreen } from './RenameCarScreen';
 export type { HomeViewModel } from './HomeContext';
 export {
   homeRouteNames,

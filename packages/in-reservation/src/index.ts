@@ -18,7 +18,8 @@ export { MyCarScrollView } from './components/MyCarScrollView';
 export { formatMileage } from '@rovanta/appointments';
 export { useCurrentPlanQuery } from '@rovanta/backend-client';
 export { GetHelpWithMyCarBottomSheet, RoadsideAssistanceBottomSheet } from './components/HelpSheets';
-export * from './shell';
+export { HelpCenterScreenTitle } from './helpCenter/helpCenterCopy';
+export { useShowFuelwise } from './useShowFuelwise';
 export { InsuranceUpgradeStackNavigator } from './upgradeFlow/InsuranceUpgradeFlow';
 export {
   AccountScreenStack,
@@ -49,6 +50,8 @@ export {
 export { HelpCenterScreen } from './helpCenter';
 export { IncidentsNavigationScreen } from './incidents/IncidentsNavigationScreen';
 export {
+  DowngradeText,
+  FooterText,
   InsuranceCardURLText,
   InsuranceDetailsCard,
   InsuranceUpgradeIntroScreen,
@@ -69,6 +72,11 @@ export {
   InsuranceCard,
   nudgeBackgroundUri,
   protectionCopy,
+  UpgradeApprovedBody,
+  UpgradeApprovedTitle,
+  UpgradeAvailableBody,
+  UpgradeNotApprovedBody,
+  UpgradeNotApprovedTitle,
   useMyInsuranceState,
   useOnDismissInsuranceRejection,
 } from './protection';

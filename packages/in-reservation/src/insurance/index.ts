@@ -1,4 +1,4 @@
-export { InsuranceCardURLText } from './insuranceCopy';
+export { DowngradeText, FooterText, InsuranceCardURLText } from './insuranceCopy';
 export { InsuranceDetailsCard } from './InsuranceDetailsCard';
 export { useInsuranceURL } from './useInsuranceDetails';
 export { InsuranceScreen } from './InsuranceScreen';

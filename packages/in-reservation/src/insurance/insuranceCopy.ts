@@ -2,6 +2,10 @@
 
 export const insuranceScreenTitle = 'Insurance and Protection';
 export const InsuranceCardURLText = 'View Insurance card (PDF)';
+// An insurance card's footer: its link to the insurance card, and the button that moves to a lower
+// plan. No screen offers a downgrade yet; the catalogue's card shows both.
+export const FooterText = 'View insurance card';
+export const DowngradeText = 'Switch to Standard Protection';
 
 export const insuranceCopy = {
   endsEyebrow: (endDate: string) => `ENDS ${endDate}`,

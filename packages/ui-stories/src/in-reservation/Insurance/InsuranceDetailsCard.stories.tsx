@@ -1,7 +1,11 @@
 import type { BadgeProps } from '@rovanta/design-system';
 import { ColorPalette } from '@rovanta/design-system/src/theme/colors';
 import { iconVariants } from '@rovanta/design-system/src/icons/iconTables';
-import { InsuranceDetailsCard as InsuranceDetailsCardComponent } from '@rovanta/in-reservation';
+import {
+  DowngradeText,
+  FooterText,
+  InsuranceDetailsCard as InsuranceDetailsCardComponent,
+} from '@rovanta/in-reservation';
 import type {
   InsuranceDetailsCardEyeBrowProps,
   InsuranceDetailsFooterProps,
@@ -11,7 +15,7 @@ import { inView } from '../../helpers/decorators';
 import type { Meta, Story } from '../../helpers/storyTypes';
 
 const ignore = () => undefined;
-const viewInsuranceCard = { title: 'View insurance card', onPress: ignore };
+const viewInsuranceCard = { title: FooterText, onPress: ignore };
 
 const eyeBrows: Record<string, InsuranceDetailsCardEyeBrowProps | undefined> = {
   starts: { text: 'Starts Apr 1, 2026', iconVariant: 'startSmall' },
@@ -32,7 +36,7 @@ const footers: Record<string, InsuranceDetailsFooterProps | undefined> = {
   upgrade: { action: { variant: 'primary', title: 'Upgrade protection', onPress: ignore } },
   downgrade: {
     viewInsuranceDetailsAction: viewInsuranceCard,
-    action: { variant: 'secondary', title: 'Switch to Standard Protection', onPress: ignore },
+    action: { variant: 'secondary', title: DowngradeText, onPress: ignore },
   },
   none: undefined,
 };
