@@ -1,5 +1,8 @@
 export { isTimeoutError, rovantaClient } from './client/rovantaClient';
+export { clearCookie, getCookie, setCookie } from './client/cookies';
+export { useCookieListener } from './client/interceptors';
 export { NetworkingProvider } from './cache/NetworkingProvider';
+export { purgePersistedCache } from './cache/persistence';
 export {
   invalidateQueryCache,
   refetchAllQueries,
@@ -237,6 +240,7 @@ export type {
   PromotionContentCardSuccessDialog,
 } from './resources/promotionContentCard';
 export * from './resources/contentCards';
+// The incident report flow camel-cases and validates its answers inside its own fetchers.
 export { camelCaseData } from './parsing/camelCaseData';
 export { createRovantaQueryClient } from './cache/queryClient';
 export {
@@ -245,6 +249,7 @@ export {
   supportedAppVersionKeys,
   SupportedVersionSchema,
   useFeatureFlags,
+  useSupportedAppVersion,
   VersionStatusSchema,
 } from './flags/flags';
 export type { FeatureFlagMap, VersionStatus } from './flags/flags';
@@ -319,6 +324,7 @@ export type {
   GasStation,
   MapRegion,
 } from './resources/fuelwise';
+// The legacy update stays here too: the notification settings' older switches write with it.
 export {
   pushNotificationPreferencesKeys,
   PushNotificationPreferencesResponseSchema,

@@ -16,7 +16,7 @@ import {
  * where the feature has none). Pass both to `useFeatureFlag`, e.g. `featureFlagOptions('mobile_waitlist')`.
  * The session-replay flag is named by the build setting `SESSION_REPLAY_FLAG_KEY` and has no switch.
  */
-export const FEATURE_FLAGS = {
+const FEATURE_FLAGS = {
   mobile_google_oauth: FEATURE_FLAG_MOBILE_GOOGLE_OAUTH,
   mobile_apple_oauth: FEATURE_FLAG_MOBILE_APPLE_OAUTH,
   mobile_license_update_reminders_enabled: undefined,

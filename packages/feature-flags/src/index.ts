@@ -1,2 +1,3 @@
 export { useFeatureFlag } from './useFeatureFlag';
-export { FEATURE_FLAGS, featureFlagOptions } from './flagNames';
+// Pairs a server flag with its build switch; the feature screens pass it straight to useFeatureFlag.
+export { featureFlagOptions } from './flagNames';

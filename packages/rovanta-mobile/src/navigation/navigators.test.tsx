@@ -6,7 +6,6 @@ import { API_BASE_URL, AUTH_COOKIE_KEY } from '@rovanta/config';
 import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/test-utils';
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setBooleanValue, setDateValue } from '@rovanta/device-storage';
-import { FEATURE_FLAGS } from '@rovanta/feature-flags';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 import { preloadMemberScreens } from './featureRoutes';
@@ -17,8 +16,10 @@ import { serveSandboxApi } from '../testing/sandboxApi';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
-// The server flags of each test; the build switches still apply as in the app.
+// The server flags of each test; the build switches still apply as in the app, but for the
+// flags a test switches off in the build.
 const mockFlags: Record<string, boolean> = {};
+const mockSwitchedOff = new Set<string>();
 
 // A calendar date in the device's zone, counted from today.
 function inDays(days: number) {
@@ -27,19 +28,26 @@ function inDays(days: number) {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
-jest.mock('@rovanta/feature-flags', () => ({
-  ...jest.requireActual('@rovanta/feature-flags'),
-  useFeatureFlag: ({
-    featureFlag,
-    enabledForEnvironment,
-  }: {
-    featureFlag: string;
-    enabledForEnvironment?: boolean;
-  }) => ({
-    enabled: mockFlags[featureFlag] === true && enabledForEnvironment !== false,
-    clientReady: true,
-  }),
-}));
+jest.mock('@rovanta/feature-flags', () => {
+  const actual = jest.requireActual('@rovanta/feature-flags');
+  return {
+    ...actual,
+    featureFlagOptions: (featureFlag: string) =>
+      mockSwitchedOff.has(featureFlag)
+        ? { featureFlag, enabledForEnvironment: false }
+        : actual.featureFlagOptions(featureFlag),
+    useFeatureFlag: ({
+      featureFlag,
+      enabledForEnvironment,
+    }: {
+      featureFlag: string;
+      enabledForEnvironment?: boolean;
+    }) => ({
+      enabled: mockFlags[featureFlag] === true && enabledForEnvironment !== false,
+      clientReady: true,
+    }),
+  };
+});
 
 // The Rewards tab's stack fails to render while this is set, as a bad record would make it.
 let mockRewardsFails = false;
@@ -71,6 +79,7 @@ beforeEach(async () => {
   setBooleanValue('verdigo-auto-shown', true);
   mockRewardsFails = false;
   for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+  mockSwitchedOff.clear();
   // The phone's cookie store holds the member's session, so the session listener keeps it.
   await CookieManager.set(API_BASE_URL, { name: AUTH_COOKIE_KEY, value: 'session', path: '/' });
 });
@@ -140,13 +149,9 @@ describe('the top stack', () => {
     'gives a member the tab bar first; incident reports with the flag %s, build switch %s: %s',
     async (flag, buildSwitch, present) => {
       mockFlags.mobile_self_serve_incident_reporting = flag;
-      const replaced =
-        buildSwitch === 'off'
-          ? jest.replaceProperty(FEATURE_FLAGS, 'mobile_self_serve_incident_reporting', false)
-          : undefined;
+      if (buildSwitch === 'off') mockSwitchedOff.add('mobile_self_serve_incident_reporting');
       const { rootState } = await renderTopStack(loggedIn);
       const { routeNames } = rootState();
-      replaced?.restore();
       expect(routeNames[0]).toBe('TabBar');
       expect(routeNames.includes('IncidentReportModal')).toBe(present);
       expect(routeNames).not.toContain('LoggedOutScreen');

@@ -1,0 +1,41 @@
+import * as config from '@rovanta/config';
+import * as face from './index';
+
+describe('the feature-flag package index', () => {
+  it('passes on the one hook features ask a flag with', () => {
+    expect(face.useFeatureFlag).toEqual(expect.any(Function));
+  });
+
+  it('keeps the table of flags and build switches inside', () => {
+    expect('FEATURE_FLAGS' in face).toBe(false);
+  });
+
+  // Every server flag the app reads, with the build switch that must be on too, or none.
+  it.each([
+    ['mobile_google_oauth', 'FEATURE_FLAG_MOBILE_GOOGLE_OAUTH'],
+    ['mobile_apple_oauth', 'FEATURE_FLAG_MOBILE_APPLE_OAUTH'],
+    ['mobile_license_update_reminders_enabled', undefined],
+    ['mobile_self_serve_incident_reporting', 'FEATURE_FLAG_SELF_SERVE_INCIDENT_REPORTING'],
+    ['mobile_sentry', undefined],
+    ['mobile_braze_onboarding', 'FEATURE_FLAG_BRAZE_ONBOARDING'],
+    ['mobile_content_cards_carousel', 'FEATURE_FLAG_CONTENT_CARDS_CAROUSEL'],
+    ['mobile_waitlist', undefined],
+    ['mobile_unapplied_credit_balance', undefined],
+    ['mobile_license_update_enabled', undefined],
+    ['mobile_fuelwise_tab', 'FEATURE_FLAG_FUELWISE_TAB'],
+    ['mobile_fuelwise_content_card', 'FEATURE_FLAG_FUELWISE_CONTENT_CARD'],
+    ['mobile_loyalty_fuelwise_screen', 'FEATURE_FLAG_MOBILE_LOYALTY_FUELWISE_SCREEN'],
+    ['mobile_calbryn_drelmo_fuelwise', undefined],
+    ['mobile_scheduled_service_enabled', 'FEATURE_FLAG_MOBILE_SCHEDULED_SERVICE_ENABLED'],
+    ['mobile_diagnostic_questions', 'FEATURE_FLAG_MOBILE_DIAGNOSTIC_QUESTIONS'],
+    ['mobile_schedule_consultation_call', undefined],
+    ['mobile_enable_gearlo_oil_change_card', undefined],
+    ['mobile_redirect_glass_service_to_care', undefined],
+    ['mobile_show_second_potential_driving_score', undefined],
+  ] as const)('pairs "%s" with the build switch %s', (featureFlag, buildSwitch) => {
+    expect(face.featureFlagOptions(featureFlag)).toEqual({
+      featureFlag,
+      enabledForEnvironment: buildSwitch && config[buildSwitch],
+    });
+  });
+});
