@@ -74,3 +74,51 @@ test('rescheduling from the appointments leaves its time step by close alone', a
   await expect(page.getByText('Appointments (2)', { exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+type MaintenanceItem = { service_name: string };
+type RegularMaintenance = { recommended_services: MaintenanceItem[]; scheduled_services: MaintenanceItem[] };
+
+test('combining the due oil change from regular maintenance refetches what is due, and the badge goes', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  const serviceTab = page.getByTestId('tab-bar-item-Service');
+  await serviceTab.click();
+  await expect(serviceTab.getByTestId('tab-bar-badge')).toHaveText('1', { timeout: 20_000 });
+  await page.getByText('Regular maintenance', { exact: true }).click();
+  await page.getByText('Schedule maintenance', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('Tire rotation, Oil change', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+  // From the update on, the backend counts the oil change as booked, whatever the sandbox says.
+  let asked = 0;
+  await page.route('**/mobile/maintenance/services/regular_maintenance_services', async (route) => {
+    asked += 1;
+    const answer = await route.fetch();
+    const due = (await answer.json()) as RegularMaintenance;
+    const booked = due.recommended_services.filter((item) => item.service_name === 'oil_change');
+    await route.fulfill({
+      response: answer,
+      json: {
+        ...due,
+        recommended_services: due.recommended_services.filter((item) => !booked.includes(item)),
+        scheduled_services: [...due.scheduled_services, ...booked],
+      },
+    });
+  });
+  await page.getByRole('button', { name: 'Update appointment' }).click();
+  await expect(page.getByText('Appointment updated successfully', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(serviceTab.getByTestId('tab-bar-badge')).toHaveCount(0);
+  expect(asked).toBeGreaterThan(0);
+
+  await page.getByText('Service', { exact: true }).first().click();
+  await expect(page.getByText('2 services scheduled', { exact: true })).toBeVisible();
+  await page.getByText('Regular maintenance', { exact: true }).click();
+  await expect(page.getByText('SCHEDULED', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('RECOMMENDED', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/service-maintenance-after-combine.png' });
+  expect(problems).toEqual([]);
+});
