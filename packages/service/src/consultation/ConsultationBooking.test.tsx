@@ -59,6 +59,18 @@ describe('booking a consultation', () => {
     }
   });
 
+  it('titles its steps in the app’s header font', async () => {
+    const { currentRoute, navigation } = await openConsultation('consultation-new');
+    await addIssue('Check engine light', 'Light came on');
+    await waitFor(() => expect(currentRoute()).toBe('ConsultationIssues'));
+    await fireEvent.press(button('Schedule a call'));
+    await waitFor(() => expect(currentRoute()).toBe('ScheduleConsultation'));
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      title: 'Select a date & time',
+      headerTitleStyle: { fontFamily: 'Inter-SemiBold', fontSize: 18 },
+    });
+  });
+
   it('sends two issues in order at the chosen start, confirms, closes, and shows the call next time', async () => {
     const { currentRoute, navigation, writes, reopen } = await openConsultation('consultation-new');
     expect(await screen.findByText(LIST_HINT)).toBeOnTheScreen();

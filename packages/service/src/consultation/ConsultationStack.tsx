@@ -6,6 +6,7 @@ import {
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
+import { useFlowHeaderTitleStyle } from '../components/flowHeader';
 import { ConsultationStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
 import type { ConsultationStackParamList } from '../routeParams';
@@ -64,12 +65,17 @@ const routeOptions: Readonly<Record<RouteName, RouteOptions>> = {
 export function consultationStack(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
   return function ConsultationStack() {
+    const headerTitleStyle = useFlowHeaderTitleStyle();
     return (
       <ConsultationProvider>
         {/* Its own, empty: no service of a booking request shows as chosen in this flow. */}
         <ServiceProvider>
           <PrivacyView level="UNMASKED" testID="consultation-stack">
-            <Stack.Navigator id={ConsultationStackNavigatorID} initialRouteName="ConsultationDetails">
+            <Stack.Navigator
+              id={ConsultationStackNavigatorID}
+              initialRouteName="ConsultationDetails"
+              screenOptions={{ headerTitleStyle }}
+            >
               {renderRouteScreens(Stack, routes, (name) => ({
                 options: routeOptions[name] as (props: object) => NativeStackNavigationOptions,
               }))}

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { SelectedService } from '@rovanta/app-services';
 import { featureFlagsKeys, serviceKeys } from '@rovanta/backend-client';
 import { Text, View } from '@rovanta/design-system';
@@ -75,6 +76,33 @@ describe('the request-service modal', () => {
     expect(navigation.getCurrentOptions()).toMatchObject(options);
     expect(screen.queryByTestId('close-icon-button')).toBeOnTheScreen();
   });
+
+  it.each<[string, [string, object | undefined][], boolean]>([
+    ['the location step opened first', [['SelectServiceLocation', undefined]], true],
+    ['the time step opened first', [['ScheduleService', undefined]], true],
+    ['a reschedule', [['RescheduleService', { bookingId: 5001 }]], true],
+    ['an issue opened for editing', [['IssueInfo', { selectedService: described }]], true],
+    [
+      'the review after the time step',
+      [
+        ['ScheduleService', undefined],
+        ['ConfirmAppointment', confirmParams],
+      ],
+      false,
+    ],
+  ])(
+    'titles %s in the app’s header font, with no back control borrowed from beneath a first step',
+    async (_case, steps, first) => {
+      const { openModal, currentRoute, navigation } = await renderBookingStack();
+      for (const [route, params] of steps) await openModal(route, params);
+      expect(currentRoute()).toBe(steps.at(-1)![0]);
+      const options = navigation.getCurrentOptions() as NativeStackNavigationOptions;
+      expect(options.headerTitleStyle).toMatchObject({ fontFamily: 'Inter-SemiBold', fontSize: 18 });
+      const headerLeft = options.headerLeft as ((props: object) => unknown) | undefined;
+      if (first) expect(headerLeft?.({ canGoBack: true })).toBeNull();
+      else expect(headerLeft).toBeUndefined();
+    },
+  );
 
   it('mounts the consultation under one header, its own', async () => {
     const { openModal, navigation } = await renderBookingStack();

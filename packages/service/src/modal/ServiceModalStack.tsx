@@ -6,6 +6,7 @@ import {
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
+import { useFlowHeaderTitleStyle, withoutBorrowedBack } from '../components/flowHeader';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
 import { isSelectedService } from '../request/routeParams';
 import type { ServiceModalStackParamList } from '../routeParams';
@@ -71,11 +72,19 @@ const routeOptions: Readonly<Record<RouteName, (props: ScreenProps) => NativeSta
 export function serviceModalStack(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
   return function ServiceModalStack() {
+    const headerTitleStyle = useFlowHeaderTitleStyle();
     return (
       <PrivacyView level="UNMASKED" testID="service-modal-stack">
-        <Stack.Navigator id={ServiceModalStackNavigatorID} initialRouteName="ServiceList">
+        <Stack.Navigator
+          id={ServiceModalStackNavigatorID}
+          initialRouteName="ServiceList"
+          screenOptions={{ headerTitleStyle }}
+        >
           {renderRouteScreens(Stack, routes, (name) => ({
-            options: routeOptions[name] as (props: object) => NativeStackNavigationOptions,
+            options: ((props: ScreenProps) => ({
+              ...withoutBorrowedBack(props),
+              ...routeOptions[name](props),
+            })) as (props: object) => NativeStackNavigationOptions,
           }))}
         </Stack.Navigator>
       </PrivacyView>

@@ -1,7 +1,8 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { serviceLocationKeys } from '@rovanta/backend-client';
 import { createSandboxServer, type Route } from '@rovanta/sandbox-api';
 import { renderInStack, serveSandbox, type ServedSandbox } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ServiceLocationsModalScreen } from '../routes';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -40,6 +41,28 @@ describe('the service locations modal', () => {
     // Distances show as sent; the Denver location has none.
     expect(screen.getByText('1.2 mi')).toBeOnTheScreen();
     expect(screen.queryAllByText(/ mi$/)).toHaveLength(3);
+  });
+
+  it('titles its header in the app’s font and, over the screen it opened from, leaves it only by close', async () => {
+    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const { navigation } = await renderInStack([
+      { name: 'TabBar', component: () => null },
+      {
+        name: 'ServiceLocationsModal',
+        component: ServiceLocationsModalScreen,
+        options: { title: 'Service Locations' },
+      },
+    ]);
+    await act(async () => navigation.navigate('ServiceLocationsModal'));
+    await screen.findByText('300 Berry St');
+    const options = navigation.getCurrentOptions() as NativeStackNavigationOptions;
+    expect(options).toMatchObject({
+      title: 'Service Locations',
+      headerTitleStyle: { fontFamily: 'Inter-SemiBold', fontSize: 18 },
+    });
+    expect(
+      (options.headerLeft as ((props: object) => unknown) | undefined)?.({ canGoBack: true }),
+    ).toBeNull();
   });
 
   it('still opens directions from the city line', async () => {
