@@ -22,7 +22,8 @@ export { renderRouteScreens } from './navigation/routeScreen';
 export { callSupport, emailSupport } from './support/supportContact';
 export { StatusBarThemeProvider, useSetStatusBarTheme, useStatusBarTheme } from './navigation/statusBarTheme';
 export { deserializeNavigationDateParam, serializeNavigationDateParam } from './navigation/dateParams';
-export { useAppForegroundEffect } from './appState/appStateEffects';
+export { useAppForegroundEffect, useAppForegroundEffectAsync } from './appState/appStateEffects';
+export { openRovantaStorePage } from './navigation/storePage';
 export {
   NotificationPermissionsProvider,
   PushNotificationsPreferencesService,
@@ -32,7 +33,15 @@ export {
   useNotificationPermissionsStateContext,
 } from './notifications/permissions';
 export type { NotificationPermissionStatus } from './notifications/permissions';
-export { displayAlert, displayAlertForError, showAlertWithLinkToSettingsAsync } from './alerts/alerts';
+export {
+  alertForError,
+  displayAlert,
+  displayAlertForError,
+  ErrorAlert,
+  NetworkErrorAlert,
+  showAlertWithLinkToSettings,
+  showAlertWithLinkToSettingsAsync,
+} from './alerts/alerts';
 export { AlertCopy } from './alerts/copy';
 export type { ErrorType } from './alerts/types';
 export {
@@ -40,11 +49,14 @@ export {
   AuthStateContext,
   AuthStateProvider,
   useAuthState,
+  useCSRF,
+  useIsAuthStateResolved,
   useIsLoggedIn,
 } from './session/authState';
 export type { AuthState } from './session/authState';
 export { getCSRFHeader } from './session/csrf';
 export { useLogOut } from './session/localLogout';
+export { AuthStateListenerService, CSRFService, VerifyAuthStateService } from './session/services';
 export { useTakeUpSession } from './session/takeUpSession';
 export type { SessionTakeUpOrder } from './session/takeUpSession';
 export {

@@ -3,7 +3,8 @@ import { RovantaThemeProvider } from '@rovanta/design-system/startup';
 import { Logger, SiftTracker, startSessionCapture } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { Providers, wrap } from './providers';
+import { CoreProviders } from './providers/CoreProviders';
+import { wrap } from './providers/wrap';
 import { LazyGatedApp, useGatedAppPreload } from './startup/gatedApp';
 
 // Load-time start-up, each step started without waiting for the one before. The splash stays
@@ -16,15 +17,16 @@ Logger.init();
 startSessionCapture();
 
 // The theme (and the canvas fonts it loads) is mounted once, around the gate and the alert host.
-// Only what the gate needs evaluates before it mounts; the rest loads while it holds.
+// Only what the gate needs evaluates before it mounts: the provider tree's first half, with the
+// gate; its second half comes with the gated app, which loads while the gate holds.
 function RovantaAppRoot() {
   useGatedAppPreload();
   return (
     <RovantaThemeProvider>
       <AppErrorBoundary>
-        <Providers>
+        <CoreProviders>
           <LazyGatedApp />
-        </Providers>
+        </CoreProviders>
       </AppErrorBoundary>
       {/* Draws system alerts in the browser build, above the gate so that they always take touches. */}
       <AlertHost />

@@ -5,13 +5,13 @@ import { AlertCopy } from './copy';
 import { presentAlert } from './presentAlert';
 import type { AlertRecord, ErrorType } from './types';
 
-const ErrorAlert: AlertRecord = {
+export const ErrorAlert: AlertRecord = {
   title: AlertCopy.ErrorAlertTitle,
   message: AlertCopy.ErrorAlertMessage,
   actions: [{ text: AlertCopy.Ok, style: 'cancel' }],
 };
 
-const NetworkErrorAlert: AlertRecord = {
+export const NetworkErrorAlert: AlertRecord = {
   title: AlertCopy.NetworkErrorAlertTitle,
   message: AlertCopy.NetworkErrorAlertMessage,
   actions: [{ text: AlertCopy.Ok, style: 'cancel' }],

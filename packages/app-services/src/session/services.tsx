@@ -95,13 +95,13 @@ export function VerifyAuthStateService() {
   return null;
 }
 
-function AuthStateListenerService() {
+export function AuthStateListenerService() {
   useAuthStateListener();
   useUnauthorizedListener();
   return null;
 }
 
-function CSRFService() {
+export function CSRFService() {
   useCSRFTokenInterceptor();
   return null;
 }

@@ -17,7 +17,7 @@ import { UserTrackingService } from './UserTrackingService';
 type Children = { children: ReactNode };
 
 /** The app's own UI providers; the theme around them is mounted once, at the root. */
-function UIProviders({ children }: Children) {
+export function UIProviders({ children }: Children) {
   return (
     <PrivacyView level="UNMASKED">
       <SafeAreaProvider>
@@ -33,7 +33,7 @@ function UIProviders({ children }: Children) {
   );
 }
 
-function NavigationProviders({ children }: Children) {
+export function NavigationProviders({ children }: Children) {
   return <NavigationContainer>{children}</NavigationContainer>;
 }
 
@@ -42,7 +42,7 @@ function LicenseReminder() {
   return enabled ? <DriverLicenseExpiryReminderService /> : null;
 }
 
-function FeatureProviders({ children }: Children) {
+export function FeatureProviders({ children }: Children) {
   return (
     <NotificationPermissionsProvider>
       <OnSuccessfulInsuranceUpgradeProvider>
@@ -53,7 +53,10 @@ function FeatureProviders({ children }: Children) {
   );
 }
 
-/** Everything the member sees, mounted only once the start-up gate opens. */
+/**
+ * Everything the member sees, mounted only once the start-up gate opens: the session-replay
+ * identity around the UI, navigation and feature providers, and the services that need it.
+ */
 export function GatedProviders({ children }: Children) {
   return (
     <TrackingProvider>
