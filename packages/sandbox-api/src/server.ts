@@ -13,9 +13,9 @@ import {
   sendJson,
 } from './http';
 import { MEMBER_CAPS, type MemberCaps } from './limits';
-import { matchRoute, type Route } from './routes';
+import { forMembers, matchRoute, type Route } from './routes';
 import { CSRF_EXEMPT_PATHS, sessionRoutes } from './sessionRoutes';
-import { memberRoutes, SandboxWorld } from './memberRoutes';
+import { memberRoutes, SandboxWorld, signedInMember } from './memberRoutes';
 import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
@@ -77,15 +77,15 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   const world = new SandboxWorld();
   const routes = [
     ...sessionRoutes,
-    ...memberRoutes(world),
-    ...rewardsRoutes(world),
+    ...forMembers(memberRoutes(world)),
+    ...forMembers(rewardsRoutes(world)),
     ...(options.routes ?? []),
   ];
 
   const memberCaps = { ...MEMBER_CAPS, ...options.memberCaps };
-  routes.push(...serviceRoutes(world, memberCaps));
-  routes.push(...planRoutes(world));
-  routes.push(...pushAndIncidentRoutes(world, memberCaps));
+  routes.push(...forMembers(serviceRoutes(world, memberCaps)));
+  routes.push(...forMembers(planRoutes(world)));
+  routes.push(...forMembers(pushAndIncidentRoutes(world, memberCaps)));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
@@ -105,6 +105,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       if (write && req.headers['x-csrf-token'] !== session.csrfToken) {
         throw new HttpError(403, "Can't verify CSRF token authenticity.");
       }
+      // A visitor's upload is refused unread: holding it first would let anyone fill the memory.
+      if (match.route.membersOnly) signedInMember(world, { session });
       const raw = await readBody(req, limit);
       let decoded: { value: unknown } | undefined;
       const response = await match.route.handler({
