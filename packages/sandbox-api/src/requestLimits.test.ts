@@ -182,6 +182,59 @@ describe('bodies a refused request never sends', () => {
   });
 });
 
+describe('a sender that leaves mid-body', () => {
+  // The head waits for the server's go-ahead, so the route is reading when the sender leaves.
+  function leaveMidBody(url: URL, method: string, headers: Record<string, string>) {
+    const outgoing = request({
+      host: url.hostname,
+      port: url.port,
+      path: url.pathname,
+      method,
+      headers: {
+        ...headers,
+        'content-type': 'application/json',
+        'content-length': '1000',
+        expect: '100-continue',
+      },
+    });
+    outgoing.on('error', () => {});
+    outgoing.on('continue', () => {
+      outgoing.write('{"incident":');
+      outgoing.destroy();
+    });
+    outgoing.flushHeaders();
+  }
+
+  it.each([
+    ['POST', '/mobile/incidents'],
+    ['POST', `${SANDBOX_INCIDENT_SURVEY_PATH}/webhook`],
+  ])('ends %s %s as a body that ended early, logged as one line', async (method, path) => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const lines: unknown[][] = [];
+    const logged = new Promise<void>((resolve) => {
+      const record = (...args: unknown[]) => {
+        lines.push(args);
+        resolve();
+      };
+      jest.spyOn(console, 'warn').mockImplementation(record);
+      jest.spyOn(console, 'error').mockImplementation(record);
+    });
+    try {
+      const target = new URL(
+        path.startsWith(SANDBOX_INCIDENT_SURVEY_PATH) ? path : `${member.base}${path}`,
+        member.base,
+      );
+      leaveMidBody(target, method, { cookie: member.cookie, 'x-csrf-token': await tokenOf(member) });
+      await logged;
+      expect(console.error).not.toHaveBeenCalled();
+      expect(lines).toEqual([[expect.stringMatching(/^[^\n]*the body ended early[^\n]*$/)]]);
+      expect((await member.get('/token')).status).toBe(200);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 const incident = (overrides: Record<string, unknown> = {}) => ({
   incident: {
     category: 'single-party',

@@ -10,6 +10,7 @@ import {
   HttpError,
   parseCookies,
   readBody,
+  sendError,
   sendJson,
 } from './http';
 import { MEMBER_CAPS, type MemberCaps } from './limits';
@@ -128,13 +129,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       });
       sendJson(res, response);
     } catch (error) {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof HttpError ? error.message : 'Internal Server Error';
-      if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
-      // A body left unread (refused before or while reading it) is not drained: the connection
-      // closes with the answer.
-      const headers = req.complete ? undefined : { connection: 'close' };
-      sendJson(res, { status, body: errorBody(status, message), headers });
+      sendError(req, res, error, url.pathname);
     }
   }
 

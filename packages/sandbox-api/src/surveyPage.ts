@@ -1,7 +1,7 @@
 import { SANDBOX_INCIDENT_SURVEY_PATH } from '@rovanta/config';
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { errorBody, HttpError, mediaType, readBody, sendJson } from './http';
+import { HttpError, mediaType, readBody, sendError, sendJson } from './http';
 import { signedInMember, type SandboxWorld } from './memberRoutes';
 import { FRAME_ANCESTORS, NO_SNIFF } from './pageHeaders';
 import { recordSurveyWebhook } from './pushAndIncidentRoutes';
@@ -137,10 +137,6 @@ export async function handleSurvey(
     if (!recordSurveyWebhook(world, member, incidentIdOf(body))) throw new HttpError(404, 'No such incident');
     sendJson(res, { status: 204 });
   } catch (error) {
-    const status = error instanceof HttpError ? error.status : 500;
-    const message = error instanceof HttpError ? error.message : 'Internal Server Error';
-    // A body left unread closes the connection with the answer, as the API's do.
-    const headers = req.complete ? undefined : { connection: 'close' };
-    sendJson(res, { status, body: errorBody(status, message), headers });
+    sendError(req, res, error, pathname);
   }
 }
