@@ -24,6 +24,7 @@ import { SessionStore, type SessionStoreOptions } from './sessions';
 import { sendStaticFile } from './staticFiles';
 import { isDocumentPath, sendDocument } from './documents';
 import { framedAppPageFor, isFrameLoad, sendStandInPage, standInPageFor } from './standInPages';
+import { refusedUnlessRead } from './pageHeaders';
 import { serviceRoutes } from './serviceRoutes';
 import { handleSurvey, isSurveyPath } from './surveyPage';
 
@@ -134,6 +135,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   }
 
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL, webRoot: string) {
+    if (refusedUnlessRead(req, res)) return;
     const root = path.resolve(webRoot);
     let file: string;
     try {
@@ -166,6 +168,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   }
 
   async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (refusedUnlessRead(req, res)) return;
     let file: string;
     try {
       file = path.resolve(MEDIA_ROOT, `.${decodeURIComponent(url.pathname)}`);
