@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from './limits';
+import { NO_SNIFF, NO_STORE } from './pageHeaders';
 
 export type SandboxRequest = {
   method: string;
@@ -148,6 +149,9 @@ export function decodeBody(contentType: string | undefined, raw: Buffer, kind: B
 export function sendJson(res: ServerResponse, response: SandboxResponse) {
   // A body refused for its size is left unread, so the connection cannot carry another request.
   const headers: Record<string, string | string[]> = {
+    // What the API answers is a member's or an error: no cache keeps it, no browser reads it as a page.
+    ...NO_SNIFF,
+    ...NO_STORE,
     ...(response.status === 413 ? { connection: 'close' } : {}),
     ...response.headers,
   };

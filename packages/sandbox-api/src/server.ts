@@ -1,6 +1,12 @@
 import { AUTH_COOKIE_KEY } from '@rovanta/config';
 import { stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import path from 'node:path';
 import {
   bodyLimit,
@@ -24,7 +30,7 @@ import { SessionStore, type SessionStoreOptions } from './sessions';
 import { sendStaticFile } from './staticFiles';
 import { isDocumentPath, sendDocument } from './documents';
 import { framedAppPageFor, isFrameLoad, sendStandInPage, standInPageFor } from './standInPages';
-import { refusedUnlessRead } from './pageHeaders';
+import { NO_SNIFF, NO_STORE, refusedUnlessRead } from './pageHeaders';
 import { serviceRoutes } from './serviceRoutes';
 import { handleSurvey, isSurveyPath } from './surveyPage';
 
@@ -60,6 +66,11 @@ function requestURL(target: string | undefined): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+// A refused file: never kept by a cache (the file may come to exist), never read as a page.
+function sendFileError(res: ServerResponse, status: number) {
+  res.writeHead(status, { ...NO_SNIFF, ...NO_STORE, 'content-type': 'text/plain' }).end(STATUS_CODES[status]);
 }
 
 export type SandboxOptions = {
@@ -141,11 +152,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     try {
       file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
     } catch {
-      res.writeHead(400).end();
+      sendFileError(res, 400);
       return;
     }
     if (file !== root && !file.startsWith(root + path.sep)) {
-      res.writeHead(403).end();
+      sendFileError(res, 403);
       return;
     }
     try {
@@ -163,7 +174,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     try {
       await sendStaticFile(req, res, file, CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
     } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+      sendFileError(res, 404);
     }
   }
 
@@ -173,11 +184,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     try {
       file = path.resolve(MEDIA_ROOT, `.${decodeURIComponent(url.pathname)}`);
     } catch {
-      res.writeHead(400).end();
+      sendFileError(res, 400);
       return;
     }
     if (!file.startsWith(MEDIA_ROOT + path.sep)) {
-      res.writeHead(403).end();
+      sendFileError(res, 403);
       return;
     }
     const type = CONTENT_TYPES[path.extname(file)];
@@ -185,7 +196,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       if (!type?.startsWith('image/') || !(await stat(file)).isFile()) throw new Error('not a picture');
       await sendStaticFile(req, res, file, type);
     } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+      sendFileError(res, 404);
     }
   }
 
