@@ -142,21 +142,28 @@ function requireOffered(location: ServiceLocation, services: readonly SandboxSer
   if (missing) throw new HttpError(422, `Service ${missing.id} is not offered at this location`);
 }
 
-// A start the centre offers and none of the member's other bookings there holds.
+/**
+ * The starts a centre offers that none of the member's bookings there holds, but `own` (the booking
+ * being moved). Availability lists these and booking takes only these: what is offered is bookable.
+ */
+function freeSlots(locationId: number, bookings: readonly Booking[], own?: number): string[] {
+  const held = new Set(
+    bookings
+      .filter((booking) => booking.id !== own && booking.maintenance_location_id === locationId)
+      .map((booking) => Date.parse(booking.scheduled_at)),
+  );
+  return (ownEntry(LOCATION_TIMESLOTS, locationId) ?? []).filter((slot) => !held.has(Date.parse(slot)));
+}
+
 function requireFreeStart(
   location: ServiceLocation,
   instant: number,
   bookings: readonly Booking[],
   own?: number,
 ) {
-  const slots = ownEntry(LOCATION_TIMESLOTS, location.id) ?? [];
-  const taken = bookings.some(
-    (booking) =>
-      booking.id !== own &&
-      booking.maintenance_location_id === location.id &&
-      Date.parse(booking.scheduled_at) === instant,
-  );
-  if (!offers(slots, instant) || taken) throw new HttpError(422, 'The chosen time is no longer available');
+  if (!offers(freeSlots(location.id, bookings, own), instant)) {
+    throw new HttpError(422, 'The chosen time is no longer available');
+  }
 }
 
 function knownServices(requested: readonly RequestedService[]): SandboxService[] {
@@ -237,15 +244,12 @@ function sortByStart(bookings: Booking[]) {
   bookings.sort((a, b) => startOf(a) - startOf(b) || 0);
 }
 
-// The first start the booking's location offers after its own that no other booking holds.
+// The first free start at the booking's location after its own, as a reschedule would take it.
 function nextFreeStart(booking: Booking, bookings: readonly Booking[]): number | undefined {
   const own = Date.parse(booking.scheduled_at);
-  const held = new Set(
-    bookings.filter((other) => other.id !== booking.id).map((other) => Date.parse(other.scheduled_at)),
-  );
-  return (ownEntry(LOCATION_TIMESLOTS, booking.maintenance_location_id) ?? [])
+  return freeSlots(booking.maintenance_location_id, bookings, booking.id)
     .map((slot) => Date.parse(slot))
-    .filter((start) => start > own && !held.has(start))
+    .filter((start) => start > own)
     .sort((a, b) => a - b)[0];
 }
 
@@ -381,7 +385,8 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
       return ownEntry(DIAGNOSTIC_QUESTIONS, name) ?? { questions: [] };
     }),
     get('/mobile/maintenance/services/satellite_services', () => SATELLITE_SERVICES),
-    get('/maintenance/locations/availability', ({ req }) => {
+    get('/maintenance/locations/availability', (context) => {
+      const { req } = context;
       const id = integerParam(req.query, 'id');
       if (req.query.has('services') || req.query.has('service_names')) {
         throw badRequest('services and service_names are lists: services[] and service_names[]');
@@ -393,7 +398,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
       }
       const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
       if (!location) throw new HttpError(404, 'Not Found');
-      return { timeslots: ownEntry(LOCATION_TIMESLOTS, id) ?? [], timezone: location.timezone };
+      return { timeslots: freeSlots(id, stateOf(context).state.bookings), timezone: location.timezone };
     }),
     {
       method: 'POST',
