@@ -60,7 +60,19 @@ type Consultation = {
     customer_notes: string;
   }[];
 };
-type MemberServiceState = { bookings: Booking[]; consultations: Consultation[]; nextId: number };
+type MaintenanceItem = Omit<
+  (typeof REGULAR_MAINTENANCE_SERVICES)['regular_services'][number],
+  'maintenance_booking_id'
+> & { maintenance_booking_id: number | null };
+type RegularMaintenance = Record<keyof typeof REGULAR_MAINTENANCE_SERVICES, MaintenanceItem[]>;
+type MemberServiceState = {
+  bookings: Booking[];
+  consultations: Consultation[];
+  nextId: number;
+  maintenance: RegularMaintenance;
+  /** The booking each maintenance item moved to (or away from, null) by the member's writes. */
+  itemBookings: Map<string, number | null>;
+};
 
 const UTC_MILLIS_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -281,6 +293,41 @@ function windowTexts(start: string, end: string, timeZone: unknown) {
   };
 }
 
+// A due item whose service a booking now holds is scheduled in that booking: no longer due.
+function scheduleDue(state: MemberServiceState, bookingId: number, services: readonly SandboxService[]) {
+  const { maintenance } = state;
+  const booked = (item: MaintenanceItem) => services.some((s) => s.service_name === item.service_name);
+  for (const item of maintenance.recommended_services.filter(booked)) {
+    maintenance.scheduled_services.push({ ...item, maintenance_booking_id: bookingId });
+    state.itemBookings.set(item.id, bookingId);
+  }
+  maintenance.recommended_services = maintenance.recommended_services.filter((item) => !booked(item));
+}
+
+// The items a cancelled booking held go back: due again, or not due yet.
+function unscheduleBooking(state: MemberServiceState, bookingId: number) {
+  const { maintenance } = state;
+  const held = (item: MaintenanceItem) => item.maintenance_booking_id === bookingId;
+  for (const item of maintenance.scheduled_services.filter(held)) {
+    const freed = { ...item, maintenance_booking_id: null };
+    (item.is_recommended ? maintenance.recommended_services : maintenance.regular_services).push(freed);
+    state.itemBookings.set(item.id, null);
+  }
+  maintenance.scheduled_services = maintenance.scheduled_services.filter((item) => !held(item));
+}
+
+// The service lists name an item's booking as the member's writes left it.
+function withItemBookings(services: readonly SandboxService[], state: MemberServiceState) {
+  return services.map((service) => {
+    const item = service.regular_maintenance_data as MaintenanceItem | null;
+    if (!item || !state.itemBookings.has(item.id)) return service;
+    return {
+      ...service,
+      regular_maintenance_data: { ...item, maintenance_booking_id: state.itemBookings.get(item.id)! },
+    };
+  });
+}
+
 // Without a car there is nothing to service: nothing due and no bookings.
 const hasCar = (member: SandboxMember) => member.subscription.status !== 'no_car';
 
@@ -298,6 +345,12 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         ),
     consultations: structuredClone(ownEntry(CONSULTATIONS_BY_MEMBER, member.id) ?? []),
     nextId: 6000,
+    maintenance: structuredClone<RegularMaintenance>(
+      !hasCar(member)
+        ? NO_REGULAR_MAINTENANCE
+        : (ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, member.id) ?? REGULAR_MAINTENANCE_SERVICES),
+    ),
+    itemBookings: new Map(),
   }));
   function stateOf(context: RouteContext) {
     const member = signedInMember(world, context);
@@ -365,20 +418,20 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         ).map(serviceLocationRecord),
       };
     }),
-    get('/mobile/maintenance/services', ({ req }) => {
-      const allMarkets = req.query.get('all_markets');
+    get('/mobile/maintenance/services', (context) => {
+      const allMarkets = context.req.query.get('all_markets');
       if (allMarkets !== null && allMarkets !== 'true' && allMarkets !== 'false') {
         throw badRequest('all_markets must be true or false');
       }
+      const { state } = stateOf(context);
       return allMarkets === 'true'
-        ? { paid_services: PAID_SERVICES, credit_info: SERVICE_CREDIT_INFO }
-        : { free_services: FREE_SERVICES };
+        ? { paid_services: withItemBookings(PAID_SERVICES, state), credit_info: SERVICE_CREDIT_INFO }
+        : { free_services: withItemBookings(FREE_SERVICES, state) };
     }),
-    get('/mobile/maintenance/services/regular_maintenance_services', (context) => {
-      const member = signedInMember(world, context);
-      if (!hasCar(member)) return NO_REGULAR_MAINTENANCE;
-      return ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, member.id) ?? REGULAR_MAINTENANCE_SERVICES;
-    }),
+    get(
+      '/mobile/maintenance/services/regular_maintenance_services',
+      (context) => stateOf(context).state.maintenance,
+    ),
     get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
       const name = req.query.get('service_name');
       if (!name) throw badRequest('service_name is required');
@@ -437,6 +490,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         );
         state.bookings.push(booking);
         sortByStart(state.bookings);
+        scheduleDue(state, booking.id, services);
         return { status: 201, body: { id: booking.id } };
       },
     },
@@ -450,6 +504,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         const index = state.bookings.findIndex((booking) => booking.id === id);
         if (index < 0) throw new HttpError(404, 'Not Found');
         state.bookings.splice(index, 1);
+        unscheduleBooking(state, id);
         return { status: 200, body: {} };
       },
     },
@@ -483,6 +538,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         const updated = bookingAt(combinedBooking(booking, services), instant);
         state.bookings[index] = updated;
         sortByStart(state.bookings);
+        scheduleDue(state, booking.id, services);
         return { status: 200, body: { booking: updated } };
       },
     },
