@@ -28,7 +28,7 @@ export class HttpError extends Error {
 }
 
 /** The sender went away before its body was whole: nobody may be left to read the 400. */
-export class BodyEndedEarly extends HttpError {
+class BodyEndedEarly extends HttpError {
   constructor() {
     super(400, 'Bad Request: the body ended early');
   }
