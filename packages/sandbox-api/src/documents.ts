@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { NO_SNIFF } from './pageHeaders';
+import { NO_SNIFF, refusedUnlessRead } from './pageHeaders';
 
 /** The sample members' insurance card, a document of the sandbox's own. */
 export const INSURANCE_CARD_PATH = '/sandbox/documents/insurance-card.pdf';
@@ -35,13 +35,7 @@ export function isDocumentPath(pathname: string): boolean {
 }
 
 export function sendDocument(req: IncomingMessage, res: ServerResponse) {
-  const method = req.method ?? 'GET';
-  if (method !== 'GET' && method !== 'HEAD') {
-    res
-      .writeHead(405, { ...NO_SNIFF, allow: 'GET, HEAD', 'content-type': 'text/plain' })
-      .end('Method Not Allowed');
-    return;
-  }
+  if (refusedUnlessRead(req, res)) return;
   res.writeHead(200, {
     ...NO_SNIFF,
     'content-type': 'application/pdf',
@@ -49,5 +43,5 @@ export function sendDocument(req: IncomingMessage, res: ServerResponse) {
     'content-disposition': 'inline; filename="insurance-card.pdf"',
     'cache-control': 'no-cache',
   });
-  res.end(method === 'HEAD' ? undefined : INSURANCE_CARD);
+  res.end(req.method === 'HEAD' ? undefined : INSURANCE_CARD);
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from './limits';
+import { NO_SNIFF, NO_STORE } from './pageHeaders';
 
 export type SandboxRequest = {
   method: string;
@@ -23,6 +24,13 @@ export class HttpError extends Error {
     message: string,
   ) {
     super(message);
+  }
+}
+
+/** The sender went away before its body was whole: nobody may be left to read the 400. */
+class BodyEndedEarly extends HttpError {
+  constructor() {
+    super(400, 'Bad Request: the body ended early');
   }
 }
 
@@ -60,7 +68,7 @@ export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES): Pro
   // A request read to its end before it got here (a test that holds requests does) has no more
   // to give, and one already torn down never will.
   if (req.readableEnded) return Promise.resolve(Buffer.alloc(0));
-  if (req.destroyed) return Promise.reject(new HttpError(400, 'Bad Request: the body ended early'));
+  if (req.destroyed) return Promise.reject(new BodyEndedEarly());
   // A declared length is filled in place, so an upload at the limit is held once, not twice.
   const declared = Number(req.headers['content-length'] ?? NaN);
   const into = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : undefined;
@@ -70,8 +78,8 @@ export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES): Pro
     const stop = () => {
       req.off('data', onData);
       req.off('end', onEnd);
-      req.off('error', onError);
-      req.off('close', onClose);
+      req.off('error', onEndedEarly);
+      req.off('close', onEndedEarly);
     };
     function onData(chunk: Buffer) {
       size += chunk.length;
@@ -90,19 +98,15 @@ export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES): Pro
       stop();
       resolve(into ? into.subarray(0, size) : Buffer.concat(chunks, size));
     }
-    function onError(error: Error) {
+    // The stream fails ("aborted") or closes early only when the sender goes away mid-body.
+    function onEndedEarly() {
       stop();
-      reject(error);
-    }
-    // A sender that goes away mid-body leaves nothing to answer.
-    function onClose() {
-      stop();
-      reject(new HttpError(400, 'Bad Request: the body ended early'));
+      reject(new BodyEndedEarly());
     }
     req.on('data', onData);
     req.on('end', onEnd);
-    req.on('error', onError);
-    req.on('close', onClose);
+    req.on('error', onEndedEarly);
+    req.on('close', onEndedEarly);
   });
 }
 
@@ -145,6 +149,9 @@ export function decodeBody(contentType: string | undefined, raw: Buffer, kind: B
 export function sendJson(res: ServerResponse, response: SandboxResponse) {
   // A body refused for its size is left unread, so the connection cannot carry another request.
   const headers: Record<string, string | string[]> = {
+    // What the API answers is a member's or an error: no cache keeps it, no browser reads it as a page.
+    ...NO_SNIFF,
+    ...NO_STORE,
     ...(response.status === 413 ? { connection: 'close' } : {}),
     ...response.headers,
   };
@@ -160,6 +167,21 @@ export function sendJson(res: ServerResponse, response: SandboxResponse) {
 /** The error body the member API answers with. */
 export function errorBody(status: number, message: string) {
   return { status, error: message };
+}
+
+/**
+ * Answers a failed request with its JSON error. Only a fault of the sandbox's own is logged with
+ * its stack; a sender gone mid-body is a line, since that is the sender's doing.
+ */
+export function sendError(req: IncomingMessage, res: ServerResponse, error: unknown, path: string) {
+  const status = error instanceof HttpError ? error.status : 500;
+  const message = error instanceof HttpError ? error.message : 'Internal Server Error';
+  if (error instanceof BodyEndedEarly) console.warn(`sandbox: ${req.method} ${path}: the body ended early`);
+  else if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
+  // A body left unread (refused before or while reading it) is not drained: the connection
+  // closes with the answer.
+  const headers = req.complete ? undefined : { connection: 'close' };
+  sendJson(res, { status, body: errorBody(status, message), headers });
 }
 
 /** Refuses a text or list longer than `max`, naming the field, as the API's own checks do. */

@@ -19,7 +19,10 @@ export class SandboxWorld {
   }
 }
 
-export function signedInMember(world: SandboxWorld, { session }: RouteContext): SandboxMember {
+export function signedInMember(
+  world: SandboxWorld,
+  { session }: Pick<RouteContext, 'session'>,
+): SandboxMember {
   const member = world.member(session.accountId);
   if (!member) throw new HttpError(401, 'You need to sign in or sign up before continuing.');
   return member;

@@ -1,3 +1,5 @@
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+
 // Headers of what the sandbox serves besides the API.
 
 /**
@@ -17,3 +19,25 @@ export const STAND_IN_PAGE_POLICY = [
   "form-action 'none'",
   FRAME_ANCESTORS,
 ].join('; ');
+
+/** Answers that must never be kept: errors, and whatever is a member's. */
+export const NO_STORE = { 'cache-control': 'no-store' } as const;
+
+/** Files and pages are only read: any other method is answered 405 here, and true is returned. */
+export function refusedUnlessRead(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: OutgoingHttpHeaders = {},
+): boolean {
+  if (req.method === 'GET' || req.method === 'HEAD') return false;
+  res
+    .writeHead(405, {
+      ...headers,
+      ...NO_SNIFF,
+      ...NO_STORE,
+      allow: 'GET, HEAD',
+      'content-type': 'text/plain',
+    })
+    .end('Method Not Allowed');
+  return true;
+}

@@ -123,6 +123,118 @@ describe('body sizes', () => {
   });
 });
 
+/** Sends only the head of a request that declares a body of `length` bytes, and reads the answer. */
+function headOnly(url: URL, method: string, headers: Record<string, string>, length: number) {
+  return new Promise<RawAnswer>((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method,
+        headers: { ...headers, 'content-length': String(length) },
+      },
+      (response) => {
+        response.resume();
+        resolve({ status: response.statusCode ?? 0, connection: response.headers.connection });
+        outgoing.destroy();
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.flushHeaders();
+  });
+}
+
+describe('bodies a refused request never sends', () => {
+  const json = 'application/json';
+  const multipart = `multipart/form-data; boundary=${BOUNDARY}`;
+  // Answered while the declared body is still unsent: the refusal cannot have waited for it.
+  it.each([
+    ['POST', '/accounts/subscriptions/insurance/upgrade', MAX_UPLOAD_BODY_BYTES, multipart],
+    ['POST', '/accounts/subscriptions/price_change/request_age_up', MAX_UPLOAD_BODY_BYTES, multipart],
+    ['POST', '/maintenance/bookings', MAX_REPORT_BODY_BYTES, json],
+    ['POST', '/mobile/incidents', MAX_REPORT_BODY_BYTES, json],
+    ['PATCH', '/orders/vehicle_nickname', MAX_JSON_BODY_BYTES, json],
+    ['POST', `${SANDBOX_INCIDENT_SURVEY_PATH}/webhook`, MAX_JSON_BODY_BYTES, json],
+  ])('%s %s refuses a visitor with 401 before the body', async (method, path, length, contentType) => {
+    const visitor = await startSandbox();
+    const target = new URL(
+      path.startsWith(SANDBOX_INCIDENT_SURVEY_PATH) ? path : `${visitor.base}${path}`,
+      visitor.base,
+    );
+    const headers = {
+      cookie: visitor.cookie,
+      'x-csrf-token': await tokenOf(visitor),
+      'content-type': contentType,
+    };
+    expect(await headOnly(target, method, headers, length)).toEqual({ status: 401, connection: 'close' });
+    expect((await visitor.get('/token')).status).toBe(200);
+  });
+
+  it("refuses a member's upload without the session's CSRF token with 403 before the body", async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const target = new URL(`${member.base}/accounts/subscriptions/insurance/upgrade`);
+    const headers = { cookie: member.cookie, 'x-csrf-token': 'wrong', 'content-type': multipart };
+    expect(await headOnly(target, 'POST', headers, MAX_UPLOAD_BODY_BYTES)).toEqual({
+      status: 403,
+      connection: 'close',
+    });
+  });
+});
+
+describe('a sender that leaves mid-body', () => {
+  // The head waits for the server's go-ahead, so the route is reading when the sender leaves.
+  function leaveMidBody(url: URL, method: string, headers: Record<string, string>) {
+    const outgoing = request({
+      host: url.hostname,
+      port: url.port,
+      path: url.pathname,
+      method,
+      headers: {
+        ...headers,
+        'content-type': 'application/json',
+        'content-length': '1000',
+        expect: '100-continue',
+      },
+    });
+    outgoing.on('error', () => {});
+    outgoing.on('continue', () => {
+      outgoing.write('{"incident":');
+      outgoing.destroy();
+    });
+    outgoing.flushHeaders();
+  }
+
+  it.each([
+    ['POST', '/mobile/incidents'],
+    ['POST', `${SANDBOX_INCIDENT_SURVEY_PATH}/webhook`],
+  ])('ends %s %s as a body that ended early, logged as one line', async (method, path) => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const lines: unknown[][] = [];
+    const logged = new Promise<void>((resolve) => {
+      const record = (...args: unknown[]) => {
+        lines.push(args);
+        resolve();
+      };
+      jest.spyOn(console, 'warn').mockImplementation(record);
+      jest.spyOn(console, 'error').mockImplementation(record);
+    });
+    try {
+      const target = new URL(
+        path.startsWith(SANDBOX_INCIDENT_SURVEY_PATH) ? path : `${member.base}${path}`,
+        member.base,
+      );
+      leaveMidBody(target, method, { cookie: member.cookie, 'x-csrf-token': await tokenOf(member) });
+      await logged;
+      expect(console.error).not.toHaveBeenCalled();
+      expect(lines).toEqual([[expect.stringMatching(/^[^\n]*the body ended early[^\n]*$/)]]);
+      expect((await member.get('/token')).status).toBe(200);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 const incident = (overrides: Record<string, unknown> = {}) => ({
   incident: {
     category: 'single-party',

@@ -69,6 +69,33 @@ describe('times a booking can take', () => {
   });
 });
 
+describe('the starts availability offers', () => {
+  const startsAt = async (member: Sandbox, locationId: number) => {
+    const query = `id=${locationId}&services[]=11&service_names[]=oil_change`;
+    const answer = await member.get(`/maintenance/locations/availability?${query}`);
+    return ((await answer.json()) as { timeslots: string[] }).timeslots;
+  };
+
+  it('are the ones a booking takes: none the member holds there, and a start freed again by a cancel', async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    // 5001 holds 9:00 AM on January 5 at Mission Bay.
+    expect(await startsAt(member, 1)).toEqual(['2027-01-05T19:00:00.000Z', '2027-01-06T17:00:00.000Z']);
+    const taken = await member.send('POST', '/maintenance/bookings', booking('2027-01-05T17:00:00.000Z'));
+    expect([taken.status, await taken.json()]).toEqual([
+      422,
+      { status: 422, error: 'The chosen time is no longer available' },
+    ]);
+    expect(
+      (await member.send('POST', '/maintenance/bookings', booking('2027-01-05T19:00:00.000Z'))).status,
+    ).toBe(201);
+    expect(await startsAt(member, 1)).toEqual(['2027-01-06T17:00:00.000Z']);
+    expect((await member.send('PATCH', '/maintenance/bookings/5001/cancel.json')).status).toBe(200);
+    expect(await startsAt(member, 1)).toEqual(['2027-01-05T17:00:00.000Z', '2027-01-06T17:00:00.000Z']);
+    // Another centre's starts are not the member's to hold.
+    expect(await startsAt(member, 2)).toEqual(['2027-01-07T18:00:00.000Z']);
+  });
+});
+
 describe('services a centre offers', () => {
   it.each([
     ['detailing at Mission Bay', 422, booking('2027-01-05T19:00:00.000Z', [DETAILING])],

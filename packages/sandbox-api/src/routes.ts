@@ -17,7 +17,13 @@ export type Route = {
   body?: BodyKind;
   /** The largest body the route reads; without it, the limit of its kind of body. */
   maxBodyBytes?: number;
+  /** A member's resource: a visitor is refused before a byte of the body is read. */
+  membersOnly?: boolean;
 };
+
+/** Marks every route of a list as a member's resource. */
+export const forMembers = (routes: readonly Route[]): Route[] =>
+  routes.map((route) => ({ ...route, membersOnly: true }));
 
 function decodeParam(text: string): string {
   try {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createSandboxServer } from './server';
+import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 let server: Server;
 let origin: string;
@@ -231,5 +232,79 @@ describe('member resources', () => {
     expect((await patch({ vehicle_nickname: 42 })).status).toBe(422);
     // The delivery member has no car yet.
     expect((await patch({ vehicle_nickname: 'Bolt' })).status).toBe(422);
+  });
+});
+
+describe('answers no cache keeps and no browser reads as another type', () => {
+  afterAll(closeSandboxes);
+
+  type Answer = { status: number; headers: Record<string, string | string[] | undefined> };
+  // A request exactly as given (fetch would refuse some targets), to the server of `base`.
+  function send(
+    base: string,
+    target: string,
+    method = 'GET',
+    headers: Record<string, string> = {},
+    body = '',
+  ) {
+    const { port } = new URL(base);
+    return new Promise<Answer>((resolve, reject) => {
+      const outgoing = request({ host: '127.0.0.1', port, path: target, method, headers }, (response) => {
+        response.resume();
+        resolve({ status: response.statusCode ?? 0, headers: response.headers });
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+  const json = { 'content-type': 'application/json' };
+  const survey = '/sandbox/incident-survey/webhook';
+
+  it.each<[string, number, string, string]>([
+    ['/api/external/v1/token', 200, 'GET', ''],
+    ['/api/external/v1/nope', 404, 'GET', ''],
+    ['/api/external/v1/token', 405, 'DELETE', ''],
+    ['/api/external/v1/mobile/account', 401, 'GET', ''],
+    ['/api/external/v1/echo/1', 403, 'POST', '{}'],
+    ['http://[', 400, 'GET', ''],
+    ['/%E0%A4%A', 400, 'GET', ''],
+    ['/..%2F..%2Fetc%2Fpasswd', 403, 'GET', ''],
+    ['/mobile/%E0%A4%A.png', 400, 'GET', ''],
+    ['/mobile/..%2F..%2Fpackage.json', 403, 'GET', ''],
+    ['/mobile/content-cards/none.png', 404, 'GET', ''],
+    ['/no-such-car.webp', 404, 'GET', ''],
+    [survey, 401, 'POST', '{"incident_id":502}'],
+    [survey, 405, 'PUT', '{}'],
+  ])('%s answers %i to %s with nosniff and no-store', async (target, status, method, body) => {
+    const answer = await send(origin, target, method, json, body);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-store',
+    });
+  });
+
+  it("gives a member's data and writes, and the survey's refusals, the same headers", async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const origin = member.base.replace(/\/api\/external\/v1$/, '');
+    const answers = [
+      await member.get('/mobile/account'),
+      await member.get('/mobile/maintenance/bookings'),
+      await member.get('/mobile/subscription'),
+      await member.send('PATCH', '/orders/vehicle_nickname', { vehicle_nickname: 'Bolt' }),
+      await fetch(`${origin}${survey}`, {
+        method: 'POST',
+        headers: { ...json, cookie: member.cookie },
+        body: '{',
+      }),
+    ];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 400]);
+    for (const answer of answers) {
+      expect([
+        answer.url,
+        answer.headers.get('x-content-type-options'),
+        answer.headers.get('cache-control'),
+      ]).toEqual([answer.url, 'nosniff', 'no-store']);
+    }
   });
 });

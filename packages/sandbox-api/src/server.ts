@@ -1,6 +1,12 @@
 import { AUTH_COOKIE_KEY } from '@rovanta/config';
 import { stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import path from 'node:path';
 import {
   bodyLimit,
@@ -10,12 +16,13 @@ import {
   HttpError,
   parseCookies,
   readBody,
+  sendError,
   sendJson,
 } from './http';
 import { MEMBER_CAPS, type MemberCaps } from './limits';
-import { matchRoute, type Route } from './routes';
+import { forMembers, matchRoute, type Route } from './routes';
 import { CSRF_EXEMPT_PATHS, sessionRoutes } from './sessionRoutes';
-import { memberRoutes, SandboxWorld } from './memberRoutes';
+import { memberRoutes, SandboxWorld, signedInMember } from './memberRoutes';
 import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
@@ -23,6 +30,7 @@ import { SessionStore, type SessionStoreOptions } from './sessions';
 import { sendStaticFile } from './staticFiles';
 import { isDocumentPath, sendDocument } from './documents';
 import { framedAppPageFor, isFrameLoad, sendStandInPage, standInPageFor } from './standInPages';
+import { NO_SNIFF, NO_STORE, refusedUnlessRead } from './pageHeaders';
 import { serviceRoutes } from './serviceRoutes';
 import { handleSurvey, isSurveyPath } from './surveyPage';
 
@@ -60,6 +68,11 @@ function requestURL(target: string | undefined): URL | undefined {
   }
 }
 
+// A refused file: never kept by a cache (the file may come to exist), never read as a page.
+function sendFileError(res: ServerResponse, status: number) {
+  res.writeHead(status, { ...NO_SNIFF, ...NO_STORE, 'content-type': 'text/plain' }).end(STATUS_CODES[status]);
+}
+
 export type SandboxOptions = {
   /** Folder of the web build to serve beside the API; without it only the API answers. */
   webRoot?: string;
@@ -77,15 +90,15 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   const world = new SandboxWorld();
   const routes = [
     ...sessionRoutes,
-    ...memberRoutes(world),
-    ...rewardsRoutes(world),
+    ...forMembers(memberRoutes(world)),
+    ...forMembers(rewardsRoutes(world)),
     ...(options.routes ?? []),
   ];
 
   const memberCaps = { ...MEMBER_CAPS, ...options.memberCaps };
-  routes.push(...serviceRoutes(world, memberCaps));
-  routes.push(...planRoutes(world));
-  routes.push(...pushAndIncidentRoutes(world, memberCaps));
+  routes.push(...forMembers(serviceRoutes(world, memberCaps)));
+  routes.push(...forMembers(planRoutes(world)));
+  routes.push(...forMembers(pushAndIncidentRoutes(world, memberCaps)));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
@@ -105,6 +118,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       if (write && req.headers['x-csrf-token'] !== session.csrfToken) {
         throw new HttpError(403, "Can't verify CSRF token authenticity.");
       }
+      // A visitor's upload is refused unread: holding it first would let anyone fill the memory.
+      if (match.route.membersOnly) signedInMember(world, { session });
       const raw = await readBody(req, limit);
       let decoded: { value: unknown } | undefined;
       const response = await match.route.handler({
@@ -126,27 +141,22 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       });
       sendJson(res, response);
     } catch (error) {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof HttpError ? error.message : 'Internal Server Error';
-      if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
-      // A body left unread (refused before or while reading it) is not drained: the connection
-      // closes with the answer.
-      const headers = req.complete ? undefined : { connection: 'close' };
-      sendJson(res, { status, body: errorBody(status, message), headers });
+      sendError(req, res, error, url.pathname);
     }
   }
 
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL, webRoot: string) {
+    if (refusedUnlessRead(req, res)) return;
     const root = path.resolve(webRoot);
     let file: string;
     try {
       file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
     } catch {
-      res.writeHead(400).end();
+      sendFileError(res, 400);
       return;
     }
     if (file !== root && !file.startsWith(root + path.sep)) {
-      res.writeHead(403).end();
+      sendFileError(res, 403);
       return;
     }
     try {
@@ -164,20 +174,21 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     try {
       await sendStaticFile(req, res, file, CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
     } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+      sendFileError(res, 404);
     }
   }
 
   async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (refusedUnlessRead(req, res)) return;
     let file: string;
     try {
       file = path.resolve(MEDIA_ROOT, `.${decodeURIComponent(url.pathname)}`);
     } catch {
-      res.writeHead(400).end();
+      sendFileError(res, 400);
       return;
     }
     if (!file.startsWith(MEDIA_ROOT + path.sep)) {
-      res.writeHead(403).end();
+      sendFileError(res, 403);
       return;
     }
     const type = CONTENT_TYPES[path.extname(file)];
@@ -185,7 +196,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       if (!type?.startsWith('image/') || !(await stat(file)).isFile()) throw new Error('not a picture');
       await sendStaticFile(req, res, file, type);
     } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+      sendFileError(res, 404);
     }
   }
 

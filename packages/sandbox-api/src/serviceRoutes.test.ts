@@ -497,6 +497,78 @@ describe('what a booking says about itself', () => {
   });
 });
 
+describe('due maintenance once booked', () => {
+  type Item = { id: string; maintenance_booking_id: number | null };
+  type Schedule = Record<'recommended_services' | 'scheduled_services' | 'regular_services', Item[]>;
+  type Member = Awaited<ReturnType<typeof start>>;
+  const scheduleOf = async (member: Member) =>
+    (await (
+      await member.get('/mobile/maintenance/services/regular_maintenance_services')
+    ).json()) as Schedule;
+  const idsOf = (items: Item[]) => items.map((item) => [item.id, item.maintenance_booking_id]);
+  // What the service lists say of the oil change's maintenance item.
+  const oilChangeBookingIn = async (member: Member) => {
+    type List = { free_services?: { id: number; regular_maintenance_data: Item | null }[] };
+    const free = (await (await member.get('/mobile/maintenance/services')).json()) as List;
+    const paid = (await (await member.get('/mobile/maintenance/services?all_markets=true')).json()) as {
+      paid_services: NonNullable<List['free_services']>;
+    };
+    return [...free.free_services!, ...paid.paid_services]
+      .filter((service) => service.id === 11 || service.id === 24)
+      .map((service) => service.regular_maintenance_data?.maintenance_booking_id);
+  };
+  const oilChange = { customer_notes: 'Regular Maintenance', id: 24, service_name: 'oil_change' };
+
+  it.each<[string, string, (member: Member) => Promise<Response>, unknown[][], unknown[][]]>([
+    [
+      'added to the upcoming booking from the combine offer',
+      'active',
+      (member) =>
+        member.send('PATCH', '/maintenance/bookings/5001/reschedule.json', {
+          requested_reschedule_time: '2027-01-05T17:00:00.000Z',
+          new_scheduled_services: [oilChange],
+        }),
+      [],
+      [
+        ['rm-tires', 5001],
+        ['rm-oil', 5001],
+      ],
+    ],
+    [
+      'booked on its own',
+      'maintenance-two-due',
+      (member) => member.send('POST', '/maintenance/bookings', booking({ scheduled_services: [oilChange] })),
+      [['rm-wipers', null]],
+      [['rm-oil', 6000]],
+    ],
+  ])('leaves the due list when %s', async (_case, memberId, write, recommended, scheduled) => {
+    const member = await start(memberId);
+    expect(idsOf((await scheduleOf(member)).recommended_services)).toContainEqual(['rm-oil', null]);
+    expect((await write(member)).ok).toBe(true);
+    const schedule = await scheduleOf(member);
+    expect(idsOf(schedule.recommended_services)).toEqual(recommended);
+    expect(idsOf(schedule.scheduled_services)).toEqual(scheduled);
+    const bookingId = scheduled.find(([id]) => id === 'rm-oil')![1];
+    expect(await oilChangeBookingIn(member)).toEqual([bookingId, bookingId]);
+  });
+
+  it('comes back as due when its booking is cancelled', async () => {
+    const member = await start('active');
+    const before = await scheduleOf(member);
+    await member.send('PATCH', '/maintenance/bookings/5001/reschedule.json', {
+      requested_reschedule_time: '2027-01-05T17:00:00.000Z',
+      new_scheduled_services: [oilChange],
+    });
+    expect((await member.send('PATCH', '/maintenance/bookings/5001/cancel.json')).status).toBe(200);
+    const after = await scheduleOf(member);
+    expect(idsOf(after.recommended_services)).toEqual([['rm-oil', null]]);
+    expect(after.scheduled_services).toEqual([]);
+    // The tire rotation it held is not due yet: it looks good again.
+    expect(idsOf(after.regular_services)).toEqual([...idsOf(before.regular_services), ['rm-tires', null]]);
+    expect(await oilChangeBookingIn(member)).toEqual([null, null]);
+  });
+});
+
 describe('members without a car', () => {
   it.each([
     ['no-car', [4001]],

@@ -60,7 +60,19 @@ type Consultation = {
     customer_notes: string;
   }[];
 };
-type MemberServiceState = { bookings: Booking[]; consultations: Consultation[]; nextId: number };
+type MaintenanceItem = Omit<
+  (typeof REGULAR_MAINTENANCE_SERVICES)['regular_services'][number],
+  'maintenance_booking_id'
+> & { maintenance_booking_id: number | null };
+type RegularMaintenance = Record<keyof typeof REGULAR_MAINTENANCE_SERVICES, MaintenanceItem[]>;
+type MemberServiceState = {
+  bookings: Booking[];
+  consultations: Consultation[];
+  nextId: number;
+  maintenance: RegularMaintenance;
+  /** The booking each maintenance item moved to (or away from, null) by the member's writes. */
+  itemBookings: Map<string, number | null>;
+};
 
 const UTC_MILLIS_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -142,21 +154,28 @@ function requireOffered(location: ServiceLocation, services: readonly SandboxSer
   if (missing) throw new HttpError(422, `Service ${missing.id} is not offered at this location`);
 }
 
-// A start the centre offers and none of the member's other bookings there holds.
+/**
+ * The starts a centre offers that none of the member's bookings there holds, but `own` (the booking
+ * being moved). Availability lists these and booking takes only these: what is offered is bookable.
+ */
+function freeSlots(locationId: number, bookings: readonly Booking[], own?: number): string[] {
+  const held = new Set(
+    bookings
+      .filter((booking) => booking.id !== own && booking.maintenance_location_id === locationId)
+      .map((booking) => Date.parse(booking.scheduled_at)),
+  );
+  return (ownEntry(LOCATION_TIMESLOTS, locationId) ?? []).filter((slot) => !held.has(Date.parse(slot)));
+}
+
 function requireFreeStart(
   location: ServiceLocation,
   instant: number,
   bookings: readonly Booking[],
   own?: number,
 ) {
-  const slots = ownEntry(LOCATION_TIMESLOTS, location.id) ?? [];
-  const taken = bookings.some(
-    (booking) =>
-      booking.id !== own &&
-      booking.maintenance_location_id === location.id &&
-      Date.parse(booking.scheduled_at) === instant,
-  );
-  if (!offers(slots, instant) || taken) throw new HttpError(422, 'The chosen time is no longer available');
+  if (!offers(freeSlots(location.id, bookings, own), instant)) {
+    throw new HttpError(422, 'The chosen time is no longer available');
+  }
 }
 
 function knownServices(requested: readonly RequestedService[]): SandboxService[] {
@@ -237,15 +256,12 @@ function sortByStart(bookings: Booking[]) {
   bookings.sort((a, b) => startOf(a) - startOf(b) || 0);
 }
 
-// The first start the booking's location offers after its own that no other booking holds.
+// The first free start at the booking's location after its own, as a reschedule would take it.
 function nextFreeStart(booking: Booking, bookings: readonly Booking[]): number | undefined {
   const own = Date.parse(booking.scheduled_at);
-  const held = new Set(
-    bookings.filter((other) => other.id !== booking.id).map((other) => Date.parse(other.scheduled_at)),
-  );
-  return (ownEntry(LOCATION_TIMESLOTS, booking.maintenance_location_id) ?? [])
+  return freeSlots(booking.maintenance_location_id, bookings, booking.id)
     .map((slot) => Date.parse(slot))
-    .filter((start) => start > own && !held.has(start))
+    .filter((start) => start > own)
     .sort((a, b) => a - b)[0];
 }
 
@@ -277,6 +293,41 @@ function windowTexts(start: string, end: string, timeZone: unknown) {
   };
 }
 
+// A due item whose service a booking now holds is scheduled in that booking: no longer due.
+function scheduleDue(state: MemberServiceState, bookingId: number, services: readonly SandboxService[]) {
+  const { maintenance } = state;
+  const booked = (item: MaintenanceItem) => services.some((s) => s.service_name === item.service_name);
+  for (const item of maintenance.recommended_services.filter(booked)) {
+    maintenance.scheduled_services.push({ ...item, maintenance_booking_id: bookingId });
+    state.itemBookings.set(item.id, bookingId);
+  }
+  maintenance.recommended_services = maintenance.recommended_services.filter((item) => !booked(item));
+}
+
+// The items a cancelled booking held go back: due again, or not due yet.
+function unscheduleBooking(state: MemberServiceState, bookingId: number) {
+  const { maintenance } = state;
+  const held = (item: MaintenanceItem) => item.maintenance_booking_id === bookingId;
+  for (const item of maintenance.scheduled_services.filter(held)) {
+    const freed = { ...item, maintenance_booking_id: null };
+    (item.is_recommended ? maintenance.recommended_services : maintenance.regular_services).push(freed);
+    state.itemBookings.set(item.id, null);
+  }
+  maintenance.scheduled_services = maintenance.scheduled_services.filter((item) => !held(item));
+}
+
+// The service lists name an item's booking as the member's writes left it.
+function withItemBookings(services: readonly SandboxService[], state: MemberServiceState) {
+  return services.map((service) => {
+    const item = service.regular_maintenance_data as MaintenanceItem | null;
+    if (!item || !state.itemBookings.has(item.id)) return service;
+    return {
+      ...service,
+      regular_maintenance_data: { ...item, maintenance_booking_id: state.itemBookings.get(item.id)! },
+    };
+  });
+}
+
 // Without a car there is nothing to service: nothing due and no bookings.
 const hasCar = (member: SandboxMember) => member.subscription.status !== 'no_car';
 
@@ -294,6 +345,12 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         ),
     consultations: structuredClone(ownEntry(CONSULTATIONS_BY_MEMBER, member.id) ?? []),
     nextId: 6000,
+    maintenance: structuredClone<RegularMaintenance>(
+      !hasCar(member)
+        ? NO_REGULAR_MAINTENANCE
+        : (ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, member.id) ?? REGULAR_MAINTENANCE_SERVICES),
+    ),
+    itemBookings: new Map(),
   }));
   function stateOf(context: RouteContext) {
     const member = signedInMember(world, context);
@@ -361,27 +418,28 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         ).map(serviceLocationRecord),
       };
     }),
-    get('/mobile/maintenance/services', ({ req }) => {
-      const allMarkets = req.query.get('all_markets');
+    get('/mobile/maintenance/services', (context) => {
+      const allMarkets = context.req.query.get('all_markets');
       if (allMarkets !== null && allMarkets !== 'true' && allMarkets !== 'false') {
         throw badRequest('all_markets must be true or false');
       }
+      const { state } = stateOf(context);
       return allMarkets === 'true'
-        ? { paid_services: PAID_SERVICES, credit_info: SERVICE_CREDIT_INFO }
-        : { free_services: FREE_SERVICES };
+        ? { paid_services: withItemBookings(PAID_SERVICES, state), credit_info: SERVICE_CREDIT_INFO }
+        : { free_services: withItemBookings(FREE_SERVICES, state) };
     }),
-    get('/mobile/maintenance/services/regular_maintenance_services', (context) => {
-      const member = signedInMember(world, context);
-      if (!hasCar(member)) return NO_REGULAR_MAINTENANCE;
-      return ownEntry(REGULAR_MAINTENANCE_SERVICES_BY_MEMBER, member.id) ?? REGULAR_MAINTENANCE_SERVICES;
-    }),
+    get(
+      '/mobile/maintenance/services/regular_maintenance_services',
+      (context) => stateOf(context).state.maintenance,
+    ),
     get('/mobile/maintenance/services/diagnostic_questions', ({ req }) => {
       const name = req.query.get('service_name');
       if (!name) throw badRequest('service_name is required');
       return ownEntry(DIAGNOSTIC_QUESTIONS, name) ?? { questions: [] };
     }),
     get('/mobile/maintenance/services/satellite_services', () => SATELLITE_SERVICES),
-    get('/maintenance/locations/availability', ({ req }) => {
+    get('/maintenance/locations/availability', (context) => {
+      const { req } = context;
       const id = integerParam(req.query, 'id');
       if (req.query.has('services') || req.query.has('service_names')) {
         throw badRequest('services and service_names are lists: services[] and service_names[]');
@@ -393,7 +451,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
       }
       const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
       if (!location) throw new HttpError(404, 'Not Found');
-      return { timeslots: ownEntry(LOCATION_TIMESLOTS, id) ?? [], timezone: location.timezone };
+      return { timeslots: freeSlots(id, stateOf(context).state.bookings), timezone: location.timezone };
     }),
     {
       method: 'POST',
@@ -432,6 +490,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         );
         state.bookings.push(booking);
         sortByStart(state.bookings);
+        scheduleDue(state, booking.id, services);
         return { status: 201, body: { id: booking.id } };
       },
     },
@@ -445,6 +504,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         const index = state.bookings.findIndex((booking) => booking.id === id);
         if (index < 0) throw new HttpError(404, 'Not Found');
         state.bookings.splice(index, 1);
+        unscheduleBooking(state, id);
         return { status: 200, body: {} };
       },
     },
@@ -478,6 +538,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         const updated = bookingAt(combinedBooking(booking, services), instant);
         state.bookings[index] = updated;
         sortByStart(state.bookings);
+        scheduleDue(state, booking.id, services);
         return { status: 200, body: { booking: updated } };
       },
     },

@@ -1,6 +1,6 @@
 import { SANDBOX_SUPPORT_CHAT_PATH, SANDBOX_SUPPORT_SITE_PATH } from '@rovanta/config';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { NO_SNIFF, STAND_IN_PAGE_POLICY } from './pageHeaders';
+import { NO_SNIFF, refusedUnlessRead, STAND_IN_PAGE_POLICY } from './pageHeaders';
 
 /** What a stand-in page shows: the page's title and what the real page is for. */
 export type StandInPage = { title: string; purpose: string; standsFor: string };
@@ -151,14 +151,8 @@ function pageHtml({ title, purpose, standsFor }: StandInPage): string {
 
 /** Answers a page of the sandbox's own in place of an outside page. */
 export function sendStandInPage(req: IncomingMessage, res: ServerResponse, page: StandInPage) {
-  const method = req.method ?? 'GET';
   const headers = { 'content-security-policy': STAND_IN_PAGE_POLICY, ...NO_SNIFF };
-  if (method !== 'GET' && method !== 'HEAD') {
-    res
-      .writeHead(405, { ...headers, allow: 'GET, HEAD', 'content-type': 'text/plain' })
-      .end('Method Not Allowed');
-    return;
-  }
+  if (refusedUnlessRead(req, res, headers)) return;
   const body = Buffer.from(pageHtml(page));
   res.writeHead(200, {
     ...headers,
@@ -166,5 +160,5 @@ export function sendStandInPage(req: IncomingMessage, res: ServerResponse, page:
     'content-length': String(body.length),
     'cache-control': 'no-store',
   });
-  res.end(method === 'HEAD' ? undefined : body);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { SAMPLE_CAR_PHOTO_ID } from './data/mileage';
 import { createSandboxServer } from './server';
 
 const webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-static-'));
@@ -24,10 +25,10 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 // A plain request, so that the body arrives as sent (fetch would decode it).
-function get(pathname: string, headers: Record<string, string> = {}) {
+function get(pathname: string, headers: Record<string, string> = {}, method = 'GET') {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
     (resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path: pathname, headers }, (res) => {
+      const req = request({ host: '127.0.0.1', port, path: pathname, method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -85,5 +86,36 @@ describe('the web build as the sandbox serves it', () => {
 
   it('keeps refusing paths outside the build', async () => {
     expect((await get('/..%2F..%2Fetc%2Fpasswd')).status).toBe(403);
+  });
+});
+
+describe('methods the build and the media host answer', () => {
+  const PICTURE = '/mobile/content-cards/birthday_bottom_sheet_background.png';
+  const files = [
+    '/',
+    '/index.html',
+    SCRIPT,
+    '/some/app/route',
+    '/photo.png',
+    PICTURE,
+    `/${SAMPLE_CAR_PHOTO_ID}.webp`,
+    '/mobile/content-cards/none.png',
+  ];
+
+  it.each(files)('refuses every method but GET and HEAD on %s with 405', async (pathname) => {
+    for (const method of ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']) {
+      const answer = await get(pathname, {}, method);
+      expect([method, answer.status, answer.headers.allow]).toEqual([method, 405, 'GET, HEAD']);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
+  it.each(['/', PICTURE])('answers HEAD %s with the headers of GET and no body', async (pathname) => {
+    const head = await get(pathname, {}, 'HEAD');
+    const whole = await get(pathname);
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(whole.headers['content-length']);
+    expect(head.headers['content-type']).toBe(whole.headers['content-type']);
   });
 });

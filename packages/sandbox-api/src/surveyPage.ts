@@ -1,8 +1,8 @@
 import { SANDBOX_INCIDENT_SURVEY_PATH } from '@rovanta/config';
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { errorBody, HttpError, mediaType, readBody, sendJson } from './http';
-import type { SandboxWorld } from './memberRoutes';
+import { HttpError, mediaType, readBody, sendError, sendJson } from './http';
+import { signedInMember, type SandboxWorld } from './memberRoutes';
 import { FRAME_ANCESTORS, NO_SNIFF } from './pageHeaders';
 import { recordSurveyWebhook } from './pushAndIncidentRoutes';
 import type { SandboxSession } from './sessions';
@@ -125,6 +125,8 @@ export async function handleSurvey(
     }
     if (method !== 'POST') throw new HttpError(405, 'Method Not Allowed');
     checkSameOrigin(req);
+    // Whoever is not signed in is refused before the body is read.
+    const member = signedInMember(world, { session });
     const raw = await readBody(req);
     let body: unknown;
     try {
@@ -132,13 +134,9 @@ export async function handleSurvey(
     } catch {
       throw new HttpError(400, 'Bad Request: the body is not valid JSON');
     }
-    const member = session.accountId === undefined ? undefined : world.member(session.accountId);
-    if (!member) throw new HttpError(401, 'You need to sign in or sign up before continuing.');
     if (!recordSurveyWebhook(world, member, incidentIdOf(body))) throw new HttpError(404, 'No such incident');
     sendJson(res, { status: 204 });
   } catch (error) {
-    const status = error instanceof HttpError ? error.status : 500;
-    const message = error instanceof HttpError ? error.message : 'Internal Server Error';
-    sendJson(res, { status, body: errorBody(status, message) });
+    sendError(req, res, error, pathname);
   }
 }
