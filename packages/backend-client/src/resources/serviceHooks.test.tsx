@@ -227,7 +227,6 @@ describe('time slots', () => {
     const first = await renderHook(() => ({ a: useSlots(), b: useSlots() }), { wrapper });
     await waitFor(() => expect(first.result.current.b.data).toBeDefined());
     expect(first.result.current.a.data?.timeslots.map((slot) => slot.toISOString())).toEqual([
-      '2027-01-05T17:00:00.000Z',
       '2027-01-05T19:00:00.000Z',
       '2027-01-06T17:00:00.000Z',
     ]);

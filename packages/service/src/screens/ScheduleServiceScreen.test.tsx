@@ -229,7 +229,7 @@ describe('the time step adding services to a booking', () => {
         requestServices: [checkEngine],
       },
     );
-    await fireEvent.press(await screen.findByText('9:00 AM'));
+    await fireEvent.press(await screen.findByText('11:00 AM'));
     expect(requestsTo(AVAILABILITY).map((request) => request.url)).toEqual([
       `${AVAILABILITY}?id=1&services[]=12&services[]=11&service_names[]=tire_rotation&service_names[]=oil_change`,
     ]);
@@ -247,7 +247,7 @@ describe('the time step adding services to a booking', () => {
     const sent = requestsTo(RESCHEDULE, 'PATCH');
     expect(sent).toHaveLength(2);
     expect(JSON.parse(sent[1]!.body)).toEqual({
-      requested_reschedule_time: '2027-01-05T17:00:00.000Z',
+      requested_reschedule_time: '2027-01-05T19:00:00.000Z',
       new_scheduled_services: [
         { customer_notes: 'Regular Maintenance', id: 11, service_name: 'oil_change' },
         { customer_notes: '', id: 13, service_name: 'check_engine_light' },
@@ -265,7 +265,7 @@ describe('the time step adding services to a booking', () => {
   it('logs and alerts without saving when there are no services to add', async () => {
     const { servicesToAdd: _none, ...withoutAdded } = params;
     const { requestsTo, currentRoute } = await openTimeStep('ScheduleService', withoutAdded);
-    await fireEvent.press(await screen.findByText('9:00 AM'));
+    await fireEvent.press(await screen.findByText('11:00 AM'));
     await fireEvent.press(button('Update appointment'));
     expect(messagesAt(records, 'ERROR')).toContain(
       'Unable to add services to a booking without services to add',

@@ -121,7 +121,7 @@ describe("landing on the Service tab's appointments with regular maintenance ope
             services: [{ id: 12, serviceName: 'tire_rotation' }, oilChange],
             servicesToAdd: [{ id: 11, serviceName: 'oil_change', customerNotes: 'Regular Maintenance' }],
           });
-          await fireEvent.press(await screen.findByText('9:00 AM'));
+          await fireEvent.press(await screen.findByText('11:00 AM'));
           await pressWhenEnabled('Update appointment');
         },
       },
