@@ -4,7 +4,7 @@ import { GradientIcon } from '../gradientIcons/GradientIcon';
 import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconTables';
-import { MarkdownText } from '../markdown/MarkdownText';
+import { MarkdownText, markdownPlainText } from '../markdown/MarkdownText';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import type { ColorToken } from '../theme/colors';
@@ -80,7 +80,7 @@ export function BottomSheetInfoCard({
             <Pressable
               onPress={onPress}
               accessibilityRole="button"
-              accessibilityLabel={text}
+              accessibilityLabel={markdownPlainText(text)}
               testID="bottom-sheet-info-card-button"
             >
               {gradientIconVariant ? (

@@ -122,6 +122,20 @@ describe('BottomSheetInfoCard', () => {
     expect(hostNodes().some((node) => node.props.testID === 'gradient-icon-infoSmall')).toBe(true);
   });
 
+  it("names its button by the text a reader sees, not the text's markdown", async () => {
+    await renderWithProviders(
+      <BottomSheetInfoCard
+        text={'**Need help or want to report an issue?** Tap to get started.\n\nWe *answer* fast.'}
+        iconVariant="chevronRight"
+      />,
+    );
+    expect(
+      screen.getByRole('button', {
+        name: 'Need help or want to report an issue? Tap to get started. We answer fast.',
+      }),
+    ).toBeTruthy();
+  });
+
   it('in light, the background alpha changes nothing', async () => {
     await renderWithProviders(<BottomSheetInfoCard text="t" variant="light" backgroundAlpha={0.9} />);
     const backgrounds = hostNodes('View').map((node) => flat(node.props.style).backgroundColor);

@@ -140,6 +140,16 @@ function parseMarkdown(source: string): ASTNode[] {
 
 const inlineParents = new Set(['textgroup', 'strong', 'em', 's', 'link']);
 
+/** The text a reader sees, without the markdown marks: the name of a control that shows markdown. */
+export function markdownPlainText(source: string): string {
+  const read = (node: ASTNode): string => {
+    if (node.type === 'text') return node.content;
+    if (node.type === 'softbreak' || node.type === 'hardbreak') return ' ';
+    return node.children.map(read).join(inlineParents.has(node.type) ? '' : ' ');
+  };
+  return parseMarkdown(source).map(read).join(' ').replace(/\s+/g, ' ').trim();
+}
+
 // A paragraph lays its runs out in a wrapping row, where a newline run would not start a new
 // line; a full-width box does. Inside a run a newline character is enough.
 function lineBreak(node: ASTNode, _children: ReactNode[], parents: ASTNode[]) {

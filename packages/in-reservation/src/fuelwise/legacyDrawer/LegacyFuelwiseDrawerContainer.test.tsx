@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { memberFlagsAnswered, readsAnswered } from '../../testing/cacheWaits';
 import { FuelwiseProviders, fuelwiseSandboxPerTest, searchedStation } from '../../testing/fuelwiseKit';
-import { fuelwiseDrawerCopy, legacyFuelwiseDrawerCopy } from '../copy';
+import { fuelwiseDrawerCopy } from '../copy';
 import { LegacyFuelwiseDrawerContainer } from './LegacyFuelwiseDrawerContainer';
 import { legacyDrawerOpacity } from './useFuelwiseDrawerAnimatedStyle';
 
@@ -133,7 +133,11 @@ describe('the legacy station content', () => {
     expect(screen.getByText('$3.74/gal')).toHaveStyle({ textDecorationLine: 'line-through', opacity: 0.7 });
     expect(screen.getByText('Just fuel up!')).toBeTruthy();
     expect(screen.getByText(/Your savings will be automatically credited to your next bill\./)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: legacyFuelwiseDrawerCopy.justFuelUp }));
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Just fuel up! Your savings will be automatically credited to your next bill.',
+      }),
+    );
     expect(openBottomSheet).toHaveBeenCalledTimes(1);
   });
 
