@@ -125,6 +125,9 @@ describe('VerdigoBottomSheet', () => {
     // The header sits on the lower part of the picture: 0.8 × its shown height.
     const { width } = Dimensions.get('window');
     expect(screen.getByTestId('verdigo-header')).toHaveStyle({ height: 0.8 * width * (300 / 400) });
+    // A wide picture ends above the header's last line: the green ground lies behind it to below there.
+    const { height } = StyleSheet.flatten(screen.getByTestId('verdigo-sheet-ground').props.style);
+    expect(height).toBeGreaterThan(theme.spacing.xxxl + theme.spacing.md + 0.8 * width * (300 / 400));
   });
 
   it('keeps the header at 192 while the picture size is unknown or cannot be found', async () => {

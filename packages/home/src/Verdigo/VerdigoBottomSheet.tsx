@@ -67,13 +67,19 @@ function SheetPicture({ imageUrl, headerHeight }: SheetPictureProps) {
     setFailedUrl(imageUrl);
   }, [imageUrl]);
   const corners = { borderTopLeftRadius: borderRadii.l, borderTopRightRadius: borderRadii.l };
-  if (!imageUrl || failedUrl === imageUrl) {
-    // The content starts below the close button's row; the header ends a little above the ground's edge.
-    const height = spacing.xxxl + spacing.md + headerHeight + spacing.md;
-    return <View testID="verdigo-sheet-ground" backgroundColor="green30" style={{ ...corners, height }} />;
-  }
+  // The content starts below the close button's row; the header ends a little above the ground's edge.
+  const height = spacing.xxxl + spacing.md + headerHeight + spacing.md;
+  const ground = (
+    <View testID="verdigo-sheet-ground" backgroundColor="green30" style={{ ...corners, height }} />
+  );
+  if (!imageUrl || failedUrl === imageUrl) return ground;
+  // The header runs below a wide picture's edge (it starts under the close button's row), so the
+  // ground stays behind the picture and the header's last line reads on green, not on white.
   return (
-    <CachedImage source={imageUrl} onError={onError} style={{ ...corners, width: '100%', aspectRatio }} />
+    <View>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{ground}</View>
+      <CachedImage source={imageUrl} onError={onError} style={{ ...corners, width: '100%', aspectRatio }} />
+    </View>
   );
 }
 
