@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import path from 'node:path';
 import { blockingFindings, describeFindings } from './axe';
+import { stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
 
 // Screen readers on the device read the same roles and names that axe checks in the browser build.
@@ -125,11 +126,251 @@ const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-for (const { name, open } of PAGES) {
+/** The element of the tab shown, not its twin on a tab kept behind it. */
+const shownOnly = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`).first();
+
+/** The sheet on top, once it has slid in. */
+async function sheetOpened(page: Page) {
+  await stoppedMoving(page.getByTestId('bottom-sheet-close-button').last());
+}
+
+type Step = (page: Page) => Promise<void>;
+
+/** Reaches the place the sheet opens from (a tab's name, or a walk), presses, waits for the sheet. */
+async function openSheet(page: Page, from: string | Step, press: Step, shown?: string) {
+  await (typeof from === 'string' ? openTab(page, from) : from(page));
+  await press(page);
+  await sheetOpened(page);
+  if (shown) await expect(page.getByText(shown, { exact: true }).last()).toBeVisible();
+}
+
+async function openStationDrawer(page: Page) {
+  await openTab(page, 'Fuelwise');
+  await page.getByTestId('st-calbryn-1').click({ timeout: 20_000 });
+  await expect(page.getByTestId('fuelwise-drawer').getByText('FUELWISE™ PRICE (REGULAR)')).toBeVisible();
+}
+
+async function openAppointments(page: Page) {
+  await openTab(page, 'Service');
+  await page.getByText('Appointments (2)', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Change appointment' }).first()).toBeVisible();
+}
+
+async function openIncidentsList(page: Page) {
+  await openTab(page, 'Account');
+  await page.getByText('Report damage or an incident', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText(/^Active \(\d+\)$/)).toBeVisible({ timeout: 20_000 });
+}
+
+// The answers of an incident report, step by step, up to its review.
+const REPORT_STEPS: { choose?: string; fill?: [placeholder: string, text: string] }[] = [
+  { choose: 'Just my vehicle (includes debris or weather)' },
+  {},
+  { choose: 'I was driving' },
+  { choose: 'California' },
+  { choose: 'My car was hit by debris' },
+  { fill: ['Describe what happened…', 'A stone cracked the windscreen.'] },
+  { choose: 'Yes' },
+  { choose: 'Still in use' },
+  { fill: ['Police report number (optional)', 'SJ-2026-0042'] },
+  { choose: 'No' },
+  { choose: 'Hood' },
+];
+
+/** Every sheet and dialog a member opens from the five tabs, each opened as the member does. */
+const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'help sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        'Home',
+        (p) => p.getByRole('button', { name: 'Get help with my car' }).click({ timeout: 20_000 }),
+        'Request roadside assistance',
+      ),
+  },
+  {
+    name: 'car menu sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        'Home',
+        (p) => p.getByTestId('my-car-menu-button').click({ timeout: 20_000 }),
+        'Rename',
+      ),
+  },
+  {
+    name: 'Verdigo sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        'Home',
+        (p) => p.getByText('Meet Verdigo').click({ timeout: 20_000 }),
+        'Introducing Verdigo',
+      ),
+  },
+  {
+    name: 'offer sheet',
+    open: (page) => openSheet(page, 'Home', (p) => shownOnly(p, 'promotion-card').click({ timeout: 20_000 })),
+  },
+  {
+    name: 'tenure reward sheet',
+    open: (page) =>
+      openSheet(page, 'Home', (p) => shownOnly(p, 'tenure-card-open').click({ timeout: 20_000 })),
+  },
+  {
+    name: 'tier overview',
+    open: async (page) => {
+      await openTab(page, 'Rewards');
+      await page.getByTestId('your-tier-rewards-info').click({ timeout: 20_000 });
+      await expect(page.getByTestId('rewards-overview').getByTestId('card-carousel')).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+  },
+  {
+    name: 'tier reward sheet',
+    open: (page) =>
+      openSheet(page, 'Rewards', (p) => p.getByTestId('tier-reward-gold-upgrade').click({ timeout: 20_000 })),
+  },
+  ...['$50 credit', 'Free car wash'].map((challenge) => ({
+    name: `"${challenge}" challenge sheet`,
+    open: (page: Page) =>
+      openSheet(page, 'Rewards', (p) =>
+        p
+          .getByRole('button', { name: new RegExp(`^In progress\\s*${challenge.replace('$', '\\$')}`) })
+          .click({ timeout: 20_000 }),
+      ),
+  })),
+  {
+    name: 'earned reward sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        'Rewards',
+        (p) => p.getByRole('button', { name: /^\$20 fuel credit/ }).click({ timeout: 20_000 }),
+        'Use it',
+      ),
+  },
+  {
+    name: 'station directions sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        openStationDrawer,
+        (p) => p.getByTestId('fuelwise-drawer').getByRole('button', { name: 'Get directions' }).click(),
+        'Copy address',
+      ),
+  },
+  ...['+5¢/gal for Gold', '$20 fuel credit (exp 03/31/2027)'].map((button) => ({
+    name: `station sheet of "${button}"`,
+    open: (page: Page) =>
+      openSheet(page, openStationDrawer, (p) => p.getByRole('button', { name: button }).click()),
+  })),
+  {
+    name: 'appointments list',
+    open: openAppointments,
+  },
+  ...[
+    ['appointment directions sheet', 'Get directions', 'Copy address'],
+    ['change appointment sheet', 'Change appointment', 'Update date & time'],
+  ].map(([name, button, shown]) => ({
+    name: name!,
+    open: (page: Page) =>
+      openSheet(
+        page,
+        openAppointments,
+        (p) => p.getByRole('button', { name: button }).first().click(),
+        shown,
+      ),
+  })),
+  {
+    name: 'appointment cancellation dialog',
+    open: async (page) => {
+      await openSheet(page, openAppointments, (p) =>
+        p.getByRole('button', { name: 'Change appointment' }).first().click(),
+      );
+      await page.getByText('Cancel appointment', { exact: true }).last().click();
+      await expect(page.getByRole('dialog').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'roadside sheet',
+    open: (page) =>
+      openSheet(page, 'Account', (p) =>
+        p.getByRole('button', { name: 'Request roadside assistance' }).click({ timeout: 20_000 }),
+      ),
+  },
+  {
+    name: 'log-out alert',
+    open: async (page) => {
+      await openTab(page, 'Account');
+      await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+      await expect(page.getByRole('dialog').getByText('Are you sure you want to log out?')).toBeVisible();
+    },
+  },
+  {
+    name: 'referrals screen',
+    open: async (page) => {
+      await openTab(page, 'Account');
+      await page
+        .getByTestId('account-cards')
+        .getByText('Refer friends', { exact: true })
+        .click({ timeout: 20_000 });
+      await expect(page.getByText('Total earned', { exact: true })).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'incidents list',
+    open: openIncidentsList,
+  },
+  {
+    name: 'incident details sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        openIncidentsList,
+        (p) => p.getByTestId('incident-row-506').click(),
+        'Incident details',
+      ),
+  },
+  {
+    name: 'incident review',
+    open: async (page) => {
+      await openIncidentsList(page);
+      await page.getByText('Report an incident', { exact: true }).first().click();
+      await page.getByText('Start a report', { exact: true }).click({ timeout: 20_000 });
+      // Earlier steps stay in the page beneath the newest one, which comes last.
+      for (const { choose, fill } of REPORT_STEPS) {
+        if (choose) await page.getByText(choose, { exact: true }).last().click();
+        if (fill) await page.getByPlaceholder(fill[0]).fill(fill[1]);
+        await page.getByText('Continue', { exact: true }).last().click();
+      }
+      await expect(page.getByText('Review your report', { exact: true }).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'take-photos card taking a photo',
+    open: async (page) => {
+      await openTab(page, 'Account');
+      await page.getByText('Upgrade ->', { exact: true }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Get started' }).last().click({ timeout: 20_000 });
+      // The browser asks for a file; while it does, the button waits with a spinner.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('take-photos-card').first().getByRole('button').click({ timeout: 20_000 });
+      await chooser;
+    },
+  },
+];
+
+for (const { name, open } of [...PAGES, ...SHEETS_AND_ALERTS]) {
   test(`the ${name} has no critical or serious accessibility findings`, async ({ page }) => {
     await prepare(page);
     await open(page);
-    await page.screenshot({ path: `e2e/artifacts/a11y-${name.replace(/ /g, '-')}.png` });
+    await page.screenshot({
+      path: `e2e/artifacts/a11y-${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.png`,
+    });
     // A finding that lasts is a fault; one caught mid-fade (a text's contrast while its opacity
     // climbs) goes by itself, so the scan runs again until it is clean or time runs out.
     await expect
@@ -137,3 +378,29 @@ for (const { name, open } of PAGES) {
       .toBe('');
   });
 }
+
+// Small controls keep their look but take a finger: 44 by 44 at least.
+test("Home's dismiss buttons and the log-out alert's buttons are at least 44 by 44", async ({ page }) => {
+  const size = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return `${Math.round(box.width)}x${Math.round(box.height)}`;
+  };
+  await prepare(page);
+  await openTab(page, 'Home');
+  await expect(page.getByTestId('tenure-card-dismiss').first()).toBeVisible({ timeout: 20_000 });
+  const sizes = {
+    tenureDismiss: await size(page.getByTestId('tenure-card-dismiss').first()),
+    ageUpDismiss: await size(page.getByTestId('age-up-request-card-dismiss').first()),
+  };
+  await tab(page, 'Account').click();
+  await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+  const alert = page.getByRole('dialog');
+  await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible();
+  Object.assign(sizes, {
+    cancel: await size(alert.getByRole('button', { name: 'Cancel' })),
+    yes: await size(alert.getByRole('button', { name: 'Yes' })),
+  });
+  const atLeast44 = (text: string) => text.split('x').every((side) => Number(side) >= 44);
+  expect(Object.entries(sizes).filter(([, text]) => !atLeast44(text))).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/a11y-log-out-alert-targets.png' });
+});

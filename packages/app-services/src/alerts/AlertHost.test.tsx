@@ -26,4 +26,18 @@ describe('AlertHost', () => {
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.queryByText('Ok')).toBeNull();
   });
+
+  it("names its dialog by the alert's title", async () => {
+    await renderWithProviders(<AlertHost />);
+    await act(() => {
+      showWebAlert({
+        title: 'Log out',
+        message: 'Are you sure?',
+        actions: [{ text: 'Cancel' }, { text: 'Yes' }],
+      });
+    });
+    // The browser reads this name for the dialog the platform's window draws.
+    expect(screen.getByLabelText('Log out')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+  });
 });

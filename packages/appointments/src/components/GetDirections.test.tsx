@@ -152,6 +152,12 @@ describe('full-screen get-directions pressable', () => {
     expect(sheetIsOpen()).toBe(true);
   });
 
+  it('names its layer, which the browser announces as a dialog, by the sheet it holds', async () => {
+    await renderFullScreen();
+    await fireEvent.press(screen.getByText('Service centre'));
+    expect(screen.getByLabelText(directionsCopy.title)).toBeTruthy();
+  });
+
   it("closes sheet and layer on the layer's close request (the back button)", async () => {
     await renderFullScreen();
     await fireEvent.press(screen.getByText('Service centre'));

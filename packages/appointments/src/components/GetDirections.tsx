@@ -157,7 +157,15 @@ export function FullScreenGetDirectionsPressable({
       <PressableOpacity accessibilityRole="button" onPress={() => setVisible(true)}>
         {children}
       </PressableOpacity>
-      <Modal transparent animationType="none" statusBarTranslucent visible={visible} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        visible={visible}
+        onRequestClose={close}
+        // The browser announces the layer as a dialog, named by this.
+        accessibilityLabel={directionsCopy.title}
+      >
         <GestureHandlerRootView style={{ flex: 1 }}>
           <BottomSheetModalProvider>
             <GetDirectionsBottomSheet

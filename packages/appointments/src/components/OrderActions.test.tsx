@@ -19,6 +19,7 @@ import {
   startSandbox,
   watchCancellation,
 } from '../testing/appointmentKit';
+import { AppointmentDetailsCard } from './AppointmentDetails';
 import { OrderActionsContainer, type OrderActionsContainerProps } from './OrderActions';
 
 const records = captureLogRecords();
@@ -266,5 +267,21 @@ describe('failed cancellation', () => {
     await advance(2000);
     expect(failureIsOpen()).toBe(false);
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppointmentDetailsCard', () => {
+  it('names the icon-only button beside the directions by the sheet it opens', async () => {
+    await renderCard(
+      <AppointmentDetailsCard
+        timeSlot="Jan 5, 9:00 AM – 11:00 AM"
+        displayLocationName="Rovanta Hub"
+        address="1 Main St"
+        actions={{ cancel: jest.fn(cancelSteps.succeeds) }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Get directions' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: orderActionsCopy.modifyOrder }));
+    expect(sheetIsOpen()).toBe(true);
   });
 });

@@ -185,7 +185,14 @@ export function OrderActionsButton({
           </Button>
         </View>
       ) : (
-        <Button variant="secondary" size="small" icon="menu" onPress={openBottomSheet} />
+        <Button
+          variant="secondary"
+          size="small"
+          icon="menu"
+          onPress={openBottomSheet}
+          // The menu icon alone says nothing to a screen reader; the sheet it opens is named so.
+          accessibilityLabel={orderActionsCopy.modifyOrder}
+        />
       )}
       <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet}>
         <OrderActions

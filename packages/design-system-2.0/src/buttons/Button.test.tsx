@@ -106,6 +106,18 @@ describe('Button states', () => {
     expect(shadows()).toEqual([{ elevation: 4, shadowColor: '#000000FF', borderRadius: 16 }]);
   });
 
+  it.each([
+    ['its hidden label', { children: 'Take photo' }, 'Take photo'],
+    [
+      'the name given to an icon-only button',
+      { icon: 'camera', accessibilityLabel: 'Take photo' },
+      'Take photo',
+    ],
+  ] as const)('keeps %s as its name while loading', async (_case, props, name) => {
+    await renderButton({ variant: 'primary', loading: true, ...props });
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+  });
+
   it('puts the icon, and the spinner while loading, after the label when placed right', async () => {
     await renderButton({ variant: 'ghost', children: 'Next', icon: 'arrow', iconPlacement: 'right' });
     const row = screen.getByTestId('button-content');

@@ -38,12 +38,14 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const iconOnly = !hasButtonLabel(children) && (icon !== undefined || loading);
+  // The spinner takes the label's place, but the button keeps its name.
+  const hiddenLabel = loading && typeof children === 'string' && children !== '' ? children : undefined;
   return (
     <Pressable
       onPress={onPress}
       disabled={loading || disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? hiddenLabel}
       accessibilityState={{ disabled: loading || disabled, busy: loading }}
     >
       <ButtonContainer

@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@rovanta/test-utils';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostNodes } from '../_hostTree';
 import { theme } from '../theme/theme';
@@ -109,6 +109,30 @@ describe('AccountCard', () => {
     await fireEvent.press(screen.getByText('Add'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without an alert', undefined, 0],
+    ['with an alert of its own action, which stays outside the card button', { label: 'Pay Now' }, 1],
+  ])('is one named button %s', async (_case, action, alertButtons) => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <AccountCard
+        title="Billing"
+        body="View receipts"
+        onPress={onPress}
+        alert={
+          action
+            ? { variant: 'error', body: 'Overdue', action: { ...action, onPress: jest.fn() } }
+            : undefined
+        }
+      />,
+    );
+    const card = screen.getByRole('button', { name: /Billing/ });
+    expect(within(card).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'Pay Now' })).toHaveLength(alertButtons);
+    await fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -92,6 +92,8 @@ export function CardCarousel<T extends CarouselItem>({
     <Animated.FlatList
       ref={list as never}
       testID="card-carousel"
+      // Cards without buttons of their own are reached from the keyboard through the list.
+      focusable
       data={items as T[]}
       horizontal
       keyExtractor={(item: T) => String(item.id)}

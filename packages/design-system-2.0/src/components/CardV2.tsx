@@ -32,6 +32,10 @@ export type CardV2Props = Omit<ViewProps, 'borderRadius' | 'zIndex' | 'onLayout'
 
 const darkBlurBackground = colorWithAlpha(theme.colors.neutral100, 0.1);
 
+// A card with a press is one button; one without is no stop of the keyboard, whatever it holds.
+const pressableRole = (onPress: (() => void) | undefined) =>
+  onPress ? ({ accessibilityRole: 'button' } as const) : ({ tabIndex: -1 } as const);
+
 export function CardV2({
   variant,
   onPress,
@@ -52,13 +56,15 @@ export function CardV2({
           style={{ backgroundColor: darkBlurBackground }}
         >
           <View justifyContent="space-between" padding="lg" flexGrow={1} borderRadius={borderRadius}>
-            <Pressable onPress={onPress}>{children}</Pressable>
+            <Pressable onPress={onPress} {...pressableRole(onPress)}>
+              {children}
+            </Pressable>
           </View>
         </BlurView>
       </View>
     ) : (
       <View borderRadius={borderRadius} onLayout={onLayout} zIndex={zIndex}>
-        <Pressable onPress={onPress}>
+        <Pressable onPress={onPress} {...pressableRole(onPress)}>
           {/* The variant goes first: later properties override it. */}
           <CardV2Body
             variant={variant}

@@ -164,6 +164,30 @@ describe('cards', () => {
   });
 });
 
+describe('CardV2 for assistive technology', () => {
+  it.each(['light', 'dark'] as const)(
+    'a %s card is one button when it has a press, and no stop of the keyboard when it has none',
+    async (variant) => {
+      const onPress = jest.fn();
+      await renderWithPendingTheme(
+        <>
+          <CardV2 variant={variant} onPress={onPress}>
+            <PlatformText>Billing</PlatformText>
+          </CardV2>
+          <CardV2 variant={variant}>
+            <PlatformText>Rovanta Pending credit</PlatformText>
+          </CardV2>
+        </>,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Billing' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'Rovanta Pending credit' })).toBeNull();
+      const focusable = hostNodes().filter((node) => node.props.focusable === true);
+      expect(focusable.map((node) => node.props.accessibilityRole)).toEqual(['button']);
+    },
+  );
+});
+
 describe('Alert', () => {
   it('keeps an empty icon holder and a small gap without its icon', async () => {
     await renderWithPendingTheme(<Alert variant="compact" description="Tip" showIcon={false} />);

@@ -1,16 +1,16 @@
 import GorhomBottomSheet, {
   BottomSheetScrollView,
-  type BottomSheetBackgroundProps,
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { View as PlatformView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import type { RadiusToken } from '../theme/radius';
+import { plainSheetProps } from '../sheets/plainSheet';
 import type { BottomSheetRef } from '../sheets/useBottomSheet';
 
 function DrawerHandle() {
@@ -25,12 +25,6 @@ function DrawerHandle() {
       />
     </View>
   );
-}
-
-// The library's own background and frame call themselves an adjustable "Bottom Sheet" with no
-// value to adjust, around the drawer's buttons; the drawer is moved by dragging, so both stay plain.
-function DrawerBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <PlatformView pointerEvents={pointerEvents} style={style} />;
 }
 
 export type DrawerProps = {
@@ -82,10 +76,7 @@ export function Drawer({
       animateOnMount={false}
       animatedPosition={animatedPosition}
       handleComponent={handle ? DrawerHandle : null}
-      backgroundComponent={DrawerBackground}
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...plainSheetProps}
       backgroundStyle={[
         {
           borderTopLeftRadius: radius,

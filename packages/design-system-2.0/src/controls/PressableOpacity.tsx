@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 // What a feature's own buttons need besides the press: naming (or hiding) for assistive tech and tests,
-// a larger touch area, a disabled state, and the press's start and end for their own animations.
+// a larger touch area, a disabled state, whether the keyboard stops there, and the press's start and
+// end for their own animations.
 type PassedProps = Pick<
   PressableProps,
   | 'accessible'
@@ -20,6 +21,7 @@ type PassedProps = Pick<
   | 'hitSlop'
   | 'onPressIn'
   | 'onPressOut'
+  | 'tabIndex'
   | 'testID'
 >;
 

@@ -105,7 +105,14 @@ const ignoreCloseRequest = () => undefined;
 
 export function Dialog({ visible = false, buttonStack = 'horizontal', ...cardProps }: DialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreCloseRequest}
+      // The browser announces the window as a dialog, named by this.
+      accessibilityLabel={cardProps.title}
+    >
       <View
         flex={1}
         padding="sm"

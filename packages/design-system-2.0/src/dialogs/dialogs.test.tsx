@@ -51,6 +51,12 @@ describe('Dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('names its window by its title, which the browser announces as a dialog', async () => {
+    await renderWithProviders(<Owner onConfirm={jest.fn()} />);
+    await fireEvent.press(screen.getByText('Cancel booking'));
+    expect(screen.getByLabelText('Cancel?')).toBeTruthy();
+  });
+
   it('runs a button action even when the dialog is gone before the timer fires', async () => {
     const onPress = jest.fn();
     const view = await renderWithProviders(

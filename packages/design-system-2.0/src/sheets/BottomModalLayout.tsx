@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
+import { plainSheetProps } from './plainSheet';
 import { useBottomSheet } from './useBottomSheet';
 
 export type BottomModalHeaderProps = { title: string; eyebrow?: string };
@@ -22,6 +23,8 @@ function BottomModalHeader({ title, eyebrow }: BottomModalHeaderProps) {
     </View>
   );
 }
+
+const LIBRARY_BACKGROUND = { backgroundColor: 'white', borderRadius: 15 };
 
 export type BottomModalLayoutProps = BottomModalHeaderProps & {
   /** Runs once the sheet has closed; normally leaves the screen. */
@@ -65,6 +68,9 @@ export function BottomModalLayout({ title, eyebrow, close, children }: BottomMod
   return (
     <BottomSheetModal
       ref={bottomSheetRef as Ref<BottomSheetModal>}
+      {...plainSheetProps}
+      // The look the library's own background gave it.
+      backgroundStyle={LIBRARY_BACKGROUND}
       enableDynamicSizing
       enableContentPanningGesture={false}
       onDismiss={handleDismiss}

@@ -11,6 +11,7 @@ import { Icon } from '../icons/Icon';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
+import { plainSheetProps } from './plainSheet';
 import type { BottomSheetRef } from './useBottomSheet';
 
 export type BottomSheetProps = {
@@ -109,7 +110,8 @@ function BottomSheetContent({
   const insets = useSafeAreaInsets();
   return (
     <>
-      <BottomSheetScrollView contentContainerStyle={{ paddingTop: spacing.xxxl }}>
+      {/* A keyboard reaches a long sheet's lines through the scroll view itself. */}
+      <BottomSheetScrollView focusable contentContainerStyle={{ paddingTop: spacing.xxxl }}>
         {backgroundComponent ? (
           <View position="absolute" style={backgroundComponentStyle}>
             {backgroundComponent}
@@ -153,6 +155,7 @@ export function BottomSheet({
   return (
     <BottomSheetModal
       ref={ref as Ref<BottomSheetModal>}
+      {...plainSheetProps}
       enableDynamicSizing
       maxDynamicContentSize={frame.height - insets.top}
       handleComponent={null}

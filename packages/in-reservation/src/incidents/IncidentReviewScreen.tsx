@@ -144,6 +144,8 @@ export function IncidentReviewScreen({ navigation }: IncidentReviewScreenProps) 
   return (
     <View flex={1} backgroundColor="neutral100">
       <ScrollView
+        // A keyboard reaches the answers, which hold no control, through the scroll view itself.
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: spacing.lg }}
       >

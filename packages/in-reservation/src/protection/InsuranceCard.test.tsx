@@ -51,7 +51,7 @@ describe('the Protection card', () => {
 
   it('opens the details from the row and the upgrade from the nudge', async () => {
     const { onPressInsuranceDetails, onPressUpgradeInsurance } = await renderCard({}, true);
-    await fireEvent.press(screen.getByText('View insurance and protection details'));
+    await fireEvent.press(screen.getByRole('button', { name: 'View insurance and protection details' }));
     await fireEvent.press(screen.getByText('Upgrade ->'));
     expect(onPressInsuranceDetails).toHaveBeenCalledTimes(1);
     expect(onPressUpgradeInsurance).toHaveBeenCalledTimes(1);

@@ -35,7 +35,13 @@ function InsuranceCardSection({
 }: InsuranceCardSectionProps) {
   return (
     <View gap="md">
-      <PressableOpacity onPress={onPress} disabled={!onPress} hitSlop={extraTouchArea}>
+      <PressableOpacity
+        onPress={onPress}
+        disabled={!onPress}
+        hitSlop={extraTouchArea}
+        // A row without a press (an upgrade under review) is plain text.
+        accessibilityRole={onPress ? 'button' : undefined}
+      >
         <View flexDirection="row" justifyContent="space-between" alignItems="center">
           <Text variant="body1/regular">{title}</Text>
           <View flexDirection="row" alignItems="center" gap="xs">

@@ -62,7 +62,8 @@ export function HistoryItem({
   );
   const day = formatUserFriendlyAbbreviatedMonthAndDay(historyItem.datetime, timeZone);
   return (
-    <PressableOpacity onPress={navigateToBreakdownScreen} accessibilityRole="button" accessibilityLabel={day}>
+    // Named by its own lines, the day first: a name of the day alone would hide the figures shown.
+    <PressableOpacity onPress={navigateToBreakdownScreen} accessibilityRole="button">
       <View gap="xxs">
         <Text variant="caption/regular" color="neutral60">
           {day}

@@ -85,6 +85,14 @@ describe('billing-period landing', () => {
     await settled(view);
   });
 
+  it('names each day row by what it shows: the day, then its lines', async () => {
+    await serveMileageSandbox();
+    const view = await openLanding();
+    const row = await screen.findByRole('button', { name: /^Dec 30\b/ });
+    expect(row).toHaveAccessibleName(/^Dec 30 Driven .+ Remaining .+$/);
+    await settled(view);
+  });
+
   it("opens a day's breakdown with its time as ISO text, and the plan recommendation from the banner", async () => {
     await serveMileageSandbox();
     const view = await openLanding();

@@ -16,6 +16,8 @@ export type TenureCardVariant = 'button' | 'dismissible';
 /** What the close icon of a dismissible card says to screen readers. */
 const TENURE_DISMISS_LABEL = 'Dismiss';
 
+const DISMISS_TOUCH_AREA = { padding: 14, margin: -14 };
+
 export type TenureCardContentProps = {
   title: string;
   description: string;
@@ -65,7 +67,8 @@ export function TenureCardContent({
               accessibilityRole="button"
               accessibilityLabel={TENURE_DISMISS_LABEL}
               onPress={dismiss}
-              hitSlop={8}
+              // A 44-point touch area around the 16-point icon, laid out as the icon alone.
+              style={DISMISS_TOUCH_AREA}
             >
               <Icon variant="closeSmall" tint="neutral100" />
             </PressableOpacity>

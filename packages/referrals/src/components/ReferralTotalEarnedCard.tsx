@@ -71,18 +71,23 @@ export function ReferralTotalEarnedCard({
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Referral info"
-        onPress={openAboutYourEarnings}
-      >
+      {/* The whole card takes the press, but assistive technology meets the figures as text and
+          then the button: a button named "Referral info" may hold no other words. */}
+      <PressableOpacity accessible={false} tabIndex={-1} onPress={openAboutYourEarnings}>
         <View flexDirection="row" paddingVertical="md">
           <EarningsColumn amount={totalEarned} amountColor="blue50" label="Total earned" />
           <View width={1} backgroundColor="blue70" />
           <EarningsColumn amount={pendingRewards} amountColor="neutral1" label="Pending rewards" />
         </View>
-        <View position="absolute" top={12} right={12}>
-          <GradientIcon variant="infoMedium" fill="neutral60" />
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Referral info"
+          style={StyleSheet.absoluteFill}
+        >
+          <View position="absolute" top={12} right={12}>
+            <GradientIcon variant="infoMedium" fill="neutral60" />
+          </View>
         </View>
       </PressableOpacity>
     </View>

@@ -172,6 +172,15 @@ describe('the referral modal', () => {
     ]);
   });
 
+  it('reads the earnings as text beside the "Referral info" button, which holds no other words', async () => {
+    await renderModal();
+    const button = screen.getByRole('button', { name: 'Referral info' });
+    for (const text of ['Total earned', 'Pending rewards', '$175']) {
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(within(button).queryByText(text)).toBeNull();
+    }
+  });
+
   it('hands the earnings screen the summary of completed and pending rewards', async () => {
     const { navigation } = await renderModal((raw) => {
       Object.assign(raw.current_achievement_progress, {

@@ -44,7 +44,15 @@ export function ServiceLocationItem({
         ) : null}
       </View>
       {showRadioButton ? (
-        <View alignSelf="center">
+        // A tap here reaches the row's press; the browser also hands it the Enter key.
+        <View
+          alignSelf="center"
+          accessible
+          accessibilityRole="radio"
+          accessibilityLabel={addressLine1}
+          accessibilityState={{ checked: isSelected }}
+          aria-checked={isSelected}
+        >
           <RadioButton state="active" selectionState={isSelected ? 'selected' : 'unselected'} />
         </View>
       ) : null}

@@ -29,9 +29,13 @@ export function ServiceLocationsListView({
       const id = serviceLocationKey(item);
       const isSelected = enableSelection && id === selectedServiceLocation;
       return (
+        // The whole row takes a tap, but assistive technology meets its parts: the radio of the
+        // choice and the address line, a control of its own that a radio may not hold.
         <PressableOpacity
           testID={`service-location-${id}`}
-          accessibilityRole={enableSelection ? 'radio' : undefined}
+          accessible={false}
+          tabIndex={-1}
+          // The choice's state stays on the pressed row as well as on its radio.
           accessibilityState={enableSelection ? { checked: isSelected } : undefined}
           onPress={onServiceLocationChange ? () => onServiceLocationChange(id) : undefined}
         >

@@ -10,6 +10,7 @@ import { HighlightedCardsCopy } from '../../copy';
 
 const INSET = 16;
 const SIZE = 28;
+const PAD = 8;
 
 /** The round blurred close button over a native card's top-right corner. */
 export function DismissBlurButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -20,7 +21,8 @@ export function DismissBlurButton({ onPress, testID }: { onPress: () => void; te
       accessibilityRole="button"
       accessibilityLabel={HighlightedCardsCopy.dismissCard}
       onPress={onPress}
-      style={{ position: 'absolute', top: INSET, right: INSET, zIndex: 1 }}
+      // The 28-point circle keeps its place inside a 44-point touch area.
+      style={{ position: 'absolute', top: INSET - PAD, right: INSET - PAD, padding: PAD, zIndex: 1 }}
     >
       <BlurView blurType="light" style={{ borderRadius: SIZE / 2, overflow: 'hidden' }}>
         <View
