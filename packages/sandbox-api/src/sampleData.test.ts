@@ -88,6 +88,8 @@ describe("the active member's figures", () => {
       ),
       recommendation: await read('/accounts/subscriptions/plan_recommendation'),
       insurancePreview: await read('/accounts/insurance_plan_change_preview'),
+      progress: await read('/mobile/account/loyalty_program_progress'),
+      tiers: (await read('/mobile/account/loyalty_program_information')).tiers as Raw[],
     };
   }
 
@@ -171,5 +173,15 @@ describe("the active member's figures", () => {
       days_left_in_renewal_period: daysBetween(TODAY, renewal),
     });
     expect(summary.header.description).toBe(`${daysBetween(TODAY, renewal)} days until your miles renew.`);
+  });
+
+  it('unlocks the next tier on the day its months to go run out', async () => {
+    const { progress, tiers } = await readActive();
+    const months = progress.progress.months_to_next_tier;
+    const next = tiers.find((tier) => tier.tier === progress.progress.next_tier.tier)!;
+    expect(next.months_to_award).toBe(months);
+    const unlock = new Date(dayOf(TODAY));
+    unlock.setUTCMonth(unlock.getUTCMonth() + months);
+    expect(next.will_award_on).toBe(unlock.toISOString().slice(0, 10));
   });
 });
