@@ -59,3 +59,129 @@ describe('the Verdigo programme', () => {
     },
   );
 });
+
+describe("the active member's figures", () => {
+  // The day the sample records describe; the sandbox serves them as they are on any day.
+  const TODAY = '2027-01-01';
+  const ZONE = 'time_zone=America%2FLos_Angeles';
+  const dayOf = (day: string) => Date.parse(`${day}T00:00:00Z`);
+  const daysBetween = (from: string, to: string) => (dayOf(to) - dayOf(from)) / 86_400_000;
+  const dayAfter = (day: string) => new Date(dayOf(day) + 86_400_000).toISOString().slice(0, 10);
+  const monthDay = (day: string) =>
+    new Date(dayOf(day)).toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+
+  type Raw = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+  async function readActive() {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
+    const period = await read(`/accounts/subscriptions/mileage/billing_period?${ZONE}&version=v2`);
+    const lastDay = period.daily_summaries.at(-1);
+    return {
+      subscription: await read('/mobile/subscription'),
+      account: await read('/mobile/account'),
+      summary: await read(`/accounts/subscriptions/mileage/current_billing_period_summary?${ZONE}`),
+      period,
+      lastDay,
+      dayRecord: await read(
+        `/accounts/subscriptions/mileage/daily?${ZONE}&date=${lastDay.datetime.slice(0, 10)}&version=v2`,
+      ),
+      recommendation: await read('/accounts/subscriptions/plan_recommendation'),
+      insurancePreview: await read('/accounts/insurance_plan_change_preview'),
+      progress: await read('/mobile/account/loyalty_program_progress'),
+      tiers: (await read('/mobile/account/loyalty_program_information')).tiers as Raw[],
+    };
+  }
+
+  it('has as many miles available on Home and Account as the current period leaves', async () => {
+    const { subscription, account, summary, period, lastDay, dayRecord } = await readActive();
+    const { included_miles: included, additional_miles: additional } = summary.timeline;
+    const balance = subscription.mileage.latest_balance;
+    expect(account.credit_mileage.balance).toBe(balance);
+    expect(account.credit_mileage.last_updated.slice(0, 10)).toBe(
+      subscription.mileage.last_updated.slice(0, 10),
+    );
+    // What the period credited, less what was driven in it, is what remains.
+    const driven = period.daily_summaries.reduce((sum: number, day: Raw) => sum + day.miles_driven, 0);
+    expect(included.miles_used + additional.miles_used).toBe(driven);
+    const credits = included.included_miles_modal_information.included_miles_credits as Raw[];
+    expect(included.miles_credited).toBe(credits.reduce((sum, credit) => sum + credit.amount, 0));
+    expect(
+      included.miles_credited - included.miles_used + additional.miles_credited - additional.miles_used,
+    ).toBe(balance);
+    // The period's last day, in its list and in its own breakdown, ends on the same balance.
+    expect(lastDay.miles_remaining).toBe(balance);
+    expect(dayRecord).toMatchObject({ miles_driven: lastDay.miles_driven, miles_remaining: balance });
+    expect(dayRecord.starting_mileage_balance + dayRecord.miles_added - dayRecord.miles_driven).toBe(balance);
+    const added = (dayRecord.credit_descriptions as Raw[]).filter(
+      (row) => row.balance_type !== 'DEBIT_MILES',
+    );
+    expect(added.reduce((sum, row) => sum + row.amount, 0)).toBe(dayRecord.miles_added);
+  });
+
+  it('names one plan, at one price and one saving, on Home, the mileage summary and the recommendation', async () => {
+    const { subscription, summary, recommendation, insurancePreview } = await readActive();
+    const { current_plan: current, recommended_plan: recommended } = recommendation;
+    const sheet = recommendation.upgrade_plan_bottom_sheet;
+    expect(current.name).toBe(subscription.plan_card.title);
+    expect(sheet.current_plan.plan_name).toBe(current.name);
+    // The insurance change's next period keeps the plan, at its price.
+    expect(insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary).toMatchObject({
+      plan_name: current.name,
+      price: sheet.current_plan.plan_details.monthly_cost,
+    });
+    expect(sheet.recommended_plan.plan_name).toBe(recommended.name);
+    expect(sheet.current_plan.header_title).not.toBe(sheet.recommended_plan.header_title);
+    const included = sheet.current_plan.plan_details.monthly_mileage;
+    expect(subscription.plan_card.price_based_on).toBe(
+      `Based on ${included.toLocaleString('en-US')} miles per month`,
+    );
+    for (const [plan, table] of [
+      [current, sheet.current_plan],
+      [recommended, sheet.recommended_plan],
+    ]) {
+      const details = table.plan_details;
+      expect(details.projected_total_cost).toBeCloseTo(plan.projected_monthly_cost, 2);
+      expect(details.monthly_cost + (details.projected_additional_cost ?? 0)).toBeCloseTo(
+        details.projected_total_cost,
+        2,
+      );
+    }
+    const savings = recommended.monthly_savings;
+    expect(current.projected_monthly_cost - recommended.projected_monthly_cost).toBeCloseTo(savings, 2);
+    // The screens show whole dollars: the two costs shown differ by the saving shown.
+    expect(Math.floor(current.projected_monthly_cost) - Math.floor(recommended.projected_monthly_cost)).toBe(
+      Math.floor(savings),
+    );
+    expect(summary.plan_recommendation.savings_amount).toBe(savings);
+    expect(subscription.plan_card.recommendation_preview.primary_text).toBe(
+      `Save $${Math.floor(savings)} a month`,
+    );
+  });
+
+  it('renews on the day after the current period ends, counted from today', async () => {
+    const { subscription, account, summary, period, insurancePreview } = await readActive();
+    const renewal = dayAfter(period.billing_period_end_date);
+    expect(account.membership.renewal_date).toBe(renewal);
+    expect(subscription.plan_card.renews).toBe(`Renews ${monthDay(renewal)}`);
+    expect(
+      insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary.billing_period_start_date,
+    ).toBe(renewal);
+    expect(summary.timeline.renewal_info).toEqual({
+      days_passed_in_renewal_period: daysBetween(period.billing_period_start_date, TODAY),
+      number_of_days_in_renewal_period: daysBetween(period.billing_period_start_date, renewal),
+      days_left_in_renewal_period: daysBetween(TODAY, renewal),
+    });
+    expect(summary.header.description).toBe(`${daysBetween(TODAY, renewal)} days until your miles renew.`);
+  });
+
+  it('unlocks the next tier on the day its months to go run out', async () => {
+    const { progress, tiers } = await readActive();
+    const months = progress.progress.months_to_next_tier;
+    const next = tiers.find((tier) => tier.tier === progress.progress.next_tier.tier)!;
+    expect(next.months_to_award).toBe(months);
+    const unlock = new Date(dayOf(TODAY));
+    unlock.setUTCMonth(unlock.getUTCMonth() + months);
+    expect(next.will_award_on).toBe(unlock.toISOString().slice(0, 10));
+  });
+});

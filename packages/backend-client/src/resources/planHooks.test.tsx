@@ -104,7 +104,7 @@ describe('plan recommendation and waitlist', () => {
     const { wrapper } = wrapperWith();
     const { result } = await renderHook(() => usePlanRecommendationQuery(), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.data?.recommendedPlan.monthlySavings).toBe('$63');
-    expect(result.current.data?.upgradePlanBottomSheet.currentPlan.planDetails.isLowGearPlan).toBe(true);
+    expect(result.current.data?.recommendedPlan.monthlySavings).toBe('$48');
+    expect(result.current.data?.upgradePlanBottomSheet.currentPlan.planDetails.isLowGearPlan).toBe(false);
   });
 });

@@ -101,6 +101,8 @@ describe('plan recommendation', () => {
     raw.current_plan.projected_monthly_cost = 99.99;
     raw.recommended_plan.monthly_savings = -0.5;
     raw.upgrade_plan_bottom_sheet.recommended_plan.plan_details.monthly_mileage = 1000.7;
+    // The sample's plan includes miles; as a pay-as-you-go plan it includes none.
+    raw.upgrade_plan_bottom_sheet.current_plan.plan_details.monthly_mileage = 0;
     const read = parse(PlanRecommendationResponseSchema, raw).data!;
     expect(read.currentPlan.projectedMonthlyCost).toBe('$99');
     expect(read.recommendedPlan.monthlySavings).toBe('-$1');
@@ -108,11 +110,11 @@ describe('plan recommendation', () => {
     expect(read.upgradePlanBottomSheet.currentPlan.planDetails).toEqual({
       isLowGearPlan: true,
       monthlyMileage: '0 mi',
-      monthlyCost: '$399',
-      projectedAdditionalMileage: '1,234 mi',
-      projectedAdditionalCost: '$213',
+      monthlyCost: '$499',
+      projectedAdditionalMileage: '234 mi',
+      projectedAdditionalCost: '$98',
       projectedTotalMileage: '1,234 mi',
-      projectedTotalCost: '$612',
+      projectedTotalCost: '$597',
     });
     expect(read.upgradePlanBottomSheet.recommendedPlan.planDetails).toMatchObject({
       isLowGearPlan: false,

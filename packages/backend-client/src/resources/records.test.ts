@@ -104,7 +104,7 @@ describe('account record', () => {
 
   it('formats the credit and insurance dates while parsing', () => {
     const data = parseAccount(sample('active').account).data;
-    expect(data?.creditMileage).toEqual({ balance: 150, lastUpdated: 'Dec 20' });
+    expect(data?.creditMileage).toEqual({ balance: 1158, lastUpdated: 'Dec 31' });
     expect(data?.insurance?.currentInsuranceDetails).toMatchObject({
       startDate: 'Dec 15',
       endDate: 'Jan 14',

@@ -121,19 +121,19 @@ describe('plan comparison sheet', () => {
     );
     expect(screen.getByText('The math behind your plan')).toBeTruthy();
     expect(screen.getByText(sentence)).toBeTruthy();
-    // The sample's current plan has no included miles; the recommended one has no projection beyond
-    // it. Money is floored to whole dollars.
+    // The sample's driving runs past the current plan's miles; the recommended one has no projection
+    // beyond it. Money is floored to whole dollars.
     expect(table('current')).toEqual({
-      header: ['Pay as you go', 'Low Gear'],
+      header: ['Your plan', 'Standard 1,000'],
       rows: [
-        ['Monthly Mileage', '0 mi', '$399'],
-        ['Projected mileage*', '1,234 mi', '$213'],
-        ['Projected total', '1,234 mi', '$612'],
+        ['Monthly Mileage', '1,000 mi', '$499'],
+        ['Projected additional*', '234 mi', '$98'],
+        ['Projected total', '1,234 mi', '$597'],
       ],
       footnote: '*Based on your driving so far.',
     });
     expect(table('recommended')).toEqual({
-      header: ['Your plan', '1,500 miles'],
+      header: ['Recommended plan', '1,500 miles'],
       rows: [
         ['Monthly Mileage', '1,500 mi', '$549'],
         ['Projected total', '1,234 mi', '$549'],

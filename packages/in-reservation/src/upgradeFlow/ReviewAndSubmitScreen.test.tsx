@@ -101,7 +101,7 @@ describe('the review step', () => {
     expect(requestsTo(PREVIEW)).toHaveLength(1);
     // The plan's name heads the protection item and labels its line in the breakdown.
     expect(screen.getAllByText('Premium cover')).toHaveLength(2);
-    for (const text of ['$250 deductible', '1,500 miles', '$499/mo', '$49.25/mo'])
+    for (const text of ['$250 deductible', 'Standard 1,000', '$499/mo', '$49.25/mo'])
       expect(screen.getByText(text)).toBeTruthy();
 
     // Both accordions start shut and open on their own.

@@ -145,9 +145,9 @@ describe('timeline container', () => {
     );
     expect(await screen.findByText("You're on track this period")).toBeTruthy();
     const card = screen.getByTestId('mileage-summary-timeline');
-    expect(within(card).getByText('820 / 1200')).toBeTruthy();
+    expect(within(card).getByText('42 / 1200')).toBeTruthy();
     expect(within(card).getByText('Additional miles')).toBeTruthy();
-    expect(within(card).getByText('18 days')).toBeTruthy();
+    expect(within(card).getByText('28 days')).toBeTruthy();
     expect(screen.getByTestId('plan-recommendation-banner')).toBeTruthy();
     expect(served.requests.some((request) => request.url.includes('time_zone='))).toBe(true);
     // The card's sheets read the same summary, and mounting on the held one fetches it again.
@@ -170,7 +170,7 @@ describe('timeline container', () => {
     await renderWithProviders(<MileageSummaryTimelineContainer onPressSeeSavings={jest.fn()} />);
     expect(await screen.findByText("You're on track this period")).toBeTruthy();
     expect(screen.queryByText('Additional miles')).toBeNull();
-    expect(screen.queryByText('18 days until your miles renew.')).toBeNull();
+    expect(screen.queryByText('28 days until your miles renew.')).toBeNull();
     expect(screen.queryByTestId('plan-recommendation-banner')).toBeNull();
   });
 

@@ -30,8 +30,8 @@ describe('Miles Available card', () => {
   it("reads the subscription's balance and warms both summaries", async () => {
     const served = await serveMileageSandbox();
     await renderWithProviders(<MilesAvailableCardContainer onPress={jest.fn()} />);
-    expect(await screen.findByText('1250')).toBeTruthy();
-    expect(screen.getByText(`Updated ${format(new Date('2026-12-29T08:00:00Z'), 'Relative')}`)).toBeTruthy();
+    expect(await screen.findByText('1158')).toBeTruthy();
+    expect(screen.getByText(`Updated ${format(new Date('2026-12-31T08:00:00Z'), 'Relative')}`)).toBeTruthy();
     await waitFor(() => expect(mileageRequests(served)).toHaveLength(2));
   });
 

@@ -97,7 +97,7 @@ describe('RewardsOverview', () => {
     expect(silver).toHaveTextContent(/6\+ Months in a Rovanta \(of last 36\)/);
     const gold = await screen.findByTestId('tier-card-tier-gold');
     // The next tier unlocks for a member whose car is being swapped.
-    await waitFor(() => expect(gold).toHaveTextContent(/Unlocks June 15, 2027/));
+    await waitFor(() => expect(gold).toHaveTextContent(/Unlocks April 1, 2027/));
     expect(gold).toHaveTextContent(/12\+ Months in a Rovanta \(of last 36\)/);
     expect(gold).toHaveTextContent(/Not available with Gold Rewards\./);
   });

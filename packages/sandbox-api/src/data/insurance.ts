@@ -30,7 +30,7 @@ export const insurancePlanChangePreview = () => ({
   plan_change_billing_periods: {
     upcoming_billing_period_summary: {
       billing_period_start_date: '2027-01-29',
-      plan_name: '1,500 miles',
+      plan_name: 'Standard 1,000',
       price: 499,
       insurance_plan: { name: 'Premium cover', details: ['$250 deductible'], price_per_month: 49.25 },
       plan_and_insurance_combined_price: 548.25,

@@ -1,6 +1,7 @@
 import { INSURANCE_CARD_PATH } from '../documents';
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
 import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './insurance';
+import { MILES_AVAILABLE } from './mileage';
 import {
   ACTIVE_WITHOUT_CAR_MEMBER_ID,
   BOOKING_CANCEL_FAILED_MEMBER_ID,
@@ -84,7 +85,7 @@ const swapCar = vehicle(203, { model: 'Camry', color: 'WHITE', odometer: null })
 function plan(overrides: Record<string, unknown> = {}) {
   return {
     title: 'Standard 1,000',
-    renews: 'Renews Jan 15',
+    renews: 'Renews Jan 29',
     price_based_on: 'Based on 1,000 miles per month',
     can_change_plan: true,
     upcoming_charge_type: 'monthly_renewal',
@@ -98,7 +99,7 @@ function subscription(status: string, overrides: Record<string, unknown> = {}) {
     status,
     upcoming_appointment: null,
     vehicles: { primary_vehicle: vehicle(101), swap_vehicle: null },
-    mileage: { last_updated: '2026-12-29T08:00:00Z', latest_balance: 1250 },
+    mileage: { last_updated: '2026-12-31T08:00:00Z', latest_balance: MILES_AVAILABLE },
     plan_card: plan(),
     current_market: { id: 'sf-bay-area' },
     is_satellite_customer: false,
@@ -126,8 +127,8 @@ function subscription(status: string, overrides: Record<string, unknown> = {}) {
 function account(id: string, overrides: Record<string, unknown> = {}) {
   return {
     id,
-    credit_mileage: { balance: 150, last_updated: '2026-12-20T10:00:00Z' },
-    membership: { renewal_date: '2027-01-15', trial_end_date: null, trial_active: false },
+    credit_mileage: { balance: MILES_AVAILABLE, last_updated: '2026-12-31T08:00:00Z' },
+    membership: { renewal_date: '2027-01-29', trial_end_date: null, trial_active: false },
     push_notification_preferences: pushPreferences,
     referral_info: null,
     braze_external_id: `braze-${id}`,

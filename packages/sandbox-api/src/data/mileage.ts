@@ -51,6 +51,26 @@ function creditsOn(dayIndex: number) {
 }
 
 const PERIOD_DAYS = 30;
+const DAILY_MILES = 42;
+const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1];
+
+// The current period has one day so far, its first: the plan's miles and a referral bonus come in,
+// and the member drives as on every other day. The plan rolls nothing over, so the day starts at 0.
+const OPENING_CREDITS = [
+  { balance_type: 'MONTHLY_PLAN', amount: 1000, description: 'Monthly plan miles' },
+  { balance_type: 'REFERRAL_MILES', amount: 200, description: 'Referral bonus' },
+] as const;
+const MILES_CREDITED = OPENING_CREDITS.reduce((total, credit) => total + credit.amount, 0);
+
+/** What the member has left to drive: the current period's credits less its day of driving. */
+export const MILES_AVAILABLE = MILES_CREDITED - DAILY_MILES;
+
+function openingDayCredits() {
+  return [
+    { id: nextId++, balance_type: 'DEBIT_MILES', amount: -DAILY_MILES, description: 'Miles driven' },
+    ...OPENING_CREDITS.map((credit) => ({ id: nextId++, ...credit })),
+  ];
+}
 
 /** The period starting on `start` (or the current one); undefined for an unknown start. */
 export function billingPeriod(start?: string) {
@@ -59,18 +79,25 @@ export function billingPeriod(start?: string) {
   if (index < 0) return undefined;
   const periodStart = BILLING_PERIOD_STARTS[index]!;
   let remaining = 1500;
-  const daily_summaries = Array.from(
-    { length: index === BILLING_PERIOD_STARTS.length - 1 ? 1 : PERIOD_DAYS },
-    (_, day) => {
-      remaining -= 42;
-      return {
-        datetime: `${addDays(periodStart, day)}T12:00:00Z`,
-        miles_driven: 42,
-        miles_remaining: remaining,
-        credit_descriptions: creditsOn(day),
-      };
-    },
-  );
+  const daily_summaries =
+    periodStart === CURRENT_PERIOD_START
+      ? [
+          {
+            datetime: `${periodStart}T12:00:00Z`,
+            miles_driven: DAILY_MILES,
+            miles_remaining: MILES_AVAILABLE,
+            credit_descriptions: openingDayCredits(),
+          },
+        ]
+      : Array.from({ length: PERIOD_DAYS }, (_, day) => {
+          remaining -= DAILY_MILES;
+          return {
+            datetime: `${addDays(periodStart, day)}T12:00:00Z`,
+            miles_driven: DAILY_MILES,
+            miles_remaining: remaining,
+            credit_descriptions: creditsOn(day),
+          };
+        });
   return {
     billing_period_start_date: periodStart,
     billing_period_end_date: addDays(periodStart, PERIOD_DAYS - 1),
@@ -118,14 +145,25 @@ function dayWithoutRecords(date: string) {
 
 /** The day's record (the route answers the failing day with an error instead). */
 export function dailyRecord(date: string) {
+  if (date === CURRENT_PERIOD_START) return openingDay(date);
   if (date === SAMPLE_DAYS.withoutRecords) return dayWithoutRecords(date);
   if (date === SAMPLE_DAYS.withPartialRecords) return partialDay(date);
   return regularDay(date);
 }
 
+function openingDay(date: string) {
+  return {
+    ...regularDay(date),
+    miles_added: MILES_CREDITED,
+    miles_remaining: MILES_AVAILABLE,
+    starting_mileage_balance: 0,
+    credit_descriptions: openingDayCredits(),
+  };
+}
+
 function regularDay(date: string) {
   return {
-    miles_driven: 42,
+    miles_driven: DAILY_MILES,
     miles_added: 200,
     miles_remaining: 1458,
     starting_mileage_balance: 1300,
@@ -143,25 +181,40 @@ function regularDay(date: string) {
   };
 }
 
+// The plan on the active member's plan card, which the projected driving overruns by 234 miles,
+// and the larger plan the recommendation offers.
+const CURRENT_PLAN = {
+  name: 'Standard 1,000',
+  miles: 1000,
+  cost: 499,
+  overrun: ['234 mi', 98.5] as [string, number],
+};
+const LARGER_PLAN = { name: '1,500 miles', miles: 1500, cost: 549 };
+const CURRENT_PLAN_PROJECTED_COST = CURRENT_PLAN.cost + CURRENT_PLAN.overrun[1];
+const MONTHLY_SAVINGS = CURRENT_PLAN_PROJECTED_COST - LARGER_PLAN.cost;
+
 export function currentBillingPeriodSummary(firstName: string) {
   return {
     header: {
       warning: null,
       title: "You're on track this period",
-      description: '18 days until your miles renew.',
+      // As of Jan 1, 2027, the third day of the period; the next one starts on Jan 29.
+      description: '28 days until your miles renew.',
     },
     timeline: {
       included_miles: {
-        miles_used: 820,
-        miles_credited: 1200,
+        miles_used: DAILY_MILES,
+        miles_credited: MILES_CREDITED,
         title: 'Included miles',
         included_miles_modal_information: {
-          current_billing_period_start_date: BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1],
+          current_billing_period_start_date: CURRENT_PERIOD_START,
           title: 'Your included miles',
-          included_miles_credits: [
-            { id: 1, amount: 1000, description: 'Monthly plan miles', date: '2026-12-30' },
-            { id: 2, amount: 200, description: 'Referral bonus', date: '2026-12-30' },
-          ],
+          included_miles_credits: OPENING_CREDITS.map(({ amount, description }, index) => ({
+            id: index + 1,
+            amount,
+            description,
+            date: CURRENT_PERIOD_START,
+          })),
           overage_miles_info: 'Miles beyond these are billed at the end of the period.',
         },
       },
@@ -171,19 +224,25 @@ export function currentBillingPeriodSummary(firstName: string) {
         additional_miles_message: 'No additional miles yet.',
       },
       renewal_info: {
-        days_passed_in_renewal_period: 12,
-        number_of_days_in_renewal_period: 30,
-        days_left_in_renewal_period: 18,
+        days_passed_in_renewal_period: 2,
+        number_of_days_in_renewal_period: PERIOD_DAYS,
+        days_left_in_renewal_period: 28,
       },
     },
     additional_modal_message: 'Additional miles are charged at your plan rate.',
-    plan_recommendation: { first_name: firstName, savings_amount: 48.5 },
+    plan_recommendation: { first_name: firstName, savings_amount: MONTHLY_SAVINGS },
   };
 }
 
-function sheetPlan(name: string, monthlyMileage: number, cost: number, additional?: [string, number]) {
+function sheetPlan(
+  name: string,
+  monthlyMileage: number,
+  cost: number,
+  additional?: [string, number],
+  headerTitle = monthlyMileage === 0 ? 'Pay as you go' : 'Your plan',
+) {
   return {
-    header_title: monthlyMileage === 0 ? 'Pay as you go' : 'Your plan',
+    header_title: headerTitle,
     plan_name: name,
     plan_details: {
       monthly_mileage: monthlyMileage,
@@ -203,22 +262,24 @@ export function planRecommendation(withSavings: boolean) {
     projected_miles_this_period: 1234.9,
     current_plan: {
       id: 11,
-      name: withSavings ? 'Low Gear' : '1,500 miles',
-      projected_monthly_cost: withSavings ? 612.99 : 549.99,
+      name: withSavings ? CURRENT_PLAN.name : LARGER_PLAN.name,
+      projected_monthly_cost: withSavings ? CURRENT_PLAN_PROJECTED_COST : LARGER_PLAN.cost,
     },
     recommended_plan: {
       id: withSavings ? 12 : 11,
-      name: '1,500 miles',
-      projected_monthly_cost: 549.99,
-      monthly_savings: withSavings ? 63 : 0,
+      name: LARGER_PLAN.name,
+      projected_monthly_cost: LARGER_PLAN.cost,
+      monthly_savings: withSavings ? MONTHLY_SAVINGS : 0,
       benefits: withSavings ? ['No charge for the first 1,500 miles', 'Rollover of unused miles'] : [],
     },
     upgrade_plan_bottom_sheet: {
       estimated_miles_per_month: 1234.5,
       current_plan: withSavings
-        ? sheetPlan('Low Gear', 0, 399.99, ['1,234 mi', 213])
-        : sheetPlan('1,500 miles', 1500, 549.99),
-      recommended_plan: sheetPlan('1,500 miles', 1500, 549.99),
+        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, CURRENT_PLAN.overrun)
+        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost),
+      recommended_plan: withSavings
+        ? sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, undefined, 'Recommended plan')
+        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost),
       reasons: withSavings ? ['You drive more than your plan includes.'] : [],
     },
     has_sufficient_driving_history: withSavings,

@@ -12,6 +12,15 @@ const TIER_MONTHS: Record<SandboxTier, { start: number; end: number | null; next
 
 const TIER_ORDER: SandboxTier[] = ['bronze', 'silver', 'gold', 'platinum'];
 
+// Every member below the top reaches the next tier this many months after Jan 1, 2027.
+const MONTHS_TO_NEXT_TIER = 3;
+const NEXT_TIER_AWARD_DAY = '2027-04-01';
+
+function monthsToAward(memberTier: SandboxTier, tier: SandboxTier) {
+  const next = TIER_ORDER[TIER_ORDER.indexOf(memberTier) + 1]!;
+  return MONTHS_TO_NEXT_TIER + TIER_MONTHS[tier].start - TIER_MONTHS[next].start;
+}
+
 type SandboxBenefit = { code: string; name: string; icon: string; description?: null };
 
 const BENEFITS: Record<SandboxTier, SandboxBenefit[]> = {
@@ -67,8 +76,8 @@ export function loyaltyProgramInformation(memberTier: SandboxTier) {
       end_month: TIER_MONTHS[tier].end,
       next_tier_start_month: TIER_MONTHS[tier].next,
       awarded_on: index <= memberIndex ? '2026-01-15T12:00:00Z' : null,
-      will_award_on: index === memberIndex + 1 ? '2027-06-15' : null,
-      months_to_award: index > memberIndex ? (index - memberIndex) * 6 : null,
+      will_award_on: index === memberIndex + 1 ? NEXT_TIER_AWARD_DAY : null,
+      months_to_award: index > memberIndex ? monthsToAward(memberTier, tier) : null,
       benefits: BENEFITS[tier].map((benefit) => ({
         code: benefit.code,
         name: benefit.name,
@@ -118,7 +127,7 @@ export function loyaltyProgramProgress(memberTier: SandboxTier, lifetimeMiles: n
             })),
           }
         : null,
-      months_to_next_tier: next ? 3 : null,
+      months_to_next_tier: next ? MONTHS_TO_NEXT_TIER : null,
     },
   };
 }
