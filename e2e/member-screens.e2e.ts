@@ -46,12 +46,15 @@ test('a tab opened while its screens are still on their way is titled after its 
     await route.continue();
   });
   await logInThroughForm(page, 'active');
-  await page.getByTestId('tab-bar-item-Rewards').click();
+  // Until its screens arrive the tab has no header, and the page bears the app's name.
+  await page.getByTestId('tab-bar-item-Account').click();
   await expect(page.getByTestId('screen-loading').first()).toBeVisible();
+  await expect(page).toHaveTitle('Rovanta');
 
   release();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page).toHaveTitle('RewardsHub');
+  await expect(page).toHaveTitle('Account');
+  await expect(page).toHaveURL(/\/my-account$/);
   expect(problems).toEqual([]);
 });
 

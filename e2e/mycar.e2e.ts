@@ -68,7 +68,8 @@ test('a Fuelwise member low on fuel follows the pill to the Fuelwise tab', async
   await expect(tabs.nth(2)).toHaveAttribute('data-testid', 'tab-bar-item-Fuelwise', { timeout: 20_000 });
   await expect(page.getByText('LOW FUEL')).toBeVisible();
   await page.getByText('LOW FUEL').click();
-  await expect(page).toHaveTitle('FuelwiseHome', { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/fuelwise$/, { timeout: 20_000 });
+  await expect(page).toHaveTitle('Rovanta');
   expect(problems).toEqual([]);
 });
 

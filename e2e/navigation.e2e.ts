@@ -10,18 +10,20 @@ const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWOR
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
-// The browser build titles the page after the focused route, the first screen of the tab's stack.
-const FIRST_SCREEN: Record<string, string> = {
-  Home: 'Home',
-  Rewards: 'RewardsHub',
-  Fuelwise: 'FuelwiseHome',
-  Service: 'Service center',
-  Account: 'Account',
+// The browser build titles the page after the header of the tab's first screen, or with the app's
+// name where it has none, and writes the tab's own address.
+const FIRST_SCREEN: Record<string, { title: string; address: RegExp }> = {
+  Home: { title: 'Rovanta', address: /\/$/ },
+  Rewards: { title: 'Rovanta', address: /\/rewards$/ },
+  Fuelwise: { title: 'Rovanta', address: /\/fuelwise$/ },
+  Service: { title: 'Service center', address: /\/service$/ },
+  Account: { title: 'Account', address: /\/my-account$/ },
 };
 
 async function expectOnTab(page: Page, name: string) {
   await expect(tab(page, name)).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle(FIRST_SCREEN[name]!);
+  await expect(page).toHaveTitle(FIRST_SCREEN[name]!.title);
+  await expect(page).toHaveURL(FIRST_SCREEN[name]!.address);
 }
 
 test('a visitor logs in, moves through the tabs, follows a link and logs out', async ({ page }) => {
@@ -96,7 +98,8 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
 
   await page.reload();
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('LoggedOutScreen');
+  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveURL(/\/$/);
   await expect(tab(page, 'Home')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/logged-out.png' });
 

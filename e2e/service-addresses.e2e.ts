@@ -30,7 +30,7 @@ test("Home's combine offer keeps its services out of the address, and a reload o
   expect(problems).toEqual([]);
 });
 
-test('the issue step keeps its service out of the address, and a reload starts the app afresh', async ({
+test('the issue step keeps its service out of the address, and a reload opens the Service tab', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -40,13 +40,13 @@ test('the issue step keeps its service out of the address, and a reload starts t
   await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
   await page.getByText('Check engine light', { exact: true }).click({ timeout: 20_000 });
   await expect(page.getByText('When is the light on?', { exact: true })).toBeVisible({ timeout: 20_000 });
-  // The issue step writes none of the service it describes; its modal's address stays.
-  await expect.poll(() => address(page)).toBe('/ServiceScreenStack/ServiceModalStack');
+  // The request lives in memory only: its steps keep the address of the tab it was opened from.
+  await expect.poll(() => address(page)).toBe('/service');
 
-  // The request lived in memory only: a reload opens the app on Home, without an error.
+  // A reload opens that tab again, without an error.
   await page.reload();
-  await expect(page).toHaveTitle('Home', { timeout: 20_000 });
-  await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Service center', { timeout: 20_000 });
+  await expect(page.getByText('Schedule service', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/service-addresses-reloaded-issue.png' });
   expect(problems).toEqual([]);
 });

@@ -18,6 +18,37 @@ export const homeTabLinking = {
   HomeTab: { screens: { DrivingScore: 'driving-score', PlanRecommendation: 'plan-recommendation' } },
 } satisfies PathConfigMap<HomeTabParamList>;
 
+// An instant as route parameters carry it: ISO text in UTC, to the millisecond.
+const INSTANT =
+  '\\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\\d|3[01])T(?:[01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d\\.\\d{3}Z';
+
+/**
+ * The browser build's addresses of the Home tab's screens besides its link paths, so that a reload
+ * reopens the screen shown, over the stack's first screen. A stack's first screen has none of its
+ * own: it is written as its stack's address.
+ */
+export const homeTabPages = {
+  HomeTab: {
+    initialRouteName: 'Home',
+    screens: {
+      ...homeTabLinking.HomeTab.screens,
+      MileageSummary: {
+        path: 'mileage-summary',
+        initialRouteName: 'MileageSummaryLanding',
+        screens: {
+          DailyMileageBreakdown: `day/:date(${INSTANT})`,
+          PlanRecommendation: 'plan-recommendation',
+        },
+      },
+      Pickup: 'pickup',
+      Delivery: 'delivery',
+      Swap: 'swap',
+      Return: 'return',
+      InsuranceUpgrade: 'insurance-upgrade',
+    },
+  },
+} satisfies PathConfigMap<HomeTabParamList>;
+
 export const homeTopStackLinking = {
   ReferralModal: 'referrals',
 } satisfies PathConfigMap<HomeTopStackParamList>;

@@ -1,6 +1,6 @@
 // Home's parameter lists on their own, so that screens and routeNames.ts can name them without
 // importing the route table, which imports the screens.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { AboutYourEarningsParams } from '@rovanta/app-services';
 
 /** The sheets a link may ask the home screen to open. */
@@ -9,7 +9,8 @@ type HomeBottomSheetRequest = 'age-up-unlocked' | 'ninety-days-age-up';
 /** The Home tab's stack. */
 export type HomeStackParamList = {
   Home: { bottomSheet?: HomeBottomSheetRequest } | undefined;
-  MileageSummary: undefined;
+  /** The mileage summary's own stack. */
+  MileageSummary: NavigatorScreenParams<ParamListBase> | undefined;
   Pickup: undefined;
   Swap: undefined;
   Delivery: undefined;

@@ -19,3 +19,22 @@ export const inReservationRouteNames = {
 export const inReservationTabLinking = {
   FuelwiseTab: '/fuelwise',
 } satisfies PathConfigMap<InReservationTabParamList>;
+
+/**
+ * The browser build's addresses of the tabs' screens, so that a reload reopens the screen shown,
+ * over the tab's first screen. The member web app's own pages lie under "/account", so the Account
+ * tab takes another word.
+ */
+export const inReservationTabPages = {
+  ...inReservationTabLinking,
+  AccountTab: {
+    path: '/my-account',
+    initialRouteName: 'Account',
+    screens: {
+      HelpCenter: 'help-center',
+      Incidents: 'incidents',
+      MyInsurance: 'insurance',
+      InsuranceUpgrade: 'insurance-upgrade',
+    },
+  },
+} satisfies PathConfigMap<InReservationTabParamList>;

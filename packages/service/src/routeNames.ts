@@ -32,6 +32,23 @@ export const serviceRouteNames = {
 export const serviceTabLinking = { ServiceTab: '/service' } satisfies PathConfigMap<ServiceTabParamList>;
 
 /**
+ * The browser build's addresses of the tab's screens, so that a reload reopens the screen shown,
+ * over the landing. The combine offers hold records and the call's steps live in memory, so they
+ * keep the address of the screen below; a reload opens the call's flow on its first step.
+ */
+export const serviceTabPages = {
+  ServiceTab: {
+    path: serviceTabLinking.ServiceTab,
+    initialRouteName: 'Service',
+    screens: {
+      RegularMaintenance: 'regular-maintenance',
+      OilChange: 'oil-change',
+      Consultation: 'consultation',
+    },
+  },
+} satisfies PathConfigMap<ServiceTabParamList>;
+
+/**
  * The browser writes a focused route's parameters into its address, where a record reads back as
  * "[object Object]". A route whose parameters are records gets no path of its own and writes none
  * of them, so the address stays that of the navigator above it.

@@ -36,11 +36,16 @@ export function rescheduleModalStack(routes: FlowRoutes) {
       <ModalFlowContainer {...modalContainerProps}>
         <Inner.Navigator initialRouteName="RescheduleAppointmentDate" screenOptions={screenOptions}>
           {renderRouteScreens(Inner, routes, {
+            // The flow draws its header itself; the title also names the browser's page.
             RescheduleAppointmentDate: {
               initialParams: { appointmentType },
+              options: { title },
               listeners: routeHeaderListener({ title }),
             },
-            RescheduleAppointmentConfirm: { listeners: routeHeaderListener({ title, showBackButton: true }) },
+            RescheduleAppointmentConfirm: {
+              options: { title },
+              listeners: routeHeaderListener({ title, showBackButton: true }),
+            },
           })}
         </Inner.Navigator>
       </ModalFlowContainer>

@@ -6,7 +6,7 @@ import { Analytics, getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { NavigationContainer } from './NavigationContainer';
+import { documentTitle, NavigationContainer } from './NavigationContainer';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
@@ -106,5 +106,22 @@ describe('the navigation container', () => {
     const address = 'https://support.rovanta.example/a';
     await act(() => onUrl({ url: `https://127.0.0.1/web-view?url=${encodeURIComponent(address)}` }));
     expect(await screen.findByText(address)).toBeTruthy();
+  });
+});
+
+describe("the browser page's title", () => {
+  it.each([
+    ['the header title', { title: 'Account' }, 'Account'],
+    [
+      'a title drawn by its own component, when the title is empty',
+      { title: '', headerTitle: 'Dec 1' },
+      'Dec 1',
+    ],
+    ["the app's name for an empty header", { title: '' }, 'Rovanta'],
+    ["the app's name for a header drawn by a component", { headerTitle: () => null }, 'Rovanta'],
+    ["the app's name for a screen without a header", {}, 'Rovanta'],
+    ["the app's name before any screen", undefined, 'Rovanta'],
+  ])('is %s', (_case, options, title) => {
+    expect(documentTitle(options)).toBe(title);
   });
 });

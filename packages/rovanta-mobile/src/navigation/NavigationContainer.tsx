@@ -1,7 +1,9 @@
 import {
   DefaultTheme,
+  getStateFromPath as routesOfAddress,
   NavigationContainer as BaseNavigationContainer,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import {
   OpenWebViewProvider,
@@ -11,11 +13,46 @@ import {
 } from '@rovanta/app-services';
 import { useTheme } from '@rovanta/design-system';
 import { Logger } from '@rovanta/tracking';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useLinking } from './linking';
+import { browserLinkingConfig, getPathFromState, useLinking } from './linking';
 import type { TopStackParamList } from './routes';
 import { useHandleNavigationStateChange } from './screenViews';
+
+const APP_NAME = 'Rovanta';
+
+type TitleOptions = { title?: unknown; headerTitle?: unknown } | undefined;
+
+/** The browser page's title: its header's, or the app's name where the header has none. */
+export function documentTitle(options: TitleOptions): string {
+  const named = [options?.title, options?.headerTitle].find(
+    (title): title is string => typeof title === 'string' && title.trim() !== '',
+  );
+  return named ?? APP_NAME;
+}
+
+const documentTitleOptions = { formatter: documentTitle };
+
+/**
+ * The browser's back and forward also reach pages of before a logout, which the navigation can no
+ * longer show: it stays on the page shown, and the address is set back to that page's. This runs
+ * ahead of the navigation's own handling of the step, while the routes are still those shown.
+ */
+function useAddressOfShownPage(navigation: NavigationContainerRefWithCurrent<TopStackParamList>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const onPopState = () => {
+      const shown = navigation.getRootState();
+      // The routes the address names, without following it (the app's own reading opens pages).
+      const address = `${window.location.pathname}${window.location.search}`;
+      const reached = routesOfAddress(address, browserLinkingConfig);
+      const showable = reached?.routes.every((route) => shown?.routeNames.includes(route.name)) ?? true;
+      if (shown && !showable) window.history.replaceState(window.history.state, '', getPathFromState(shown));
+    };
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => window.removeEventListener('popstate', onPopState, { capture: true });
+  }, [navigation]);
+}
 
 /** The app's navigation root: status-bar theme, the open-web-view function, links and screen views. */
 export const NavigationContainer = memo(function NavigationContainer({ children }: { children: ReactNode }) {
@@ -27,6 +64,7 @@ export const NavigationContainer = memo(function NavigationContainer({ children 
     [background],
   );
   const linking = useLinking();
+  useAddressOfShownPage(navigation);
   const handleStateChange = useHandleNavigationStateChange();
   const openWebView = useCallback<OpenWebView>(
     (url, invalidateQueryKeys, options) =>
@@ -41,11 +79,7 @@ export const NavigationContainer = memo(function NavigationContainer({ children 
     handleStateChange(navigation);
     // The browser titles the page after the focused screen when its options change. A tab whose
     // screens arrive after it was focused changes no options, so the title follows the state too.
-    if (Platform.OS === 'web') {
-      const options = navigation.getCurrentOptions() as { title?: string } | undefined;
-      const title = options?.title ?? navigation.getCurrentRoute()?.name;
-      if (title !== undefined) document.title = title;
-    }
+    if (Platform.OS === 'web') document.title = documentTitle(navigation.getCurrentOptions());
   }, [handleStateChange, navigation]);
   return (
     <StatusBarThemeProvider>
@@ -54,6 +88,7 @@ export const NavigationContainer = memo(function NavigationContainer({ children 
           ref={navigation}
           theme={theme}
           linking={linking}
+          documentTitle={documentTitleOptions}
           onReady={onReady}
           onStateChange={onStateChange}
         >

@@ -1,16 +1,21 @@
-import { getStateFromPath as getStandardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as getStandardPathFromState,
+  getStateFromPath as getStandardStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { followOutsideLink } from '@rovanta/app-services';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
 import {
   homeRouteNames,
   homeTabLinking,
+  homeTabPages,
   homeTopStackLinking,
   homeWholeStackLinks,
   type HomeStackRoute,
 } from '@rovanta/home/routeNames';
-import { inReservationTabLinking } from '@rovanta/in-reservation/routeNames';
-import { rewardsTabLinking } from '@rovanta/rewards/routeNames';
-import { serviceRecordRoutesLinking, serviceTabLinking } from '@rovanta/service/routeNames';
+import { inReservationTabLinking, inReservationTabPages } from '@rovanta/in-reservation/routeNames';
+import { rewardsTabLinking, rewardsTabPages } from '@rovanta/rewards/routeNames';
+import { serviceTabLinking, serviceTabPages } from '@rovanta/service/routeNames';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
 import { useMemo } from 'react';
@@ -43,8 +48,21 @@ export const linkingConfig: PathConfig = {
       screens: { ...homeTabLinking, ...serviceTabLinking, ...rewardsTabLinking, ...inReservationTabLinking },
     },
     ...homeTopStackLinking,
-    // Routes under navigators without entries are looked up here; these write no address.
-    ...serviceRecordRoutesLinking,
+  },
+};
+
+/**
+ * The browser build's table: the same links, and an address for each screen that a reload can
+ * open again from the address alone. A route without an entry has no address of its own (see
+ * `getPathFromState`); the device follows the links above only.
+ */
+export const browserLinkingConfig: PathConfig = {
+  screens: {
+    ...linkingConfig.screens,
+    TabBar: {
+      initialRouteName: homeRouteNames.tab.HomeTab,
+      screens: { ...homeTabPages, ...serviceTabPages, ...rewardsTabPages, ...inReservationTabPages },
+    },
   },
 };
 
@@ -100,16 +118,20 @@ type PathConfigEntry = string | { path?: string; screens?: Record<string, PathCo
 // Query keys a path takes besides the ":name" parameters of its pattern.
 const QUERY_KEYS_BY_ROUTE: Readonly<Record<string, readonly string[]>> = { WebView: ['url'] };
 
-/** The parameters each route's link path declares: its pattern's ":name" fields, its query keys. */
-function declaredParams(
-  screens: Record<string, PathConfigEntry | undefined>,
-  into: Map<string, Set<string>>,
-) {
+type Screens = Record<string, PathConfigEntry | undefined>;
+type DeclaredParams = ReadonlyMap<string, ReadonlySet<string>>;
+
+/**
+ * The parameters each route's link path declares: its pattern's ":name" fields (a field may end
+ * in the pattern its value must match), its query keys.
+ */
+function declaredParams(screens: Screens, into: Map<string, Set<string>>) {
   for (const [name, entry] of Object.entries(screens)) {
     const pattern = typeof entry === 'string' ? entry : entry?.path;
     const names = into.get(name) ?? new Set(QUERY_KEYS_BY_ROUTE[name]);
     for (const field of pattern?.split('/') ?? []) {
-      if (field.startsWith(':')) names.add(field.slice(1).replace(/\?$/, ''));
+      const param = /^:([^(?]+)/.exec(field)?.[1];
+      if (param !== undefined) names.add(param);
     }
     into.set(name, names);
     if (typeof entry === 'object' && entry?.screens) declaredParams(entry.screens, into);
@@ -117,39 +139,58 @@ function declaredParams(
   return into;
 }
 
-const DECLARED_PARAMS = declaredParams(
-  linkingConfig.screens as Record<string, PathConfigEntry | undefined>,
-  new Map(),
-);
+const declaredByConfig = new WeakMap<object, DeclaredParams>();
+function declaredParamsOf(config: PathConfig): DeclaredParams {
+  let declared = declaredByConfig.get(config.screens);
+  if (!declared) {
+    declared = declaredParams(config.screens as Screens, new Map());
+    declaredByConfig.set(config.screens, declared);
+  }
+  return declared;
+}
 
 /**
  * The state with only the parameters its paths declare. The navigation layer reads keys such as
  * "screen", "params", "initial" or "state" as nested navigation: an outside link could otherwise
  * reach screens that have no path of their own, with parameters of its choosing.
  */
-function withDeclaredParams(state: LinkState, dropped: Set<string>): LinkState {
+function withDeclaredParams(state: LinkState, declared: DeclaredParams, dropped: Set<string>): LinkState {
   const routes = state.routes.map((route): LinkRoute => {
     const { params, state: nested, ...rest } = route;
-    const kept: [string, unknown][] = [];
-    const declared = DECLARED_PARAMS.get(route.name);
-    for (const [key, value] of Object.entries((params ?? {}) as Record<string, unknown>)) {
-      if (declared?.has(key)) kept.push([key, value]);
-      else dropped.add(key);
-    }
+    const kept = declaredOnly(params, declared.get(route.name), dropped);
     return {
       ...rest,
-      ...(kept.length > 0 ? { params: Object.fromEntries(kept) } : {}),
-      ...(nested ? { state: withDeclaredParams(nested as LinkState, dropped) } : {}),
+      ...(kept ? { params: kept } : {}),
+      ...(nested ? { state: withDeclaredParams(nested as LinkState, declared, dropped) } : {}),
     } as LinkRoute;
   });
   return { ...state, routes };
 }
 
-function standardState(path: string, options?: Parameters<typeof getStandardStateFromPath>[1]) {
-  const state = getStandardStateFromPath(path, options) ?? undefined;
+/**
+ * The parameters among `params` that `declared` names, or nothing when it names none of them; the
+ * names of the others go to `dropped`.
+ */
+function declaredOnly(
+  params: object | undefined,
+  declared: ReadonlySet<string> | undefined,
+  dropped?: Set<string>,
+) {
+  const kept: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (declared?.has(key)) kept.push([key, value]);
+    else dropped?.add(key);
+  }
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+type LinkConfig = NonNullable<Parameters<typeof getStandardStateFromPath>[1]>;
+
+function standardState(path: string, config: LinkConfig) {
+  const state = getStandardStateFromPath(path, config) ?? undefined;
   if (state === undefined) return undefined;
   const dropped = new Set<string>();
-  const cleaned = withDeclaredParams(state, dropped);
+  const cleaned = withDeclaredParams(state, declaredParamsOf(config as PathConfig), dropped);
   if (dropped.size > 0) {
     Logger.warn('Dropped link parameters that its path does not declare', {
       keys: [...dropped].slice(0, 10).map((key) => key.slice(0, 40)),
@@ -158,15 +199,12 @@ function standardState(path: string, options?: Parameters<typeof getStandardStat
   return cleaned;
 }
 
-export function getStateFromPath(
-  path: string,
-  options?: Parameters<typeof getStandardStateFromPath>[1],
-): LinkState | undefined {
+export function getStateFromPath(path: string, config: LinkConfig = linkingConfig): LinkState | undefined {
   const special = DEEP_LINK_ROUTE_MAP[path];
   if (special) return special;
   const converted = convertClickTrackingPath(path);
   if (converted === undefined) return undefined;
-  const state = standardState(converted, options);
+  const state = standardState(converted, config);
   const top = state?.routes[0];
   if (top?.name !== 'WebView') return state;
   // The web view needs an address, taken exactly as it was encoded into the link.
@@ -179,6 +217,57 @@ export function getStateFromPath(
   const url = followOutsideLink(address);
   if (url === undefined) return undefined;
   return { ...state, routes: [{ ...top, params: { url } }] };
+}
+
+type AddressState = Parameters<typeof getStandardPathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+/**
+ * The state cut down to what its address shows. A focused route without an entry in `screens`
+ * has no address of its own and gives way to the screen below it in its stack (its records and
+ * whatever it holds in memory stay out of the address). A nested stack's first screen is written
+ * as the stack's own address, which a reload opens on that screen. Only declared parameters are
+ * written.
+ */
+function addressedState(
+  state: AddressState,
+  screens: Screens,
+  declared: DeclaredParams,
+  nested: boolean,
+): AddressState | undefined {
+  const focused = state.index ?? state.routes.length - 1;
+  // The tab bar's tabs lie beside each other, not one above another.
+  const lowest = state.type === 'tab' ? focused : nested ? 1 : 0;
+  for (let index = focused; index >= lowest; index -= 1) {
+    const route = state.routes[index];
+    const entry = route && screens[route.name];
+    if (!route || entry === undefined) continue;
+    const { params, state: inner, ...rest } = route as AddressRoute & { state?: AddressState };
+    const kept = declaredOnly(params, declared.get(route.name));
+    const below = typeof entry === 'object' ? entry.screens : undefined;
+    const innerShown = inner && below ? addressedState(inner, below, declared, true) : undefined;
+    const shown = {
+      ...rest,
+      ...(kept ? { params: kept } : {}),
+      ...(innerShown ? { state: innerShown } : {}),
+    };
+    return { ...state, index, routes: [...state.routes.slice(0, index), shown] } as AddressState;
+  }
+  return undefined;
+}
+
+/**
+ * The browser's address of a state: that of the screen it shows, or of the screen below where the
+ * shown one has none; "/" when nothing shown has an address, where a reload opens the app's start.
+ */
+export function getPathFromState(state: AddressState, config: LinkConfig = browserLinkingConfig): string {
+  const shown = addressedState(
+    state,
+    config.screens as Screens,
+    declaredParamsOf(config as PathConfig),
+    false,
+  );
+  return shown ? getStandardPathFromState(shown, config) : '/';
 }
 
 /** The link that opens `url` in the in-app web view; nothing for an address that cannot be encoded. */
@@ -207,8 +296,10 @@ export function useLinking(): LinkingOptions<TopStackParamList> {
   return useMemo<LinkingOptions<TopStackParamList>>(
     () => ({
       prefixes: linkingPrefixes(),
-      config: linkingConfig,
+      // Only the browser writes addresses, and reads them back on a reload.
+      config: Platform.OS === 'web' ? browserLinkingConfig : linkingConfig,
       getStateFromPath,
+      getPathFromState,
       async getInitialURL() {
         const initial = await getInitialUrl();
         if (!initial) return null;

@@ -1,5 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
-import { getStateFromPath, linkingConfig, type LinkState } from './linking';
+import { browserLinkingConfig, getPathFromState, getStateFromPath, type LinkState } from './linking';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -14,20 +13,23 @@ const service = {
   customerNotes: 'Regular Maintenance',
 };
 
-type Routes = { name: string; params?: object; state?: { index: number; routes: Routes } }[];
+type Routes = { name: string; params?: object; state?: { type?: string; index: number; routes: Routes } }[];
 const stack = (routes: Routes) => ({ index: routes.length - 1, routes });
 
+/** The tab bar with Home beside the Service tab, which shows its stack of `routes`. */
+const serviceTab = (routes: Routes) => ({
+  name: 'TabBar',
+  state: {
+    type: 'tab',
+    index: 1,
+    routes: [{ name: 'HomeTab' }, { name: 'ServiceTab', state: stack(routes) }],
+  },
+});
 /** The Service tab's stack, under the tab bar with Home beside it. */
-const inServiceTab = (routes: Routes) =>
-  stack([
-    {
-      name: 'TabBar',
-      state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'ServiceTab', state: stack(routes) }] },
-    },
-  ]);
-/** A booking request's stack, over the tab bar. */
+const inServiceTab = (routes: Routes) => stack([serviceTab(routes)]);
+/** A booking request's stack, over the tab bar on the Service tab's landing. */
 const inBookingStack = (routes: Routes) =>
-  stack([{ name: 'TabBar' }, { name: 'ServiceScreenStack', state: stack(routes) }]);
+  stack([serviceTab([{ name: 'Service' }]), { name: 'ServiceScreenStack', state: stack(routes) }]);
 const inModal = (routes: Routes) =>
   inBookingStack([{ name: 'SelectedServices' }, { name: 'ServiceModalStack', state: stack(routes) }]);
 
@@ -38,13 +40,15 @@ const focused = (state: LinkState | undefined): string[] => {
 };
 
 describe('the addresses of service routes whose parameters are records', () => {
-  // The Service tab's path reopens the tab on its landing; the booking request lives in memory
-  // only, so no address of its stack opens anything but the app's own start.
-  it.each<[string, object, string]>([
+  // A route with records has no address: it keeps that of the screen below, which a reload opens.
+  // The booking request lives in memory only, so its whole stack keeps the address of the screen
+  // it was opened from, and so do the steps of a call.
+  it.each<[string, object, string, string[]]>([
     [
       "Home's combine offer",
       inServiceTab([{ name: 'Service' }, { name: 'CombineServiceAppointmentsHome', params: combineOffer }]),
       '/service',
+      ['TabBar', 'ServiceTab'],
     ],
     [
       "regular maintenance's combine offer",
@@ -53,7 +57,8 @@ describe('the addresses of service routes whose parameters are records', () => {
         { name: 'RegularMaintenance' },
         { name: 'CombineServiceAppointmentsFromMaintenance', params: combineOffer },
       ]),
-      '/service',
+      '/service/regular-maintenance',
+      ['TabBar', 'ServiceTab', 'RegularMaintenance'],
     ],
     [
       "the tab's consultation, describing an issue",
@@ -68,7 +73,8 @@ describe('the addresses of service routes whose parameters are records', () => {
           ]),
         },
       ]),
-      '/service/Consultation',
+      '/service/consultation',
+      ['TabBar', 'ServiceTab', 'Consultation'],
     ],
     [
       'the issues with preselected services',
@@ -78,7 +84,8 @@ describe('the addresses of service routes whose parameters are records', () => {
           params: { preselectedServices: [service], skipCombineAppointmentCheck: true },
         },
       ]),
-      '/ServiceScreenStack',
+      '/service',
+      ['TabBar', 'ServiceTab'],
     ],
     [
       "the request's combine offer",
@@ -86,12 +93,14 @@ describe('the addresses of service routes whose parameters are records', () => {
         { name: 'SelectedServices' },
         { name: 'CombineServiceAppointments', params: { bookingId: 5001, recommendedServices: [service] } },
       ]),
-      '/ServiceScreenStack',
+      '/service',
+      ['TabBar', 'ServiceTab'],
     ],
     [
       'the issue step',
       inModal([{ name: 'ServiceList' }, { name: 'IssueInfo', params: { selectedService: service } }]),
-      '/ServiceScreenStack/ServiceModalStack',
+      '/service',
+      ['TabBar', 'ServiceTab'],
     ],
     [
       'the time step of a combined visit',
@@ -107,7 +116,8 @@ describe('the addresses of service routes whose parameters are records', () => {
           },
         },
       ]),
-      '/ServiceScreenStack/ServiceModalStack',
+      '/service',
+      ['TabBar', 'ServiceTab'],
     ],
     [
       "the request's consultation, describing an issue",
@@ -121,16 +131,15 @@ describe('the addresses of service routes whose parameters are records', () => {
           ]),
         },
       ]),
-      '/ServiceScreenStack/ServiceModalStack/Consultation',
+      '/service',
+      ['TabBar', 'ServiceTab'],
     ],
   ])(
-    '%s writes %s, without its records, and a reload opens no screen of its own',
-    (_case, state, address) => {
-      const path = getPathFromState(state as never, linkingConfig as never);
+    '%s writes %s, without its records, and a reload opens the screen below',
+    (_case, state, address, below) => {
+      const path = getPathFromState(state as never);
       expect(path).toBe(address);
-      expect(focused(getStateFromPath(path, linkingConfig as never))).toEqual(
-        address === '/service' ? ['TabBar', 'ServiceTab'] : [],
-      );
+      expect(focused(getStateFromPath(path, browserLinkingConfig))).toEqual(below);
     },
   );
 });

@@ -1,7 +1,7 @@
 import * as backendClient from '@rovanta/backend-client';
 import { WEB_BASE_URL } from '@rovanta/config';
 import { standInPageFor } from '@rovanta/sandbox-api';
-import { DEEP_LINK_ROUTE_MAP, linkingConfig } from './linking';
+import { browserLinkingConfig, DEEP_LINK_ROUTE_MAP } from './linking';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -20,10 +20,11 @@ function linkPaths(screens: Record<string, PathEntry>, parent = ''): string[] {
 }
 
 // The browser build opens web-app pages on the sandbox that serves it, and a reload of the app on
-// one of its own paths comes back to the same server: the two sets must never meet.
+// one of its own addresses (its links among them) comes back to the same server: the two sets must
+// never meet.
 describe("the sandbox's stand-ins of web-app pages", () => {
   const appPaths = [
-    ...linkPaths(linkingConfig.screens as Record<string, PathEntry>),
+    ...linkPaths(browserLinkingConfig.screens as Record<string, PathEntry>),
     ...Object.keys(DEEP_LINK_ROUTE_MAP),
   ];
 

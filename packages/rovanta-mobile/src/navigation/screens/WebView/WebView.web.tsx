@@ -30,6 +30,28 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+// The page's history; absent where the screen renders outside a browser (its tests).
+const browserHistory = (): History | undefined => (globalThis as { history?: History }).history;
+
+/**
+ * How many entries the frame's pages have put into the browser's history in front of the one it
+ * opened on: the entries added since then, less those the member has gone back over inside the
+ * frame (known only of a same-origin frame).
+ */
+function framePagesAhead(frame: HTMLIFrameElement | null, lengthAtOpening: number | undefined): number {
+  const history = browserHistory();
+  if (history === undefined || lengthAtOpening === undefined) return 0;
+  let forward = 0;
+  try {
+    const pages = frame?.contentWindow?.navigation;
+    const current = pages?.currentEntry?.index;
+    if (pages && current !== undefined) forward = pages.entries().length - 1 - current;
+  } catch {
+    // Another origin's frame keeps its history to itself.
+  }
+  return Math.max(0, history.length - lengthAtOpening - forward);
+}
+
 type WebViewFrameProps = {
   navigation: WebViewScreenNavigation;
   screenName: string;
@@ -41,7 +63,18 @@ function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   // A new key loads the opening address again.
   const [frameKey, setFrameKey] = useState(0);
-  const { close, closing } = useWebViewClose(navigation, invalidateQueryKeys);
+  // The browser keeps the frame's own pages in its history, after the web view's entry: the route's
+  // back alone would step back inside the frame and leave the address on the web view. So a close
+  // after the page has moved on goes back in the browser, over those pages and the web view's entry
+  // at once; the navigation follows that as the browser's back, to the screen below.
+  const historyAtOpening = useRef<number | undefined>(undefined);
+  const leave = useCallback(() => {
+    const history = browserHistory();
+    const ahead = framePagesAhead(frameRef.current, historyAtOpening.current);
+    if (history && ahead > 0 && navigation.canGoBack()) history.go(-(ahead + 1));
+    else navigation.goBack();
+  }, [navigation]);
+  const { close, closing } = useWebViewClose(navigation, invalidateQueryKeys, leave);
   const { animatedStyle, startLoading, endLoading, isLoading } = useLoadingBarAnimation();
   // A frame tells nothing of a page that failed to load: it shows the browser's own error page.
   // The address is asked first, and the frame gets it only once something has answered.
@@ -73,6 +106,7 @@ function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
 
   const onLoad = useCallback(() => {
     if (closing.current) return;
+    historyAtOpening.current ??= browserHistory()?.length;
     endLoading();
     const address = frameAddress(frameRef.current) ?? url;
     if (hasURLQueryParam(address, 'app_close', 'true')) {

@@ -3,7 +3,7 @@ import { useInvalidateQueryCache } from '@rovanta/backend-client';
 import { convertPromiseToSync } from '@rovanta/tracking';
 import { useCallback, useRef } from 'react';
 
-export type WebViewScreenNavigation = { goBack(): void; isFocused(): boolean };
+export type WebViewScreenNavigation = { goBack(): void; canGoBack(): boolean; isFocused(): boolean };
 
 export type WebViewScreenProps = {
   navigation: WebViewScreenNavigation;
@@ -13,11 +13,13 @@ export type WebViewScreenProps = {
 
 /**
  * The web view's own way out ("Close", or a page asking for it): refreshes what the opener named
- * and goes back, once. Leaving by the system back button pops the route and refreshes nothing.
+ * and goes back (by `leave` where it is given), once. Leaving by the system back button pops the
+ * route and refreshes nothing.
  */
 export function useWebViewClose(
   navigation: WebViewScreenNavigation,
   invalidateQueryKeys: WebViewRouteParams['invalidateQueryKeys'],
+  leave?: () => void,
 ) {
   const invalidate = useInvalidateQueryCache(invalidateQueryKeys);
   const closing = useRef(false);
@@ -25,7 +27,8 @@ export function useWebViewClose(
     if (closing.current) return;
     closing.current = true;
     convertPromiseToSync(invalidate());
-    navigation.goBack();
-  }, [invalidate, navigation]);
+    if (leave) leave();
+    else navigation.goBack();
+  }, [invalidate, leave, navigation]);
   return { close, closing };
 }
