@@ -49,7 +49,6 @@ describe("the service feature's entry", () => {
         'serviceTabLinking',
         'serviceTabRoutes',
         'serviceTabStackRoutes',
-        'serviceRecordRoutesLinking',
         'serviceTopStackRoutes',
       ].sort(),
     );

@@ -14,7 +14,6 @@ export {
   serviceTabRoutes,
   ServiceTabStack,
   serviceTabStackRoutes,
-  serviceRecordRoutesLinking,
   serviceTopStackRoutes,
 } from './routes';
 // The booking stack in its provider, under the stack's name.

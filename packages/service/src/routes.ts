@@ -132,4 +132,4 @@ export const serviceTopStackRoutes = {
   ServiceLocationsModal: { name: 'ServiceLocationsModal', component: ServiceLocationsModalScreen },
 } satisfies RouteTable<ServiceTopStackParamList>;
 
-export { serviceRecordRoutesLinking, serviceTabLinking } from './routeNames';
+export { serviceTabLinking } from './routeNames';
