@@ -28,3 +28,25 @@ test('a challenge’s sheet sets its texts below its picture, not over it', asyn
   await page.screenshot({ path: 'e2e/artifacts/rewards-challenge-sheet.png' });
   expect(problems).toEqual([]);
 });
+
+test('a tier reward’s sheet shows its icon as a square, with no bar beside it', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page, 'active');
+  await tab(page, 'Rewards').click();
+  await page
+    .getByTestId('rewards-hub')
+    .getByRole('button', { name: /Free model upgrade/ })
+    .click();
+  await expect(page.getByText('Gold Reward', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The hub's rows hold icons too; the sheet's is the one beside its eyebrow.
+  const sheetIcon = page.getByTestId('tier-rewards-icon').last();
+  await expect
+    .poll(() =>
+      sheetIcon.evaluate((icon) => {
+        const border = icon.parentElement!.getBoundingClientRect();
+        return Math.round(border.width);
+      }),
+    )
+    .toBeLessThanOrEqual(52);
+  expect(problems).toEqual([]);
+});
