@@ -6,6 +6,7 @@ import { AgeUpApprovalBottomSheet } from '../components/ageUp/AgeUpApprovalBotto
 import { AgeUpUnlockedBottomSheet } from '../components/ageUp/AgeUpUnlockedBottomSheet';
 import { NinetyDaysAgeUpBottomSheetContents } from '../components/ageUp/NinetyDaysAgeUpBottomSheetContents';
 import { NINETY_DAYS_RATE_REDUCTION } from '../copy';
+import { usePromptTurn } from './promptTurn';
 
 export const AGE_UP_APPROVAL_SHOWN_KEY = 'age-up-approval-shown';
 
@@ -19,19 +20,21 @@ function useNinetyDaysAwayBottomSheetHandler({
   onBottomSheetOpened,
 }: NinetyDaysAwayBottomSheetHandlerProps) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const turn = usePromptTurn();
   useEffect(() => {
-    if (!shouldOpen) return;
+    if (!shouldOpen || !turn.homeShown || !turn.isHomeShown()) return;
     openBottomSheet();
+    turn.sheetOpened();
     onBottomSheetOpened?.();
-  }, [shouldOpen, openBottomSheet, onBottomSheetOpened]);
-  return { bottomSheetRef, closeBottomSheet };
+  }, [shouldOpen, turn, openBottomSheet, onBottomSheetOpened]);
+  return { bottomSheetRef, closeBottomSheet, onDismiss: turn.sheetClosed };
 }
 
 /** The sheet for a member ninety days from the age-up birthday, opened by its link. */
 export function NinetyDaysAwayBottomSheetHandler(props: NinetyDaysAwayBottomSheetHandlerProps) {
-  const { bottomSheetRef, closeBottomSheet } = useNinetyDaysAwayBottomSheetHandler(props);
+  const { bottomSheetRef, closeBottomSheet, onDismiss } = useNinetyDaysAwayBottomSheetHandler(props);
   return (
-    <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet}>
+    <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet} onDismiss={onDismiss}>
       <NinetyDaysAgeUpBottomSheetContents monthlyRateReducedBy={NINETY_DAYS_RATE_REDUCTION} />
     </BottomSheet>
   );
@@ -52,12 +55,14 @@ function useAgeUpUnlockedBottomSheetHandler({
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   // Without a preview the link's request waits: the sheet opens once the preview arrives.
   const hasPreview = preview !== undefined;
+  const turn = usePromptTurn();
   useEffect(() => {
-    if (!shouldOpen || !hasPreview) return;
+    if (!shouldOpen || !hasPreview || !turn.homeShown || !turn.isHomeShown()) return;
     openBottomSheet();
+    turn.sheetOpened();
     onBottomSheetOpened?.();
-  }, [shouldOpen, hasPreview, openBottomSheet, onBottomSheetOpened]);
-  return { preview, bottomSheetRef, closeBottomSheet };
+  }, [shouldOpen, hasPreview, turn, openBottomSheet, onBottomSheetOpened]);
+  return { preview, bottomSheetRef, closeBottomSheet, onDismiss: turn.sheetClosed };
 }
 
 /** The sheet of an unlocked age-up price, opened by the link that asks for it. */
@@ -66,7 +71,7 @@ export function AgeUpUnlockedBottomSheetHandler({
   openPriceChangeRequestFlow,
   onBottomSheetOpened,
 }: AgeUpUnlockedBottomSheetHandlerProps) {
-  const { preview, bottomSheetRef, closeBottomSheet } = useAgeUpUnlockedBottomSheetHandler({
+  const { preview, bottomSheetRef, closeBottomSheet, onDismiss } = useAgeUpUnlockedBottomSheetHandler({
     shouldOpen,
     onBottomSheetOpened,
   });
@@ -79,6 +84,7 @@ export function AgeUpUnlockedBottomSheetHandler({
     <AgeUpUnlockedBottomSheet
       bottomSheetRef={bottomSheetRef}
       closeBottomSheet={closeBottomSheet}
+      onDismiss={onDismiss}
       name={preview.firstName}
       newMonthlyRateAfterRequest={preview.pricingPreview.total.new}
       savingsWithAgeUpRequest={preview.pricingPreview.monthlySavings}
@@ -97,23 +103,26 @@ function useAgeUpApprovalBottomSheetHandler({
   const shown = useDeviceStorageBooleanValue(AGE_UP_APPROVAL_SHOWN_KEY) === true;
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const hasApproval = approval !== undefined;
+  const turn = usePromptTurn();
   useEffect(() => {
-    if (shown || !hasApproval) return;
+    if (shown || !hasApproval || !turn.homeShown || !turn.isHomeShown()) return;
     openBottomSheet();
+    turn.sheetOpened();
     setBooleanValue(AGE_UP_APPROVAL_SHOWN_KEY, true);
     onBottomSheetOpened?.();
-  }, [shown, hasApproval, openBottomSheet, onBottomSheetOpened]);
-  return { approval, bottomSheetRef, closeBottomSheet };
+  }, [shown, hasApproval, turn, openBottomSheet, onBottomSheetOpened]);
+  return { approval, bottomSheetRef, closeBottomSheet, onDismiss: turn.sheetClosed };
 }
 
 /** The sheet of an approved age-up price change, once on the device. */
 export function AgeUpApprovalBottomSheetHandler(props: AgeUpApprovalBottomSheetHandlerProps) {
-  const { approval, bottomSheetRef, closeBottomSheet } = useAgeUpApprovalBottomSheetHandler(props);
+  const { approval, bottomSheetRef, closeBottomSheet, onDismiss } = useAgeUpApprovalBottomSheetHandler(props);
   if (!approval) return null;
   return (
     <AgeUpApprovalBottomSheet
       bottomSheetRef={bottomSheetRef}
       closeBottomSheet={closeBottomSheet}
+      onDismiss={onDismiss}
       total={approval.total}
       vehicle={approval.vehicle}
       insurance={approval.insurance}

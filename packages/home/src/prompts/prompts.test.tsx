@@ -2,11 +2,11 @@ import Braze from '@braze/react-native-sdk';
 import type { OnboardingModalParams } from '@rovanta/app-services';
 import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
-import { createSandboxServer } from '@rovanta/sandbox-api';
-import { bookingsKeys, rovantaClient } from '@rovanta/backend-client';
+import { createSandboxServer, insuranceSamples } from '@rovanta/sandbox-api';
+import { ageUpKeys, bookingsKeys, rovantaClient } from '@rovanta/backend-client';
 import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
 import { isAllowedOnNewDay } from '../hooks/useCalendarDayRule';
 import { COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY } from './combine';
@@ -210,5 +210,63 @@ describe('the onboarding prompt', () => {
     await readsDone();
     await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalled());
     expect(viewModel.openOnboardingModal).not.toHaveBeenCalled();
+  });
+});
+
+// The returning member has both an approved birthday rate and maintenance to add to a booking.
+describe('one prompt at a time', () => {
+  const BIRTHDAY_SHEET = 'Birthday savings unlocked! 🥳';
+
+  /** Holds the answers of `pattern` until the test releases them. */
+  function heldRoute(pattern: string, body: () => unknown) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const route = {
+      method: 'GET',
+      pattern,
+      handler: async () => {
+        await released;
+        return { status: 200, body: body() };
+      },
+    };
+    return { route, release };
+  }
+
+  it('keeps the birthday sheet for when Home is shown again after the combine offer', async () => {
+    const approval = heldRoute('/mobile/age_up/approved', () => insuranceSamples.ageUpApproval(true));
+    const server = createSandboxServer({ signedInAs: 'pending-return', routes: [approval.route] });
+    const { viewModel, navigation, queryClient } = await renderHome('pending-return', { server });
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    await act(() => navigation.navigate('ServiceTab'));
+    approval.release();
+    await waitFor(() => expect(queryClient.getQueryState(ageUpKeys.approval())?.status).toBe('success'));
+    await act(async () => {});
+    expect(screen.queryByText(BIRTHDAY_SHEET)).toBeNull();
+    expect(deviceStorage.getBooleanValue('age-up-approval-shown')).toBeUndefined();
+
+    await act(() => navigation.goBack());
+    expect(await screen.findByText(BIRTHDAY_SHEET)).toBeOnTheScreen();
+    expect(deviceStorage.getBooleanValue('age-up-approval-shown')).toBe(true);
+  });
+
+  it('holds the combine offer while the birthday sheet is open, and raises it once the sheet closes', async () => {
+    // The member's real bookings, taken from a sandbox of its own, answered once the sheet is open.
+    const probe = await serveSandbox(createSandboxServer({ signedInAs: 'pending-return' }));
+    const realBookings = (await rovantaClient.get('/mobile/maintenance/bookings')).data as unknown;
+    await probe.close();
+    const bookings = heldRoute('/mobile/maintenance/bookings', () => realBookings);
+    const server = createSandboxServer({ signedInAs: 'pending-return', routes: [bookings.route] });
+    const { viewModel, queryClient } = await renderHome('pending-return', { server });
+    expect(await screen.findByText(BIRTHDAY_SHEET)).toBeOnTheScreen();
+    bookings.release();
+    const previews = () =>
+      queryClient.getQueryCache().findAll({ queryKey: bookingsKeys.allAddServicePreviews() });
+    await waitFor(() => expect(previews().map((query) => query.state.status)).toEqual(['success']));
+    await act(async () => {});
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(BIRTHDAY_SHEET)).toBeNull();
   });
 });

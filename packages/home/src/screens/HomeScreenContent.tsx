@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { SubscriptionStatus } from '@rovanta/backend-client';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useHomeViewModel, type HomeViewModel } from '../HomeContext';
 import { useHomeScreenState } from '../hooks/useHomeScreenState';
 import { NoCarHomeScreen } from '../NoCar/NoCarHomeScreen';
@@ -11,6 +12,7 @@ import {
   OnboardingContainer,
   useIsOnboardingPending,
 } from '../prompts/HomePrompts';
+import { PromptTurnContext, type PromptTurn } from '../prompts/promptTurn';
 import { HomePickupScreen, HomeReturnScreen, HomeSwapScreen, MyCarScreen } from './CarLayouts';
 import { HomeErrorScreen, HomeLoadingScreen } from './HomeErrorScreen';
 import { homeRouteParams, type HomeScreenProps } from './homeScreenProps';
@@ -66,16 +68,28 @@ export function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   const bottomSheet = homeRouteParams(route)?.bottomSheet;
   // The link's request is spent once its sheet has opened.
   const clearBottomSheet = useCallback(() => navigation.setParams({ bottomSheet: undefined }), [navigation]);
+  // One prompt at a time: Home's sheets wait for Home to be shown, the other prompts for a sheet to close.
+  const homeShown = useIsFocused();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const promptTurn = useMemo<PromptTurn>(
+    () => ({
+      homeShown,
+      isHomeShown: () => navigation.isFocused(),
+      sheetOpened: () => setSheetOpen(true),
+      sheetClosed: () => setSheetOpen(false),
+    }),
+    [homeShown, navigation],
+  );
 
   if (errorType && !loading && !state) {
     return <HomeErrorScreen errorType={errorType} navigation={navigation} route={route} tryAgain={refetch} />;
   }
   if (!state) return <HomeLoadingScreen navigation={navigation} route={route} />;
   return (
-    <>
+    <PromptTurnContext.Provider value={promptTurn}>
       <AppointmentBasedContent
         state={state}
-        appReady={appReady}
+        appReady={appReady && !sheetOpen}
         openOnboardingModal={openOnboardingModal}
         openCombineServiceAppointmentsScreen={openCombineServiceAppointmentsScreen}
         navigation={navigation}
@@ -91,6 +105,6 @@ export function HomeScreenContent({ navigation, route }: HomeScreenProps) {
         onBottomSheetOpened={clearBottomSheet}
       />
       <AgeUpApprovalBottomSheetHandler />
-    </>
+    </PromptTurnContext.Provider>
   );
 }

@@ -8,7 +8,9 @@ import {
   BottomSheetImageBackground,
   PressableOpacity,
   useBottomSheet,
+  useImageBasedHeight,
   useTheme,
+  View,
 } from '@rovanta/design-system';
 import {
   type ClaimedOfferMessage,
@@ -30,6 +32,24 @@ export type PromotionCardWithSheetProps = {
 };
 
 const sheetBackgroundPlacement = { top: 0, left: 0, right: 0 } as const;
+// The sheet's texts start this far below its top edge, where the picture starts.
+const SHEET_TEXT_TOP = 64;
+
+/**
+ * Room above the texts so that they begin just under the picture, where the sheet's own colour
+ * carries them: the legal line at the foot of a picture would otherwise lie on whatever the picture
+ * ends with. Nothing while the picture's size is unknown or its look-up failed.
+ */
+function BelowSheetPicture({ imageUrl }: { imageUrl: string | undefined }) {
+  const { spacing } = useTheme();
+  const { actualImageHeight, isLoading } = useImageBasedHeight({
+    imageUrl,
+    heightPercentage: 1,
+    fallbackHeight: 0,
+  });
+  if (!imageUrl || isLoading || actualImageHeight <= 0) return null;
+  return <View style={{ height: Math.max(0, actualImageHeight - SHEET_TEXT_TOP + spacing.md) }} />;
+}
 
 export function PromotionCardWithSheet({
   card,
@@ -76,6 +96,7 @@ export function PromotionCardWithSheet({
         backgroundComponent={<BottomSheetImageBackground imageUrl={sheetContent.backgroundImageUrl} />}
         backgroundComponentStyle={sheetBackgroundPlacement}
       >
+        <BelowSheetPicture imageUrl={sheetContent.backgroundImageUrl} />
         <PromotionCardBottomSheetContent
           title={sheetContent.title}
           body={sheetContent.body}

@@ -39,7 +39,10 @@ function LoyaltyTierBottomSheetContent({
   return (
     <StackView spacing="xxl">
       <StackView spacing="lg">
-        <TierRewardsIcon tier={tier} icon={icon} />
+        {/* The square keeps its own size; a column would stretch its border across the sheet. */}
+        <View alignSelf="flex-start">
+          <TierRewardsIcon tier={tier} icon={icon} />
+        </View>
         <View>
           <GradientText
             text={copy.tierReward(tierDisplayName(tier))}

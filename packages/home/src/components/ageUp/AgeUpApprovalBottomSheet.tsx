@@ -7,6 +7,8 @@ import { BirthdayBottomSheetBackgroundBlur } from '../highlighted/BirthdayOvals'
 export type AgeUpApprovalBottomSheetProps = {
   bottomSheetRef: BottomSheetRef;
   closeBottomSheet: () => void;
+  /** Called once the sheet has closed, by whatever means. */
+  onDismiss?: () => void;
 } & Pick<AgeUpPricingPreview, 'total' | 'vehicle' | 'insurance' | 'monthlySavings'>;
 
 const fullSize = { width: '100%', height: '100%' } as const;
@@ -15,6 +17,7 @@ const fullSize = { width: '100%', height: '100%' } as const;
 export function AgeUpApprovalBottomSheet({
   bottomSheetRef,
   closeBottomSheet,
+  onDismiss,
   total,
   vehicle,
   insurance,
@@ -25,6 +28,7 @@ export function AgeUpApprovalBottomSheet({
     <BottomSheet
       ref={bottomSheetRef}
       closeBottomSheet={closeBottomSheet}
+      onDismiss={onDismiss}
       backgroundComponent={<BirthdayBottomSheetBackgroundBlur />}
       backgroundComponentStyle={fullSize}
     >

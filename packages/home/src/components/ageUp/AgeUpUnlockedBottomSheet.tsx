@@ -23,6 +23,8 @@ const pictureBox = { top: 0, left: 0, right: 0 } as const;
 export type AgeUpUnlockedBottomSheetProps = {
   bottomSheetRef: BottomSheetRef;
   closeBottomSheet: () => void;
+  /** Called once the sheet has closed, by whatever means. */
+  onDismiss?: () => void;
   newMonthlyRateAfterRequest: string;
   savingsWithAgeUpRequest: string;
   openVerificationFlow: () => void;
@@ -33,6 +35,7 @@ export type AgeUpUnlockedBottomSheetProps = {
 export function AgeUpUnlockedBottomSheet({
   bottomSheetRef,
   closeBottomSheet,
+  onDismiss,
   newMonthlyRateAfterRequest,
   savingsWithAgeUpRequest,
   openVerificationFlow,
@@ -44,6 +47,7 @@ export function AgeUpUnlockedBottomSheet({
     <BottomSheet
       ref={bottomSheetRef}
       closeBottomSheet={closeBottomSheet}
+      onDismiss={onDismiss}
       backgroundComponent={<BottomSheetImageBackground imageUrl={BIRTHDAY_SHEET_BACKGROUND_URL} />}
       backgroundComponentStyle={pictureBox}
     >
