@@ -87,8 +87,8 @@ test('a member who never had a subscription sees only the bronze overview', asyn
   await expect(page.getByText('More rewards with Rovanta')).toHaveCount(0);
   await expect.poll(() => focusedTierCard(page), { timeout: 20_000 }).toBe('tier-card-tier-bronze');
   await page.screenshot({ path: 'e2e/artifacts/rewards-bronze-overview.png' });
-  // The tab's only screen has no back arrow: it would only step over to another tab.
-  await expect(page.getByTestId('back-button')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/rewards$/);
+  // The tab's only screen: back leads to Home, the tab bar's first tab.
+  await page.getByTestId('back-button').click();
+  await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
   expect(problems).toEqual([]);
 });

@@ -5,12 +5,10 @@ import {
   createTestQueryClient,
   drawingNodes,
   renderInStack,
-  renderInTabNavigator,
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CARD_INTERVAL_DOT } from '../testing/overviewKit';
 import { RewardsOverviewScreen, type RewardsOverviewScreenProps } from './RewardsOverviewScreen';
 
@@ -20,10 +18,6 @@ function Screen(props: RewardsOverviewScreenProps) {
       <RewardsOverviewScreen {...props} />
     </StatusBarThemeProvider>
   );
-}
-
-function Hub() {
-  return <Text>Below</Text>;
 }
 
 let sandbox: ServedSandbox | undefined;
@@ -140,30 +134,6 @@ describe('RewardsOverview', () => {
       await scrollTo(y);
       expect(blurOf(navigation.getCurrentOptions())).toBe(blur);
     }
-  });
-
-  // The tab bar's back would only step over to another tab: a tab's own first screen has no arrow.
-  it.each([
-    ["as the tab's only screen, without", [], false],
-    ['over the hub, with', [{ name: 'RewardsHub', component: Hub }], true],
-  ])('%s a back arrow', async (_case, below, arrow) => {
-    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'never-subscribed' }));
-    const overview = { name: 'RewardsOverview', component: Screen, initialParams: { tier: 'bronze' } };
-    const { navigation } = await renderInTabNavigator(
-      {
-        tabs: [
-          { name: 'HomeTab', screens: [{ name: 'Home', component: Hub }] },
-          { name: 'RewardsTab', screens: [...below, overview] },
-        ],
-      },
-      { queryClient: createTestQueryClient() },
-    );
-    await act(() =>
-      navigation.navigate('RewardsTab', { screen: 'RewardsOverview', params: { tier: 'bronze' } }),
-    );
-    await screen.findByTestId('rewards-overview');
-    const { headerLeft } = navigation.getCurrentOptions() as { headerLeft?: () => unknown };
-    expect(headerLeft?.() != null).toBe(arrow);
   });
 
   it('opens the FAQ from "Got questions?"', async () => {

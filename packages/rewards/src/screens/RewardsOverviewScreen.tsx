@@ -28,16 +28,15 @@ export function RewardsOverviewScreen({ navigation, route }: RewardsOverviewScre
     navigation.setOptions({
       ...rootOptions,
       title: copy.overviewTitle,
-      // Only over a screen of its own stack: as the tab's first screen, the navigator's back would
-      // only step over to another tab.
-      headerLeft:
-        navigation.getState().index > 0
-          ? headerLeftScreenOption({
-              goBack: () => navigation.goBack(),
-              colorVariant: 'light',
-              disabled: false,
-            })
-          : () => null,
+      // As the tab's only screen the tab bar's back still leads somewhere (Home); with nothing at
+      // all beneath it, a back arrow would do nothing, so none is shown.
+      headerLeft: navigation.canGoBack()
+        ? headerLeftScreenOption({
+            goBack: () => navigation.goBack(),
+            colorVariant: 'light',
+            disabled: false,
+          })
+        : () => null,
       headerLargeTitle: false,
       contentStyle: { backgroundColor: colors.neutral1 },
       headerTransparent: true,
