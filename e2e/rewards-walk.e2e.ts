@@ -50,3 +50,29 @@ test('a tier reward’s sheet shows its icon as a square, with no bar beside it'
     .toBeLessThanOrEqual(52);
   expect(problems).toEqual([]);
 });
+
+test('a bronze member’s tier overview holds a card for each of its dots, Platinum last', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page, 'plain-score');
+  await tab(page, 'Rewards').click();
+  await page.getByRole('button', { name: 'About Bronze Rewards' }).click();
+  const overview = page.getByTestId('rewards-overview');
+  await expect(overview.getByTestId('tier-card-tier-bronze')).toBeVisible({ timeout: 20_000 });
+  await expect(overview.getByTestId(/^step-dot-/)).toHaveCount(4);
+  await expect
+    .poll(() =>
+      overview
+        .locator('[data-testid^="tier-card-tier-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+    )
+    .toEqual([
+      'tier-card-tier-bronze',
+      'tier-card-tier-silver',
+      'tier-card-tier-gold',
+      'tier-card-tier-platinum',
+    ]);
+  const platinum = overview.getByTestId('tier-card-tier-platinum');
+  await platinum.scrollIntoViewIfNeeded();
+  await expect(platinum).toContainText('24+ Months in a Rovanta');
+  expect(problems).toEqual([]);
+});

@@ -108,8 +108,10 @@ export function CardCarousel<T extends CarouselItem>({
       disableIntervalMomentum
       snapToEnd={false}
       getItemLayout={getItemLayout}
-      initialNumToRender={2}
-      windowSize={3}
+      // Every card is drawn from the start: a deck is a few cards, and one drawn only once it
+      // scrolls near would leave a dot without a card (or an empty area) until then.
+      initialNumToRender={Math.max(2, items.length)}
+      windowSize={Math.max(3, 2 * items.length + 1)}
       maxToRenderPerBatch={2}
       removeClippedSubviews={false}
       initialScrollIndex={initialIndex}
