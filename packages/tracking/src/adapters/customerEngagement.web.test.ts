@@ -2,7 +2,7 @@ import type { ContentCardsUpdate } from './customerEngagement.types';
 import { customerEngagement } from './customerEngagement.web';
 import { ONBOARDING_SAMPLE_EXTERNAL_ID, SAMPLE_ONBOARDING_CARD_ID } from './sampleContentCards';
 
-type Card = { id: string; dismissed: boolean; extras: { content_type: string } };
+type Card = { id: string; clicked: boolean; dismissed: boolean; extras: { content_type: string } };
 
 const onboardingCards = (cards: unknown) =>
   (cards as Card[]).filter((card) => card.extras.content_type === 'onboarding');
@@ -26,6 +26,23 @@ describe('the browser stand-in for the engagement kit', () => {
     customerEngagement.changeUser(ONBOARDING_SAMPLE_EXTERNAL_ID);
     expect(updates).toHaveLength(2);
     subscription.remove();
+  });
+
+  it('reports a clicked card as clicked, as the kit does, until another member signs in', async () => {
+    customerEngagement.changeUser(ONBOARDING_SAMPLE_EXTERNAL_ID);
+    const updates: ContentCardsUpdate[] = [];
+    const subscription = customerEngagement.addContentCardsUpdatedListener((update) => updates.push(update));
+
+    customerEngagement.logContentCardClicked(SAMPLE_ONBOARDING_CARD_ID);
+    customerEngagement.logContentCardClicked(SAMPLE_ONBOARDING_CARD_ID);
+    expect(updates).toHaveLength(1);
+    expect(onboardingCards(updates[0]!.cards)).toMatchObject([{ clicked: true, dismissed: false }]);
+
+    customerEngagement.changeUser('braze-active');
+    customerEngagement.changeUser(ONBOARDING_SAMPLE_EXTERNAL_ID);
+    expect(onboardingCards(await customerEngagement.getContentCards())).toMatchObject([{ clicked: false }]);
+    subscription.remove();
+    customerEngagement.changeUser('braze-active');
   });
 
   it('reports a dismissed card as dismissed until another member signs in', async () => {

@@ -6,16 +6,24 @@ export type { CustomerEngagementClient } from './customerEngagement.types';
 
 // The browser has no engagement kit: a fixed set of sample cards stands in, so the card screens
 // have something to show; their detail documents come from the sandbox API. Like the kit, it
-// holds the cards of the member last named and reports a new list when the member or a card's
-// dismissal changes it.
+// holds the cards of the member last named and reports a new list when the member, or a card's
+// click or dismissal, changes it.
 let externalId: string | undefined;
-const dismissedIds = new Set<string>();
+const marked = { clicked: new Set<string>(), dismissed: new Set<string>() };
 const listeners = new Set<(update: ContentCardsUpdate) => void>();
 
 function currentCards() {
-  return structuredClone(sampleContentCardsFor(externalId)).map((card) =>
-    dismissedIds.has(card.id) ? { ...card, dismissed: true } : card,
-  );
+  return structuredClone(sampleContentCardsFor(externalId)).map((card) => ({
+    ...card,
+    ...(marked.clicked.has(card.id) ? { clicked: true } : {}),
+    ...(marked.dismissed.has(card.id) ? { dismissed: true } : {}),
+  }));
+}
+
+function mark(kind: keyof typeof marked, id: string) {
+  if (marked[kind].has(id)) return;
+  marked[kind].add(id);
+  announce();
 }
 
 function announce() {
@@ -27,7 +35,8 @@ export const customerEngagement: CustomerEngagementClient = {
     recordCall('customerEngagement', 'changeUser', [id]);
     if (id === externalId) return;
     externalId = id;
-    dismissedIds.clear();
+    marked.clicked.clear();
+    marked.dismissed.clear();
     announce();
   },
   getContentCards: () => {
@@ -39,15 +48,16 @@ export const customerEngagement: CustomerEngagementClient = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
-  logContentCardClicked: (id) => recordCall('customerEngagement', 'logContentCardClicked', [id]),
+  logContentCardClicked: (id) => {
+    recordCall('customerEngagement', 'logContentCardClicked', [id]);
+    mark('clicked', id);
+  },
   processContentCardClickAction: (id) =>
     recordCall('customerEngagement', 'processContentCardClickAction', [id]),
   logContentCardImpression: (id) => recordCall('customerEngagement', 'logContentCardImpression', [id]),
   logContentCardDismissed: (id) => {
     recordCall('customerEngagement', 'logContentCardDismissed', [id]);
-    if (dismissedIds.has(id)) return;
-    dismissedIds.add(id);
-    announce();
+    mark('dismissed', id);
   },
   logCustomEvent: (name, properties) =>
     recordCall('customerEngagement', 'logCustomEvent', [name, properties]),
