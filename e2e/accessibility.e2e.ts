@@ -354,7 +354,9 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
     name: 'take-photos card taking a photo',
     open: async (page) => {
       await openTab(page, 'Account');
-      await page.getByText('Upgrade ->', { exact: true }).click({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: 'Minimize financial risk with Enhanced Protection. Upgrade ->' })
+        .click({ timeout: 20_000 });
       await page.getByRole('button', { name: 'Get started' }).last().click({ timeout: 20_000 });
       // The browser asks for a file; while it does, the button waits with a spinner.
       const chooser = page.waitForEvent('filechooser');

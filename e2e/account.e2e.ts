@@ -229,7 +229,9 @@ test('a member opens the protection upgrade from the nudge and gets started on t
   await routeStandIns(page);
   await logInThroughForm(page, 'active');
   await tab(page, 'Account').click();
-  await page.getByText('Upgrade ->', { exact: true }).click({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: 'Minimize financial risk with Enhanced Protection. Upgrade ->' })
+    .click({ timeout: 20_000 });
   await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
   const getStarted = page.getByText('Get started', { exact: true }).first();
   await expect(getStarted).toBeVisible();
