@@ -4,6 +4,8 @@ import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
 const MEMBER_SCREENS = /\/_expo\/static\/js\/web\/memberScreens-[0-9a-f]+\.js$/;
+// A wait's bound on a machine three times busier than its cores; it ends as soon as its condition holds.
+const BUSY_LIMIT_MS = 60_000;
 
 function scriptsAskedFor(page: Page) {
   const asked: string[] = [];
@@ -62,24 +64,29 @@ test("when the member's screens fail to arrive, the tab shows its error state an
   page,
 }) => {
   const problems = watchProblems(page);
-  let failures = 0;
+  // Every fetch of the screens fails until Try again: the sign-in's preload and the tab's own load
+  // alike, since which of them asks first (and so whether the tab's load is a retry) is the
+  // machine's to decide.
+  let arrive = false;
   await page.route(MEMBER_SCREENS, async (route) => {
-    if (failures === 0) {
-      failures += 1;
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
+    if (arrive) await route.continue();
+    else await route.abort('connectionreset');
+  });
+  const failed = page.waitForEvent('requestfailed', {
+    predicate: (request) => MEMBER_SCREENS.test(request.url()),
+    timeout: BUSY_LIMIT_MS,
   });
   await logInThroughForm(page, 'active');
-  await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
+  await failed;
+  await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: BUSY_LIMIT_MS });
   await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/member-screens-failed.png' });
 
+  arrive = true;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('MY PLAN')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('MY PLAN')).toBeVisible({ timeout: BUSY_LIMIT_MS });
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
-  // The one failed fetch is the only problem: the browser's report of it and React's of the throw.
+  // The failed fetches are the only problems: the browser's reports of them and React's of the throw.
   expect(
     problems.every((problem) => /memberScreens|Loading chunk|Failed to fetch|net::ERR/i.test(problem)),
   ).toBe(true);

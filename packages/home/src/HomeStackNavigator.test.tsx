@@ -58,6 +58,9 @@ async function renderHome(member: string) {
   ]);
   // Each test ends once the screens it opened have read all they read.
   const readsDone = () => waitForHomeReads(sandbox!, harness.queryClient, member);
+  // Home reads its prompts' records last, and the birthday sheet then measures its picture: the
+  // test starts once all of that has landed, so none of it lands in the middle of a step.
+  await readsDone();
   return { ...harness, model, readsDone };
 }
 

@@ -7,5 +7,6 @@ export { renderInStack, renderInTabNavigator, TabHarness } from './navigationHar
 export type { HarnessTab } from './navigationHarness';
 export { installPlatformCookies } from './platformCookies';
 export { serveSandbox } from './sandbox';
+export { sessionReplaySettled } from './sessionReplay';
 export type { SandboxRequest, ServedSandbox } from './sandbox';
 export { deferImageSize, stubImageSize } from '../jest/mocks/imageSize';

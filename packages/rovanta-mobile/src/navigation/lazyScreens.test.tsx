@@ -1,8 +1,8 @@
 import { Text } from '@rovanta/design-system';
-import { captureLogRecords, renderWithProviders } from '@rovanta/test-utils';
+import { captureLogRecords, renderInTabNavigator, renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ErrorBoundary, withErrorBoundary } from '../errors/ErrorBoundary';
 import { lazyScreen } from './lazyScreens';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
@@ -63,5 +63,35 @@ describe('a lazily loaded screen', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen out of view loading when its code fails to arrive, and tries again once shown', async () => {
+    type RouteProps = { route: { params: Props } };
+    const RouteGreeting = ({ route }: RouteProps) => <Greeting name={route.params.name} />;
+    const failingOnce = () =>
+      jest
+        .fn<Promise<ComponentType<RouteProps>>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue(RouteGreeting);
+    const [shownLoad, hiddenLoad] = [failingOnce(), failingOnce()];
+    const [Shown, Hidden] = [lazyScreen(shownLoad), lazyScreen(hiddenLoad)];
+    const { navigation } = await renderInTabNavigator({
+      tabs: [
+        { name: 'First', screens: [{ name: 'Ada', component: Shown, initialParams: { name: 'Ada' } }] },
+        { name: 'Second', screens: [{ name: 'Bo', component: Hidden, initialParams: { name: 'Bo' } }] },
+      ],
+      wrapTabStack: (Stack) => withErrorBoundary('tab', Stack),
+    });
+    // Only the tab in view shows the error state; the other has nothing to retry yet.
+    expect(await screen.findByTestId('error-boundary-tab')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('error-boundary-tab', { includeHiddenElements: true })).toHaveLength(1);
+    expect(hiddenLoad).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    await act(() => navigation.navigate('Second'));
+    expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
+    expect(hiddenLoad).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByTestId('error-boundary-tab', { includeHiddenElements: true })).toEqual([]);
   });
 });

@@ -1,5 +1,11 @@
+import CookieManager, { type Cookies } from '@react-native-cookies/cookies';
 import { SESSION_REPLAY_FLAG_KEY } from '@rovanta/config';
-import { captureLogRecords, createTestQueryClient, messagesAt } from '@rovanta/test-utils';
+import {
+  captureLogRecords,
+  createTestQueryClient,
+  messagesAt,
+  sessionReplaySettled,
+} from '@rovanta/test-utils';
 import {
   BrazeTracker,
   FullStoryTrackerContext,
@@ -10,6 +16,7 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SANDBOX_MEMBERS } from '@rovanta/sandbox-api';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import App from '../App';
 import { LoggingService } from './LoggingService';
 import { UserTrackingService } from './UserTrackingService';
@@ -41,17 +48,22 @@ beforeEach(async () => {
 
 describe('the app', () => {
   it('opens a visitor on the landing screen once the start-up gate opens', async () => {
+    // The session restore reads an empty jar when the test says, so the gate opens while the test
+    // waits for the landing and not while the start, which loads all behind the gate, returns.
+    let answerCookieStore!: (jar: Cookies) => void;
+    jest
+      .mocked(CookieManager.get)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerCookieStore = resolve)));
+    // Watched, not replaced: the visitor's logout runs through it.
+    jest.spyOn(Image, 'clearDiskCache');
     await render(<App />);
     expect(screen.queryByTestId('logged-out-screen')).toBeNull();
+    answerCookieStore({});
     expect(await screen.findByTestId('logged-out-screen', {}, { timeout: 5000 })).toBeTruthy();
-    // Session replay's start address arrives on its own schedule; the test ends once it has.
-    const sessionReplay = jest.requireMock<{ default: { onReady: jest.Mock } }>(
-      '@fullstory/react-native',
-    ).default;
-    await waitFor(() => expect(sessionReplay.onReady).toHaveBeenCalled());
-    await act(async () => {
-      await Promise.all(sessionReplay.onReady.mock.results.map((result) => result.value));
-    });
+    // The session check ends in a visitor's local logout, whose last step empties the image cache;
+    // session replay's addresses arrive on their own schedule. The test ends once all have.
+    await waitFor(() => expect(Image.clearDiskCache).toHaveBeenCalled());
+    await sessionReplaySettled();
   });
 });
 
