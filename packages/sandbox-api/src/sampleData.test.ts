@@ -67,8 +67,13 @@ describe("the active member's figures", () => {
   const dayOf = (day: string) => Date.parse(`${day}T00:00:00Z`);
   const daysBetween = (from: string, to: string) => (dayOf(to) - dayOf(from)) / 86_400_000;
   const dayAfter = (day: string) => new Date(dayOf(day) + 86_400_000).toISOString().slice(0, 10);
-  const monthDay = (day: string) =>
-    new Date(dayOf(day)).toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+  const monthDay = (day: string, year?: 'numeric') =>
+    new Date(dayOf(day)).toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year,
+      timeZone: 'UTC',
+    });
 
   type Raw = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -162,7 +167,8 @@ describe("the active member's figures", () => {
   it('renews on the day after the current period ends, counted from today', async () => {
     const { subscription, account, summary, period, insurancePreview } = await readActive();
     const renewal = dayAfter(period.billing_period_end_date);
-    expect(account.membership.renewal_date).toBe(renewal);
+    // Account shows the renewal date as sent, so it comes as the text the member reads.
+    expect(account.membership.renewal_date).toBe(monthDay(renewal, 'numeric'));
     expect(subscription.plan_card.renews).toBe(`Renews ${monthDay(renewal)}`);
     expect(
       insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary.billing_period_start_date,
@@ -173,6 +179,21 @@ describe("the active member's figures", () => {
       days_left_in_renewal_period: daysBetween(TODAY, renewal),
     });
     expect(summary.header.description).toBe(`${daysBetween(TODAY, renewal)} days until your miles renew.`);
+  });
+
+  it('dates the included-miles sheet with the texts it shows as sent', async () => {
+    const { summary, period } = await readActive();
+    const sheet = summary.timeline.included_miles.included_miles_modal_information;
+    const start = monthDay(period.billing_period_start_date);
+    expect(sheet.current_billing_period_start_date).toBe(start);
+    // One line per credit of the period's days, dated by its day.
+    expect((sheet.included_miles_credits as Raw[]).map((credit) => credit.date)).toEqual(
+      period.daily_summaries.flatMap((day: Raw) =>
+        (day.credit_descriptions as Raw[])
+          .filter((row) => row.balance_type !== 'DEBIT_MILES')
+          .map(() => monthDay(day.datetime.slice(0, 10))),
+      ),
+    );
   });
 
   it('unlocks the next tier on the day its months to go run out', async () => {

@@ -36,6 +36,16 @@ function addDays(day: string, days: number): string {
   return date.toISOString().slice(0, 10);
 }
 
+// The backend sends some dates as the text the member reads ("Dec 30", "Jan 29, 2027").
+function shownDate(day: string, withYear = false): string {
+  return new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    ...(withYear ? { year: 'numeric' } : {}),
+    timeZone: 'UTC',
+  });
+}
+
 let nextId = 1;
 
 function creditsOn(dayIndex: number) {
@@ -52,7 +62,7 @@ function creditsOn(dayIndex: number) {
 
 const PERIOD_DAYS = 30;
 const DAILY_MILES = 42;
-const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1];
+const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1]!;
 
 // The current period has one day so far, its first: the plan's miles and a referral bonus come in,
 // and the member drives as on every other day. The plan rolls nothing over, so the day starts at 0.
@@ -64,6 +74,9 @@ const MILES_CREDITED = OPENING_CREDITS.reduce((total, credit) => total + credit.
 
 /** What the member has left to drive: the current period's credits less its day of driving. */
 export const MILES_AVAILABLE = MILES_CREDITED - DAILY_MILES;
+
+/** The membership renews as the next period starts, the day after the current one ends. */
+export const MEMBERSHIP_RENEWAL_DATE = shownDate(addDays(CURRENT_PERIOD_START, PERIOD_DAYS), true);
 
 function openingDayCredits() {
   return [
@@ -207,13 +220,13 @@ export function currentBillingPeriodSummary(firstName: string) {
         miles_credited: MILES_CREDITED,
         title: 'Included miles',
         included_miles_modal_information: {
-          current_billing_period_start_date: CURRENT_PERIOD_START,
+          current_billing_period_start_date: shownDate(CURRENT_PERIOD_START),
           title: 'Your included miles',
           included_miles_credits: OPENING_CREDITS.map(({ amount, description }, index) => ({
             id: index + 1,
             amount,
             description,
-            date: CURRENT_PERIOD_START,
+            date: shownDate(CURRENT_PERIOD_START),
           })),
           overage_miles_info: 'Miles beyond these are billed at the end of the period.',
         },
