@@ -5,6 +5,7 @@ import {
   PAST_BOOKINGS,
   SERVICE_LOCATIONS,
 } from './data/service';
+import { BILLING_PERIOD_STARTS, SAMPLE_DAYS } from './data/mileage';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 afterAll(closeSandboxes);
@@ -122,6 +123,46 @@ describe("the active member's figures", () => {
       (row) => row.balance_type !== 'DEBIT_MILES',
     );
     expect(added.reduce((sum, row) => sum + row.amount, 0)).toBe(dayRecord.miles_added);
+  });
+
+  it("lists each day's driving once and its credits as miles added, and carries the balance over", async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
+    const sum = (rows: Raw[]) => rows.reduce((total, row) => total + row.amount, 0);
+    const creditsOf = (rows: Raw[]) => rows.filter((row) => row.balance_type !== 'DEBIT_MILES');
+    const sampleDays: string[] = Object.values(SAMPLE_DAYS);
+    for (const start of BILLING_PERIOD_STARTS) {
+      const period = await read(
+        `/accounts/subscriptions/mileage/billing_period?${ZONE}&start_date=${start}&version=v2`,
+      );
+      let remainingBefore: number | undefined;
+      for (const listed of period.daily_summaries as Raw[]) {
+        const rows = listed.credit_descriptions as Raw[];
+        // The app draws the driving from miles_driven: a row of the same miles would list it twice.
+        expect(rows).not.toContainEqual(
+          expect.objectContaining({ balance_type: 'DEBIT_MILES', amount: -listed.miles_driven }),
+        );
+        for (const credit of creditsOf(rows)) expect(credit.amount).toBeGreaterThan(0);
+        if (remainingBefore !== undefined) {
+          expect(listed.miles_remaining).toBe(remainingBefore + sum(rows) - listed.miles_driven);
+        }
+        remainingBefore = listed.miles_remaining;
+
+        const date = listed.datetime.slice(0, 10);
+        if (date === SAMPLE_DAYS.failing) continue;
+        const day = await read(`/accounts/subscriptions/mileage/daily?${ZONE}&date=${date}&version=v2`);
+        const changes = day.credit_descriptions as Raw[];
+        expect(day.miles_added).toBe(sum(creditsOf(changes)));
+        expect(day.starting_mileage_balance + sum(changes) - day.miles_driven).toBe(day.miles_remaining);
+        // The days kept apart for their odd records need not match their row.
+        if (sampleDays.includes(date)) continue;
+        expect(day).toMatchObject({
+          miles_driven: listed.miles_driven,
+          miles_remaining: listed.miles_remaining,
+          credit_descriptions: rows.map(({ id: _id, ...row }) => expect.objectContaining(row)),
+        });
+      }
+    }
   });
 
   it('names one plan, at one price and one saving, on Home, the mileage summary and the recommendation', async () => {

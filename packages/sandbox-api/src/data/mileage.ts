@@ -14,9 +14,13 @@ export const BALANCE_TYPES = [
   'rollover_miles',
 ] as const;
 
-const CREDIT_TEXTS: Record<(typeof BALANCE_TYPES)[number], [number, string]> = {
-  debit_miles: [-42, 'Miles driven'],
-  overage_miles: [-15, 'Miles beyond your plan'],
+type BalanceType = (typeof BALANCE_TYPES)[number];
+
+// The day's driving comes as miles_driven, which the app draws as the day's first row; a debit row
+// is a trip recorded late, deducted on a later day. Every other type adds miles.
+const CHANGE_TEXTS: Record<BalanceType, [number, string]> = {
+  debit_miles: [-12, 'Earlier trip, recorded late'],
+  overage_miles: [15, 'Miles beyond your plan'],
   low_mileage_plan: [250, 'Low-mileage plan miles'],
   referral_miles: [200, 'Referral bonus'],
   monthly_plan: [1200, 'Monthly plan miles'],
@@ -48,14 +52,23 @@ function shownDate(day: string, withYear = false): string {
 
 let nextId = 1;
 
-function creditsOn(dayIndex: number) {
-  // Every type shows up within the first ten days, the driving on every day.
-  const types = [
-    'debit_miles',
-    ...(dayIndex < BALANCE_TYPES.length - 1 ? [BALANCE_TYPES[dayIndex + 1]!] : []),
-  ];
+type BalanceChange = { id: number; balance_type: string; amount: number; description: string };
+
+const total = (changes: readonly { amount: number }[]) =>
+  changes.reduce((sum, change) => sum + change.amount, 0);
+const creditsAmong = (changes: BalanceChange[]) =>
+  changes.filter((change) => change.balance_type !== 'DEBIT_MILES');
+
+// Every type shows up within the first ten days of an earlier period: each of the first nine days
+// brings one credit, and the fourth also deducts a trip recorded late.
+const LATE_TRIP_DAY = 3;
+
+function changesOn(dayIndex: number): BalanceChange[] {
+  const credit = BALANCE_TYPES[dayIndex + 1];
+  const types: BalanceType[] = credit === undefined ? [] : [credit];
+  if (dayIndex === LATE_TRIP_DAY) types.unshift('debit_miles');
   return types.map((type) => {
-    const [amount, description] = CREDIT_TEXTS[type as (typeof BALANCE_TYPES)[number]];
+    const [amount, description] = CHANGE_TEXTS[type];
     return { id: nextId++, balance_type: type.toUpperCase(), amount, description };
   });
 }
@@ -63,6 +76,7 @@ function creditsOn(dayIndex: number) {
 const PERIOD_DAYS = 30;
 const DAILY_MILES = 42;
 const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1]!;
+const EARLIER_PERIOD_OPENING = 100;
 
 // The current period has one day so far, its first: the plan's miles and a referral bonus come in,
 // and the member drives as on every other day. The plan rolls nothing over, so the day starts at 0.
@@ -70,7 +84,7 @@ const OPENING_CREDITS = [
   { balance_type: 'MONTHLY_PLAN', amount: 1000, description: 'Monthly plan miles' },
   { balance_type: 'REFERRAL_MILES', amount: 200, description: 'Referral bonus' },
 ] as const;
-const MILES_CREDITED = OPENING_CREDITS.reduce((total, credit) => total + credit.amount, 0);
+const MILES_CREDITED = total(OPENING_CREDITS);
 
 /** What the member has left to drive: the current period's credits less its day of driving. */
 export const MILES_AVAILABLE = MILES_CREDITED - DAILY_MILES;
@@ -78,11 +92,30 @@ export const MILES_AVAILABLE = MILES_CREDITED - DAILY_MILES;
 /** The membership renews as the next period starts, the day after the current one ends. */
 export const MEMBERSHIP_RENEWAL_DATE = shownDate(addDays(CURRENT_PERIOD_START, PERIOD_DAYS), true);
 
-function openingDayCredits() {
-  return [
-    { id: nextId++, balance_type: 'DEBIT_MILES', amount: -DAILY_MILES, description: 'Miles driven' },
-    ...OPENING_CREDITS.map((credit) => ({ id: nextId++, ...credit })),
-  ];
+/** One day of the ledger: the balance it starts on, its changes, and what the driving leaves. */
+type LedgerDay = { date: string; start: number; changes: BalanceChange[]; remaining: number };
+
+function ledgerDay(date: string, start: number, changes: BalanceChange[]): LedgerDay {
+  return { date, start, changes, remaining: start + total(changes) - DAILY_MILES };
+}
+
+/** The days of the period starting on `periodStart`, each starting on the day before's balance. */
+function periodDays(periodStart: string): LedgerDay[] {
+  if (periodStart === CURRENT_PERIOD_START) {
+    return [
+      ledgerDay(
+        periodStart,
+        0,
+        OPENING_CREDITS.map((credit) => ({ id: nextId++, ...credit })),
+      ),
+    ];
+  }
+  const days: LedgerDay[] = [];
+  for (let index = 0; index < PERIOD_DAYS; index++) {
+    const start = days.at(-1)?.remaining ?? EARLIER_PERIOD_OPENING;
+    days.push(ledgerDay(addDays(periodStart, index), start, changesOn(index)));
+  }
+  return days;
 }
 
 /** The period starting on `start` (or the current one); undefined for an unknown start. */
@@ -91,32 +124,17 @@ export function billingPeriod(start?: string) {
     start === undefined ? BILLING_PERIOD_STARTS.length - 1 : BILLING_PERIOD_STARTS.indexOf(start as never);
   if (index < 0) return undefined;
   const periodStart = BILLING_PERIOD_STARTS[index]!;
-  let remaining = 1500;
-  const daily_summaries =
-    periodStart === CURRENT_PERIOD_START
-      ? [
-          {
-            datetime: `${periodStart}T12:00:00Z`,
-            miles_driven: DAILY_MILES,
-            miles_remaining: MILES_AVAILABLE,
-            credit_descriptions: openingDayCredits(),
-          },
-        ]
-      : Array.from({ length: PERIOD_DAYS }, (_, day) => {
-          remaining -= DAILY_MILES;
-          return {
-            datetime: `${addDays(periodStart, day)}T12:00:00Z`,
-            miles_driven: DAILY_MILES,
-            miles_remaining: remaining,
-            credit_descriptions: creditsOn(day),
-          };
-        });
   return {
     billing_period_start_date: periodStart,
     billing_period_end_date: addDays(periodStart, PERIOD_DAYS - 1),
     previous_billing_period_start_date: BILLING_PERIOD_STARTS[index - 1] ?? null,
     next_billing_period_start_date: BILLING_PERIOD_STARTS[index + 1] ?? null,
-    daily_summaries,
+    daily_summaries: periodDays(periodStart).map((day) => ({
+      datetime: `${day.date}T12:00:00Z`,
+      miles_driven: DAILY_MILES,
+      miles_remaining: day.remaining,
+      credit_descriptions: day.changes,
+    })),
   };
 }
 
@@ -130,57 +148,54 @@ export const SAMPLE_DAYS = {
   failing: '2026-12-07',
 } as const;
 
-function partialDay(date: string) {
+function partialDay(day: LedgerDay) {
+  const milesDriven = 1234.5;
+  const milesRemaining = -0.5;
   return {
-    ...regularDay(date),
-    miles_driven: 1234.5,
-    miles_added: 0,
-    miles_remaining: -0.5,
+    ...regularDay(day),
+    miles_driven: milesDriven,
+    miles_remaining: milesRemaining,
+    starting_mileage_balance: milesRemaining + milesDriven - total(day.changes),
     odometer_records: {
       records: [
-        { id: 911, miles: 1200.25, created_at: `${date}T09:00:00Z` },
-        { id: 912, odometer: 46444.75, created_at: `${date}T21:30:00Z` },
+        { id: 911, miles: 1200.25, created_at: `${day.date}T09:00:00Z` },
+        { id: 912, odometer: 46444.75, created_at: `${day.date}T21:30:00Z` },
       ],
       previous_date: null,
     },
   };
 }
 
-function dayWithoutRecords(date: string) {
+function dayWithoutRecords(day: LedgerDay) {
+  const regular = regularDay(day);
   return {
-    ...regularDay(date),
+    ...regular,
     miles_driven: 0,
     miles_added: 0,
+    miles_remaining: day.start,
     credit_descriptions: [],
-    odometer_records: { records: [], previous_date: regularDay(date).odometer_records.previous_date },
+    odometer_records: { records: [], previous_date: regular.odometer_records.previous_date },
   };
 }
 
 /** The day's record (the route answers the failing day with an error instead). */
 export function dailyRecord(date: string) {
-  if (date === CURRENT_PERIOD_START) return openingDay(date);
-  if (date === SAMPLE_DAYS.withoutRecords) return dayWithoutRecords(date);
-  if (date === SAMPLE_DAYS.withPartialRecords) return partialDay(date);
-  return regularDay(date);
+  const day =
+    BILLING_PERIOD_STARTS.flatMap(periodDays).find((candidate) => candidate.date === date) ??
+    // A day outside the sample periods: driving, and nothing credited.
+    ledgerDay(date, EARLIER_PERIOD_OPENING, []);
+  if (date === SAMPLE_DAYS.withoutRecords) return dayWithoutRecords(day);
+  if (date === SAMPLE_DAYS.withPartialRecords) return partialDay(day);
+  return regularDay(day);
 }
 
-function openingDay(date: string) {
-  return {
-    ...regularDay(date),
-    miles_added: MILES_CREDITED,
-    miles_remaining: MILES_AVAILABLE,
-    starting_mileage_balance: 0,
-    credit_descriptions: openingDayCredits(),
-  };
-}
-
-function regularDay(date: string) {
+function regularDay({ date, start, changes, remaining }: LedgerDay) {
   return {
     miles_driven: DAILY_MILES,
-    miles_added: 200,
-    miles_remaining: 1458,
-    starting_mileage_balance: 1300,
-    credit_descriptions: creditsOn(Number(date.slice(8, 10)) % BALANCE_TYPES.length),
+    miles_added: total(creditsAmong(changes)),
+    miles_remaining: remaining,
+    starting_mileage_balance: start,
+    credit_descriptions: changes,
     odometer_records: {
       records: [
         { id: 901, miles: 12.5, odometer: 45210, created_at: `${date}T08:15:00Z` },
