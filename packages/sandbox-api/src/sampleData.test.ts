@@ -61,7 +61,7 @@ describe('the Verdigo programme', () => {
   );
 });
 
-describe("the active member's figures", () => {
+describe("a member's figures", () => {
   // The day the sample records describe; the sandbox serves them as they are on any day.
   const TODAY = '2027-01-01';
   const ZONE = 'time_zone=America%2FLos_Angeles';
@@ -78,8 +78,8 @@ describe("the active member's figures", () => {
 
   type Raw = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-  async function readActive() {
-    const member = await startSandbox({ signedInAs: 'active' });
+  async function readMember(memberId = 'active') {
+    const member = await startSandbox({ signedInAs: memberId });
     const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
     const period = await read(`/accounts/subscriptions/mileage/billing_period?${ZONE}&version=v2`);
     const lastDay = period.daily_summaries.at(-1);
@@ -100,7 +100,7 @@ describe("the active member's figures", () => {
   }
 
   it('has as many miles available on Home and Account as the current period leaves', async () => {
-    const { subscription, account, summary, period, lastDay, dayRecord } = await readActive();
+    const { subscription, account, summary, period, lastDay, dayRecord } = await readMember();
     const { included_miles: included, additional_miles: additional } = summary.timeline;
     const balance = subscription.mileage.latest_balance;
     expect(account.credit_mileage.balance).toBe(balance);
@@ -165,48 +165,53 @@ describe("the active member's figures", () => {
     }
   });
 
-  it('names one plan, at one price and one saving, on Home, the mileage summary and the recommendation', async () => {
-    const { subscription, summary, recommendation, insurancePreview } = await readActive();
-    const { current_plan: current, recommended_plan: recommended } = recommendation;
-    const sheet = recommendation.upgrade_plan_bottom_sheet;
-    expect(current.name).toBe(subscription.plan_card.title);
-    expect(sheet.current_plan.plan_name).toBe(current.name);
-    // The insurance change's next period keeps the plan, at its price.
-    expect(insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary).toMatchObject({
-      plan_name: current.name,
-      price: sheet.current_plan.plan_details.monthly_cost,
-    });
-    expect(sheet.recommended_plan.plan_name).toBe(recommended.name);
-    expect(sheet.current_plan.header_title).not.toBe(sheet.recommended_plan.header_title);
-    const included = sheet.current_plan.plan_details.monthly_mileage;
-    expect(subscription.plan_card.price_based_on).toBe(
-      `Based on ${included.toLocaleString('en-US')} miles per month`,
-    );
-    for (const [plan, table] of [
-      [current, sheet.current_plan],
-      [recommended, sheet.recommended_plan],
-    ]) {
-      const details = table.plan_details;
-      expect(details.projected_total_cost).toBeCloseTo(plan.projected_monthly_cost, 2);
-      expect(details.monthly_cost + (details.projected_additional_cost ?? 0)).toBeCloseTo(
-        details.projected_total_cost,
-        2,
+  // The members whose plan card offers a recommendation.
+  it.each(['active', 'plan-split-mid-cycle'])(
+    'names one plan, at one price and one saving, on Home, the mileage summary and the recommendation of %s',
+    async (memberId) => {
+      const { subscription, summary, recommendation, insurancePreview } = await readMember(memberId);
+      const { current_plan: current, recommended_plan: recommended } = recommendation;
+      const sheet = recommendation.upgrade_plan_bottom_sheet;
+      expect(current.name).toBe(subscription.plan_card.title);
+      expect(recommended.name).not.toBe(current.name);
+      expect(sheet.current_plan.plan_name).toBe(current.name);
+      // The insurance change's next period keeps the plan, at its price.
+      expect(insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary).toMatchObject({
+        plan_name: current.name,
+        price: sheet.current_plan.plan_details.monthly_cost,
+      });
+      expect(sheet.recommended_plan.plan_name).toBe(recommended.name);
+      expect(sheet.current_plan.header_title).not.toBe(sheet.recommended_plan.header_title);
+      const included = sheet.current_plan.plan_details.monthly_mileage;
+      expect(subscription.plan_card.price_based_on).toBe(
+        `Based on ${included.toLocaleString('en-US')} miles per month`,
       );
-    }
-    const savings = recommended.monthly_savings;
-    expect(current.projected_monthly_cost - recommended.projected_monthly_cost).toBeCloseTo(savings, 2);
-    // The screens show whole dollars: the two costs shown differ by the saving shown.
-    expect(Math.floor(current.projected_monthly_cost) - Math.floor(recommended.projected_monthly_cost)).toBe(
-      Math.floor(savings),
-    );
-    expect(summary.plan_recommendation.savings_amount).toBe(savings);
-    expect(subscription.plan_card.recommendation_preview.primary_text).toBe(
-      `Save $${Math.floor(savings)} a month`,
-    );
-  });
+      for (const [plan, table] of [
+        [current, sheet.current_plan],
+        [recommended, sheet.recommended_plan],
+      ]) {
+        const details = table.plan_details;
+        expect(details.projected_total_cost).toBeCloseTo(plan.projected_monthly_cost, 2);
+        expect(details.monthly_cost + (details.projected_additional_cost ?? 0)).toBeCloseTo(
+          details.projected_total_cost,
+          2,
+        );
+      }
+      const savings = recommended.monthly_savings;
+      expect(current.projected_monthly_cost - recommended.projected_monthly_cost).toBeCloseTo(savings, 2);
+      // The screens show whole dollars: the two costs shown differ by the saving shown.
+      expect(
+        Math.floor(current.projected_monthly_cost) - Math.floor(recommended.projected_monthly_cost),
+      ).toBe(Math.floor(savings));
+      expect(summary.plan_recommendation.savings_amount).toBe(savings);
+      expect(subscription.plan_card.recommendation_preview.primary_text).toBe(
+        `Save $${Math.floor(savings)} a month`,
+      );
+    },
+  );
 
   it('renews on the day after the current period ends, counted from today', async () => {
-    const { subscription, account, summary, period, insurancePreview } = await readActive();
+    const { subscription, account, summary, period, insurancePreview } = await readMember();
     const renewal = dayAfter(period.billing_period_end_date);
     // Account shows the renewal date as sent, so it comes as the text the member reads.
     expect(account.membership.renewal_date).toBe(monthDay(renewal, 'numeric'));
@@ -223,7 +228,7 @@ describe("the active member's figures", () => {
   });
 
   it('dates the included-miles sheet with the texts it shows as sent', async () => {
-    const { summary, period } = await readActive();
+    const { summary, period } = await readMember();
     const sheet = summary.timeline.included_miles.included_miles_modal_information;
     const start = monthDay(period.billing_period_start_date);
     expect(sheet.current_billing_period_start_date).toBe(start);
@@ -238,7 +243,7 @@ describe("the active member's figures", () => {
   });
 
   it('unlocks the next tier on the day its months to go run out', async () => {
-    const { progress, tiers } = await readActive();
+    const { progress, tiers } = await readMember();
     const months = progress.progress.months_to_next_tier;
     const next = tiers.find((tier) => tier.tier === progress.progress.next_tier.tier)!;
     expect(next.months_to_award).toBe(months);

@@ -1,3 +1,5 @@
+import { ownEntry } from '../lookup';
+
 // Sample mileage, plan-recommendation and waitlist records, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
 
@@ -209,19 +211,26 @@ function regularDay({ date, start, changes, remaining }: LedgerDay) {
   };
 }
 
-// The plan on the active member's plan card, which the projected driving overruns by 234 miles,
-// and the larger plan the recommendation offers.
-const CURRENT_PLAN = {
-  name: 'Standard 1,000',
-  miles: 1000,
-  cost: 499,
-  overrun: ['234 mi', 98.5] as [string, number],
-};
+// The plan on the plan card of the members offered a recommendation, and the larger plan offered.
+const CURRENT_PLAN = { name: 'Standard 1,000', miles: 1000, cost: 499 };
 const LARGER_PLAN = { name: '1,500 miles', miles: 1500, cost: 549 };
-const CURRENT_PLAN_PROJECTED_COST = CURRENT_PLAN.cost + CURRENT_PLAN.overrun[1];
-const MONTHLY_SAVINGS = CURRENT_PLAN_PROJECTED_COST - LARGER_PLAN.cost;
 
-export function currentBillingPeriodSummary(firstName: string) {
+/** The miles a member is projected to drive a month, and what they cost beyond the plan's. */
+type Projection = { miles: number; estimatedMiles: number; overrun: [string, number] };
+
+// The members whose plan card offers a recommendation; the others' record offers no saving.
+const PROJECTIONS: Record<string, Projection> = {
+  active: { miles: 1234.9, estimatedMiles: 1234.5, overrun: ['234 mi', 98.5] },
+  'plan-split-mid-cycle': { miles: 1214, estimatedMiles: 1214, overrun: ['214 mi', 90] },
+};
+const ACTIVE_PROJECTION = PROJECTIONS.active!;
+
+const projectedCost = (projection: Projection) => CURRENT_PLAN.cost + projection.overrun[1];
+const monthlySavings = (projection: Projection) => projectedCost(projection) - LARGER_PLAN.cost;
+
+/** The current period's summary; its saving is the member's own where a recommendation offers one. */
+export function currentBillingPeriodSummary(firstName: string, memberId = 'active') {
+  const projection = ownEntry(PROJECTIONS, memberId) ?? ACTIVE_PROJECTION;
   return {
     header: {
       warning: null,
@@ -258,7 +267,7 @@ export function currentBillingPeriodSummary(firstName: string) {
       },
     },
     additional_modal_message: 'Additional miles are charged at your plan rate.',
-    plan_recommendation: { first_name: firstName, savings_amount: MONTHLY_SAVINGS },
+    plan_recommendation: { first_name: firstName, savings_amount: monthlySavings(projection) },
   };
 }
 
@@ -266,6 +275,7 @@ function sheetPlan(
   name: string,
   monthlyMileage: number,
   cost: number,
+  projectedMiles: number,
   additional?: [string, number],
   headerTitle = monthlyMileage === 0 ? 'Pay as you go' : 'Your plan',
 ) {
@@ -277,41 +287,58 @@ function sheetPlan(
       monthly_cost: cost,
       projected_additional_mileage: additional?.[0] ?? null,
       projected_additional_cost: additional?.[1] ?? null,
-      projected_total_mileage: 1234.9,
+      projected_total_mileage: projectedMiles,
       projected_total_cost: cost + (additional?.[1] ?? 0),
     },
     footnote: additional ? '*Based on your driving so far.' : null,
   };
 }
 
-/** With savings when the member drives more than the plan holds; none otherwise. */
-export function planRecommendation(withSavings: boolean) {
+/**
+ * With savings when the member drives more than the plan holds (as the active member does unless
+ * another projection is given); none otherwise.
+ */
+export function planRecommendation(withSavings: boolean, projection = ACTIVE_PROJECTION) {
+  const { miles } = projection;
   return {
-    projected_miles_this_period: 1234.9,
+    projected_miles_this_period: miles,
     current_plan: {
       id: 11,
       name: withSavings ? CURRENT_PLAN.name : LARGER_PLAN.name,
-      projected_monthly_cost: withSavings ? CURRENT_PLAN_PROJECTED_COST : LARGER_PLAN.cost,
+      projected_monthly_cost: withSavings ? projectedCost(projection) : LARGER_PLAN.cost,
     },
     recommended_plan: {
       id: withSavings ? 12 : 11,
       name: LARGER_PLAN.name,
       projected_monthly_cost: LARGER_PLAN.cost,
-      monthly_savings: withSavings ? MONTHLY_SAVINGS : 0,
+      monthly_savings: withSavings ? monthlySavings(projection) : 0,
       benefits: withSavings ? ['No charge for the first 1,500 miles', 'Rollover of unused miles'] : [],
     },
     upgrade_plan_bottom_sheet: {
-      estimated_miles_per_month: 1234.5,
+      estimated_miles_per_month: projection.estimatedMiles,
       current_plan: withSavings
-        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, CURRENT_PLAN.overrun)
-        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost),
+        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles, projection.overrun)
+        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, miles),
       recommended_plan: withSavings
-        ? sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, undefined, 'Recommended plan')
-        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost),
+        ? sheetPlan(
+            LARGER_PLAN.name,
+            LARGER_PLAN.miles,
+            LARGER_PLAN.cost,
+            miles,
+            undefined,
+            'Recommended plan',
+          )
+        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, miles),
       reasons: withSavings ? ['You drive more than your plan includes.'] : [],
     },
     has_sufficient_driving_history: withSavings,
   };
+}
+
+/** The member's own recommendation, with savings where their plan card offers one. */
+export function memberPlanRecommendation(memberId: string) {
+  const projection = ownEntry(PROJECTIONS, memberId);
+  return planRecommendation(projection !== undefined, projection);
 }
 
 export function waitlistSummary(email: string, withEntries: boolean) {
