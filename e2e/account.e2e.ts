@@ -153,7 +153,7 @@ test('an active member sees the account cards in order and opens their pages', a
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   await expect(cards.getByText('$0', { exact: true })).toBeVisible();
   await expect(cards.getByText('1158 miles', { exact: true })).toBeAttached();
-  await expect(cards.getByText('Benefits active through', { exact: false })).toBeAttached();
+  await expect(cards.getByText('Benefits active through Jan 29, 2027', { exact: true })).toBeAttached();
   await page.screenshot({ path: 'e2e/artifacts/account-cards.png' });
   await cards.getByText('Rovanta membership', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/account-cards-lower.png' });

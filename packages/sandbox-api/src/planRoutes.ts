@@ -11,7 +11,7 @@ import {
   billingPeriod,
   currentBillingPeriodSummary,
   dailyRecord,
-  planRecommendation,
+  memberPlanRecommendation,
   SAMPLE_DAYS,
   waitlistSummary,
   homeWaitlistSummary,
@@ -156,7 +156,8 @@ export function planRoutes(world: SandboxWorld): Route[] {
   return [
     get('/accounts/subscriptions/mileage/current_billing_period_summary', (context) => {
       requireZone(context);
-      return currentBillingPeriodSummary(member(context).firstName);
+      const signedIn = member(context);
+      return currentBillingPeriodSummary(signedIn.firstName, signedIn.id);
     }),
     get('/accounts/subscriptions/mileage/daily', (context) => {
       member(context);
@@ -178,7 +179,7 @@ export function planRoutes(world: SandboxWorld): Route[] {
       return period;
     }),
     get('/accounts/subscriptions/plan_recommendation', (context) =>
-      planRecommendation(member(context).id === 'active'),
+      memberPlanRecommendation(member(context).id),
     ),
     get('/accounts/current_plan', (context) => currentPlan(member(context).id)),
     get('/vehicle_waitlists', (context) => {

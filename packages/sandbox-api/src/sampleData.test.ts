@@ -5,6 +5,7 @@ import {
   PAST_BOOKINGS,
   SERVICE_LOCATIONS,
 } from './data/service';
+import { BILLING_PERIOD_STARTS, SAMPLE_DAYS } from './data/mileage';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 afterAll(closeSandboxes);
@@ -60,20 +61,25 @@ describe('the Verdigo programme', () => {
   );
 });
 
-describe("the active member's figures", () => {
+describe("a member's figures", () => {
   // The day the sample records describe; the sandbox serves them as they are on any day.
   const TODAY = '2027-01-01';
   const ZONE = 'time_zone=America%2FLos_Angeles';
   const dayOf = (day: string) => Date.parse(`${day}T00:00:00Z`);
   const daysBetween = (from: string, to: string) => (dayOf(to) - dayOf(from)) / 86_400_000;
   const dayAfter = (day: string) => new Date(dayOf(day) + 86_400_000).toISOString().slice(0, 10);
-  const monthDay = (day: string) =>
-    new Date(dayOf(day)).toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+  const monthDay = (day: string, year?: 'numeric') =>
+    new Date(dayOf(day)).toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year,
+      timeZone: 'UTC',
+    });
 
   type Raw = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-  async function readActive() {
-    const member = await startSandbox({ signedInAs: 'active' });
+  async function readMember(memberId = 'active') {
+    const member = await startSandbox({ signedInAs: memberId });
     const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
     const period = await read(`/accounts/subscriptions/mileage/billing_period?${ZONE}&version=v2`);
     const lastDay = period.daily_summaries.at(-1);
@@ -94,7 +100,7 @@ describe("the active member's figures", () => {
   }
 
   it('has as many miles available on Home and Account as the current period leaves', async () => {
-    const { subscription, account, summary, period, lastDay, dayRecord } = await readActive();
+    const { subscription, account, summary, period, lastDay, dayRecord } = await readMember();
     const { included_miles: included, additional_miles: additional } = summary.timeline;
     const balance = subscription.mileage.latest_balance;
     expect(account.credit_mileage.balance).toBe(balance);
@@ -119,50 +125,96 @@ describe("the active member's figures", () => {
     expect(added.reduce((sum, row) => sum + row.amount, 0)).toBe(dayRecord.miles_added);
   });
 
-  it('names one plan, at one price and one saving, on Home, the mileage summary and the recommendation', async () => {
-    const { subscription, summary, recommendation, insurancePreview } = await readActive();
-    const { current_plan: current, recommended_plan: recommended } = recommendation;
-    const sheet = recommendation.upgrade_plan_bottom_sheet;
-    expect(current.name).toBe(subscription.plan_card.title);
-    expect(sheet.current_plan.plan_name).toBe(current.name);
-    // The insurance change's next period keeps the plan, at its price.
-    expect(insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary).toMatchObject({
-      plan_name: current.name,
-      price: sheet.current_plan.plan_details.monthly_cost,
-    });
-    expect(sheet.recommended_plan.plan_name).toBe(recommended.name);
-    expect(sheet.current_plan.header_title).not.toBe(sheet.recommended_plan.header_title);
-    const included = sheet.current_plan.plan_details.monthly_mileage;
-    expect(subscription.plan_card.price_based_on).toBe(
-      `Based on ${included.toLocaleString('en-US')} miles per month`,
-    );
-    for (const [plan, table] of [
-      [current, sheet.current_plan],
-      [recommended, sheet.recommended_plan],
-    ]) {
-      const details = table.plan_details;
-      expect(details.projected_total_cost).toBeCloseTo(plan.projected_monthly_cost, 2);
-      expect(details.monthly_cost + (details.projected_additional_cost ?? 0)).toBeCloseTo(
-        details.projected_total_cost,
-        2,
+  it("lists each day's driving once and its credits as miles added, and carries the balance over", async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
+    const sum = (rows: Raw[]) => rows.reduce((total, row) => total + row.amount, 0);
+    const creditsOf = (rows: Raw[]) => rows.filter((row) => row.balance_type !== 'DEBIT_MILES');
+    const sampleDays: string[] = Object.values(SAMPLE_DAYS);
+    for (const start of BILLING_PERIOD_STARTS) {
+      const period = await read(
+        `/accounts/subscriptions/mileage/billing_period?${ZONE}&start_date=${start}&version=v2`,
       );
+      let remainingBefore: number | undefined;
+      for (const listed of period.daily_summaries as Raw[]) {
+        const rows = listed.credit_descriptions as Raw[];
+        // The app draws the driving from miles_driven: a row of the same miles would list it twice.
+        expect(rows).not.toContainEqual(
+          expect.objectContaining({ balance_type: 'DEBIT_MILES', amount: -listed.miles_driven }),
+        );
+        for (const credit of creditsOf(rows)) expect(credit.amount).toBeGreaterThan(0);
+        if (remainingBefore !== undefined) {
+          expect(listed.miles_remaining).toBe(remainingBefore + sum(rows) - listed.miles_driven);
+        }
+        remainingBefore = listed.miles_remaining;
+
+        const date = listed.datetime.slice(0, 10);
+        if (date === SAMPLE_DAYS.failing) continue;
+        const day = await read(`/accounts/subscriptions/mileage/daily?${ZONE}&date=${date}&version=v2`);
+        const changes = day.credit_descriptions as Raw[];
+        expect(day.miles_added).toBe(sum(creditsOf(changes)));
+        expect(day.starting_mileage_balance + sum(changes) - day.miles_driven).toBe(day.miles_remaining);
+        // The days kept apart for their odd records need not match their row.
+        if (sampleDays.includes(date)) continue;
+        expect(day).toMatchObject({
+          miles_driven: listed.miles_driven,
+          miles_remaining: listed.miles_remaining,
+          credit_descriptions: rows.map(({ id: _id, ...row }) => expect.objectContaining(row)),
+        });
+      }
     }
-    const savings = recommended.monthly_savings;
-    expect(current.projected_monthly_cost - recommended.projected_monthly_cost).toBeCloseTo(savings, 2);
-    // The screens show whole dollars: the two costs shown differ by the saving shown.
-    expect(Math.floor(current.projected_monthly_cost) - Math.floor(recommended.projected_monthly_cost)).toBe(
-      Math.floor(savings),
-    );
-    expect(summary.plan_recommendation.savings_amount).toBe(savings);
-    expect(subscription.plan_card.recommendation_preview.primary_text).toBe(
-      `Save $${Math.floor(savings)} a month`,
-    );
   });
 
+  // The members whose plan card offers a recommendation.
+  it.each(['active', 'plan-split-mid-cycle'])(
+    'names one plan, at one price and one saving, on Home, the mileage summary and the recommendation of %s',
+    async (memberId) => {
+      const { subscription, summary, recommendation, insurancePreview } = await readMember(memberId);
+      const { current_plan: current, recommended_plan: recommended } = recommendation;
+      const sheet = recommendation.upgrade_plan_bottom_sheet;
+      expect(current.name).toBe(subscription.plan_card.title);
+      expect(recommended.name).not.toBe(current.name);
+      expect(sheet.current_plan.plan_name).toBe(current.name);
+      // The insurance change's next period keeps the plan, at its price.
+      expect(insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary).toMatchObject({
+        plan_name: current.name,
+        price: sheet.current_plan.plan_details.monthly_cost,
+      });
+      expect(sheet.recommended_plan.plan_name).toBe(recommended.name);
+      expect(sheet.current_plan.header_title).not.toBe(sheet.recommended_plan.header_title);
+      const included = sheet.current_plan.plan_details.monthly_mileage;
+      expect(subscription.plan_card.price_based_on).toBe(
+        `Based on ${included.toLocaleString('en-US')} miles per month`,
+      );
+      for (const [plan, table] of [
+        [current, sheet.current_plan],
+        [recommended, sheet.recommended_plan],
+      ]) {
+        const details = table.plan_details;
+        expect(details.projected_total_cost).toBeCloseTo(plan.projected_monthly_cost, 2);
+        expect(details.monthly_cost + (details.projected_additional_cost ?? 0)).toBeCloseTo(
+          details.projected_total_cost,
+          2,
+        );
+      }
+      const savings = recommended.monthly_savings;
+      expect(current.projected_monthly_cost - recommended.projected_monthly_cost).toBeCloseTo(savings, 2);
+      // The screens show whole dollars: the two costs shown differ by the saving shown.
+      expect(
+        Math.floor(current.projected_monthly_cost) - Math.floor(recommended.projected_monthly_cost),
+      ).toBe(Math.floor(savings));
+      expect(summary.plan_recommendation.savings_amount).toBe(savings);
+      expect(subscription.plan_card.recommendation_preview.primary_text).toBe(
+        `Save $${Math.floor(savings)} a month`,
+      );
+    },
+  );
+
   it('renews on the day after the current period ends, counted from today', async () => {
-    const { subscription, account, summary, period, insurancePreview } = await readActive();
+    const { subscription, account, summary, period, insurancePreview } = await readMember();
     const renewal = dayAfter(period.billing_period_end_date);
-    expect(account.membership.renewal_date).toBe(renewal);
+    // Account shows the renewal date as sent, so it comes as the text the member reads.
+    expect(account.membership.renewal_date).toBe(monthDay(renewal, 'numeric'));
     expect(subscription.plan_card.renews).toBe(`Renews ${monthDay(renewal)}`);
     expect(
       insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary.billing_period_start_date,
@@ -175,8 +227,23 @@ describe("the active member's figures", () => {
     expect(summary.header.description).toBe(`${daysBetween(TODAY, renewal)} days until your miles renew.`);
   });
 
+  it('dates the included-miles sheet with the texts it shows as sent', async () => {
+    const { summary, period } = await readMember();
+    const sheet = summary.timeline.included_miles.included_miles_modal_information;
+    const start = monthDay(period.billing_period_start_date);
+    expect(sheet.current_billing_period_start_date).toBe(start);
+    // One line per credit of the period's days, dated by its day.
+    expect((sheet.included_miles_credits as Raw[]).map((credit) => credit.date)).toEqual(
+      period.daily_summaries.flatMap((day: Raw) =>
+        (day.credit_descriptions as Raw[])
+          .filter((row) => row.balance_type !== 'DEBIT_MILES')
+          .map(() => monthDay(day.datetime.slice(0, 10))),
+      ),
+    );
+  });
+
   it('unlocks the next tier on the day its months to go run out', async () => {
-    const { progress, tiers } = await readActive();
+    const { progress, tiers } = await readMember();
     const months = progress.progress.months_to_next_tier;
     const next = tiers.find((tier) => tier.tier === progress.progress.next_tier.tier)!;
     expect(next.months_to_award).toBe(months);

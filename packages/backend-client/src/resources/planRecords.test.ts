@@ -30,7 +30,7 @@ describe('mileage records', () => {
       expect(parse(billingPeriodSummarySchema, planSamples.billingPeriod(start)).success).toBe(true);
     }
     const day = parse(dailyRecordsSchema, planSamples.dailyRecord('2026-12-03'));
-    expect(day.data?.startingMileageBalance).toBe('1,300 mi');
+    expect(day.data?.startingMileageBalance).toBe('439 mi');
     expect(day.data?.odometerRecords.records[0]).toMatchObject({ miles: '12.5 mi', odometer: '45,210' });
     expect(day.data?.odometerRecords.previousDate?.date).toBe('Dec 2');
     const summary = parse(mileageSummaryProgressSchema, planSamples.currentBillingPeriodSummary('Ada'));

@@ -45,8 +45,8 @@ describe('one day of mileage', () => {
 
     // Figures, then the rows: "Driven" first, the server's in order, "Remaining" last.
     expect(colorOf(card().getByText('42'))).toBe(theme.colors.neutral1);
-    expect(colorOf(card().getByText('200'))).toBe(theme.colors.green40);
-    expect(card().getByText('1458')).toBeTruthy();
+    expect(colorOf(card().getByText('1200'))).toBe(theme.colors.green40);
+    expect(card().getByText('1585')).toBeTruthy();
     const texts = card()
       .getAllByText(/./)
       .map((node) => node.props.children as string);
@@ -54,27 +54,28 @@ describe('one day of mileage', () => {
       'Driven',
       '42',
       'Added',
-      '200',
+      '1200',
       'Remaining',
-      '1458',
+      '1585',
       'Starting mileage balance',
-      '1,300 mi',
+      '439 mi',
       'Driven',
       '-42 mi',
-      'Miles driven',
-      '-42 mi',
+      'Earlier trip, recorded late',
+      '-12 mi',
       'Monthly plan miles',
       '1,200 mi',
       'Remaining',
-      '1458 mi',
+      '1585 mi',
     ]);
     // Driving rows, built here or sent, are plain; a credit is green and opens its sheet.
     expect(screen.queryByRole('button', { name: 'Driven' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Miles driven' })).toBeNull();
-    expect(card().getAllByText('-42 mi').map(colorOf)).toEqual([
-      theme.colors.neutral1,
-      theme.colors.neutral1,
-    ]);
+    expect(screen.queryByRole('button', { name: 'Earlier trip, recorded late' })).toBeNull();
+    expect(
+      card()
+        .getAllByText(/^-(42|12) mi$/)
+        .map(colorOf),
+    ).toEqual([theme.colors.neutral1, theme.colors.neutral1]);
     expect(colorOf(card().getByText('1,200 mi'))).toBe(theme.colors.green40);
     await fireEvent.press(screen.getByRole('button', { name: 'Monthly plan miles' }));
     expect(screen.getByText('Monthly plan')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { INSURANCE_CARD_PATH } from '../documents';
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
 import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './insurance';
-import { MILES_AVAILABLE } from './mileage';
+import { MEMBERSHIP_RENEWAL_DATE, MILES_AVAILABLE } from './mileage';
 import {
   ACTIVE_WITHOUT_CAR_MEMBER_ID,
   BOOKING_CANCEL_FAILED_MEMBER_ID,
@@ -128,7 +128,7 @@ function account(id: string, overrides: Record<string, unknown> = {}) {
   return {
     id,
     credit_mileage: { balance: MILES_AVAILABLE, last_updated: '2026-12-31T08:00:00Z' },
-    membership: { renewal_date: '2027-01-29', trial_end_date: null, trial_active: false },
+    membership: { renewal_date: MEMBERSHIP_RENEWAL_DATE, trial_end_date: null, trial_active: false },
     push_notification_preferences: pushPreferences,
     referral_info: null,
     braze_external_id: `braze-${id}`,

@@ -1,3 +1,5 @@
+import { ownEntry } from '../lookup';
+
 // Sample mileage, plan-recommendation and waitlist records, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
 
@@ -14,9 +16,13 @@ export const BALANCE_TYPES = [
   'rollover_miles',
 ] as const;
 
-const CREDIT_TEXTS: Record<(typeof BALANCE_TYPES)[number], [number, string]> = {
-  debit_miles: [-42, 'Miles driven'],
-  overage_miles: [-15, 'Miles beyond your plan'],
+type BalanceType = (typeof BALANCE_TYPES)[number];
+
+// The day's driving comes as miles_driven, which the app draws as the day's first row; a debit row
+// is a trip recorded late, deducted on a later day. Every other type adds miles.
+const CHANGE_TEXTS: Record<BalanceType, [number, string]> = {
+  debit_miles: [-12, 'Earlier trip, recorded late'],
+  overage_miles: [15, 'Miles beyond your plan'],
   low_mileage_plan: [250, 'Low-mileage plan miles'],
   referral_miles: [200, 'Referral bonus'],
   monthly_plan: [1200, 'Monthly plan miles'],
@@ -36,23 +42,43 @@ function addDays(day: string, days: number): string {
   return date.toISOString().slice(0, 10);
 }
 
+// The backend sends some dates as the text the member reads ("Dec 30", "Jan 29, 2027").
+function shownDate(day: string, withYear = false): string {
+  return new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    ...(withYear ? { year: 'numeric' } : {}),
+    timeZone: 'UTC',
+  });
+}
+
 let nextId = 1;
 
-function creditsOn(dayIndex: number) {
-  // Every type shows up within the first ten days, the driving on every day.
-  const types = [
-    'debit_miles',
-    ...(dayIndex < BALANCE_TYPES.length - 1 ? [BALANCE_TYPES[dayIndex + 1]!] : []),
-  ];
+type BalanceChange = { id: number; balance_type: string; amount: number; description: string };
+
+const total = (changes: readonly { amount: number }[]) =>
+  changes.reduce((sum, change) => sum + change.amount, 0);
+const creditsAmong = (changes: BalanceChange[]) =>
+  changes.filter((change) => change.balance_type !== 'DEBIT_MILES');
+
+// Every type shows up within the first ten days of an earlier period: each of the first nine days
+// brings one credit, and the fourth also deducts a trip recorded late.
+const LATE_TRIP_DAY = 3;
+
+function changesOn(dayIndex: number): BalanceChange[] {
+  const credit = BALANCE_TYPES[dayIndex + 1];
+  const types: BalanceType[] = credit === undefined ? [] : [credit];
+  if (dayIndex === LATE_TRIP_DAY) types.unshift('debit_miles');
   return types.map((type) => {
-    const [amount, description] = CREDIT_TEXTS[type as (typeof BALANCE_TYPES)[number]];
+    const [amount, description] = CHANGE_TEXTS[type];
     return { id: nextId++, balance_type: type.toUpperCase(), amount, description };
   });
 }
 
 const PERIOD_DAYS = 30;
 const DAILY_MILES = 42;
-const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1];
+const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1]!;
+const EARLIER_PERIOD_OPENING = 100;
 
 // The current period has one day so far, its first: the plan's miles and a referral bonus come in,
 // and the member drives as on every other day. The plan rolls nothing over, so the day starts at 0.
@@ -60,16 +86,38 @@ const OPENING_CREDITS = [
   { balance_type: 'MONTHLY_PLAN', amount: 1000, description: 'Monthly plan miles' },
   { balance_type: 'REFERRAL_MILES', amount: 200, description: 'Referral bonus' },
 ] as const;
-const MILES_CREDITED = OPENING_CREDITS.reduce((total, credit) => total + credit.amount, 0);
+const MILES_CREDITED = total(OPENING_CREDITS);
 
 /** What the member has left to drive: the current period's credits less its day of driving. */
 export const MILES_AVAILABLE = MILES_CREDITED - DAILY_MILES;
 
-function openingDayCredits() {
-  return [
-    { id: nextId++, balance_type: 'DEBIT_MILES', amount: -DAILY_MILES, description: 'Miles driven' },
-    ...OPENING_CREDITS.map((credit) => ({ id: nextId++, ...credit })),
-  ];
+/** The membership renews as the next period starts, the day after the current one ends. */
+export const MEMBERSHIP_RENEWAL_DATE = shownDate(addDays(CURRENT_PERIOD_START, PERIOD_DAYS), true);
+
+/** One day of the ledger: the balance it starts on, its changes, and what the driving leaves. */
+type LedgerDay = { date: string; start: number; changes: BalanceChange[]; remaining: number };
+
+function ledgerDay(date: string, start: number, changes: BalanceChange[]): LedgerDay {
+  return { date, start, changes, remaining: start + total(changes) - DAILY_MILES };
+}
+
+/** The days of the period starting on `periodStart`, each starting on the day before's balance. */
+function periodDays(periodStart: string): LedgerDay[] {
+  if (periodStart === CURRENT_PERIOD_START) {
+    return [
+      ledgerDay(
+        periodStart,
+        0,
+        OPENING_CREDITS.map((credit) => ({ id: nextId++, ...credit })),
+      ),
+    ];
+  }
+  const days: LedgerDay[] = [];
+  for (let index = 0; index < PERIOD_DAYS; index++) {
+    const start = days.at(-1)?.remaining ?? EARLIER_PERIOD_OPENING;
+    days.push(ledgerDay(addDays(periodStart, index), start, changesOn(index)));
+  }
+  return days;
 }
 
 /** The period starting on `start` (or the current one); undefined for an unknown start. */
@@ -78,32 +126,17 @@ export function billingPeriod(start?: string) {
     start === undefined ? BILLING_PERIOD_STARTS.length - 1 : BILLING_PERIOD_STARTS.indexOf(start as never);
   if (index < 0) return undefined;
   const periodStart = BILLING_PERIOD_STARTS[index]!;
-  let remaining = 1500;
-  const daily_summaries =
-    periodStart === CURRENT_PERIOD_START
-      ? [
-          {
-            datetime: `${periodStart}T12:00:00Z`,
-            miles_driven: DAILY_MILES,
-            miles_remaining: MILES_AVAILABLE,
-            credit_descriptions: openingDayCredits(),
-          },
-        ]
-      : Array.from({ length: PERIOD_DAYS }, (_, day) => {
-          remaining -= DAILY_MILES;
-          return {
-            datetime: `${addDays(periodStart, day)}T12:00:00Z`,
-            miles_driven: DAILY_MILES,
-            miles_remaining: remaining,
-            credit_descriptions: creditsOn(day),
-          };
-        });
   return {
     billing_period_start_date: periodStart,
     billing_period_end_date: addDays(periodStart, PERIOD_DAYS - 1),
     previous_billing_period_start_date: BILLING_PERIOD_STARTS[index - 1] ?? null,
     next_billing_period_start_date: BILLING_PERIOD_STARTS[index + 1] ?? null,
-    daily_summaries,
+    daily_summaries: periodDays(periodStart).map((day) => ({
+      datetime: `${day.date}T12:00:00Z`,
+      miles_driven: DAILY_MILES,
+      miles_remaining: day.remaining,
+      credit_descriptions: day.changes,
+    })),
   };
 }
 
@@ -117,57 +150,54 @@ export const SAMPLE_DAYS = {
   failing: '2026-12-07',
 } as const;
 
-function partialDay(date: string) {
+function partialDay(day: LedgerDay) {
+  const milesDriven = 1234.5;
+  const milesRemaining = -0.5;
   return {
-    ...regularDay(date),
-    miles_driven: 1234.5,
-    miles_added: 0,
-    miles_remaining: -0.5,
+    ...regularDay(day),
+    miles_driven: milesDriven,
+    miles_remaining: milesRemaining,
+    starting_mileage_balance: milesRemaining + milesDriven - total(day.changes),
     odometer_records: {
       records: [
-        { id: 911, miles: 1200.25, created_at: `${date}T09:00:00Z` },
-        { id: 912, odometer: 46444.75, created_at: `${date}T21:30:00Z` },
+        { id: 911, miles: 1200.25, created_at: `${day.date}T09:00:00Z` },
+        { id: 912, odometer: 46444.75, created_at: `${day.date}T21:30:00Z` },
       ],
       previous_date: null,
     },
   };
 }
 
-function dayWithoutRecords(date: string) {
+function dayWithoutRecords(day: LedgerDay) {
+  const regular = regularDay(day);
   return {
-    ...regularDay(date),
+    ...regular,
     miles_driven: 0,
     miles_added: 0,
+    miles_remaining: day.start,
     credit_descriptions: [],
-    odometer_records: { records: [], previous_date: regularDay(date).odometer_records.previous_date },
+    odometer_records: { records: [], previous_date: regular.odometer_records.previous_date },
   };
 }
 
 /** The day's record (the route answers the failing day with an error instead). */
 export function dailyRecord(date: string) {
-  if (date === CURRENT_PERIOD_START) return openingDay(date);
-  if (date === SAMPLE_DAYS.withoutRecords) return dayWithoutRecords(date);
-  if (date === SAMPLE_DAYS.withPartialRecords) return partialDay(date);
-  return regularDay(date);
+  const day =
+    BILLING_PERIOD_STARTS.flatMap(periodDays).find((candidate) => candidate.date === date) ??
+    // A day outside the sample periods: driving, and nothing credited.
+    ledgerDay(date, EARLIER_PERIOD_OPENING, []);
+  if (date === SAMPLE_DAYS.withoutRecords) return dayWithoutRecords(day);
+  if (date === SAMPLE_DAYS.withPartialRecords) return partialDay(day);
+  return regularDay(day);
 }
 
-function openingDay(date: string) {
-  return {
-    ...regularDay(date),
-    miles_added: MILES_CREDITED,
-    miles_remaining: MILES_AVAILABLE,
-    starting_mileage_balance: 0,
-    credit_descriptions: openingDayCredits(),
-  };
-}
-
-function regularDay(date: string) {
+function regularDay({ date, start, changes, remaining }: LedgerDay) {
   return {
     miles_driven: DAILY_MILES,
-    miles_added: 200,
-    miles_remaining: 1458,
-    starting_mileage_balance: 1300,
-    credit_descriptions: creditsOn(Number(date.slice(8, 10)) % BALANCE_TYPES.length),
+    miles_added: total(creditsAmong(changes)),
+    miles_remaining: remaining,
+    starting_mileage_balance: start,
+    credit_descriptions: changes,
     odometer_records: {
       records: [
         { id: 901, miles: 12.5, odometer: 45210, created_at: `${date}T08:15:00Z` },
@@ -181,19 +211,26 @@ function regularDay(date: string) {
   };
 }
 
-// The plan on the active member's plan card, which the projected driving overruns by 234 miles,
-// and the larger plan the recommendation offers.
-const CURRENT_PLAN = {
-  name: 'Standard 1,000',
-  miles: 1000,
-  cost: 499,
-  overrun: ['234 mi', 98.5] as [string, number],
-};
+// The plan on the plan card of the members offered a recommendation, and the larger plan offered.
+const CURRENT_PLAN = { name: 'Standard 1,000', miles: 1000, cost: 499 };
 const LARGER_PLAN = { name: '1,500 miles', miles: 1500, cost: 549 };
-const CURRENT_PLAN_PROJECTED_COST = CURRENT_PLAN.cost + CURRENT_PLAN.overrun[1];
-const MONTHLY_SAVINGS = CURRENT_PLAN_PROJECTED_COST - LARGER_PLAN.cost;
 
-export function currentBillingPeriodSummary(firstName: string) {
+/** The miles a member is projected to drive a month, and what they cost beyond the plan's. */
+type Projection = { miles: number; estimatedMiles: number; overrun: [string, number] };
+
+// The members whose plan card offers a recommendation; the others' record offers no saving.
+const PROJECTIONS: Record<string, Projection> = {
+  active: { miles: 1234.9, estimatedMiles: 1234.5, overrun: ['234 mi', 98.5] },
+  'plan-split-mid-cycle': { miles: 1214, estimatedMiles: 1214, overrun: ['214 mi', 90] },
+};
+const ACTIVE_PROJECTION = PROJECTIONS.active!;
+
+const projectedCost = (projection: Projection) => CURRENT_PLAN.cost + projection.overrun[1];
+const monthlySavings = (projection: Projection) => projectedCost(projection) - LARGER_PLAN.cost;
+
+/** The current period's summary; its saving is the member's own where a recommendation offers one. */
+export function currentBillingPeriodSummary(firstName: string, memberId = 'active') {
+  const projection = ownEntry(PROJECTIONS, memberId) ?? ACTIVE_PROJECTION;
   return {
     header: {
       warning: null,
@@ -207,13 +244,13 @@ export function currentBillingPeriodSummary(firstName: string) {
         miles_credited: MILES_CREDITED,
         title: 'Included miles',
         included_miles_modal_information: {
-          current_billing_period_start_date: CURRENT_PERIOD_START,
+          current_billing_period_start_date: shownDate(CURRENT_PERIOD_START),
           title: 'Your included miles',
           included_miles_credits: OPENING_CREDITS.map(({ amount, description }, index) => ({
             id: index + 1,
             amount,
             description,
-            date: CURRENT_PERIOD_START,
+            date: shownDate(CURRENT_PERIOD_START),
           })),
           overage_miles_info: 'Miles beyond these are billed at the end of the period.',
         },
@@ -230,7 +267,7 @@ export function currentBillingPeriodSummary(firstName: string) {
       },
     },
     additional_modal_message: 'Additional miles are charged at your plan rate.',
-    plan_recommendation: { first_name: firstName, savings_amount: MONTHLY_SAVINGS },
+    plan_recommendation: { first_name: firstName, savings_amount: monthlySavings(projection) },
   };
 }
 
@@ -238,6 +275,7 @@ function sheetPlan(
   name: string,
   monthlyMileage: number,
   cost: number,
+  projectedMiles: number,
   additional?: [string, number],
   headerTitle = monthlyMileage === 0 ? 'Pay as you go' : 'Your plan',
 ) {
@@ -249,41 +287,58 @@ function sheetPlan(
       monthly_cost: cost,
       projected_additional_mileage: additional?.[0] ?? null,
       projected_additional_cost: additional?.[1] ?? null,
-      projected_total_mileage: 1234.9,
+      projected_total_mileage: projectedMiles,
       projected_total_cost: cost + (additional?.[1] ?? 0),
     },
     footnote: additional ? '*Based on your driving so far.' : null,
   };
 }
 
-/** With savings when the member drives more than the plan holds; none otherwise. */
-export function planRecommendation(withSavings: boolean) {
+/**
+ * With savings when the member drives more than the plan holds (as the active member does unless
+ * another projection is given); none otherwise.
+ */
+export function planRecommendation(withSavings: boolean, projection = ACTIVE_PROJECTION) {
+  const { miles } = projection;
   return {
-    projected_miles_this_period: 1234.9,
+    projected_miles_this_period: miles,
     current_plan: {
       id: 11,
       name: withSavings ? CURRENT_PLAN.name : LARGER_PLAN.name,
-      projected_monthly_cost: withSavings ? CURRENT_PLAN_PROJECTED_COST : LARGER_PLAN.cost,
+      projected_monthly_cost: withSavings ? projectedCost(projection) : LARGER_PLAN.cost,
     },
     recommended_plan: {
       id: withSavings ? 12 : 11,
       name: LARGER_PLAN.name,
       projected_monthly_cost: LARGER_PLAN.cost,
-      monthly_savings: withSavings ? MONTHLY_SAVINGS : 0,
+      monthly_savings: withSavings ? monthlySavings(projection) : 0,
       benefits: withSavings ? ['No charge for the first 1,500 miles', 'Rollover of unused miles'] : [],
     },
     upgrade_plan_bottom_sheet: {
-      estimated_miles_per_month: 1234.5,
+      estimated_miles_per_month: projection.estimatedMiles,
       current_plan: withSavings
-        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, CURRENT_PLAN.overrun)
-        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost),
+        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles, projection.overrun)
+        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, miles),
       recommended_plan: withSavings
-        ? sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, undefined, 'Recommended plan')
-        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost),
+        ? sheetPlan(
+            LARGER_PLAN.name,
+            LARGER_PLAN.miles,
+            LARGER_PLAN.cost,
+            miles,
+            undefined,
+            'Recommended plan',
+          )
+        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, miles),
       reasons: withSavings ? ['You drive more than your plan includes.'] : [],
     },
     has_sufficient_driving_history: withSavings,
   };
+}
+
+/** The member's own recommendation, with savings where their plan card offers one. */
+export function memberPlanRecommendation(memberId: string) {
+  const projection = ownEntry(PROJECTIONS, memberId);
+  return planRecommendation(projection !== undefined, projection);
 }
 
 export function waitlistSummary(email: string, withEntries: boolean) {
