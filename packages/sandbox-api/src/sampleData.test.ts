@@ -242,6 +242,44 @@ describe("a member's figures", () => {
     );
   });
 
+  it.each(['active', 'plain-score'])(
+    "dates %s's score summary as its current score, with the same figure and label",
+    async (memberId) => {
+      const member = await startSandbox({ signedInAs: memberId });
+      const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
+      const summary = (await read('/mobile/subscription')).driving_score;
+      const current = (await read('/mobile/driving_scores/current')).driving_score;
+      expect(summary).toMatchObject({
+        last_updated: current.recorded_at,
+        score: current.score,
+        normalized_score: current.normalized_score,
+        score_label: current.score_label,
+      });
+    },
+  );
+
+  it('labels a score without the optional parts by the tier its figure falls in', async () => {
+    const member = await startSandbox({ signedInAs: 'plain-score' });
+    const read = async (path: string) => (await (await member.get(path)).json()) as Raw;
+    const current = (await read('/mobile/driving_scores/current')).driving_score;
+    const { low, high } = current.normalized_thresholds;
+    const tiers = current.bottom_sheet.process_overview.score_tiers as Raw[];
+    const tier = tiers.find((candidate) => {
+      const [from, to] = String(candidate.score).split('-').map(Number);
+      return Number(current.score) >= from && Number(current.score) <= to;
+    })!;
+    expect({ label: current.score_label, variant: current.variant }).toEqual({
+      label: tier.title,
+      variant: tier.variant,
+    });
+    // The gauge's zones split where the tiers do.
+    const zone =
+      current.normalized_score < low ? 'bad' : current.normalized_score < high ? 'good' : 'excellent';
+    expect(zone).toBe(tier.variant);
+    const grade = (await read('/mobile/subscription')).driving_score.score_grade;
+    if (grade !== null) expect(grade).toBe(tier.variant);
+  });
+
   it('unlocks the next tier on the day its months to go run out', async () => {
     const { progress, tiers } = await readMember();
     const months = progress.progress.months_to_next_tier;

@@ -37,7 +37,7 @@ describe('the driving-score widget', () => {
       'pending-pickup',
       ['My Driving Score', '-', 'Coming soon', 'Your driving score is on its way'],
     ],
-    ['a member whose score has no grade', 'plain-score', ['My Driving Score', '64', 'Fair', /^as of .+/]],
+    ['a member whose score has no grade', 'plain-score', ['My Driving Score', '64', 'Good', /^as of .+/]],
   ])('shows %s, and a press runs onPress', async (_name, member, texts) => {
     const { onPress } = await renderWidget(member);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();

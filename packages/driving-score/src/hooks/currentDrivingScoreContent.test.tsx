@@ -108,7 +108,7 @@ describe('useCurrentDrivingScoreContent', () => {
     for (const key of ['rewardZoneText', 'currentScore', 'potentialScore', 'nextMonthPotentialScore']) {
       expect(card).not.toHaveProperty(key);
     }
-    expect(card.progressArcProps).toEqual({ variant: 'bad', normalizedProgressValue: 0.64, size: 220 });
+    expect(card.progressArcProps).toEqual({ variant: 'good', normalizedProgressValue: 0.64, size: 220 });
     for (const key of ['discountBadgeText', 'backgroundVariant', 'badgeBottomSheet']) {
       expect(page().evaluationDayWidget).not.toHaveProperty(key);
     }

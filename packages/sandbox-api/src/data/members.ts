@@ -321,9 +321,9 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
     driving_score: {
       score: '64',
       normalized_score: 0.64,
-      score_label: 'Fair',
+      score_label: 'Good',
       score_grade: null,
-      last_updated: '2026-12-28T08:00:00Z',
+      last_updated: '2026-12-29T08:00:00Z',
     },
   }),
   member('rewards-hub', 'Jordan', 'active'),
