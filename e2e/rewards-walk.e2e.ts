@@ -21,8 +21,9 @@ test('a challenge’s sheet sets its texts below its picture, not over it', asyn
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expectTextsBelowPicture(page.locator('img[src$="/mobile/rewards/sheet.png"]'), [
-    page.getByText('Six-month streak', { exact: true }).first(),
-    page.getByText(/is yours as a member/),
+    // The card behind the sheet names the same reward; the sheet's title comes after it.
+    page.getByText('$50 credit', { exact: true }).last(),
+    page.getByText(/You are 3 of 6 months in/),
     page.getByText('Terms apply.', { exact: true }),
   ]);
   await page.screenshot({ path: 'e2e/artifacts/rewards-challenge-sheet.png' });

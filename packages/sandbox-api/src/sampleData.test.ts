@@ -280,6 +280,22 @@ describe("a member's figures", () => {
     if (grade !== null) expect(grade).toBe(tier.variant);
   });
 
+  it("titles each challenge's sheet by the reward its card names, and tells how far along it is", async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const { offers } = (await (await member.get('/mobile/account/in_progress_offers')).json()) as Raw;
+    expect(offers.length).toBeGreaterThan(0);
+    for (const offer of offers as Raw[]) {
+      const sheet = offer.content_sheet;
+      expect(sheet.title).toBe(offer.earnable_rewards[0].name);
+      expect(sheet.top_details).not.toMatch(/is yours/);
+      for (const { content } of offer.goals as Raw[]) {
+        expect(sheet.top_details).toContain(
+          `${content.completed_periods} of ${content.total_periods} ${content.type}`,
+        );
+      }
+    }
+  });
+
   it('unlocks the next tier on the day its months to go run out', async () => {
     const { progress, tiers } = await readMember();
     const months = progress.progress.months_to_next_tier;

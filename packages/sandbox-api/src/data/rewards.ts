@@ -191,7 +191,11 @@ export function inProgressOffers() {
         created_at: '2026-09-01T12:00:00Z',
         expires_at: '2027-03-01T12:00:00Z',
         content_icon: 'savingsTagSmall',
-        content_sheet: sheet('Six-month streak'),
+        // Titled by the reward the card names; still to be earned, so no "is yours".
+        content_sheet: sheet('$50 credit', {
+          top_details:
+            'Stay a member six months in a row to earn a **$50 credit**. You are 3 of 6 months in.',
+        }),
         earnable_rewards: [{ id: 'earnable-credit', name: '$50 credit', tier: null }],
         goals: [
           {
@@ -213,7 +217,10 @@ export function inProgressOffers() {
         created_at: '2026-11-01T12:00:00Z',
         expires_at: null,
         content_icon: 'savingsTagSmall',
-        content_sheet: sheet('Weekly swap challenge'),
+        content_sheet: sheet('Free car wash', {
+          top_details:
+            'Swap your car each week to earn a **Free car wash**. The first round is done at 4 of 4 weeks; the next stands at 1 of 4 weeks.',
+        }),
         earnable_rewards: [{ id: 'earnable-wash', name: 'Free car wash', tier: null }],
         goals: [
           {
