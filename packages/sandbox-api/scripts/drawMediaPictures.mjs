@@ -110,17 +110,24 @@ picture('tenure/year-offer.png', 320, 200, () => PALE, [
   [ring(175, 50, 12, 7), [255, 196, 0]],
 ]);
 
-// Balloons for a birthday.
+// Balloons for a birthday, on nothing: the card's text runs over the picture's left part.
 const balloon = (cx, cy, r, colour) => [
   [line(cx, cy + r, cx + 6, cy + r + 90, 2), [120, 90, 90]],
   [circle(cx, cy, r), colour],
   [circle(cx - r * 0.35, cy - r * 0.35, r * 0.22), WHITE, 0.35],
 ];
-picture('cards/age-up.png', 600, 300, diagonal([255, 214, 186], [255, 150, 180]), [
-  ...balloon(390, 110, 48, [255, 92, 120]),
-  ...balloon(470, 90, 42, [66, 73, 255]),
-  ...balloon(540, 125, 38, [255, 196, 0]),
-]);
+picture(
+  'cards/age-up.png',
+  600,
+  300,
+  () => WHITE,
+  [
+    ...balloon(390, 110, 48, [255, 92, 120]),
+    ...balloon(470, 90, 42, [66, 73, 255]),
+    ...balloon(540, 125, 38, [255, 196, 0]),
+  ],
+  { alpha: true },
+);
 
 // Green hills under a pale sky, a road winding through them.
 const hill = (base, amplitude, phase) => (x, y) => base + amplitude * Math.sin(x / 90 + phase) - y;
@@ -158,11 +165,15 @@ const person = (cx, top, size, colour) => [
   [circle(cx, top + size * 0.5, size * 0.5), colour],
   [box(cx - size, top + size * 1.15, cx + size, top + size * 3, size * 0.8), colour],
 ];
-picture('referrals/drawer.png', 750, 420, diagonal(BLUE, VIOLET), [
-  [circle(375, 260, 190), WHITE, 0.08],
-  ...person(300, 120, 60, [222, 245, 244]),
-  ...person(450, 140, 55, WHITE),
-]);
+// On nothing and to the right: the referral card's text runs over the picture's left part.
+picture(
+  'referrals/drawer.png',
+  750,
+  420,
+  () => WHITE,
+  [[circle(620, 260, 150), BLUE, 0.12], ...person(570, 130, 50, VIOLET), ...person(680, 150, 45, BLUE)],
+  { alpha: true },
+);
 picture('referrals/sheet.png', 750, 420, diagonal([0, 140, 160], BLUE), [
   [circle(375, 260, 190), WHITE, 0.08],
   ...person(260, 150, 48, [222, 245, 244]),

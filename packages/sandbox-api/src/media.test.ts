@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { SAMPLE_CAR_PHOTO_ID } from './data/mileage';
 import { CONTENT_CARD_DOCUMENTS } from './data/rewards';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
@@ -92,5 +95,45 @@ describe("the sample records' pictures", () => {
         'image/png',
       ]);
     }
+  });
+});
+
+// The alpha of each pixel of one of the drawn pictures (8-bit RGBA, rows unfiltered), or null when
+// the picture has no alpha channel.
+function alphaOf(path: string) {
+  const png = readFileSync(join(__dirname, '../media/mobile', path));
+  let offset = 8;
+  let header: Buffer | undefined;
+  const data: Buffer[] = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('latin1', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const [width, height, colourType] = [header!.readUInt32BE(0), header!.readUInt32BE(4), header![9]];
+  if (colourType !== 6) return null;
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4 + 1;
+  for (let y = 0; y < height; y++) if (raw[y * stride] !== 0) throw new Error(`${path}: filtered rows`);
+  return { width, height, at: (x: number, y: number) => raw[y * stride + 1 + x * 4 + 3]! };
+}
+
+describe("pictures drawn under a card's text", () => {
+  // Each is drawn at a third of its size against the card's right edge; on a 390-wide phone the
+  // card's text column reaches this far into the picture.
+  it.each([
+    ['referrals/drawer.png', 'the referral card', 438],
+    ['cards/age-up.png', 'the age-up card', 174],
+  ])("%s leaves %s's text column clear", (path, _card, textColumnEnd) => {
+    const picture = alphaOf(path);
+    expect(picture).not.toBeNull();
+    let covered = 0;
+    for (let y = 0; y < picture!.height; y++) {
+      for (let x = 0; x < textColumnEnd; x++) if (picture!.at(x, y) > 0) covered++;
+    }
+    expect(covered).toBe(0);
   });
 });
