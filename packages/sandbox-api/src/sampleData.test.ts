@@ -265,7 +265,7 @@ describe("a member's figures", () => {
     const { low, high } = current.normalized_thresholds;
     const tiers = current.bottom_sheet.process_overview.score_tiers as Raw[];
     const tier = tiers.find((candidate) => {
-      const [from, to] = String(candidate.score).split('-').map(Number);
+      const [from = NaN, to = NaN] = String(candidate.score).split('-').map(Number);
       return Number(current.score) >= from && Number(current.score) <= to;
     })!;
     expect({ label: current.score_label, variant: current.variant }).toEqual({
