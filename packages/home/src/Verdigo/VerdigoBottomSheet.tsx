@@ -69,16 +69,18 @@ function SheetPicture({ imageUrl, headerHeight }: SheetPictureProps) {
   const corners = { borderTopLeftRadius: borderRadii.l, borderTopRightRadius: borderRadii.l };
   // The content starts below the close button's row; the header ends a little above the ground's edge.
   const height = spacing.xxxl + spacing.md + headerHeight + spacing.md;
-  const ground = (
-    <View testID="verdigo-sheet-ground" backgroundColor="green30" style={{ ...corners, height }} />
-  );
-  if (!imageUrl || failedUrl === imageUrl) return ground;
-  // The header runs below a wide picture's edge (it starts under the close button's row), so the
-  // ground stays behind the picture and the header's last line reads on green, not on white.
+  const failed = !imageUrl || failedUrl === imageUrl;
+  // The ground lies under the picture too, and stays the same view when the picture fails: the
+  // header runs below a wide picture's edge (it starts under the close button's row), so its last
+  // line reads on green, not on white.
   return (
-    <View>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{ground}</View>
-      <CachedImage source={imageUrl} onError={onError} style={{ ...corners, width: '100%', aspectRatio }} />
+    <View style={failed ? { height } : undefined}>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <View testID="verdigo-sheet-ground" backgroundColor="green30" style={{ ...corners, height }} />
+      </View>
+      {failed ? null : (
+        <CachedImage source={imageUrl} onError={onError} style={{ ...corners, width: '100%', aspectRatio }} />
+      )}
     </View>
   );
 }
