@@ -55,7 +55,11 @@ joined() {
   parallel=0
 }
 
-# The static checks share nothing with each other or with the three exports; the exports keep
+# The dependency check plants probe files in the packages for a moment; anything reading the tree
+# beside it (the catalogue's story index, knip, tsc) could find one and lose it mid-read.
+step dependencies node scripts/check-dependencies.mjs
+
+# The other static checks share nothing with each other or with the three exports; the exports keep
 # Metro caches apart (by platform and build settings), so they can run side by side too.
 # CanvasKit's file is put in the app's public folder once, before the two browser exports copy it.
 (cd packages/rovanta-mobile && . ../../scripts/skia-web-files.sh) || exit 1
@@ -64,7 +68,6 @@ together
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings 0
 step lint-rules node scripts/check-lint-rules.mjs
-step dependencies node scripts/check-dependencies.mjs
 step unused-code bash -c 'node --test scripts/check-unused-code.test.mjs && node scripts/check-unused-code.mjs'
 step format npx prettier --check . --log-level warn
 # The size budget's own test runs first: a broken check would pass any bundle.
