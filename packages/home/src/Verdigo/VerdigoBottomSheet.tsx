@@ -88,6 +88,8 @@ function SheetPicture({ imageUrl, headerHeight }: SheetPictureProps) {
 export type VerdigoBottomSheetProps = {
   ref?: BottomSheetRef;
   closeBottomSheet: () => void;
+  /** Runs when the sheet has closed, by whatever means; the close action unless given. */
+  onDismiss?: () => void;
   descriptionText: string;
   imageUrl?: string;
   benefits: readonly VerdigoRow[];
@@ -113,6 +115,7 @@ function HelpCard({ onPress }: { onPress: () => void }) {
 export function VerdigoBottomSheet({
   ref,
   closeBottomSheet,
+  onDismiss = closeBottomSheet,
   descriptionText,
   imageUrl,
   benefits,
@@ -139,7 +142,7 @@ export function VerdigoBottomSheet({
       ref={ref}
       dark={firstView}
       closeBottomSheet={closeBottomSheet}
-      onDismiss={closeBottomSheet}
+      onDismiss={onDismiss}
       onChange={onChange}
       backgroundComponent={
         firstView ? <SheetPicture imageUrl={imageUrl} headerHeight={calculatedHeight} /> : undefined

@@ -37,7 +37,8 @@ const rowsOf = (items: SheetItems, type: SheetItems[number]['type']): VerdigoRow
 /** The programme's server content mapped for its card, widget and sheet, with this caller's own sheet. */
 export function useVerdigoContent() {
   const { data, isLoading } = useVerdigo();
-  const { isFirstView, openBottomSheet, closeBottomSheet, bottomSheetRef } = useVerdigoSheetState();
+  const { isFirstView, openBottomSheet, closeBottomSheet, onDismiss, bottomSheetRef } =
+    useVerdigoSheetState();
   const openWebView = useOpenWebView();
   const hasViewedVerdigo = useDeviceStorageBooleanValue(VerdigoStorageKeys.viewed) === true;
 
@@ -78,6 +79,7 @@ export function useVerdigoContent() {
         progressTrackerProps,
         firstView: isFirstView,
         closeBottomSheet,
+        onDismiss,
         onPressHelp,
       },
       progressTrackerProps,
@@ -89,6 +91,7 @@ export function useVerdigoContent() {
     isFirstView,
     openBottomSheet,
     closeBottomSheet,
+    onDismiss,
     onPressHelp,
     openPlanChangeWebView,
     bottomSheetRef,

@@ -2,8 +2,8 @@ import Braze from '@braze/react-native-sdk';
 import type { OnboardingModalParams } from '@rovanta/app-services';
 import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
-import { createSandboxServer, insuranceSamples } from '@rovanta/sandbox-api';
-import { ageUpKeys, bookingsKeys, rovantaClient } from '@rovanta/backend-client';
+import { createSandboxServer, insuranceSamples, SANDBOX_REWARDS } from '@rovanta/sandbox-api';
+import { ageUpKeys, bookingsKeys, rovantaClient, verdigoKeys } from '@rovanta/backend-client';
 import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -249,24 +249,51 @@ describe('one prompt at a time', () => {
     expect(deviceStorage.getBooleanValue('age-up-approval-shown')).toBe(true);
   });
 
-  it('holds the combine offer while the birthday sheet is open, and raises it once the sheet closes', async () => {
-    // The member's real bookings, taken from a sandbox of its own, answered once the sheet is open.
-    const probe = await serveSandbox(createSandboxServer({ signedInAs: 'pending-return' }));
+  /** The member's real bookings, taken from a sandbox of its own, answered once released. */
+  async function heldBookings(member: string) {
+    const probe = await serveSandbox(createSandboxServer({ signedInAs: member }));
     const realBookings = (await rovantaClient.get('/mobile/maintenance/bookings')).data as unknown;
     await probe.close();
     const bookings = heldRoute('/mobile/maintenance/bookings', () => realBookings);
-    const server = createSandboxServer({ signedInAs: 'pending-return', routes: [bookings.route] });
-    const { viewModel, queryClient } = await renderHome('pending-return', { server });
+    return { server: createSandboxServer({ signedInAs: member, routes: [bookings.route] }), ...bookings };
+  }
+
+  const combinePreviews = (queryClient: QueryClient) =>
+    queryClient
+      .getQueryCache()
+      .findAll({ queryKey: bookingsKeys.allAddServicePreviews() })
+      .map((query) => query.state.status);
+
+  it('holds the combine offer while the birthday sheet is open, and raises it once the sheet closes', async () => {
+    const bookings = await heldBookings('pending-return');
+    const { viewModel, queryClient } = await renderHome('pending-return', { server: bookings.server });
     expect(await screen.findByText(BIRTHDAY_SHEET)).toBeOnTheScreen();
     bookings.release();
-    const previews = () =>
-      queryClient.getQueryCache().findAll({ queryKey: bookingsKeys.allAddServicePreviews() });
-    await waitFor(() => expect(previews().map((query) => query.state.status)).toEqual(['success']));
+    await waitFor(() => expect(combinePreviews(queryClient)).toEqual(['success']));
     await act(async () => {});
     expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(BIRTHDAY_SHEET)).toBeNull();
+  });
+
+  it('holds the combine offer while the Verdigo sheet introduces itself, and raises it once the sheet closes', async () => {
+    const bookings = await heldBookings('active');
+    const { viewModel, queryClient } = await renderHome('active', {
+      server: bookings.server,
+      verdigoIntroDue: true,
+      // At hand from the saved cache, so the sheet introduces itself.
+      seed: (client) => client.setQueryData(verdigoKeys.form(['data']), SANDBOX_REWARDS.VERDIGO_MEMBER),
+    });
+    expect(await screen.findByText('Introducing Verdigo')).toBeOnTheScreen();
+    bookings.release();
+    await waitFor(() => expect(combinePreviews(queryClient)).toEqual(['success']));
+    await act(async () => {});
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Introducing Verdigo')).toBeNull();
   });
 });
