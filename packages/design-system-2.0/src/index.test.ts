@@ -244,6 +244,7 @@ const entries: [name: string, value: unknown, source: string, sourceName?: strin
 // without reading them, so only their callers keep them on the face.
 const besideTheList: [name: string, source: string][] = [
   ['BlurBackdrop', './components/BlurView'],
+  ['BottomSheetPictureClearance', './images/BottomSheetPictureClearance'],
   ['headerEndInset', './sheets/headerButtons'],
   ['fuelGradientColors', './gauges/fuel/fuelGradient'],
   ['MapMarker', './containers/MapMarker'],

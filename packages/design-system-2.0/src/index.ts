@@ -315,6 +315,7 @@ export { AnchoredImageBackground } from './images/AnchoredImageBackground';
 export type { AnchoredImageBackgroundProps, ImageAnchorPosition } from './images/AnchoredImageBackground';
 export { BottomSheetImageBackground } from './images/BottomSheetImageBackground';
 export type { BottomSheetImageBackgroundProps } from './images/BottomSheetImageBackground';
+export { BottomSheetPictureClearance } from './images/BottomSheetPictureClearance';
 export type { ImageBackgroundProps } from './images/ImageBackground';
 export { VehicleImage } from './images/VehicleImage';
 export type { VehicleImageProps } from './images/VehicleImage';

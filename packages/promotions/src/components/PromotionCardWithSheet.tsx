@@ -6,11 +6,10 @@ import type {
 import {
   BottomSheet,
   BottomSheetImageBackground,
+  BottomSheetPictureClearance,
   PressableOpacity,
   useBottomSheet,
-  useImageBasedHeight,
   useTheme,
-  View,
 } from '@rovanta/design-system';
 import {
   type ClaimedOfferMessage,
@@ -32,25 +31,6 @@ export type PromotionCardWithSheetProps = {
 };
 
 const sheetBackgroundPlacement = { top: 0, left: 0, right: 0 } as const;
-// The sheet's texts start this far below its top edge, where the picture starts.
-const SHEET_TEXT_TOP = 64;
-
-/**
- * Room above the texts so that they begin just under the picture, where the sheet's own colour
- * carries them: the legal line at the foot of a picture would otherwise lie on whatever the picture
- * ends with. Nothing while the picture's size is unknown or its look-up failed.
- */
-function BelowSheetPicture({ imageUrl }: { imageUrl: string | undefined }) {
-  const { spacing } = useTheme();
-  const { actualImageHeight, isLoading } = useImageBasedHeight({
-    imageUrl,
-    heightPercentage: 1,
-    fallbackHeight: 0,
-  });
-  if (!imageUrl || isLoading || actualImageHeight <= 0) return null;
-  return <View style={{ height: Math.max(0, actualImageHeight - SHEET_TEXT_TOP + spacing.md) }} />;
-}
-
 export function PromotionCardWithSheet({
   card,
   sheet,
@@ -96,7 +76,7 @@ export function PromotionCardWithSheet({
         backgroundComponent={<BottomSheetImageBackground imageUrl={sheetContent.backgroundImageUrl} />}
         backgroundComponentStyle={sheetBackgroundPlacement}
       >
-        <BelowSheetPicture imageUrl={sheetContent.backgroundImageUrl} />
+        <BottomSheetPictureClearance imageUrl={sheetContent.backgroundImageUrl} />
         <PromotionCardBottomSheetContent
           title={sheetContent.title}
           body={sheetContent.body}

@@ -4,15 +4,14 @@ import {
   Badge,
   BottomSheet,
   BottomSheetImageBackground,
+  BottomSheetPictureClearance,
   Button,
   MarkdownText,
   StackView,
-  useFetchImageDimensions,
   useTheme,
   View,
   type BottomSheetRef,
 } from '@rovanta/design-system';
-import { useWindowDimensions } from 'react-native';
 import { copy } from '../copy';
 
 export type EarnedRewardsCardBottomSheetProps = {
@@ -28,22 +27,6 @@ export type EarnedRewardsCardBottomSheetProps = {
 function earnedRewardBadgeText(badgeText: string | undefined, expirationDate: Date | undefined) {
   if (badgeText !== undefined) return badgeText;
   return expirationDate ? copy.expires(format(expirationDate, 'MonthDayYear')) : undefined;
-}
-
-// The sheet's content starts this far below its top edge, where the picture starts.
-const SHEET_CONTENT_TOP = 64;
-
-/**
- * The room that lets the texts begin just under the full-width picture: a picture made to be seen
- * takes no text over it. Until its size is known, or when it fails, there is nothing to clear.
- * Mounted with the open sheet only, so a closed sheet looks nothing up.
- */
-function PictureClearance({ imageUrl }: { imageUrl: string | undefined }) {
-  const { spacing } = useTheme();
-  const { width } = useWindowDimensions();
-  const { aspectRatio } = useFetchImageDimensions({ url: imageUrl, scaleFactor: 1 });
-  if (!imageUrl || aspectRatio === undefined || !(aspectRatio > 0)) return null;
-  return <View style={{ height: Math.max(0, width / aspectRatio - SHEET_CONTENT_TOP + spacing.md) }} />;
 }
 
 /** The dark detail sheet of one reward over its picture; the button never closes it by itself. */
@@ -69,7 +52,7 @@ export function EarnedRewardsCardBottomSheet({
       backgroundComponent={<BottomSheetImageBackground imageUrl={sheetImageUrl} />}
       backgroundComponentStyle={{ top: 0, left: 0, right: 0 }}
     >
-      <PictureClearance imageUrl={sheetImageUrl} />
+      <BottomSheetPictureClearance imageUrl={sheetImageUrl} />
       <StackView spacing="md">
         <StackView spacing="xs">
           {badgeText !== undefined ? (
