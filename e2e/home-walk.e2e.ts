@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
@@ -7,13 +7,9 @@ import { expectTextsBelowPicture } from './sheetPictures';
 // The phone the walks were taken on; the carousels take their geometry from the first window size.
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function signIn(page: Page, member: string) {
-  await logInThroughForm(page, member);
-}
-
 test('the winter offer’s sheet sets its texts and legal line below its picture', async ({ page }) => {
   const problems = watchProblems(page);
-  await signIn(page, 'pending-pickup');
+  await logInThroughForm(page, 'pending-pickup');
   // Home's strip, not the one the Rewards tab keeps beside it.
   const offer = page.getByTestId('my-car-cards').getByText('Winter detailing', { exact: true });
   await offer.scrollIntoViewIfNeeded();

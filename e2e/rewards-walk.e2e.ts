@@ -9,13 +9,9 @@ const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}
 // The phone the walks were taken on; the carousels take their geometry from the first window size.
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function signIn(page: Page, member: string) {
-  await logInThroughForm(page, member);
-}
-
 test('a challenge’s sheet sets its texts below its picture, not over it', async ({ page }) => {
   const problems = watchProblems(page);
-  await signIn(page, 'plain-score');
+  await logInThroughForm(page, 'plain-score');
   await tab(page, 'Rewards').click();
   const card = page.getByRole('button', { name: /In progress.*\$50 credit/ });
   await card.scrollIntoViewIfNeeded();
@@ -32,7 +28,7 @@ test('a challenge’s sheet sets its texts below its picture, not over it', asyn
 
 test('a tier reward’s sheet shows its icon as a square, with no bar beside it', async ({ page }) => {
   const problems = watchProblems(page);
-  await signIn(page, 'active');
+  await logInThroughForm(page, 'active');
   await tab(page, 'Rewards').click();
   await page
     .getByTestId('rewards-hub')
@@ -54,7 +50,7 @@ test('a tier reward’s sheet shows its icon as a square, with no bar beside it'
 
 test('a bronze member’s tier overview holds a card for each of its dots, Platinum last', async ({ page }) => {
   const problems = watchProblems(page);
-  await signIn(page, 'plain-score');
+  await logInThroughForm(page, 'plain-score');
   await tab(page, 'Rewards').click();
   await page.getByRole('button', { name: 'About Bronze Rewards' }).click();
   const overview = page.getByTestId('rewards-overview');
