@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { stoppedMoving } from './frames';
+import { framesPainted, stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 
@@ -84,8 +84,8 @@ test('a member finishes the survey of an incident from its details', async ({ pa
 const choose = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
 const proceed = (page: Page) => page.getByText('Continue', { exact: true }).last().click();
 
-// From the list's button to the submitted screen, answering every question on the way.
-async function reportAnIncident(page: Page, description: string) {
+// From the list's button to the review, answering every question on the way.
+async function answerEveryQuestion(page: Page, description: string) {
   await page.getByText('Report an incident', { exact: true }).first().click();
   await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.getByText('Start a report', { exact: true }).click();
@@ -116,6 +116,10 @@ async function reportAnIncident(page: Page, description: string) {
   await expect(page.getByText(description, { exact: true }).last()).toBeVisible();
   await expect(page.getByText('SJ-2026-0042', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/incident-report-review.png' });
+}
+
+async function reportAnIncident(page: Page, description: string) {
+  await answerEveryQuestion(page, description);
   await page.getByText('Submit report', { exact: true }).click();
   await expect(page.getByText('Report submitted', { exact: true })).toBeVisible({ timeout: 20_000 });
 }
@@ -175,4 +179,50 @@ test('a member who leaves the survey for later finds the report asking for it', 
   const newest = page.getByTestId(/^incident-row-/).first();
   await expect(newest).toContainText('Survey required', { timeout: 20_000 });
   expect(problems).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap on "Submit report" leaves the member on the confirmation', async ({ page }) => {
+    const problems = watchProblems(page);
+    await openIncidents(page);
+    await answerEveryQuestion(page, 'A shopping cart rolled into the door.');
+    // The report is held on its way, so the second tap surely begins before the confirmation shows.
+    let deliver: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (deliver = resolve));
+    await page.route('**/mobile/incidents', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await held;
+      await route.fallback();
+    });
+    const submit = await page.getByText('Submit report', { exact: true }).boundingBox();
+    const point = { x: submit!.x + submit!.width / 2, y: submit!.y + submit!.height / 2 };
+    await page.touchscreen.tap(point.x, point.y);
+    await expect(page.getByText('Submitting…', { exact: true })).toBeVisible();
+    const touch = await page.context().newCDPSession(page);
+    const at = [{ x: point.x, y: point.y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    deliver();
+    await expect(page.getByText('Complete later', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    // The tap that began on the review is no answer to the confirmation: the member can still start
+    // the survey and comes back to the confirmation (a closing flow would have left by then).
+    await framesPainted(page);
+    await expect(page.getByText('Report submitted', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/incident-report-double-tap.png' });
+    await page.getByText('Start survey', { exact: true }).tap();
+    const frame = page.locator('iframe[title="Web page"]');
+    await expect(frame).toHaveAttribute('src', /\/sandbox\/incident-survey#incident_id=\d+$/, {
+      timeout: 20_000,
+    });
+    await page.getByText('Close', { exact: true }).tap();
+    await expect(frame).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByText('Report submitted', { exact: true })).toBeVisible();
+    // A tap made on the confirmation itself counts.
+    await page.getByText('Complete later', { exact: true }).tap();
+    await expect(page.getByText('Report submitted', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+    expect(problems).toEqual([]);
+  });
 });

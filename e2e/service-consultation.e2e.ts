@@ -40,7 +40,8 @@ test('a member books a call about an issue from the time step that has no times'
   });
   await expect(hint).toBeVisible({ timeout: 20_000 });
   await shot(page, 'consultation-service-list');
-  await page.getByText('Check engine light', { exact: true }).last().click();
+  // Each row is one button, named by its text.
+  await page.getByRole('button', { name: 'Check engine light', exact: true }).last().click();
 
   await expect(page.getByText('Describe your issue for the call', { exact: true })).toBeVisible({
     timeout: 20_000,

@@ -25,7 +25,8 @@ test('a member describes a check engine light and has it in the request, and bac
   const checkEngine = page.getByText('Check engine light', { exact: true });
   await expect(checkEngine).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/service-list.png' });
-  await checkEngine.click();
+  // Each row is one button, named by its text.
+  await page.getByRole('button', { name: 'Check engine light', exact: true }).click();
 
   const next = page.getByText('Continue', { exact: true });
   await expect(page.getByText('When is the light on?', { exact: true })).toBeVisible({ timeout: 20_000 });

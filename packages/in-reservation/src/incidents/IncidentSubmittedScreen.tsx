@@ -10,7 +10,7 @@ import {
   View,
 } from '@rovanta/design-system';
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type View as PlatformView } from 'react-native';
 import {
   CompleteLaterLabel,
   IncidentSubmittedMessageLine1,
@@ -22,6 +22,7 @@ import {
 import { incidentSurveyURL } from './IncidentDetailsBottomSheet';
 import { useIncidentReport } from './IncidentReportProvider';
 import { useIncidentsQuery } from './incidentReportQueries';
+import { useOwnPressesOnly } from './useOwnPressesOnly';
 
 export type IncidentSubmittedScreenProps = { route: { params: { incidentId: number } } };
 
@@ -45,6 +46,9 @@ export function IncidentSubmittedScreen({ route }: IncidentSubmittedScreenProps)
       leave();
     }
   }, [surveyDone, leave]);
+  // The actions stand where "Submit report" stood: a second tap of it must not press them.
+  const actions = useRef<PlatformView>(null);
+  useOwnPressesOnly(actions);
 
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
@@ -70,7 +74,7 @@ export function IncidentSubmittedScreen({ route }: IncidentSubmittedScreenProps)
             ))}
           </View>
         </View>
-        <View gap="md" style={{ paddingBottom: spacing.xxl, paddingTop: spacing.lg }}>
+        <View ref={actions} gap="md" style={{ paddingBottom: spacing.xxl, paddingTop: spacing.lg }}>
           <Button
             variant="primary"
             onPress={() => openWebView(incidentSurveyURL(incidentId), [incidentsKeys.all()])}

@@ -181,6 +181,18 @@ describe('ServiceListScreen', () => {
     ]);
   });
 
+  it('makes each row, in the request or not, one button named by its text that picks its service', async () => {
+    const { onSelectService } = await renderList({ selected: [{ id: 22 }] });
+    await rowsAndFlags();
+    expect(screen.getAllByRole('button')).toHaveLength(SERVER_ORDER.length);
+    for (const name of new Set(SERVER_ORDER)) {
+      const named = screen.getAllByRole('button', { name: new RegExp(`^${name}( Recommended)?$`) });
+      expect([name, named.length]).toEqual([name, SERVER_ORDER.filter((each) => each === name).length]);
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Interior detailing' })));
+    expect(onSelectService).toHaveBeenCalledWith(expect.objectContaining({ id: 21, isSelected: false }));
+  });
+
   it.each([
     ['not due, flag on', {}, 'Brake fluid exchange', true],
     ['not due and already in the request, flag on', {}, 'Cabin air filter', true],

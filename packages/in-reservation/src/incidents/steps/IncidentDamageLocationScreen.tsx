@@ -13,6 +13,7 @@ import { useIncidentReport } from '../IncidentReportProvider';
 import { IncidentFlowKeyboardAvoidingView } from './IncidentFlowKeyboardAvoidingView';
 import { IncidentContinueFooter, IncidentQuestion } from './IncidentStepFrame';
 import type { IncidentStepScreenProps } from './incidentStepRoutes';
+import { IncidentLongTextMaxLength, keepWithin } from './incidentTextLimits';
 
 /** The details field is focused again once the keyboard view has settled after it appears. */
 const OTHER_DAMAGE_FOCUS_DELAY_MS = 250;
@@ -67,8 +68,10 @@ function useDamageLocationStep() {
     detailsInput,
     scrollView,
     toggleLocation,
-    changeDetails: (text: string) =>
-      dispatch({ type: 'SET_OTHER_DAMAGE_DETAILS', value: text === '' ? undefined : text }),
+    changeDetails: (typed: string) => {
+      const text = keepWithin(typed, IncidentLongTextMaxLength);
+      dispatch({ type: 'SET_OTHER_DAMAGE_DETAILS', value: text === '' ? undefined : text });
+    },
     onDetailsFocus: () => {
       setDetailsFocused(true);
       scrollToOtherDamageInput();
@@ -123,6 +126,7 @@ export function IncidentDamageLocationScreen({ navigation }: IncidentStepScreenP
                 textInputProps={{
                   value: step.details ?? '',
                   onChangeText: step.changeDetails,
+                  maxLength: IncidentLongTextMaxLength,
                   placeholder: OtherDamageDetailsPlaceholder,
                   placeholderTextColor: colors.neutral50,
                   multiline: true,

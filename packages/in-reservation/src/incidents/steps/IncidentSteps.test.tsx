@@ -258,6 +258,53 @@ describe('the text steps', () => {
     expect(flow.state().policeReport).toBeUndefined();
   });
 
+  type Limit = [
+    string,
+    IncidentStepRouteName,
+    IncidentReportAction[],
+    string,
+    keyof IncidentReportState,
+    number,
+  ];
+  const otherTicked: IncidentReportAction[] = [{ type: 'SET_DAMAGE_LOCATIONS', value: ['Other'] }];
+
+  // What the incident API takes: a longer answer could only ever be refused.
+  it.each<Limit>([
+    [
+      'police report number',
+      'IncidentPoliceReport',
+      [],
+      'Police report number (optional)',
+      'policeReport',
+      255,
+    ],
+    ['description', 'IncidentDescription', [], 'Describe what happened…', 'description', 10_000],
+    ['driver name', 'IncidentDriverName', [], "Driver's full name", 'operatorName', 255],
+    [
+      'other damage details',
+      'IncidentDamageLocation',
+      otherTicked,
+      'Describe the damage (optional)',
+      'otherDamageDetails',
+      10_000,
+    ],
+  ])('keeps the %s within what the server takes', async (_field, step, answers, placeholder, key, limit) => {
+    const flow = await renderIncidentSteps();
+    await flow.answer(...answers);
+    await flow.goTo(step);
+    const input = () => field(placeholder);
+    expect(input().props.maxLength).toBe(limit);
+    const upToLast = 'a'.repeat(limit - 1);
+    await fireEvent.changeText(input(), `${upToLast}b`);
+    expect(flow.state()[key]).toBe(`${upToLast}b`);
+    // A paste past the limit keeps its first part, and never half of a character.
+    await fireEvent.changeText(input(), `${upToLast}bcdef`);
+    expect(flow.state()[key]).toBe(`${upToLast}b`);
+    expect(input().props.value).toBe(`${upToLast}b`);
+    await fireEvent.changeText(input(), `${upToLast}🥳`);
+    expect(flow.state()[key]).toBe(upToLast);
+  });
+
   it('stores the driver name as typed, and choosing someone else again empties it', async () => {
     const flow = await renderIncidentSteps();
     await flow.goTo('IncidentVehicleOperator');

@@ -13,6 +13,7 @@ import {
 import { useIncidentReport } from '../IncidentReportProvider';
 import { IncidentFlowKeyboardAvoidingView } from './IncidentFlowKeyboardAvoidingView';
 import { IncidentContinueFooter, IncidentQuestion } from './IncidentStepFrame';
+import { IncidentLongTextMaxLength, IncidentShortTextMaxLength, keepWithin } from './incidentTextLimits';
 import type { IncidentStepScreenProps } from './incidentStepRoutes';
 
 const hasText = (text: string | undefined) => text !== undefined && text.trim() !== '';
@@ -64,7 +65,9 @@ export function IncidentDriverNameScreen({ navigation }: IncidentStepScreenProps
         textInputProps={{
           value: state.operatorName ?? '',
           // Stored as typed, blanks included; an emptied field stores the empty text.
-          onChangeText: (value) => dispatch({ type: 'SET_OPERATOR_NAME', value }),
+          onChangeText: (text) =>
+            dispatch({ type: 'SET_OPERATOR_NAME', value: keepWithin(text, IncidentShortTextMaxLength) }),
+          maxLength: IncidentShortTextMaxLength,
           placeholder: DriverNamePlaceholder,
           returnKeyType: 'done',
           autoFocus: true,
@@ -91,8 +94,11 @@ export function IncidentDescriptionScreen({ navigation }: IncidentStepScreenProp
         style={{ minHeight: 120, paddingBottom: spacing.sm }}
         textInputProps={{
           value: state.description ?? '',
-          onChangeText: (text) =>
-            dispatch({ type: 'SET_DESCRIPTION', value: text === '' ? undefined : text }),
+          onChangeText: (typed) => {
+            const text = keepWithin(typed, IncidentLongTextMaxLength);
+            dispatch({ type: 'SET_DESCRIPTION', value: text === '' ? undefined : text });
+          },
+          maxLength: IncidentLongTextMaxLength,
           placeholder: DescriptionPlaceholder,
           multiline: true,
           textAlignVertical: 'top',
@@ -116,8 +122,11 @@ export function IncidentPoliceReportScreen({ navigation }: IncidentStepScreenPro
         textInputProps={{
           value: state.policeReport ?? '',
           // Blanks alone are no number: they vanish, while blanks around one stay as typed.
-          onChangeText: (text) =>
-            dispatch({ type: 'SET_POLICE_REPORT', value: hasText(text) ? text : undefined }),
+          onChangeText: (typed) => {
+            const text = keepWithin(typed, IncidentShortTextMaxLength);
+            dispatch({ type: 'SET_POLICE_REPORT', value: hasText(text) ? text : undefined });
+          },
+          maxLength: IncidentShortTextMaxLength,
           placeholder: PoliceReportPlaceholder,
           returnKeyType: 'done',
           autoFocus: true,

@@ -4,8 +4,9 @@ import {
   Divider,
   Icon,
   LegacyIcon,
-  OptionallyPressable,
+  PressableOpacity,
   Text,
+  useTheme,
   View,
   type BadgeColors,
 } from '@rovanta/design-system';
@@ -24,15 +25,33 @@ type ServiceListRowProps = {
 
 /** A whole-row press target; the chevron says the row leads on, unless it is already in the request. */
 function ServiceListRow({ children, onPress, isSelected, testID }: ServiceListRowProps) {
-  return (
-    <OptionallyPressable onPress={onPress} flexDirection="row" alignItems="center" paddingVertical="md">
+  const { spacing } = useTheme();
+  const content = (
+    <>
       <View flex={1} testID={testID}>
         {children}
       </View>
       <View testID={testID === undefined ? undefined : `${testID}:accessory`}>
         {onPress && !isSelected ? <Icon variant="chevronRightSmall" tint="neutral70" /> : null}
       </View>
-    </OptionallyPressable>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View flexDirection="row" alignItems="center" paddingVertical="md">
+        {content}
+      </View>
+    );
+  }
+  // A button to assistive technology, named by the row's text.
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md }}
+    >
+      {content}
+    </PressableOpacity>
   );
 }
 
