@@ -67,7 +67,8 @@ export function useSheetKeyboard(layer: RefObject<unknown>, close?: () => void) 
 
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      openSheets.splice(openSheets.indexOf(box), 1);
+      const at = openSheets.indexOf(box);
+      if (at >= 0) openSheets.splice(at, 1);
       // Only a focus that left with the sheet goes back; one taken elsewhere meanwhile stays.
       const active = document.activeElement;
       const leftWithSheet = active === null || active === document.body || box.contains(active);
