@@ -54,7 +54,7 @@ test('the eye on the password field shows the typed text', async ({ page }) => {
   await page.getByLabel('Show password', { exact: true }).click();
   await expect(password).not.toHaveAttribute('type', 'password');
   await expect(password).toHaveValue('typed-secret');
-  await expect(page.getByLabel('Hide password', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show password', exact: true, pressed: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

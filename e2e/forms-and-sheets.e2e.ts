@@ -37,6 +37,16 @@ test('text fields draw their own focus, not the browser’s ring, and grey place
     });
   }
   await page.screenshot({ path: 'e2e/artifacts/forms-login-password-focused.png' });
+  // The eye is a button in the browser, pressed while the password shows.
+  await page.getByPlaceholder('Password').fill('typed-secret');
+  const eye = page.getByRole('button', { name: 'Show password', exact: true });
+  await expect(eye).toHaveAttribute('aria-pressed', 'false');
+  await eye.click();
+  await expect(eye).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByPlaceholder('Password')).not.toHaveAttribute('type', 'password');
+  await eye.click();
+  await expect(eye).toHaveAttribute('aria-pressed', 'false');
+  await page.getByPlaceholder('Password').fill('');
 
   await logInThroughForm(page, 'active');
   await tab(page, 'Account').click();
@@ -85,9 +95,11 @@ test('the close circle of a modal’s header keeps clear of the screen’s edge'
   await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
   await expect(page.getByText('Check engine light', { exact: true })).toBeVisible({ timeout: 20_000 });
   const close = page.getByTestId('close-icon-button');
-  await stoppedMoving(close);
+  // The drawn circle, inside the pressable whose touch area reaches past it.
+  const circle = close.locator(':scope > div');
+  await stoppedMoving(circle);
   // The list below keeps 16 from the edges; the circle keeps as much from the right one.
-  expect(await gapToRightEdge(page, close)).toBeGreaterThanOrEqual(16);
+  expect(await gapToRightEdge(page, circle)).toBeGreaterThanOrEqual(16);
   await page.screenshot({ path: 'e2e/artifacts/forms-modal-close-circle.png' });
   await close.click();
   await expect(page.getByText('Check engine light', { exact: true })).toHaveCount(0, { timeout: 10_000 });
@@ -121,5 +133,183 @@ test('a second tap on the Account tab brings the Account screen back from Incide
   await expect(page).toHaveTitle('Account', { timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   await expect(page.getByText(/^Active \(\d+\)$/)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+/** Walks the Service tab's booking of a check-engine-light visit to its list of issues. */
+async function addCheckEngineLightIssue(page: Page) {
+  await tab(page, 'Service').click();
+  await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Check engine light', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('When is the light on?', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const next = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
+  for (const answer of ['All the time', 'Rough idle', 'Noise']) {
+    await page.getByText(answer, { exact: true }).click();
+    await next.click();
+  }
+  await page.getByText('Add issue', { exact: true }).click();
+  await expect(page.getByText('Schedule', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+test('a dialog taller than a large-text phone scrolls, so its picture, title and every button are reachable', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  // A 390-point phone at twice the text size.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await addCheckEngineLightIssue(page);
+  await page.getByText('Schedule', { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Recommended maintenance' });
+  const title = dialog.getByText('Recommended maintenance', { exact: true });
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  await stoppedMoving(title);
+  await page.screenshot({ path: 'e2e/artifacts/forms-dialog-large-text-top.png' });
+  await expect(title).toBeInViewport({ ratio: 1 });
+
+  // The wheel, as a member scrolls it; the last button comes into view and takes the press.
+  const last = dialog.getByRole('button', { name: 'Continue without adding' });
+  await page.mouse.move(97, 211);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 200);
+      return last.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/forms-dialog-large-text-bottom.png' });
+  await last.click();
+  await expect(page.getByText('Schedule separately', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+/** The lowest element holding both: for a sheet's title and its close button, the sheet itself. */
+async function sheetAround(page: Page, title: Locator) {
+  const close = await page.getByTestId('bottom-sheet-close-button').filter({ visible: true }).elementHandle();
+  return title.evaluateHandle((text, button) => {
+    let at: Element | null = text;
+    while (at && !at.contains(button)) at = at.parentElement;
+    return at!;
+  }, close);
+}
+
+test('a sheet opened from the keyboard takes the focus, keeps Tab inside, and gives it back on Escape', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  const opener = page.getByTestId('my-car-menu-button');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const rename = page.getByText('Rename', { exact: true });
+  await expect(rename).toBeVisible({ timeout: 10_000 });
+  const closeButton = page.getByTestId('bottom-sheet-close-button').filter({ visible: true });
+  await stoppedMoving(closeButton);
+  const sheet = await sheetAround(page, rename);
+  const focusInSheet = () =>
+    sheet.evaluate((box) => box.contains(document.activeElement) && document.activeElement !== document.body);
+
+  await expect.poll(focusInSheet).toBe(true);
+  // Around the sheet's stops, forwards and back, never into the page behind it.
+  const stops = new Set<string>();
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInSheet(), `after ${key}`).toBe(true);
+    stops.add(await page.evaluate(() => document.activeElement!.outerHTML.slice(0, 120)));
+  }
+  expect(stops.size).toBeGreaterThanOrEqual(3);
+  await page.screenshot({ path: 'e2e/artifacts/forms-sheet-keyboard.png' });
+
+  await page.keyboard.press('Escape');
+  await expect(rename).toHaveCount(0, { timeout: 10_000 });
+  await expect(opener).toBeFocused();
+
+  // The close button gives the focus back too.
+  await page.keyboard.press('Enter');
+  await expect(rename).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(async () =>
+      (await sheetAround(page, rename)).evaluate((box) => box.contains(document.activeElement)),
+    )
+    .toBe(true);
+  await closeButton.click();
+  await expect(rename).toHaveCount(0, { timeout: 10_000 });
+  await expect(opener).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+/** A control's touch area as laid out: width × height, rounded. */
+async function touchArea(target: Locator) {
+  await stoppedMoving(target);
+  const box = (await target.boundingBox())!;
+  return `${Math.round(box.width)}x${Math.round(box.height)}`;
+}
+
+test('the small controls of the design system take a 44 by 44 touch, without changing their look', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  const areas: Record<string, string> = {};
+  const drawn: Record<string, string> = {};
+
+  // A sheet's close button and its help card's arrow.
+  await page.getByText('Meet Verdigo', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('Introducing Verdigo', { exact: true })).toBeVisible({ timeout: 10_000 });
+  const sheetClose = page.getByTestId('bottom-sheet-close-button').filter({ visible: true });
+  areas.sheetClose = await touchArea(sheetClose);
+  drawn.sheetClose = await touchArea(sheetClose.locator(':scope > div'));
+  const helpArrow = page.getByTestId('bottom-sheet-info-card-button').filter({ visible: true });
+  await helpArrow.scrollIntoViewIfNeeded();
+  areas.helpArrow = await touchArea(helpArrow);
+  await page.screenshot({ path: 'e2e/artifacts/forms-touch-sheet.png' });
+  await sheetClose.click();
+
+  // The back arrow of the booking's list of issues, and the calendar's days and month arrows.
+  await addCheckEngineLightIssue(page);
+  const back = page.getByTestId('back-button').filter({ visible: true });
+  areas.back = await touchArea(back);
+  drawn.back = await touchArea(back.locator(':scope > div'));
+  await page.getByText('Schedule', { exact: true }).click();
+  await page.getByText('Continue without adding', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Schedule separately', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('300 Berry St', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+  await expect(page.getByText('Morning', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const arrow = page.getByTestId('calendar-arrow-right').filter({ visible: true });
+  areas.monthArrow = await touchArea(arrow);
+  drawn.monthArrow = await touchArea(arrow.locator(':scope > div'));
+  const day = page
+    .getByRole('button', { name: /^\d{1,2}$/ })
+    .filter({ visible: true })
+    .first();
+  areas.day = await touchArea(day);
+  drawn.day = await touchArea(day.locator(':scope > div'));
+  await page.screenshot({ path: 'e2e/artifacts/forms-touch-calendar.png' });
+
+  expect({ areas, drawn }).toEqual({
+    areas: { sheetClose: '44x44', helpArrow: '44x44', back: '44x44', monthArrow: '44x44', day: '44x44' },
+    drawn: { sheetClose: '32x32', back: '24x24', monthArrow: '32x32', day: '40x40' },
+  });
+  expect(problems).toEqual([]);
+});
+
+test('the welcome tour’s close button takes a 44 by 44 touch around its 32-point circle', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'onboarding-tour');
+  await expect(page.getByText('Your car, your way')).toBeVisible({ timeout: 20_000 });
+  const close = page.getByTestId('modal-close-button').filter({ visible: true });
+  expect([await touchArea(close), await touchArea(close.locator(':scope > div'))]).toEqual([
+    '44x44',
+    '32x32',
+  ]);
+  await close.click();
+  await expect(page.getByText('Your car, your way')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

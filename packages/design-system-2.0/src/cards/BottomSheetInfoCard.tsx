@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 import { InnerBorderView } from '../buttons/InnerBorderView';
+import { touchAreaAround } from '../controls/touchArea';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
 import type { GradientIconName } from '../gradientIcons/gradientIcons';
 import { Icon } from '../icons/Icon';
@@ -20,6 +21,9 @@ export type BottomSheetInfoCardProps = {
 };
 
 const { colors } = theme;
+
+// The 16-point arrow keeps its place inside a 44-point touch area.
+const arrowTouchArea = touchAreaAround(16);
 
 function looks(variant: 'dark' | 'light', backgroundAlpha: number) {
   return variant === 'light'
@@ -49,8 +53,17 @@ export function BottomSheetInfoCard({
 }: BottomSheetInfoCardProps) {
   const look = looks(variant, backgroundAlpha);
   const hasButton = iconVariant !== undefined || gradientIconVariant !== undefined;
+  const pressable = onPress !== undefined;
   return (
-    <Pressable onPress={onPress} testID="bottom-sheet-info-card">
+    // One button named by its text; a card without an action is plain text, and no tab stop.
+    <Pressable
+      onPress={onPress}
+      testID="bottom-sheet-info-card"
+      accessible={pressable}
+      focusable={pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={pressable ? markdownPlainText(text) : undefined}
+    >
       <View
         flexDirection="row"
         borderRadius="m"
@@ -77,11 +90,13 @@ export function BottomSheetInfoCard({
             justifyContent="center"
             style={{ backgroundColor: look.buttonBackground, borderRadius: 99999 }}
           >
+            {/* The card's own button already names the action: the arrow is a touch area alone. */}
             <Pressable
               onPress={onPress}
-              accessibilityRole="button"
-              accessibilityLabel={markdownPlainText(text)}
+              accessible={false}
+              focusable={false}
               testID="bottom-sheet-info-card-button"
+              style={arrowTouchArea}
             >
               {gradientIconVariant ? (
                 <GradientIcon variant={gradientIconVariant} fill={look.icon} />

@@ -151,6 +151,7 @@ describe('BottomSheetInfoCard', () => {
       <BottomSheetInfoCard
         text={'**Need help or want to report an issue?** Tap to get started.\n\nWe *answer* fast.'}
         iconVariant="chevronRight"
+        onPress={jest.fn()}
       />,
     );
     expect(
@@ -158,6 +159,36 @@ describe('BottomSheetInfoCard', () => {
         name: 'Need help or want to report an issue? Tap to get started. We answer fast.',
       }),
     ).toBeTruthy();
+  });
+
+  it('is one button, the card itself, whose arrow is a touch area and no second tab stop', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <BottomSheetInfoCard
+        text="**Need help?** Tap to get started."
+        iconVariant="forwardSmall"
+        onPress={onPress}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    const card = buttons[0]!;
+    expect(card).toHaveProp('testID', 'bottom-sheet-info-card');
+    expect(card).toHaveAccessibleName('Need help? Tap to get started.');
+    const arrow = screen.getByTestId('bottom-sheet-info-card-button');
+    expect(arrow.props).toMatchObject({ accessible: false, focusable: false });
+    await fireEvent.press(arrow);
+    await fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('without an action it is text to read, neither a button nor a tab stop', async () => {
+    await renderWithProviders(<BottomSheetInfoCard text="Earnings show after the ride." variant="light" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('bottom-sheet-info-card').props).toMatchObject({
+      accessible: false,
+      focusable: false,
+    });
   });
 
   it('in light, the background alpha changes nothing', async () => {

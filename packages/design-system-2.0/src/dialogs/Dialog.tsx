@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, ScrollView } from 'react-native';
 import { Button } from '../buttons/Button';
 import type { ButtonVariant } from '../buttons/buttonLooks';
 import { LargeDashboardIcon } from '../cards/icons';
@@ -113,16 +113,21 @@ export function Dialog({ visible = false, buttonStack = 'horizontal', ...cardPro
       // The browser announces the window as a dialog, named by this.
       accessibilityLabel={cardProps.title}
     >
-      <View
-        flex={1}
-        padding="sm"
-        justifyContent="center"
-        alignItems="stretch"
-        style={{ backgroundColor: dialogBackdrop }}
-      >
-        <Pressable>
-          <DialogCard {...cardProps} buttonStack={buttonStack} />
-        </Pressable>
+      <View flex={1} style={{ backgroundColor: dialogBackdrop }}>
+        {/* Centred while it fits; a card taller than the screen (large text) scrolls, so every
+            button stays within reach. */}
+        <ScrollView
+          contentContainerStyle={{
+            flexGrow: 1,
+            padding: theme.spacing.sm,
+            justifyContent: 'center',
+            alignItems: 'stretch',
+          }}
+        >
+          <Pressable>
+            <DialogCard {...cardProps} buttonStack={buttonStack} />
+          </Pressable>
+        </ScrollView>
       </View>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import type { TextInput as PlatformTextInput } from 'react-native';
+import { Platform, type TextInput as PlatformTextInput } from 'react-native';
 import { findStyled } from '../testing/styledViews';
 import { determineTextFieldStatus, TextField, type TextFieldProps } from './TextField';
 import { TextInput } from './TextInput';
@@ -89,10 +89,25 @@ describe('TextField', () => {
 
     await fireEvent(input, 'blur');
     expect(eye().props.accessibilityState).toEqual({ checked: true });
+    // The state changes, not the name.
+    expect(eye().props.accessibilityLabel).toBe('Show password');
     expect(input.props.secureTextEntry).toBe(false);
     await fireEvent.press(eye());
     expect(input.props.secureTextEntry).toBe(true);
     expect(screen.queryByRole('togglebutton')).toBeNull();
+  });
+
+  it('in the browser the eye is a button named "Show password", pressed while the text shows', async () => {
+    // "togglebutton" is no role on the web.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithProviders(<TextField variant="password" value="hunter22" />);
+    await fireEvent(screen.getByPlaceholderText('Password'), 'focus');
+    const button = () => screen.getByRole('button', { name: 'Show password' });
+    expect(screen.queryByRole('togglebutton')).toBeNull();
+    expect(button().props['aria-pressed']).toBe(false);
+    await fireEvent.press(button());
+    expect(button().props['aria-pressed']).toBe(true);
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
   });
 
   it('is not editable when disabled, in grey, and keeps its error line', async () => {

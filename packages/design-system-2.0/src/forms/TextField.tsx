@@ -208,15 +208,21 @@ function InnerTextField({
 // eye before the press lands; keeping the focus where it is lets the press reveal the text.
 const keepFocus = Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 
+// The phone announces a toggle button, checked while the text shows; "togglebutton" is no role
+// in the browser, where it is a button that stays pressed.
+const eyeToggleState = (passwordVisible: boolean) =>
+  Platform.OS === 'web'
+    ? ({ accessibilityRole: 'button', 'aria-pressed': passwordVisible } as const)
+    : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: passwordVisible } } as const);
+
 function ShowPasswordButton({ onPress, passwordVisible }: { onPress: () => void; passwordVisible: boolean }) {
   const { spacing } = useTheme();
   return (
     <View style={{ justifyContent: 'center' }} {...keepFocus}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="togglebutton"
-        accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-        accessibilityState={{ checked: passwordVisible }}
+        accessibilityLabel="Show password"
+        {...eyeToggleState(passwordVisible)}
         style={{ paddingHorizontal: spacing.md, flex: 1, justifyContent: 'center' }}
       >
         <Icon variant={passwordVisible ? 'hide' : 'show'} tint="neutral10" />

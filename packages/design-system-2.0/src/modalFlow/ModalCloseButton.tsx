@@ -1,4 +1,5 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { touchAreaAround } from '../controls/touchArea';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
@@ -12,6 +13,9 @@ const modalCloseButtonLooks = {
   light: { background: colorWithAlpha(colors.neutral1, 0.06), icon: 'neutral1' },
   dark: { background: colorWithAlpha(colors.neutral100, 0.1), icon: 'neutral100' },
 } as const satisfies Record<string, { background: string; icon: ColorToken }>;
+
+// The 32-point circle keeps its place inside a 44-point touch area.
+const closeTouchArea = touchAreaAround(32);
 
 export type ModalCloseButtonProps = {
   close: () => void;
@@ -29,6 +33,7 @@ export function ModalCloseButton({ close, variant = 'white', style }: ModalClose
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID="modal-close-button"
+      style={closeTouchArea}
     >
       <View padding="xs" borderRadius="full" style={[{ backgroundColor: look.background }, style]}>
         <GradientIcon variant="closeSmall" fill={look.icon} />

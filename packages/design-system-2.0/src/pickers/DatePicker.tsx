@@ -16,6 +16,7 @@ import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
 import { LegacyIcon } from '../icons/LegacyIcon';
 import { StackView } from '../components/StackView';
+import { touchAreaAround } from '../controls/touchArea';
 
 export type DatePickerProps = {
   dates: readonly Date[];
@@ -28,6 +29,10 @@ export type DatePickerProps = {
 const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 const DAY_SIZE = 40;
+// Days and the 32-point month arrows keep their place inside a 44-point touch area; the rows'
+// margins and the arrows' spacing leave room for it.
+const dayTouchArea = touchAreaAround(DAY_SIZE);
+const arrowTouchArea = touchAreaAround(32);
 
 function useDatePickerViewModel({
   dates,
@@ -171,6 +176,7 @@ function CalendarArrow({ onPress, disabled = false, direction }: CalendarArrowPr
       accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
       accessibilityState={{ disabled }}
       testID={`calendar-arrow-${direction}`}
+      style={arrowTouchArea}
     >
       <View padding="xxs">
         <LegacyIcon
@@ -261,6 +267,7 @@ export function Day({ date, state, marking, onPress }: DayProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: variant === 'selected' }}
+      style={dayTouchArea}
     >
       <View width={DAY_SIZE} height={DAY_SIZE} alignItems="center" justifyContent="center" {...shape}>
         <Text style={[dayText.default, dayText[variant], { color: colors[dayTextColor[variant]] }]}>

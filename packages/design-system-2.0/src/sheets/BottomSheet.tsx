@@ -4,15 +4,17 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { touchAreaAround } from '../controls/touchArea';
 import { Icon } from '../icons/Icon';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { plainSheetProps } from './plainSheet';
 import type { BottomSheetRef } from './useBottomSheet';
+import { useSheetKeyboard } from './useSheetKeyboard';
 
 export type BottomSheetProps = {
   ref?: BottomSheetRef;
@@ -48,6 +50,9 @@ function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
 
 type CloseButtonProps = { onPress?: () => void };
 
+// The 32-point circle keeps its place inside a 44-point touch area.
+const closeTouchArea = touchAreaAround(32);
+
 function BottomSheetCloseButtonLight({ onPress }: CloseButtonProps) {
   return (
     <Pressable
@@ -55,7 +60,7 @@ function BottomSheetCloseButtonLight({ onPress }: CloseButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={onPress}
-      style={{ flexShrink: 1 }}
+      style={[closeTouchArea, { flexShrink: 1 }]}
     >
       <View borderRadius="full" padding="xs" backgroundColor="neutral90">
         <Icon variant="closeSmall" tint="neutral1" />
@@ -73,6 +78,7 @@ function BottomSheetCloseButton({ dark = false, onPress }: CloseButtonProps & { 
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={onPress}
+      style={closeTouchArea}
     >
       <View
         borderRadius="full"
@@ -108,6 +114,8 @@ function BottomSheetContent({
 }: BottomSheetContentProps) {
   const { spacing } = useTheme();
   const insets = useSafeAreaInsets();
+  const header = useRef(null);
+  useSheetKeyboard(header, close);
   return (
     <>
       {/* A keyboard reaches a long sheet's lines through the scroll view itself. */}
@@ -124,7 +132,7 @@ function BottomSheetContent({
           <View style={{ height: insets.bottom }} />
         </View>
       </BottomSheetScrollView>
-      <View position="absolute" top={0} left={0} right={0}>
+      <View ref={header} position="absolute" top={0} left={0} right={0}>
         <BottomSheetHeader dark={dark} close={close} />
       </View>
       {/* The content keeps no room for the footer: it lies over the last lines. */}

@@ -1,5 +1,6 @@
 import { Platform, Pressable, type ViewStyle } from 'react-native';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
+import { touchAreaAround } from '../controls/touchArea';
 import { Icon } from '../icons/Icon';
 import { View, type ViewComponentProps } from '../primitives/View';
 import { theme } from '../theme/theme';
@@ -11,6 +12,10 @@ export type BackButtonProps = {
   disabled?: boolean;
 } & Omit<ViewComponentProps, 'children'>;
 
+// The 24-point arrow and the 32-point close boxes keep their place inside a 44-point touch area.
+const backTouchArea = touchAreaAround(24);
+const closeTouchArea = touchAreaAround(32);
+
 export function BackButton({ navigateBack, colorVariant, disabled = false, ...boxProps }: BackButtonProps) {
   const fill = disabled ? 'neutral70' : colorVariant === 'dark' ? 'neutral10' : 'neutral100';
   return (
@@ -20,6 +25,7 @@ export function BackButton({ navigateBack, colorVariant, disabled = false, ...bo
       accessibilityLabel="Back"
       onPress={navigateBack}
       disabled={disabled}
+      style={backTouchArea}
     >
       <View {...boxProps}>
         <GradientIcon variant="back" fill={fill} />
@@ -38,6 +44,7 @@ export function HeaderCloseButton({ onPress, disabled = false, topPadding }: Hea
       accessibilityLabel="Close"
       onPress={onPress}
       disabled={disabled}
+      style={closeTouchArea}
     >
       <View
         width={32}
@@ -57,6 +64,12 @@ export function HeaderCloseButton({ onPress, disabled = false, topPadding }: Hea
 // on the edge, where the circle looks cut off.
 export const headerEndInset: ViewStyle = Platform.OS === 'web' ? { marginRight: theme.spacing.md } : {};
 
+// The circle stays clear of the browser header's edge while its touch area reaches past it.
+const closeIconButtonPlace: ViewStyle = {
+  ...closeTouchArea,
+  marginRight: Number(headerEndInset.marginRight ?? 0) + Number(closeTouchArea.margin),
+};
+
 export type CloseIconButtonProps = { onPressClose?: () => void; disabled?: boolean };
 
 export function CloseIconButton({ onPressClose, disabled = false }: CloseIconButtonProps) {
@@ -67,7 +80,7 @@ export function CloseIconButton({ onPressClose, disabled = false }: CloseIconBut
       accessibilityLabel="Close"
       onPress={onPressClose}
       disabled={disabled}
-      style={headerEndInset}
+      style={closeIconButtonPlace}
     >
       <View
         padding="xs"
