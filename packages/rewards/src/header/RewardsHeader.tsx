@@ -369,7 +369,12 @@ export function RewardsHeaderContainer({
   };
   return (
     <View>
-      <RewardsHeader tier={tier} totalMilesDriven={data.lifetimeMiles} startDate={data.joinDate} />
+      {/* A record without a join date counts the member from today; only the no-data form reads N/A. */}
+      <RewardsHeader
+        tier={tier}
+        totalMilesDriven={data.lifetimeMiles}
+        startDate={data.joinDate ?? new Date()}
+      />
       <View paddingHorizontal="md" gap="md">
         <YourTierRewardsCard
           tier={tier}
