@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import path from 'node:path';
 import { watchProblems } from './problems';
 import { logInThroughForm } from './logIn';
+import { focusedTierCard } from './tierOverview';
 
 const STAND_INS = path.join(__dirname, 'stand-ins');
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
@@ -45,23 +46,6 @@ test('a gold member follows the hub from the tier rewards to an earned reward', 
   });
   expect(problems).toEqual([]);
 });
-
-// The focused card is the one lying in the carousel's own box, not one scrolled off to a side.
-async function focusedTierCard(page: Page) {
-  // Home's offers strip, kept beside the hub, is a carousel too.
-  return page
-    .getByTestId('rewards-overview')
-    .getByTestId('card-carousel')
-    .evaluate((list) => {
-      const box = list.getBoundingClientRect();
-      const cards = Array.from(list.querySelectorAll('[data-testid^="tier-card-tier-"]'));
-      const shown = cards.find((card) => {
-        const { left } = card.getBoundingClientRect();
-        return left >= box.left - 1 && left < box.left + 40;
-      });
-      return shown?.getAttribute('data-testid');
-    });
-}
 
 test('a gold member’s tier overview opens on Gold on the first visit and on later ones', async ({ page }) => {
   const problems = watchProblems(page);
