@@ -76,3 +76,31 @@ test('a member who never had a subscription sees only the bronze overview', asyn
   await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
   expect(problems).toEqual([]);
 });
+
+test('“About … Rewards” takes a 44-point touch and leaves its icon where it was drawn', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page, 'active');
+  await tab(page, 'Rewards').click();
+  const about = page.getByRole('button', { name: 'About Gold Rewards' });
+  await expect(about).toBeVisible({ timeout: 20_000 });
+  const touch = (await about.boundingBox())!;
+  expect(touch.width).toBeGreaterThanOrEqual(44);
+  expect(touch.height).toBeGreaterThanOrEqual(44);
+  // The icon keeps the card's inner margin on the right that the title keeps on the left, and
+  // sits in the middle of the touch area.
+  const placement = await page.getByTestId('your-tier-rewards').evaluate((card, title) => {
+    const info = card.querySelector('[data-testid="your-tier-rewards-info"]')!;
+    const icon = info.querySelector('svg, canvas')!.getBoundingClientRect();
+    const heading = Array.from(card.querySelectorAll('*')).find((node) => node.textContent === title)!;
+    const box = card.getBoundingClientRect();
+    return {
+      left: heading.getBoundingClientRect().left - box.left,
+      right: box.right - icon.right,
+      centre: { x: icon.left + icon.width / 2, y: icon.top + icon.height / 2 },
+    };
+  }, 'Your Gold Rewards');
+  expect(placement.right).toBeCloseTo(placement.left, 0);
+  expect(placement.centre.x).toBeCloseTo(touch.x + touch.width / 2, 0);
+  expect(placement.centre.y).toBeCloseTo(touch.y + touch.height / 2, 0);
+  expect(problems).toEqual([]);
+});
