@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import path from 'node:path';
 import { watchProblems } from './problems';
 import { logInThroughForm } from './logIn';
+import { focusedTierCard } from './tierOverview';
 
 const STAND_INS = path.join(__dirname, 'stand-ins');
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
@@ -46,23 +47,6 @@ test('a gold member follows the hub from the tier rewards to an earned reward', 
   expect(problems).toEqual([]);
 });
 
-// The focused card is the one lying in the carousel's own box, not one scrolled off to a side.
-async function focusedTierCard(page: Page) {
-  // Home's offers strip, kept beside the hub, is a carousel too.
-  return page
-    .getByTestId('rewards-overview')
-    .getByTestId('card-carousel')
-    .evaluate((list) => {
-      const box = list.getBoundingClientRect();
-      const cards = Array.from(list.querySelectorAll('[data-testid^="tier-card-tier-"]'));
-      const shown = cards.find((card) => {
-        const { left } = card.getBoundingClientRect();
-        return left >= box.left - 1 && left < box.left + 40;
-      });
-      return shown?.getAttribute('data-testid');
-    });
-}
-
 test('a gold member’s tier overview opens on Gold on the first visit and on later ones', async ({ page }) => {
   const problems = watchProblems(page);
   await signIn(page, 'active');
@@ -90,5 +74,33 @@ test('a member who never had a subscription sees only the bronze overview', asyn
   // The tab's only screen: back leads to Home, the tab bar's first tab.
   await page.getByTestId('back-button').click();
   await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+test('“About … Rewards” takes a 44-point touch and leaves its icon where it was drawn', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page, 'active');
+  await tab(page, 'Rewards').click();
+  const about = page.getByRole('button', { name: 'About Gold Rewards' });
+  await expect(about).toBeVisible({ timeout: 20_000 });
+  const touch = (await about.boundingBox())!;
+  expect(touch.width).toBeGreaterThanOrEqual(44);
+  expect(touch.height).toBeGreaterThanOrEqual(44);
+  // The icon keeps the card's inner margin on the right that the title keeps on the left, and
+  // sits in the middle of the touch area.
+  const placement = await page.getByTestId('your-tier-rewards').evaluate((card, title) => {
+    const info = card.querySelector('[data-testid="your-tier-rewards-info"]')!;
+    const icon = info.querySelector('svg, canvas')!.getBoundingClientRect();
+    const heading = Array.from(card.querySelectorAll('*')).find((node) => node.textContent === title)!;
+    const box = card.getBoundingClientRect();
+    return {
+      left: heading.getBoundingClientRect().left - box.left,
+      right: box.right - icon.right,
+      centre: { x: icon.left + icon.width / 2, y: icon.top + icon.height / 2 },
+    };
+  }, 'Your Gold Rewards');
+  expect(placement.right).toBeCloseTo(placement.left, 0);
+  expect(placement.centre.x).toBeCloseTo(touch.x + touch.width / 2, 0);
+  expect(placement.centre.y).toBeCloseTo(touch.y + touch.height / 2, 0);
   expect(problems).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 import { expectTextsBelowPicture } from './sheetPictures';
+import { focusedTierCard } from './tierOverview';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
@@ -73,3 +74,46 @@ test('a bronze member’s tier overview holds a card for each of its dots, Plati
   await expect(platinum).toContainText('24+ Months in a Rovanta');
   expect(problems).toEqual([]);
 });
+
+// The bottom of the band the overview's page scrolls under: the header that holds its title.
+function headerBottom(page: Page) {
+  return page.getByRole('heading', { name: 'Rovanta Rewards' }).evaluate((title) => {
+    let band: Element | null = title;
+    while (band && getComputedStyle(band).position !== 'absolute') band = band.parentElement;
+    return (band ?? title).getBoundingClientRect().bottom;
+  });
+}
+
+for (const [member, tier] of [
+  ['pending-return', 'platinum'],
+  ['rewards-no-join-date', 'gold'],
+] as const) {
+  test(`opened at ${tier}, the tier overview starts below its header and draws Bronze on its first page`, async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await logInThroughForm(page, member);
+    await tab(page, 'Rewards').click();
+    const name = tier[0]!.toUpperCase() + tier.slice(1);
+    await page.getByRole('button', { name: `About ${name} Rewards` }).click();
+    await expect.poll(() => focusedTierCard(page), { timeout: 20_000 }).toBe(`tier-card-tier-${tier}`);
+
+    const opened = page.getByTestId(`tier-card-tier-${tier}`);
+    const cardTop = (await opened.boundingBox())!.y;
+    expect(cardTop).toBeGreaterThanOrEqual(await headerBottom(page));
+    await page.screenshot({ path: `e2e/artifacts/rewards-overview-${tier}.png` });
+
+    // One long swipe back to the start, as a member flicks through the deck to its first page.
+    const list = page.getByTestId('rewards-overview').getByTestId('card-carousel');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+    await page.mouse.wheel(-(await list.evaluate((el) => el.scrollLeft)), 0);
+    await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBe(0);
+    const bronze = page.getByTestId('tier-card-tier-bronze');
+    await expect(bronze).toBeVisible();
+    await expect(bronze).toContainText('Bronze');
+    await expect(bronze).toContainText('Months in a Rovanta');
+    await page.screenshot({ path: `e2e/artifacts/rewards-overview-${tier}-first-page.png` });
+    expect(problems).toEqual([]);
+  });
+}

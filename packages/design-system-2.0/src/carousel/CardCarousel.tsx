@@ -58,6 +58,17 @@ export function CardCarousel<T extends CarouselItem>({
     // Only the start position depends on it; later changes do not move the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const startOffset = initialIndex === undefined ? undefined : initialIndex * snapInterval;
+
+  // The list opens at an offset, not at an initial index: a windowed list opened at an index draws
+  // only the cards from there on, and those before it stay blank. The browser's scroll view takes
+  // no start offset, so the list moves there itself once its cards are laid out.
+  const movedToStart = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (movedToStart.current || !startOffset) return;
+    movedToStart.current = true;
+    list.current?.scrollToOffset({ offset: startOffset, animated: false });
+  }, [startOffset]);
 
   const onScroll = useAnimatedScrollHandler(
     {
@@ -114,7 +125,8 @@ export function CardCarousel<T extends CarouselItem>({
       windowSize={Math.max(3, 2 * items.length + 1)}
       maxToRenderPerBatch={2}
       removeClippedSubviews={false}
-      initialScrollIndex={initialIndex}
+      contentOffset={startOffset === undefined ? undefined : { x: startOffset, y: 0 }}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}

@@ -55,12 +55,18 @@ describe('CardCarousel', () => {
     expect(flat(screen.getByText('Card c').props.style).width).toBe(CARD_CAROUSEL.cardWidth);
     // The cell holds the card and the gap after it, so card k lies where the list snaps to it.
     expect(flat(screen.getByText('Card c').parent?.props.style).width).toBe(CARD_CAROUSEL.snapInterval);
-    expect(propsAbove(screen.getByTestId('card-carousel'), 'initialScrollIndex').initialScrollIndex).toBe(2);
+    expect(propsAbove(screen.getByTestId('card-carousel'), 'contentOffset').contentOffset).toEqual({
+      x: 2 * CARD_CAROUSEL.snapInterval,
+      y: 0,
+    });
 
     await screen.rerender(<CardCarousel key="other" items={cards} renderItem={renderCard} focusedId="zz" />);
-    expect(
-      propsAbove(screen.getByTestId('card-carousel'), 'initialScrollIndex').initialScrollIndex,
-    ).toBeUndefined();
+    expect(propsAbove(screen.getByTestId('card-carousel'), 'contentOffset').contentOffset).toBeUndefined();
+  });
+
+  it('opened on its last card still draws every card before it', async () => {
+    await renderWithProviders(<CardCarousel items={cards} renderItem={renderCard} focusedId="e" />);
+    for (const card of cards) expect(screen.getByText(card.title)).toBeOnTheScreen();
   });
 
   it('pulls a drag past the last card back onto it and reports the last index; other drags report nothing', async () => {

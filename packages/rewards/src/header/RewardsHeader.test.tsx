@@ -103,13 +103,39 @@ describe('RewardsHeaderContainer', () => {
     expect(screen.queryByTestId(/^tier-countdown-/)).toBeNull();
   });
 
-  it('without a join date reads N/A for member since and writes no rim', async () => {
-    await openHeader('rewards-no-join-date');
-    expect(await screen.findByText('Your Gold Rewards')).toBeOnTheScreen();
-    expect(screen.getByTestId('member-since')).toHaveTextContent('N/A');
-    expect(screen.getByTestId('member-since')).toHaveStyle({ color: theme.colors.neutral70 });
-    expect(screen.getByTestId('miles-driven')).toHaveTextContent('18,234');
-    expect(screen.queryByTestId('medallion-rim-text')).toBeNull();
+  describe('without a join date', () => {
+    // Only the calendar is fixed: the sandbox and the screen keep their own timers.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        now: new Date(2027, 2, 10, 9, 30),
+        doNotFake: [
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+          'setTimeout',
+          'clearTimeout',
+        ],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it('counts the member from today: this month for member since, today on the rim', async () => {
+      await openHeader('rewards-no-join-date');
+      expect(await screen.findByText('Your Gold Rewards')).toBeOnTheScreen();
+      expect(screen.getByTestId('member-since')).toHaveTextContent('Mar 2027');
+      expect(screen.getByTestId('member-since')).toHaveStyle({ color: theme.colors.neutral100 });
+      expect(screen.getByTestId('miles-driven')).toHaveTextContent('18,234');
+      expect(await screen.findByRole('image', { name: 'MARCH 10 2027 • ROVANTA GOLD • ' })).toBeOnTheScreen();
+    });
   });
 
   it('a benefit sheet goes on to the next tier or to Fuelwise, closing first', async () => {

@@ -40,6 +40,8 @@ const GLOW_BELOW_BLOCK = 200;
 const STATISTICS_ROW_TOP = 80;
 const COLUMN_WIDTH = 90;
 const SKELETON_HEIGHT = 500;
+// Around the 20-point info icon, for a 44-point touch area.
+const INFO_TOUCH_PAD = 12;
 
 type Benefit = AccountLoyaltyProgress['progress']['currentTier']['benefits'][number];
 
@@ -318,6 +320,7 @@ function YourTierRewardsCard({
             accessibilityRole="button"
             accessibilityLabel={headerCopy.aboutTierRewards(tierDisplayName(tier))}
             onPress={() => navigateToRewardsOverview(tier)}
+            style={styles.infoTouchArea}
           >
             <GradientIcon variant="infoMedium" fill="neutral70" />
           </PressableOpacity>
@@ -369,7 +372,12 @@ export function RewardsHeaderContainer({
   };
   return (
     <View>
-      <RewardsHeader tier={tier} totalMilesDriven={data.lifetimeMiles} startDate={data.joinDate} />
+      {/* A record without a join date counts the member from today; only the no-data form reads N/A. */}
+      <RewardsHeader
+        tier={tier}
+        totalMilesDriven={data.lifetimeMiles}
+        startDate={data.joinDate ?? new Date()}
+      />
       <View paddingHorizontal="md" gap="md">
         <YourTierRewardsCard
           tier={tier}
@@ -395,6 +403,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: -PullToRefreshTopOffset, left: 0, pointerEvents: 'none' },
   extended: { marginTop: -PullToRefreshTopOffset, paddingTop: PullToRefreshTopOffset },
   spotlight: { position: 'absolute', pointerEvents: 'none' },
+  infoTouchArea: { padding: INFO_TOUCH_PAD, margin: -INFO_TOUCH_PAD },
   statisticsRow: {
     marginTop: STATISTICS_ROW_TOP,
     flexDirection: 'row',

@@ -56,6 +56,15 @@ const blurOf = (options: object | undefined) =>
   (options as { headerBlurEffect?: string } | undefined)?.headerBlurEffect;
 
 const list = () => screen.getByTestId('card-carousel');
+// The card the deck opens on: the offset it starts at, in its own snapping steps.
+const startCard = () =>
+  ((list().props.contentOffset as { x: number } | undefined)?.x ?? 0) /
+  (list().props.snapToInterval as number);
+
+const EVERY_CARD = ['bronze', 'silver', 'gold', 'platinum'].map((tier) => `tier-card-tier-${tier}`);
+// The cards drawn, in their order in the deck: a card left undrawn leaves a blank page behind its dot.
+const drawnCards = () =>
+  screen.queryAllByTestId(/^tier-card-tier-/).map((card) => card.props.testID as string);
 
 const sliderOffset = () =>
   (screen.getByTestId('stepper-slider').props.jestAnimatedStyle.value.transform[0] as { translateX: number })
@@ -72,8 +81,9 @@ describe('RewardsOverview', () => {
     async (tier, card, place) => {
       await openOverview('active', tier, { preload: true });
       expect(await screen.findByTestId(card)).toBeOnTheScreen();
-      expect(list().props.initialScrollIndex ?? 0).toBe(place);
+      expect(startCard()).toBe(place);
       expect(screen.getAllByTestId(/^step-dot-/)).toHaveLength(4);
+      expect(drawnCards()).toEqual(EVERY_CARD);
       expect(sliderOffset()).toBe(place * CARD_INTERVAL_DOT);
     },
   );
@@ -85,7 +95,8 @@ describe('RewardsOverview', () => {
   ])('asked for %s before the tiers arrive, opens on %s once they do', async (tier, card, place) => {
     await openOverview('active', tier);
     expect(await screen.findByTestId(card)).toBeOnTheScreen();
-    expect(list().props.initialScrollIndex ?? 0).toBe(place);
+    expect(startCard()).toBe(place);
+    expect(drawnCards()).toEqual(EVERY_CARD);
     expect(sliderOffset()).toBe(place * CARD_INTERVAL_DOT);
   });
 
