@@ -305,4 +305,80 @@ describe("a member's figures", () => {
     unlock.setUTCMonth(unlock.getUTCMonth() + months);
     expect(next.will_award_on).toBe(unlock.toISOString().slice(0, 10));
   });
+
+  const reader = async (memberId: string) => {
+    const member = await startSandbox({ signedInAs: memberId });
+    return async (path: string) => (await (await member.get(path)).json()) as Raw;
+  };
+
+  // The months a tier asks for are months with a car; a member cannot have more than they have
+  // been a member.
+  it.each(['active', 'pending-swap', 'plain-score', 'rewards-hub', 'pending-return'])(
+    'has %s a member for at least the months its tier and its awards ask, and scored only since joining',
+    async (memberId) => {
+      const read = await reader(memberId);
+      const { join_date: joined, progress } = await read('/mobile/account/loyalty_program_progress');
+      const { tiers } = await read('/mobile/account/loyalty_program_information');
+      const monthsAfter = (from: string, months: number) => {
+        const day = new Date(from);
+        day.setUTCMonth(day.getUTCMonth() + months);
+        return day.getTime();
+      };
+      const current = progress.current_tier;
+      const monthsWithCar =
+        progress.next_tier === null
+          ? current.start_month
+          : progress.next_tier.start_month - progress.months_to_next_tier;
+      expect(monthsWithCar).toBeGreaterThanOrEqual(current.start_month);
+      expect(monthsAfter(joined, monthsWithCar)).toBeLessThanOrEqual(dayOf(TODAY));
+      for (const tier of tiers as Raw[]) {
+        if (tier.awarded_on !== null) {
+          expect(monthsAfter(joined, tier.start_month)).toBeLessThanOrEqual(Date.parse(tier.awarded_on));
+        }
+      }
+      // The older hub's statistics tell the same story.
+      const older = (await read(`/mobile/account/rewards?${ZONE}`)).membership_statistics;
+      expect(older.join_date).toBe(joined);
+      expect(monthsAfter(joined, older.months_active)).toBeLessThanOrEqual(dayOf(TODAY));
+      if (memberId === 'pending-return') return;
+      const history = await read('/mobile/driving_scores/evaluations');
+      for (const year of history.evaluations as Raw[]) {
+        for (const score of year.scores as Raw[]) {
+          expect(dayOf(score.evaluated_on)).toBeGreaterThanOrEqual(dayOf(joined.slice(0, 10)));
+        }
+      }
+    },
+  );
+
+  it.each(['active', 'plain-score'])(
+    "evaluates %s's score over the days its footer names",
+    async (memberId) => {
+      const { driving_score: score } = await (await reader(memberId))('/mobile/driving_scores/current');
+      const days = Number(/last (\d+) days/.exec(score.footer)?.[1]);
+      expect(score.evaluation_period.period_length).toBe(days);
+      // A month of the member's driving, at the pace the mileage ledger keeps.
+      expect(score.evaluation_period.miles_driven).toBeGreaterThan(days * 10);
+    },
+  );
+
+  it.each([
+    ['active', 'gold', 'gold'],
+    ['rewards-hub', 'platinum', 'platinum'],
+    ['pending-return', 'platinum', 'platinum'],
+    // Below gold the row shows what gold adds.
+    ['plain-score', 'bronze', 'gold'],
+  ])("gives %s (%s) Fuelwise's tier row and rewards of its own tier", async (memberId, tier, rowTier) => {
+    const read = await reader(memberId);
+    expect((await read('/mobile/account/loyalty_program_progress')).progress.current_tier.tier).toBe(tier);
+    const search = await read('/fuelwise/search_gas_stations');
+    const name = `${rowTier[0]!.toUpperCase()}${rowTier.slice(1)}`;
+    expect(search.tier_discount).toMatchObject({
+      tier: rowTier,
+      condensed_description: expect.stringContaining(name),
+    });
+    expect(search.tier_discount.content_sheet.title).toContain(name);
+    for (const reward of search.earned_rewards as Raw[]) {
+      if (reward.tier !== null) expect(reward.tier).toBe(tier);
+    }
+  });
 });
