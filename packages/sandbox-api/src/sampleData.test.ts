@@ -372,7 +372,6 @@ describe("a member's figures", () => {
       const older = (await read(`/mobile/account/rewards?${ZONE}`)).membership_statistics;
       expect(older.join_date).toBe(joined);
       expect(monthsAfter(joined, older.months_active)).toBeLessThanOrEqual(dayOf(TODAY));
-      if (memberId === 'pending-return') return;
       const history = await read('/mobile/driving_scores/evaluations');
       for (const year of history.evaluations as Raw[]) {
         for (const score of year.scores as Raw[]) {
