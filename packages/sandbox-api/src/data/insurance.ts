@@ -49,15 +49,24 @@ export const insurancePlanChangePreview = () => ({
   },
 });
 
+// The plan's price as the backend works it out, a fraction short of the dollar; Verdigo takes $25
+// off it, and the lower age range takes the cover's price down.
+const AGE_UP_PRICES = { vehicle: PLAN.price - 25, insurance: 114 };
+const priceBefore = PLAN.price + CURRENT_COVER.price;
+const priceAfter = AGE_UP_PRICES.vehicle + AGE_UP_PRICES.insurance;
+
 // Fresh on every call: callers may change what they get.
-// The plan's price comes as the backend works it out, a fraction short of the dollar; Verdigo takes
-// $25 off it, and the lower age range the cover's price.
 const pricingPreview = () => ({
-  vehicle: { old: PLAN.price - 0.001, new: 474, is_verdigo_discount_applied: true, plan_name: PLAN.name },
-  insurance: { old: CURRENT_COVER.price, new: 114, plan_name: CURRENT_COVER.name },
-  total: { old: 648.5, new: 588 },
-  yearly_savings: 726,
-  monthly_savings: 60.5,
+  vehicle: {
+    old: PLAN.price - 0.001,
+    new: AGE_UP_PRICES.vehicle,
+    is_verdigo_discount_applied: true,
+    plan_name: PLAN.name,
+  },
+  insurance: { old: CURRENT_COVER.price, new: AGE_UP_PRICES.insurance, plan_name: CURRENT_COVER.name },
+  total: { old: priceBefore, new: priceAfter },
+  yearly_savings: (priceBefore - priceAfter) * 12,
+  monthly_savings: priceBefore - priceAfter,
 });
 
 /** Whose birthday that lowers the rate is still ahead. */

@@ -39,8 +39,8 @@ export function memberTier(memberId: string): SandboxTier {
  * The Fuelwise discount of the member's tier. The discount starts at gold, so members below it are
  * shown what gold adds.
  */
-export function fuelwiseTierDiscount(memberTier: SandboxTier) {
-  if (memberTier !== 'platinum') {
+export function fuelwiseTierDiscount(tier: SandboxTier) {
+  if (tier !== 'platinum') {
     return {
       content_sheet: {
         title: 'Gold members save more',
