@@ -130,7 +130,9 @@ test('the approved birthday rate opens its sheet once on the device, with the ol
   await signIn(page, 'pending-return', { homePromptsDue: ['ageUpApproval'] });
   await expect(page.getByText('Birthday savings unlocked! 🥳')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('New rate', { exact: true })).toBeVisible();
-  await expect(page.getByText('1,500 miles', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('age-up-price-box').getByText('Standard 1,000', { exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-offers-approval.png' });
 
   await page.getByTestId('bottom-sheet-close-button').click();

@@ -135,6 +135,8 @@ test.describe('the time step, on a device in New York', () => {
     const oilChange = page.getByText('Oil change', { exact: true });
     await expect(oilChange).toBeVisible({ timeout: 20_000 });
     await oilChange.click();
+    // Nothing is due for this member, so the oil change is asked for anyway.
+    await page.getByText('Request anyway', { exact: true }).click();
     await page.getByPlaceholder('Briefly explain what you’re experiencing...').fill('Due for its oil change');
     await page.getByText('Add issue', { exact: true }).click();
     await expect(page.getByText('ISSUE 1', { exact: true })).toBeVisible({ timeout: 20_000 });

@@ -16,7 +16,7 @@ import {
   waitlistSummary,
   homeWaitlistSummary,
 } from './data/mileage';
-import { earnedRewards } from './data/rewards';
+import { earnedRewards, fuelwiseTierDiscount, memberTier } from './data/rewards';
 import { isCalendarDay } from './dates';
 import { finiteNumberOf, HttpError, type BodyKind, type SandboxRequest } from './http';
 import { ownEntry } from './lookup';
@@ -90,17 +90,6 @@ function regionOf(query: URLSearchParams): Region | undefined {
 }
 
 type MemberPlanState = { ageUpRequested: boolean };
-
-const TIER_DISCOUNT = {
-  content_sheet: {
-    title: 'Gold members save more',
-    top_details: 'An extra 5¢/gal at partner stations.',
-    bottom_details: 'See what Platinum adds',
-    next_tier_name: 'platinum',
-  },
-  tier: 'gold',
-  condensed_description: '+5¢/gal for Gold',
-};
 
 // Members waiting for their first car carry a notice about when the plan starts.
 const PLAN_ALERTS: Record<string, { title: string; description: string }> = {
@@ -232,11 +221,11 @@ export function planRoutes(world: SandboxWorld): Route[] {
       'multipart',
     ),
     get('/fuelwise/search_gas_stations', (context) => {
-      member(context);
+      const tier = memberTier(member(context).id);
       return fuelStationSearch(
         regionOf(context.req.query),
-        earnedRewards('gold').earned_rewards,
-        TIER_DISCOUNT,
+        earnedRewards(tier).earned_rewards,
+        fuelwiseTierDiscount(tier),
       );
     }),
     get('/fuelwise/fuelwise_credits', (context) => fuelwiseCredits(member(context).id === 'active')),

@@ -5,6 +5,7 @@ import {
   inProgressOffers,
   loyaltyProgramInformation,
   loyaltyProgramProgress,
+  memberTier,
   olderRewards,
   OLDER_REWARDS_BY_MEMBER,
   redeemedRewards,
@@ -13,29 +14,12 @@ import {
   VERDIGO_NON_MEMBER,
   VERDIGO_UNLOCKED,
   VERDIGO_WITHOUT_WIDGET,
-  type SandboxTier,
 } from './data/rewards';
 import { HttpError, isWholeNumber, requireAtMost } from './http';
 import { MAX_REWARD_IDS } from './limits';
 import { ownEntry } from './lookup';
 import { memberStates, signedInMember, type SandboxWorld } from './memberRoutes';
 import type { Route, RouteContext } from './routes';
-
-// Each sample member sits in a tier of its own, so every tier has someone to show it.
-const MEMBER_TIERS: Record<string, SandboxTier> = {
-  active: 'gold',
-  'pending-pickup': 'bronze',
-  'pending-delivery': 'bronze',
-  'pending-swap': 'silver',
-  'pending-return': 'platinum',
-  'no-car': 'bronze',
-  'referral-new': 'silver',
-  'referral-odd-progress': 'gold',
-  'not-eligible': 'silver',
-  'plain-score': 'bronze',
-  'rewards-hub': 'platinum',
-  'rewards-no-join-date': 'gold',
-};
 
 // Members whose loyalty progress answers with a server failure, or comes without a join date.
 const PROGRESS_FAILED_MEMBERS = new Set(['rewards-progress-failed']);
@@ -57,8 +41,7 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
   const stateOf = memberStates<MemberRewardsState>((member) => ({
     olderRewards: ownEntry(OLDER_REWARDS_BY_MEMBER, member.id)?.() ?? olderRewards(18234),
   }));
-  const tierOf = (context: RouteContext) =>
-    ownEntry(MEMBER_TIERS, signedInMember(world, context).id) ?? 'bronze';
+  const tierOf = (context: RouteContext) => memberTier(signedInMember(world, context).id);
   // Every resource here is the member's: a visitor is refused before any parameter is read.
   const get = (pattern: string, body: (context: RouteContext) => unknown): Route => ({
     method: 'GET',

@@ -305,4 +305,153 @@ describe("a member's figures", () => {
     unlock.setUTCMonth(unlock.getUTCMonth() + months);
     expect(next.will_award_on).toBe(unlock.toISOString().slice(0, 10));
   });
+
+  const reader = async (memberId: string) => {
+    const member = await startSandbox({ signedInAs: memberId });
+    return async (path: string) => (await (await member.get(path)).json()) as Raw;
+  };
+
+  it("reads the car's odometer as the day view's latest reading, and every day's readings as its driving", async () => {
+    const read = await reader('active');
+    const odometer = (await read('/mobile/subscription')).vehicles.primary_vehicle.odometer;
+    const listed: Raw[] = [];
+    for (const start of BILLING_PERIOD_STARTS) {
+      const period = await read(
+        `/accounts/subscriptions/mileage/billing_period?${ZONE}&start_date=${start}&version=v2`,
+      );
+      listed.push(...period.daily_summaries);
+    }
+    const dates = listed.map((day) => day.datetime.slice(0, 10) as string);
+    const sampleDays: string[] = Object.values(SAMPLE_DAYS);
+    // The latest day, a day of the period before, and the first day of the ledger.
+    for (const date of [dates.at(-1)!, dayAfter(BILLING_PERIOD_STARTS[1]), dates[0]!]) {
+      expect(sampleDays).not.toContain(date);
+      const { records, previous_date: previous } = (
+        await read(`/accounts/subscriptions/mileage/daily?${ZONE}&date=${date}&version=v2`)
+      ).odometer_records;
+      // Each reading is the one before it plus the miles it records.
+      let before = previous.record.odometer as number;
+      for (const record of records as Raw[]) {
+        expect(record.odometer).toBeCloseTo(before + record.miles, 2);
+        before = record.odometer;
+      }
+      // What the car has driven since is what the days after list, up to the car's own reading.
+      const drivenSince = listed
+        .slice(dates.indexOf(date) + 1)
+        .reduce((sum, day) => sum + day.miles_driven, 0);
+      expect(before + drivenSince).toBeCloseTo(odometer, 2);
+    }
+  });
+
+  // The months a tier asks for are months with a car; a member cannot have more than they have
+  // been a member.
+  it.each(['active', 'pending-swap', 'plain-score', 'rewards-hub', 'pending-return'])(
+    'has %s a member for at least the months its tier and its awards ask, and scored only since joining',
+    async (memberId) => {
+      const read = await reader(memberId);
+      const { join_date: joined, progress } = await read('/mobile/account/loyalty_program_progress');
+      const { tiers } = await read('/mobile/account/loyalty_program_information');
+      const monthsAfter = (from: string, months: number) => {
+        const day = new Date(from);
+        day.setUTCMonth(day.getUTCMonth() + months);
+        return day.getTime();
+      };
+      const current = progress.current_tier;
+      const monthsWithCar =
+        progress.next_tier === null
+          ? current.start_month
+          : progress.next_tier.start_month - progress.months_to_next_tier;
+      expect(monthsWithCar).toBeGreaterThanOrEqual(current.start_month);
+      expect(monthsAfter(joined, monthsWithCar)).toBeLessThanOrEqual(dayOf(TODAY));
+      for (const tier of tiers as Raw[]) {
+        if (tier.awarded_on !== null) {
+          expect(monthsAfter(joined, tier.start_month)).toBeLessThanOrEqual(Date.parse(tier.awarded_on));
+        }
+      }
+      // The older hub's statistics tell the same story.
+      const older = (await read(`/mobile/account/rewards?${ZONE}`)).membership_statistics;
+      expect(older.join_date).toBe(joined);
+      expect(monthsAfter(joined, older.months_active)).toBeLessThanOrEqual(dayOf(TODAY));
+      const history = await read('/mobile/driving_scores/evaluations');
+      for (const year of history.evaluations as Raw[]) {
+        for (const score of year.scores as Raw[]) {
+          expect(dayOf(score.evaluated_on)).toBeGreaterThanOrEqual(dayOf(joined.slice(0, 10)));
+        }
+      }
+    },
+  );
+
+  it.each(['active', 'plain-score'])(
+    "evaluates %s's score over the days its footer names",
+    async (memberId) => {
+      const { driving_score: score } = await (await reader(memberId))('/mobile/driving_scores/current');
+      const days = Number(/last (\d+) days/.exec(score.footer)?.[1]);
+      expect(score.evaluation_period.period_length).toBe(days);
+      // A month of the member's driving, at the pace the mileage ledger keeps.
+      expect(score.evaluation_period.miles_driven).toBeGreaterThan(days * 10);
+    },
+  );
+
+  // The members whose plan card offers no recommendation.
+  it.each(['plan-split-monthly', 'plan-unknown-charge', 'referral-new'])(
+    "names %s's plan at one price on the plan card, the recommendation, the insurance review and the price change",
+    async (memberId) => {
+      const { subscription, summary, recommendation, insurancePreview } = await readMember(memberId);
+      const read = await reader(memberId);
+      const plan = subscription.plan_card.title;
+      expect(subscription.plan_card.recommendation_preview).toBeNull();
+      const next = insurancePreview.plan_change_billing_periods.upcoming_billing_period_summary;
+      expect(next.plan_name).toBe(plan);
+      const { current_plan: current, recommended_plan: recommended } = recommendation;
+      expect(current).toMatchObject({ name: plan, projected_monthly_cost: next.price });
+      expect(recommended).toMatchObject({ name: plan, monthly_savings: 0 });
+      const sheet = recommendation.upgrade_plan_bottom_sheet.current_plan;
+      expect(sheet).toMatchObject({ plan_name: plan, plan_details: { monthly_cost: next.price } });
+      // Nothing to save, so the mileage summary offers no saving to open.
+      expect(summary.plan_recommendation).toBeNull();
+      const vehicle = (await read('/mobile/age_up/preview')).preview.pricing_preview.vehicle;
+      expect(vehicle.plan_name).toBe(plan);
+      expect(Math.round(vehicle.old)).toBe(next.price);
+    },
+  );
+
+  it.each(['active', 'insurance-change-scheduled'])(
+    "prices %s's insurance review as the cover it has plus the upgrade's difference",
+    async (memberId) => {
+      const read = await reader(memberId);
+      const next = (await read('/accounts/insurance_plan_change_preview')).plan_change_billing_periods
+        .upcoming_billing_period_summary;
+      const options = (await read('/accounts/reserved_insurance_plans.json')).insurance_plan_options as Raw[];
+      const upgrade = options.find((option) => option.name === next.insurance_plan.name)!;
+      expect(upgrade.is_upgrade).toBe(true);
+      expect(next.insurance_plan.details).toEqual(upgrade.details);
+      const cover = (await read('/mobile/age_up/preview')).preview.pricing_preview.insurance.old;
+      expect(next.insurance_plan.price_per_month).toBeCloseTo(cover + upgrade.price_difference_per_month, 2);
+      expect(next.plan_and_insurance_combined_price).toBeCloseTo(
+        next.price + next.insurance_plan.price_per_month,
+        2,
+      );
+    },
+  );
+
+  it.each([
+    ['active', 'gold', 'gold'],
+    ['rewards-hub', 'platinum', 'platinum'],
+    ['pending-return', 'platinum', 'platinum'],
+    // Below gold the row shows what gold adds.
+    ['plain-score', 'bronze', 'gold'],
+  ])("gives %s (%s) Fuelwise's tier row and rewards of its own tier", async (memberId, tier, rowTier) => {
+    const read = await reader(memberId);
+    expect((await read('/mobile/account/loyalty_program_progress')).progress.current_tier.tier).toBe(tier);
+    const search = await read('/fuelwise/search_gas_stations');
+    const name = `${rowTier[0]!.toUpperCase()}${rowTier.slice(1)}`;
+    expect(search.tier_discount).toMatchObject({
+      tier: rowTier,
+      condensed_description: expect.stringContaining(name),
+    });
+    expect(search.tier_discount.content_sheet.title).toContain(name);
+    for (const reward of search.earned_rewards as Raw[]) {
+      if (reward.tier !== null) expect(reward.tier).toBe(tier);
+    }
+  });
 });

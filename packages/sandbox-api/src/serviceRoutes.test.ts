@@ -183,6 +183,31 @@ describe('consultations', () => {
     expect(await consultationsOf(booked)).toEqual([]);
   });
 
+  it("leaves the member's own booked start out of the times, and offers it again once moved", async () => {
+    const member = await start('consultation-new');
+    const times = async () =>
+      (
+        (await (await member.get('/maintenance/consultations/availability')).json()) as {
+          timeslots: string[];
+        }
+      ).timeslots;
+    const [first, second] = await times();
+    const book = {
+      scheduled_at: first,
+      scheduled_services: [{ id: 24, service_name: 'oil_change', customer_notes: '' }],
+    };
+    expect((await member.send('POST', '/maintenance/consultations', book)).status).toBe(201);
+    expect(await times()).not.toContain(first);
+    expect(
+      (await member.send('POST', '/maintenance/consultations/reschedule', { scheduled_at: first })).status,
+    ).toBe(422);
+    expect(
+      (await member.send('POST', '/maintenance/consultations/reschedule', { scheduled_at: second })).status,
+    ).toBe(200);
+    expect(await times()).toEqual(expect.arrayContaining([first]));
+    expect(await times()).not.toContain(second);
+  });
+
   it('fails every consultation write of one member and keeps its consultation', async () => {
     const failing = await start('consultation-writes-failed');
     const writes: [string, object | undefined][] = [
@@ -319,9 +344,14 @@ describe('hand-over appointments', () => {
       },
     ],
     [
-      'moves a window in a zone the runtime does not know and writes its texts in UTC',
+      // The flow shows such a window in the device's zone, the lot's own in the sample.
+      'moves a window in a zone the runtime does not know and writes its texts in the lot zone',
       'pending-swap',
-      { time_window: '5:00 PM - 7:00 PM', date: '2027-01-14' },
+      {
+        time_window: '9:00 AM - 11:00 AM',
+        date_time_window: 'Thu, Jan 14, 9:00 AM - 11:00 AM',
+        date: '2027-01-14',
+      },
     ],
   ])('%s', async (_name, memberId, moved) => {
     const member = await start(memberId);
@@ -567,6 +597,45 @@ describe('due maintenance once booked', () => {
     expect(idsOf(after.regular_services)).toEqual([...idsOf(before.regular_services), ['rm-tires', null]]);
     expect(await oilChangeBookingIn(member)).toEqual([null, null]);
   });
+});
+
+describe("the catalogue's maintenance items", () => {
+  type Item = { id: string; is_recommended: boolean; miles_remaining: number };
+  type Service = { regular_maintenance_data: Item | null };
+
+  it.each([
+    'active',
+    'three-recommended',
+    'maintenance-two-due',
+    'first-booking',
+    'maintenance-looks-good',
+    'no-car',
+  ])(
+    "are recommended for %s exactly when the member's regular maintenance has them due",
+    async (memberId) => {
+      const member = await start(memberId);
+      const json = async (path: string) =>
+        (await member.get(path)).json() as Promise<Record<string, Service[]>>;
+      const schedule = (await json(
+        '/mobile/maintenance/services/regular_maintenance_services',
+      )) as unknown as Record<string, Item[]>;
+      const due = schedule.recommended_services!.map((item) => item.id);
+      const services = [
+        ...(await json('/mobile/maintenance/services')).free_services!,
+        ...(await json('/mobile/maintenance/services?all_markets=true')).paid_services!,
+      ];
+      const items = services.flatMap((service) => service.regular_maintenance_data ?? []);
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items)
+        expect([item.id, item.is_recommended]).toEqual([item.id, due.includes(item.id)]);
+      // Where the member has the item, the catalogue gives its own distance to go.
+      const own = Object.values(schedule).flat();
+      for (const item of items) {
+        const mine = own.find((candidate) => candidate.id === item.id);
+        if (mine) expect(item.miles_remaining).toBe(mine.miles_remaining);
+      }
+    },
+  );
 });
 
 describe('members without a car', () => {

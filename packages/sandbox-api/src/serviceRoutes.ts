@@ -275,9 +275,10 @@ function isKnownTimeZone(timeZone: string) {
   }
 }
 
-function windowTexts(start: string, end: string, timeZone: unknown) {
-  // A zone the runtime does not know reads as UTC, as an unknown one does elsewhere here.
-  const zone = typeof timeZone === 'string' && isKnownTimeZone(timeZone) ? timeZone : 'UTC';
+function windowTexts(start: string, end: string, timeZone: unknown, lotTimeZone: string) {
+  // The app shows a window in a zone it does not know in the device's own, which in the sample is
+  // the lot's: the texts say what the member picked.
+  const zone = typeof timeZone === 'string' && isKnownTimeZone(timeZone) ? timeZone : lotTimeZone;
   const part =
     (options: Intl.DateTimeFormatOptions, locale = 'en-US') =>
     (text: string) =>
@@ -316,16 +317,27 @@ function unscheduleBooking(state: MemberServiceState, bookingId: number) {
   maintenance.scheduled_services = maintenance.scheduled_services.filter((item) => !held(item));
 }
 
-// The service lists name an item's booking as the member's writes left it.
+// The service lists give an item as the member's own maintenance has it: due only where it is due,
+// and in the booking the member's writes left it in.
 function withItemBookings(services: readonly SandboxService[], state: MemberServiceState) {
+  const { scheduled_services, recommended_services, regular_services } = state.maintenance;
+  const own = [...scheduled_services, ...recommended_services, ...regular_services];
   return services.map((service) => {
     const item = service.regular_maintenance_data as MaintenanceItem | null;
-    if (!item || !state.itemBookings.has(item.id)) return service;
-    return {
-      ...service,
-      regular_maintenance_data: { ...item, maintenance_booking_id: state.itemBookings.get(item.id)! },
-    };
+    if (!item) return service;
+    const mine = own.find((candidate) => candidate.id === item.id);
+    const read = mine ?? { ...item, is_recommended: false };
+    const booked = state.itemBookings.has(item.id)
+      ? { maintenance_booking_id: state.itemBookings.get(item.id)! }
+      : {};
+    return { ...service, regular_maintenance_data: { ...read, ...booked } };
   });
+}
+
+// The consultation's own start is taken: moving to it would move nothing.
+function consultationStarts(state: MemberServiceState): string[] {
+  const booked = state.consultations.map((consultation) => Date.parse(consultation.scheduled_at));
+  return CONSULTATION_TIMESLOTS.timeslots.filter((slot) => !booked.includes(Date.parse(slot)));
 }
 
 // Without a car there is nothing to service: nothing due and no bookings.
@@ -543,7 +555,10 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
       },
     },
     get('/maintenance/consultations', (context) => ({ consultations: stateOf(context).state.consultations })),
-    get('/maintenance/consultations/availability', () => CONSULTATION_TIMESLOTS),
+    get('/maintenance/consultations/availability', (context) => ({
+      ...CONSULTATION_TIMESLOTS,
+      timeslots: consultationStarts(stateOf(context).state),
+    })),
     {
       method: 'POST',
       pattern: '/maintenance/consultations',
@@ -589,7 +604,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         const instant = instantOf(body.scheduled_at, 'scheduled_at');
         const consultation = state.consultations[0];
         if (!consultation) throw new HttpError(422, 'There is no consultation to reschedule');
-        if (!offers(CONSULTATION_TIMESLOTS.timeslots, instant)) {
+        if (!offers(consultationStarts(state), instant)) {
           throw new HttpError(422, 'The chosen time is no longer available');
         }
         consultation.scheduled_at = new Date(instant).toISOString();
@@ -642,8 +657,9 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         const refusal = ownEntry(RESCHEDULE_REFUSALS, member.id);
         if (refusal) return refusal;
         const { appointment_start_time: start, appointment_end_time: end } = body;
-        const window = rescheduleTimesOf(member.id)
-          .appointments.flatMap((group) => group.slots)
+        const times = rescheduleTimesOf(member.id);
+        const window = times.appointments
+          .flatMap((group) => group.slots)
           .find((slot) => slot.start_datetime === start && slot.end_datetime === end);
         if (!window) throw new HttpError(422, 'That time is not available');
         // The member must have been shown the fee they are charged.
@@ -651,7 +667,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
           throw new HttpError(422, 'The fee has changed');
         Object.assign(appointment, {
           time_range: { start, end },
-          ...windowTexts(start, end, appointment.time_zone),
+          ...windowTexts(start, end, appointment.time_zone, times.lot_time_zone),
         });
         return { status: 200, body: {} };
       },

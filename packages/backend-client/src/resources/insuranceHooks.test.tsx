@@ -212,7 +212,7 @@ describe('age-up', () => {
       );
       await waitFor(() => expect(result.current.preview.data && result.current.approval.data).toBeTruthy());
       expect(result.current.preview.data?.preview?.hasPendingRequest).toBe(false);
-      expect(result.current.approval.data?.approvedPreview?.pricingPreview.vehicle.old).toBe('$550');
+      expect(result.current.approval.data?.approvedPreview?.pricingPreview.vehicle.old).toBe('$499');
       bodies.length = 0;
       seen.length = 0;
       await act(async () => result.current.request.submit({ photos: PHOTOS }));

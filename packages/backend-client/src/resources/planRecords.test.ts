@@ -31,7 +31,7 @@ describe('mileage records', () => {
     }
     const day = parse(dailyRecordsSchema, planSamples.dailyRecord('2026-12-03'));
     expect(day.data?.startingMileageBalance).toBe('439 mi');
-    expect(day.data?.odometerRecords.records[0]).toMatchObject({ miles: '12.5 mi', odometer: '45,210' });
+    expect(day.data?.odometerRecords.records[0]).toMatchObject({ miles: '12.5 mi', odometer: '17,070.5' });
     expect(day.data?.odometerRecords.previousDate?.date).toBe('Dec 2');
     const summary = parse(mileageSummaryProgressSchema, planSamples.currentBillingPeriodSummary('Ada'));
     expect(summary.data?.planRecommendation).toEqual({ firstName: 'Ada', savingsAmount: '$48.50' });
@@ -216,7 +216,7 @@ describe('insurance', () => {
       .upcomingBillingPeriodSummary;
     expect(summary).toMatchObject({
       price: '$499/mo',
-      planAndInsuranceCombinedPrice: '$548.25/mo + tax',
+      planAndInsuranceCombinedPrice: '$673.50/mo + tax',
       insurancePlan: { pricePerMonth: '$20/mo' },
     });
     expect(summary?.billingPeriodStartDate.getDate()).toBe(29);
@@ -253,7 +253,7 @@ describe('age-up', () => {
     expect(
       parse(AgeUpApprovalSchema, insuranceSamples.ageUpApproval(true)).data?.approvedPreview?.pricingPreview
         .total,
-    ).toEqual({ old: '$699.50', new: '$613' });
+    ).toEqual({ old: '$648.50', new: '$588' });
   });
 });
 

@@ -179,7 +179,7 @@ describe('rewards and offers', () => {
     expect(read.membershipStatistics).toEqual({
       lifetimeMiles: 1200,
       monthsActive: 14,
-      joinDate: 'Jun 2025',
+      joinDate: 'Jan 2024',
     });
     expect(errors()).toEqual(['Failed to parse non required data', 'Failed to parse non required data']);
   });

@@ -113,7 +113,7 @@ describe('useCurrentDrivingScoreContent', () => {
       expect(page().evaluationDayWidget).not.toHaveProperty(key);
     }
     expect(page().whatAffectsYourScore).toEqual({
-      evaluationPeriodText: '1 day · 1 mile · 0 harsh events',
+      evaluationPeriodText: '30 days · 964.5 miles · 0 harsh events',
       isRefetching: false,
     });
   });

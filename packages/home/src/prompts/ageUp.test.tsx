@@ -83,7 +83,7 @@ describe('the age-up unlocked sheet', () => {
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(
         screen.getByText(
-          /You now qualify for a lower monthly rate of \$613 — that's \$86\.50 off per month! 🙌/,
+          /You now qualify for a lower monthly rate of \$588 — that's \$60\.50 off per month! 🙌/,
         ),
       ).toBeOnTheScreen();
       expect(screen.getByText('How it works')).toBeOnTheScreen();
@@ -159,11 +159,11 @@ describe('the age-up approval sheet', () => {
     await renderWithProviders(<AgeUpApprovalBottomSheetHandler onBottomSheetOpened={opened} />);
     expect(await screen.findByText('Birthday savings unlocked! 🥳')).toBeOnTheScreen();
     expect(
-      screen.getByText("You're now getting a lower monthly rate of $613 — that's $86.50 off per month! 🙌"),
+      screen.getByText("You're now getting a lower monthly rate of $588 — that's $60.50 off per month! 🙌"),
     ).toBeOnTheScreen();
     expect(screen.getByText('New rate')).toBeOnTheScreen();
-    expect(screen.getByText('1,500 miles')).toBeOnTheScreen();
-    expect(screen.getByText('Standard cover')).toBeOnTheScreen();
+    expect(screen.getByText('Standard 1,000')).toBeOnTheScreen();
+    expect(screen.getByText('Standard coverage')).toBeOnTheScreen();
     // The vehicle price carries the Verdigo discount, but this sheet shows no tag.
     expect(screen.queryByText('Verdigo')).toBeNull();
     expect(getBooleanValue(AGE_UP_APPROVAL_SHOWN_KEY)).toBe(true);

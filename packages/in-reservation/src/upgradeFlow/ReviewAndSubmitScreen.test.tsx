@@ -94,14 +94,14 @@ const fail = (status: number): Route => ({
 describe('the review step', () => {
   it('fetches the preview on every arrival and shows the upgrade details', async () => {
     await open();
-    expect(await screen.findByText('$548.25/mo + tax')).toBeTruthy();
+    expect(await screen.findByText('$673.50/mo + tax')).toBeTruthy();
     expect(screen.getByText('Upgrade details')).toBeTruthy();
     for (const eyebrow of ['Protection', 'Monthly Price', 'Start Date'])
       expect(screen.getByText(eyebrow)).toBeTruthy();
     expect(requestsTo(PREVIEW)).toHaveLength(1);
     // The plan's name heads the protection item and labels its line in the breakdown.
     expect(screen.getAllByText('Premium cover')).toHaveLength(2);
-    for (const text of ['$250 deductible', 'Standard 1,000', '$499/mo', '$49.25/mo'])
+    for (const text of ['$250 deductible', 'Standard 1,000', '$499/mo', '$174.50/mo'])
       expect(screen.getByText(text)).toBeTruthy();
 
     // Both accordions start shut and open on their own.
@@ -146,7 +146,7 @@ describe('the review step', () => {
 
   it('shows neither when the subscription says no', async () => {
     await open();
-    await screen.findByText('$548.25/mo + tax');
+    await screen.findByText('$673.50/mo + tax');
     expect(screen.queryByText('Heads up!')).toBeNull();
     expect(screen.queryByText('Plan breakdown update')).toBeNull();
   });
@@ -155,7 +155,7 @@ describe('the review step', () => {
 describe('submitting', () => {
   it('uploads the four parts in order, refreshes subscription then account, and closes on "Okay, close"', async () => {
     const view = await open();
-    await screen.findByText('$548.25/mo + tax');
+    await screen.findByText('$673.50/mo + tax');
     const before = sandbox!.requests.length;
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Uploading your photos')).toBeTruthy();
@@ -206,7 +206,7 @@ describe('submitting', () => {
     'after %s shows its message and retries the same photos 500 ms after "Retry"',
     async (label, routes, message) => {
       const view = await open({ routes: routes() });
-      await screen.findByText('$548.25/mo + tax');
+      await screen.findByText('$673.50/mo + tax');
       if (label === 'no network') {
         await sandbox!.close();
       }
@@ -234,7 +234,7 @@ describe('submitting', () => {
 
   it('asks before closing the review step, and "Yes, exit" closes without the success callback', async () => {
     const view = await open();
-    await screen.findByText('$548.25/mo + tax');
+    await screen.findByText('$673.50/mo + tax');
     await fireEvent.press(screen.getByTestId('modal-close-button'));
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     jest.useFakeTimers();

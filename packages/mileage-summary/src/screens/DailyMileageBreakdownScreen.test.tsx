@@ -89,12 +89,12 @@ describe('one day of mileage', () => {
     ).toBeTruthy();
     expect(screen.getByText('Total: 42 mi')).toBeTruthy();
     expect(screen.getByText(timeOf(sample.records[0]!.created_at))).toBeTruthy();
-    expect(screen.getByText('45,210')).toBeTruthy();
+    expect(screen.getByText('17,070.5')).toBeTruthy();
     expect(screen.getByText('12.5 mi')).toBeTruthy();
-    expect(screen.getByText('45,239.5')).toBeTruthy();
+    expect(screen.getByText('17,100')).toBeTruthy();
     expect(screen.getByText('Dec 2')).toBeTruthy();
     expect(screen.getByText('Last recorded mileage before Dec 3.')).toBeTruthy();
-    expect(screen.getByText('45,197.5')).toBeTruthy();
+    expect(screen.getByText('17,058')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'How do we update miles?' }));
     expect(
@@ -134,7 +134,7 @@ describe('one day of mileage', () => {
     expect(screen.getByText(timeOf(withoutOdometer!.created_at))).toBeTruthy();
     expect(screen.getByText(timeOf(withoutMiles!.created_at))).toBeTruthy();
     expect(screen.getAllByTestId('odometer-reading')).toHaveLength(1);
-    expect(screen.getByText('46,444.75')).toBeTruthy();
+    expect(screen.getByText('17,226.75')).toBeTruthy();
     expect(screen.getByText('1,200.25 mi')).toBeTruthy();
     // Without a previous reading the section ends in a blank.
     expect(screen.getByTestId('daily-list-footer')).toBeTruthy();

@@ -87,9 +87,9 @@ describe('RewardsHeaderContainer', () => {
     expect(screen.queryByTestId('tier-reward-redeemed-gold-fuel_discount')).toBeNull();
     expect(screen.getByText('Platinum Rewards')).toBeOnTheScreen();
     expect(screen.getByText('3 mo')).toBeOnTheScreen();
-    expect(screen.getByTestId('member-since')).toHaveTextContent('Jun 2025');
+    expect(screen.getByTestId('member-since')).toHaveTextContent('Jan 2024');
     expect(screen.getByTestId('miles-driven')).toHaveTextContent('18,234');
-    expect(screen.getByRole('image', { name: 'JUNE 1 2025 • ROVANTA GOLD • ' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'JANUARY 15 2024 • ROVANTA GOLD • ' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Explore Rovanta Rewards'));
     expect(navigateToRewardsOverview).toHaveBeenLastCalledWith('platinum');
     // The icon-only info button is named for screen readers.

@@ -150,7 +150,7 @@ export const CURRENT_DRIVING_SCORE_WITHOUT_EXTRAS = {
     normalized_score: 0.64,
     score_label: 'Good',
     variant: 'good',
-    evaluation_period: { period_length: 1, miles_driven: 1, total_events: null },
+    evaluation_period: { period_length: 30, miles_driven: 964.5, total_events: null },
     normalized_potential_score: null,
     normalized_next_month_potential_score: null,
     current_score: null,

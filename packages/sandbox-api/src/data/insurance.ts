@@ -1,14 +1,19 @@
 // Sample insurance and age-up records, written as the backend sends them (snake_case).
 
+// The member's cover today, and the upgrade the scheduled change moves to.
+const CURRENT_COVER = { name: 'Standard coverage', price: 149.5 };
+const PREMIUM_COVER = {
+  id: 31,
+  name: 'Premium cover',
+  details: ['$250 deductible', 'Rental car included'],
+  price_difference_per_month: 25,
+  is_upgrade: true,
+};
+const PLAN = { name: 'Standard 1,000', price: 499 };
+
 export const insurancePlans = () => ({
   insurance_plan_options: [
-    {
-      id: 31,
-      name: 'Premium cover',
-      details: ['$250 deductible', 'Rental car included'],
-      price_difference_per_month: 25,
-      is_upgrade: true,
-    },
+    { ...PREMIUM_COVER, details: [...PREMIUM_COVER.details] },
     {
       id: 32,
       name: 'Plus cover',
@@ -26,25 +31,42 @@ export const insurancePlans = () => ({
   ],
 });
 
+const premiumPrice = CURRENT_COVER.price + PREMIUM_COVER.price_difference_per_month;
+
 export const insurancePlanChangePreview = () => ({
   plan_change_billing_periods: {
     upcoming_billing_period_summary: {
       billing_period_start_date: '2027-01-29',
-      plan_name: 'Standard 1,000',
-      price: 499,
-      insurance_plan: { name: 'Premium cover', details: ['$250 deductible'], price_per_month: 49.25 },
-      plan_and_insurance_combined_price: 548.25,
+      plan_name: PLAN.name,
+      price: PLAN.price,
+      insurance_plan: {
+        name: PREMIUM_COVER.name,
+        details: [...PREMIUM_COVER.details],
+        price_per_month: premiumPrice,
+      },
+      plan_and_insurance_combined_price: PLAN.price + premiumPrice,
     },
   },
 });
 
+// The plan's price as the backend works it out, a fraction short of the dollar; Verdigo takes $25
+// off it, and the lower age range takes the cover's price down.
+const AGE_UP_PRICES = { vehicle: PLAN.price - 25, insurance: 114 };
+const priceBefore = PLAN.price + CURRENT_COVER.price;
+const priceAfter = AGE_UP_PRICES.vehicle + AGE_UP_PRICES.insurance;
+
 // Fresh on every call: callers may change what they get.
 const pricingPreview = () => ({
-  vehicle: { old: 549.999, new: 499, is_verdigo_discount_applied: true, plan_name: '1,500 miles' },
-  insurance: { old: 149.5, new: 114, plan_name: 'Standard cover' },
-  total: { old: 699.5, new: 613 },
-  yearly_savings: 1038,
-  monthly_savings: 86.5,
+  vehicle: {
+    old: PLAN.price - 0.001,
+    new: AGE_UP_PRICES.vehicle,
+    is_verdigo_discount_applied: true,
+    plan_name: PLAN.name,
+  },
+  insurance: { old: CURRENT_COVER.price, new: AGE_UP_PRICES.insurance, plan_name: CURRENT_COVER.name },
+  total: { old: priceBefore, new: priceAfter },
+  yearly_savings: (priceBefore - priceAfter) * 12,
+  monthly_savings: priceBefore - priceAfter,
 });
 
 /** Whose birthday that lowers the rate is still ahead. */

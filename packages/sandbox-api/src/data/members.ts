@@ -1,7 +1,7 @@
 import { INSURANCE_CARD_PATH } from '../documents';
 import { BROKEN_RECORDS_MEMBER_ID, SUBSCRIPTION_MALFORMED_MEMBER_ID } from './brokenRecords';
 import { AGE_UP_AHEAD_MEMBER_ID, AGE_UP_NONE_MEMBER_ID } from './insurance';
-import { MEMBERSHIP_RENEWAL_DATE, MILES_AVAILABLE } from './mileage';
+import { CAR_ODOMETER, MEMBERSHIP_RENEWAL_DATE, MILES_AVAILABLE } from './mileage';
 import {
   ACTIVE_WITHOUT_CAR_MEMBER_ID,
   BOOKING_CANCEL_FAILED_MEMBER_ID,
@@ -36,7 +36,7 @@ function vehicle(id: number, overrides: Record<string, unknown> = {}) {
     model: 'RAV4',
     license_plate: `RVT${id}`,
     fuel_percentage: 62,
-    odometer: 18234,
+    odometer: CAR_ODOMETER,
     cover_image_url: null,
     miles_per_gallon: '27 city / 35 hwy',
     insurance_card_url: INSURANCE_CARD_PATH,

@@ -94,6 +94,18 @@ export const MILES_AVAILABLE = MILES_CREDITED - DAILY_MILES;
 /** The membership renews as the next period starts, the day after the current one ends. */
 export const MEMBERSHIP_RENEWAL_DATE = shownDate(addDays(CURRENT_PERIOD_START, PERIOD_DAYS), true);
 
+/** The car's odometer as the subscription gives it: its reading at the end of the ledger's last day. */
+export const CAR_ODOMETER = 18234;
+
+const DAY_MS = 86_400_000;
+
+// Every day of driving before the last moves the car's reading back by that day's miles.
+function odometerAtEndOf(day: string): number {
+  const daysBefore =
+    (Date.parse(`${CURRENT_PERIOD_START}T00:00:00Z`) - Date.parse(`${day}T00:00:00Z`)) / DAY_MS;
+  return CAR_ODOMETER - daysBefore * DAILY_MILES;
+}
+
 /** One day of the ledger: the balance it starts on, its changes, and what the driving leaves. */
 type LedgerDay = { date: string; start: number; changes: BalanceChange[]; remaining: number };
 
@@ -161,7 +173,7 @@ function partialDay(day: LedgerDay) {
     odometer_records: {
       records: [
         { id: 911, miles: 1200.25, created_at: `${day.date}T09:00:00Z` },
-        { id: 912, odometer: 46444.75, created_at: `${day.date}T21:30:00Z` },
+        { id: 912, odometer: odometerAtEndOf(day.date) + 0.75, created_at: `${day.date}T21:30:00Z` },
       ],
       previous_date: null,
     },
@@ -192,6 +204,7 @@ export function dailyRecord(date: string) {
 }
 
 function regularDay({ date, start, changes, remaining }: LedgerDay) {
+  const end = odometerAtEndOf(date);
   return {
     miles_driven: DAILY_MILES,
     miles_added: total(creditsAmong(changes)),
@@ -200,12 +213,17 @@ function regularDay({ date, start, changes, remaining }: LedgerDay) {
     credit_descriptions: changes,
     odometer_records: {
       records: [
-        { id: 901, miles: 12.5, odometer: 45210, created_at: `${date}T08:15:00Z` },
-        { id: 902, miles: 29.5, odometer: 45239.5, created_at: `${date}T17:40:00Z` },
+        { id: 901, miles: 12.5, odometer: end - 29.5, created_at: `${date}T08:15:00Z` },
+        { id: 902, miles: 29.5, odometer: end, created_at: `${date}T17:40:00Z` },
       ],
       previous_date: {
         date: addDays(date, -1),
-        record: { id: 900, miles: 18, odometer: 45197.5, created_at: `${addDays(date, -1)}T19:05:00Z` },
+        record: {
+          id: 900,
+          miles: 18,
+          odometer: end - DAILY_MILES,
+          created_at: `${addDays(date, -1)}T19:05:00Z`,
+        },
       },
     },
   };
@@ -224,13 +242,15 @@ const PROJECTIONS: Record<string, Projection> = {
   'plan-split-mid-cycle': { miles: 1214, estimatedMiles: 1214, overrun: ['214 mi', 90] },
 };
 const ACTIVE_PROJECTION = PROJECTIONS.active!;
+// Driving that stays within the plan's miles: the member keeps the plan, with nothing to save.
+const WITHIN_PLAN: Projection = { miles: 868.4, estimatedMiles: 868, overrun: ['0 mi', 0] };
 
 const projectedCost = (projection: Projection) => CURRENT_PLAN.cost + projection.overrun[1];
 const monthlySavings = (projection: Projection) => projectedCost(projection) - LARGER_PLAN.cost;
 
 /** The current period's summary; its saving is the member's own where a recommendation offers one. */
 export function currentBillingPeriodSummary(firstName: string, memberId = 'active') {
-  const projection = ownEntry(PROJECTIONS, memberId) ?? ACTIVE_PROJECTION;
+  const projection = ownEntry(PROJECTIONS, memberId);
   return {
     header: {
       warning: null,
@@ -267,7 +287,9 @@ export function currentBillingPeriodSummary(firstName: string, memberId = 'activ
       },
     },
     additional_modal_message: 'Additional miles are charged at your plan rate.',
-    plan_recommendation: { first_name: firstName, savings_amount: monthlySavings(projection) },
+    plan_recommendation: projection
+      ? { first_name: firstName, savings_amount: monthlySavings(projection) }
+      : null,
   };
 }
 
@@ -296,21 +318,21 @@ function sheetPlan(
 
 /**
  * With savings when the member drives more than the plan holds (as the active member does unless
- * another projection is given); none otherwise.
+ * another projection is given); otherwise the member's own plan, which their driving fits.
  */
-export function planRecommendation(withSavings: boolean, projection = ACTIVE_PROJECTION) {
+export function planRecommendation(
+  withSavings: boolean,
+  projection = withSavings ? ACTIVE_PROJECTION : WITHIN_PLAN,
+) {
   const { miles } = projection;
+  const recommended = withSavings ? LARGER_PLAN : CURRENT_PLAN;
   return {
     projected_miles_this_period: miles,
-    current_plan: {
-      id: 11,
-      name: withSavings ? CURRENT_PLAN.name : LARGER_PLAN.name,
-      projected_monthly_cost: withSavings ? projectedCost(projection) : LARGER_PLAN.cost,
-    },
+    current_plan: { id: 11, name: CURRENT_PLAN.name, projected_monthly_cost: projectedCost(projection) },
     recommended_plan: {
       id: withSavings ? 12 : 11,
-      name: LARGER_PLAN.name,
-      projected_monthly_cost: LARGER_PLAN.cost,
+      name: recommended.name,
+      projected_monthly_cost: recommended.cost,
       monthly_savings: withSavings ? monthlySavings(projection) : 0,
       benefits: withSavings ? ['No charge for the first 1,500 miles', 'Rollover of unused miles'] : [],
     },
@@ -318,17 +340,15 @@ export function planRecommendation(withSavings: boolean, projection = ACTIVE_PRO
       estimated_miles_per_month: projection.estimatedMiles,
       current_plan: withSavings
         ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles, projection.overrun)
-        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, miles),
-      recommended_plan: withSavings
-        ? sheetPlan(
-            LARGER_PLAN.name,
-            LARGER_PLAN.miles,
-            LARGER_PLAN.cost,
-            miles,
-            undefined,
-            'Recommended plan',
-          )
-        : sheetPlan(LARGER_PLAN.name, LARGER_PLAN.miles, LARGER_PLAN.cost, miles),
+        : sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles),
+      recommended_plan: sheetPlan(
+        recommended.name,
+        recommended.miles,
+        recommended.cost,
+        miles,
+        undefined,
+        withSavings ? 'Recommended plan' : undefined,
+      ),
       reasons: withSavings ? ['You drive more than your plan includes.'] : [],
     },
     has_sufficient_driving_history: withSavings,

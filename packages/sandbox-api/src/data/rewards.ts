@@ -1,3 +1,5 @@
+import { ownEntry } from '../lookup';
+
 // Sample loyalty, rewards, referral and promotion records, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
 
@@ -11,6 +13,60 @@ const TIER_MONTHS: Record<SandboxTier, { start: number; end: number | null; next
 };
 
 const TIER_ORDER: SandboxTier[] = ['bronze', 'silver', 'gold', 'platinum'];
+
+// Each sample member sits in a tier of its own, so every tier has someone to show it.
+const MEMBER_TIERS: Record<string, SandboxTier> = {
+  active: 'gold',
+  'pending-pickup': 'bronze',
+  'pending-delivery': 'bronze',
+  'pending-swap': 'silver',
+  'pending-return': 'platinum',
+  'no-car': 'bronze',
+  'referral-new': 'silver',
+  'referral-odd-progress': 'gold',
+  'not-eligible': 'silver',
+  'plain-score': 'bronze',
+  'rewards-hub': 'platinum',
+  'rewards-no-join-date': 'gold',
+};
+
+/** The member's loyalty tier; members the table leaves out are bronze. */
+export function memberTier(memberId: string): SandboxTier {
+  return ownEntry(MEMBER_TIERS, memberId) ?? 'bronze';
+}
+
+/**
+ * The Fuelwise discount of the member's tier. The discount starts at gold, so members below it are
+ * shown what gold adds.
+ */
+export function fuelwiseTierDiscount(tier: SandboxTier) {
+  if (tier !== 'platinum') {
+    return {
+      content_sheet: {
+        title: 'Gold members save more',
+        top_details: 'An extra 5¢/gal at partner stations.',
+        bottom_details: 'See what Platinum adds',
+        next_tier_name: 'platinum',
+      },
+      tier: 'gold',
+      condensed_description: '+5¢/gal for Gold',
+    };
+  }
+  return {
+    content_sheet: {
+      title: 'Platinum members save more',
+      top_details: 'An extra 5¢/gal at partner stations.',
+      bottom_details: null,
+      next_tier_name: null,
+    },
+    tier: 'platinum',
+    condensed_description: '+5¢/gal for Platinum',
+  };
+}
+
+// The day every sample member joined: early enough for the months each tier and its awards ask,
+// and for every month of the driving-score history.
+const JOIN_DATE = '2024-01-15T12:00:00Z';
 
 // Every member below the top reaches the next tier this many months after Jan 1, 2027.
 const MONTHS_TO_NEXT_TIER = 3;
@@ -93,7 +149,7 @@ export function loyaltyProgramProgress(memberTier: SandboxTier, lifetimeMiles: n
   const months = TIER_MONTHS[memberTier];
   return {
     lifetime_miles: lifetimeMiles,
-    join_date: '2025-06-01T16:00:00Z',
+    join_date: JOIN_DATE,
     progress: {
       current_tier: {
         tier: memberTier,
@@ -274,7 +330,7 @@ export function olderRewards(lifetimeMiles: number) {
     membership_statistics: {
       lifetime_miles: lifetimeMiles,
       months_active: 14,
-      join_date: '2025-06-01T16:00:00Z',
+      join_date: JOIN_DATE,
     },
     past_rewards: [userReward(11, 'Birthday car wash', { used_at: '2026-08-10T18:00:00Z', seen: true })],
     available_rewards: [
@@ -287,7 +343,7 @@ export function olderRewards(lifetimeMiles: number) {
 /** The older hub's full house: a million-mile member with unseen rewards and every kind of past one. */
 function olderRewardsHub() {
   return {
-    membership_statistics: { lifetime_miles: 1200000, months_active: 31, join_date: '2024-01-15T17:00:00Z' },
+    membership_statistics: { lifetime_miles: 1200000, months_active: 31, join_date: JOIN_DATE },
     past_rewards: [
       userReward(31, 'Free detail', { used_at: '2026-05-02T17:00:00Z', seen: true }),
       userReward(32, 'Summer swap', { expires_at: '2026-09-01T06:00:00Z', seen: true }),
