@@ -22,9 +22,16 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Headers the refusal carries, such as the methods a path takes or when to come back. */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }
+}
+
+/** A path asked with a method it does not take: the answer names those it does. */
+export function methodNotAllowed(allowed: readonly string[]) {
+  return new HttpError(405, 'Method Not Allowed', { allow: allowed.join(', ') });
 }
 
 /** The sender went away before its body was whole: nobody may be left to read the 400. */
@@ -180,7 +187,10 @@ export function sendError(req: IncomingMessage, res: ServerResponse, error: unkn
   else if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
   // A body left unread (refused before or while reading it) is not drained: the connection
   // closes with the answer.
-  const headers = req.complete ? undefined : { connection: 'close' };
+  const headers = {
+    ...(error instanceof HttpError ? error.headers : undefined),
+    ...(req.complete ? {} : { connection: 'close' }),
+  };
   sendJson(res, { status, body: errorBody(status, message), headers });
 }
 

@@ -14,6 +14,7 @@ import {
   decodeBody,
   errorBody,
   HttpError,
+  methodNotAllowed,
   parseCookies,
   readBody,
   sendError,
@@ -110,7 +111,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       const method = req.method ?? 'GET';
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
-      if (match === 'method-not-allowed') throw new HttpError(405, 'Method Not Allowed');
+      if ('allowed' in match) throw methodNotAllowed(match.allowed);
       const limit = bodyLimit(match.route.body, match.route.maxBodyBytes);
       checkDeclaredLength(req, limit);
       // Writes need the session's CSRF token, as the real backend's do (sign-in included).
