@@ -171,6 +171,22 @@ describe('bodies a refused request never sends', () => {
     expect((await visitor.get('/token')).status).toBe(200);
   });
 
+  it.each<[string, SandboxOptions, boolean, string, number]>([
+    ['sent without any session', {}, false, multipart, 401],
+  ])('refuses an upload %s before the body', async (_name, options, withCookie, contentType, status) => {
+    const sandbox = await startSandbox(options);
+    const target = new URL(`${sandbox.base}/accounts/subscriptions/insurance/upgrade`);
+    const headers = {
+      ...(withCookie ? { cookie: sandbox.cookie } : {}),
+      'x-csrf-token': await tokenOf(sandbox),
+      'content-type': contentType,
+    };
+    expect(await headOnly(target, 'POST', headers, MAX_UPLOAD_BODY_BYTES)).toEqual({
+      status,
+      connection: 'close',
+    });
+  });
+
   it("refuses a member's upload without the session's CSRF token with 403 before the body", async () => {
     const member = await startSandbox({ signedInAs: 'active' });
     const target = new URL(`${member.base}/accounts/subscriptions/insurance/upgrade`);

@@ -10,7 +10,6 @@ import {
 import path from 'node:path';
 import {
   bodyLimit,
-  checkDeclaredLength,
   decodeBody,
   errorBody,
   HttpError,
@@ -21,9 +20,10 @@ import {
   sendJson,
 } from './http';
 import { MEMBER_CAPS, type MemberCaps } from './limits';
+import { admitRequest } from './requestRules';
 import { forMembers, matchRoute, type Route } from './routes';
-import { CSRF_EXEMPT_PATHS, sessionRoutes } from './sessionRoutes';
-import { memberRoutes, SandboxWorld, signedInMember } from './memberRoutes';
+import { sessionRoutes } from './sessionRoutes';
+import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
@@ -112,16 +112,9 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
       if ('allowed' in match) throw methodNotAllowed(match.allowed);
-      const limit = bodyLimit(match.route.body, match.route.maxBodyBytes);
-      checkDeclaredLength(req, limit);
-      // Writes need the session's CSRF token, as the real backend's do (sign-in included).
-      const write = method !== 'GET' && method !== 'HEAD' && !CSRF_EXEMPT_PATHS.includes(apiPath);
-      if (write && req.headers['x-csrf-token'] !== session.csrfToken) {
-        throw new HttpError(403, "Can't verify CSRF token authenticity.");
-      }
-      // A visitor's upload is refused unread: holding it first would let anyone fill the memory.
-      if (match.route.membersOnly) signedInMember(world, { session });
-      const raw = await readBody(req, limit);
+      // Refused unread: holding a body first would let anyone fill the memory.
+      admitRequest(req, { route: match.route, path: apiPath, session, world });
+      const raw = await readBody(req, bodyLimit(match.route.body, match.route.maxBodyBytes));
       let decoded: { value: unknown } | undefined;
       const response = await match.route.handler({
         req: {
