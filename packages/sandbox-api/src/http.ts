@@ -136,15 +136,17 @@ export function mediaType(contentType: string | undefined): string | undefined {
   return type ? type : undefined;
 }
 
-/**
- * JSON bodies are parsed; multipart uploads are kept as raw bytes for the route. A body of any
- * other media type is refused: a form or text post must never pass for JSON.
- */
-export function decodeBody(contentType: string | undefined, raw: Buffer, kind: BodyKind = 'json'): unknown {
-  if (raw.length === 0) return undefined;
+/** A body of another media type than the route's is refused: a form or text post never passes for JSON. */
+export function requireMediaType(contentType: string | undefined, kind: BodyKind = 'json') {
   if (mediaType(contentType) !== MEDIA_TYPE_OF_BODY[kind]) {
     throw new HttpError(415, 'Unsupported Media Type');
   }
+}
+
+/** JSON bodies are parsed; multipart uploads are kept as raw bytes for the route. */
+export function decodeBody(contentType: string | undefined, raw: Buffer, kind: BodyKind = 'json'): unknown {
+  if (raw.length === 0) return undefined;
+  requireMediaType(contentType, kind);
   if (kind === 'multipart') return raw;
   try {
     return JSON.parse(raw.toString('utf8'));

@@ -173,6 +173,7 @@ describe('bodies a refused request never sends', () => {
 
   it.each<[string, SandboxOptions, boolean, string, number]>([
     ['sent without any session', {}, false, multipart, 401],
+    ['sent as text', { signedInAs: 'active' }, true, 'text/plain', 415],
   ])('refuses an upload %s before the body', async (_name, options, withCookie, contentType, status) => {
     const sandbox = await startSandbox(options);
     const target = new URL(`${sandbox.base}/accounts/subscriptions/insurance/upgrade`);

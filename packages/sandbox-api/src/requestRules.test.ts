@@ -96,6 +96,38 @@ describe('the starts availability offers', () => {
   });
 });
 
+describe('bodies of writes', () => {
+  // Writes the app sends without a body. A body that is not JSON must not pass on them either.
+  it.each([
+    ['PATCH', '/maintenance/bookings/5001/cancel.json', 'active', 200],
+    ['POST', '/maintenance/consultations/cancel', 'consultation-booked', 200],
+    ['PUT', '/orders/cancel_swap', 'pending-swap', 200],
+    ['DELETE', '/accounts/sign_out', 'active', 204],
+  ])(
+    '%s %s of %s refuses a text body with 415 and changes nothing; bare, it answers %i',
+    async (method, path, as, status) => {
+      const member = await startSandbox({ signedInAs: as });
+      const token = ((await (await member.get('/token')).json()) as { token: string }).token;
+      const write = (headers: Record<string, string>, body?: string) =>
+        fetch(`${member.base}${path}`, {
+          method,
+          headers: { cookie: member.cookie, 'x-csrf-token': token, ...headers },
+          body,
+        });
+      for (const contentType of ['text/plain', 'application/x-www-form-urlencoded']) {
+        const refused = await write({ 'content-type': contentType }, 'cancel=1');
+        expect([contentType, refused.status, await refused.json()]).toEqual([
+          contentType,
+          415,
+          { status: 415, error: 'Unsupported Media Type' },
+        ]);
+      }
+      // Bare, as the app sends it: the first that changes anything.
+      expect((await write({})).status).toBe(status);
+    },
+  );
+});
+
 describe('services a centre offers', () => {
   it.each([
     ['detailing at Mission Bay', 422, booking('2027-01-05T19:00:00.000Z', [DETAILING])],
