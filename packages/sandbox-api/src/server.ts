@@ -20,7 +20,7 @@ import {
   sendJson,
 } from './http';
 import { MEMBER_CAPS, type MemberCaps } from './limits';
-import { admitRequest } from './requestRules';
+import { admitRequest, UploadsUnderWay } from './requestRules';
 import { forMembers, matchRoute, type Route } from './routes';
 import { sessionRoutes } from './sessionRoutes';
 import { memberRoutes, SandboxWorld } from './memberRoutes';
@@ -89,6 +89,7 @@ export type SandboxOptions = {
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore(options.sessions);
   const world = new SandboxWorld();
+  const uploads = new UploadsUnderWay();
   const routes = [
     ...sessionRoutes,
     ...forMembers(memberRoutes(world)),
@@ -107,13 +108,14 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     // Sessions are kept only from the token call and sign-in on; any other request without one
     // is served by a passing session that is neither stored nor handed out.
     const session = sessions.find(cookies[AUTH_COOKIE_KEY]) ?? sessions.passing(options.signedInAs);
+    let release = () => {};
     try {
       const method = req.method ?? 'GET';
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
       if ('allowed' in match) throw methodNotAllowed(match.allowed);
       // Refused unread: holding a body first would let anyone fill the memory.
-      admitRequest(req, { route: match.route, path: apiPath, session, world });
+      release = admitRequest(req, { route: match.route, path: apiPath, session, world, uploads });
       const raw = await readBody(req, bodyLimit(match.route.body, match.route.maxBodyBytes));
       let decoded: { value: unknown } | undefined;
       const response = await match.route.handler({
@@ -136,6 +138,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       sendJson(res, response);
     } catch (error) {
       sendError(req, res, error, url.pathname);
+    } finally {
+      release();
     }
   }
 
