@@ -22,9 +22,16 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Headers the refusal carries, such as the methods a path takes or when to come back. */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }
+}
+
+/** A path asked with a method it does not take: the answer names those it does. */
+export function methodNotAllowed(allowed: readonly string[]) {
+  return new HttpError(405, 'Method Not Allowed', { allow: allowed.join(', ') });
 }
 
 /** The sender went away before its body was whole: nobody may be left to read the 400. */
@@ -129,15 +136,17 @@ export function mediaType(contentType: string | undefined): string | undefined {
   return type ? type : undefined;
 }
 
-/**
- * JSON bodies are parsed; multipart uploads are kept as raw bytes for the route. A body of any
- * other media type is refused: a form or text post must never pass for JSON.
- */
-export function decodeBody(contentType: string | undefined, raw: Buffer, kind: BodyKind = 'json'): unknown {
-  if (raw.length === 0) return undefined;
+/** A body of another media type than the route's is refused: a form or text post never passes for JSON. */
+export function requireMediaType(contentType: string | undefined, kind: BodyKind = 'json') {
   if (mediaType(contentType) !== MEDIA_TYPE_OF_BODY[kind]) {
     throw new HttpError(415, 'Unsupported Media Type');
   }
+}
+
+/** JSON bodies are parsed; multipart uploads are kept as raw bytes for the route. */
+export function decodeBody(contentType: string | undefined, raw: Buffer, kind: BodyKind = 'json'): unknown {
+  if (raw.length === 0) return undefined;
+  requireMediaType(contentType, kind);
   if (kind === 'multipart') return raw;
   try {
     return JSON.parse(raw.toString('utf8'));
@@ -180,7 +189,10 @@ export function sendError(req: IncomingMessage, res: ServerResponse, error: unkn
   else if (!(error instanceof HttpError)) console.error('sandbox route failed', error);
   // A body left unread (refused before or while reading it) is not drained: the connection
   // closes with the answer.
-  const headers = req.complete ? undefined : { connection: 'close' };
+  const headers = {
+    ...(error instanceof HttpError ? error.headers : undefined),
+    ...(req.complete ? {} : { connection: 'close' }),
+  };
   sendJson(res, { status, body: errorBody(status, message), headers });
 }
 

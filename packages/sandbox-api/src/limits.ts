@@ -11,6 +11,11 @@ export const MAX_JSON_BODY_BYTES = 64 * 1024;
 export const MAX_REPORT_BODY_BYTES = 256 * 1024;
 /** Photo uploads: four camera pictures, each a few megabytes at the app's quality. */
 export const MAX_UPLOAD_BODY_BYTES = 32 * 1024 * 1024;
+/**
+ * Photo uploads one member may have under way at once; each holds up to its whole body in memory.
+ * The app sends one at a time.
+ */
+export const MAX_UPLOADS_IN_FLIGHT_PER_MEMBER = 2;
 
 /** Free text the member writes: notes, the incident's story, diagnostic answers, damage details. */
 export const MAX_TEXT_LENGTH = 10_000;

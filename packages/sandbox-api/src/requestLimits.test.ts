@@ -10,7 +10,9 @@ import {
   MAX_SERVICES_PER_BOOKING,
   MAX_TEXT_LENGTH,
   MAX_UPLOAD_BODY_BYTES,
+  MAX_UPLOADS_IN_FLIGHT_PER_MEMBER,
 } from './limits';
+import { SANDBOX_PASSWORDS } from './data/credentials';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 import type { SandboxOptions } from './server';
 
@@ -23,7 +25,7 @@ async function tokenOf(sandbox: Sandbox) {
   return ((await (await sandbox.get('/token')).json()) as { token: string }).token;
 }
 
-type RawAnswer = { status: number; connection: string | undefined };
+type RawAnswer = { status: number; connection: string | undefined; retryAfter?: string };
 
 /**
  * Sends a body by hand: with its length declared (and nothing sent when `declaredOnly`), or
@@ -136,7 +138,12 @@ function headOnly(url: URL, method: string, headers: Record<string, string>, len
       },
       (response) => {
         response.resume();
-        resolve({ status: response.statusCode ?? 0, connection: response.headers.connection });
+        const retryAfter = response.headers['retry-after'];
+        resolve({
+          status: response.statusCode ?? 0,
+          connection: response.headers.connection,
+          ...(retryAfter === undefined ? {} : { retryAfter }),
+        });
         outgoing.destroy();
       },
     );
@@ -171,6 +178,23 @@ describe('bodies a refused request never sends', () => {
     expect((await visitor.get('/token')).status).toBe(200);
   });
 
+  it.each<[string, SandboxOptions, boolean, string, number]>([
+    ['sent without any session', {}, false, multipart, 401],
+    ['sent as text', { signedInAs: 'active' }, true, 'text/plain', 415],
+  ])('refuses an upload %s before the body', async (_name, options, withCookie, contentType, status) => {
+    const sandbox = await startSandbox(options);
+    const target = new URL(`${sandbox.base}/accounts/subscriptions/insurance/upgrade`);
+    const headers = {
+      ...(withCookie ? { cookie: sandbox.cookie } : {}),
+      'x-csrf-token': await tokenOf(sandbox),
+      'content-type': contentType,
+    };
+    expect(await headOnly(target, 'POST', headers, MAX_UPLOAD_BODY_BYTES)).toEqual({
+      status,
+      connection: 'close',
+    });
+  });
+
   it("refuses a member's upload without the session's CSRF token with 403 before the body", async () => {
     const member = await startSandbox({ signedInAs: 'active' });
     const target = new URL(`${member.base}/accounts/subscriptions/insurance/upgrade`);
@@ -179,6 +203,101 @@ describe('bodies a refused request never sends', () => {
       status: 403,
       connection: 'close',
     });
+  });
+});
+
+describe('uploads under way', () => {
+  const multipart = `multipart/form-data; boundary=${BOUNDARY}`;
+  const UPGRADE = '/accounts/subscriptions/insurance/upgrade';
+  const AGE_UP = '/accounts/subscriptions/price_change/request_age_up';
+
+  // Starts an upload and holds it halfway: once the go-ahead arrives the server is reading it.
+  function holdUpload(url: URL, headers: Record<string, string>) {
+    const body = multipartOfSize(4096);
+    return new Promise<{ finish: () => Promise<number> }>((resolve, reject) => {
+      let answered: (status: number) => void = () => {};
+      const answer = new Promise<number>((settle) => (answered = settle));
+      const outgoing = request(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: url.pathname,
+          method: 'POST',
+          headers: { ...headers, 'content-length': String(body.length), expect: '100-continue' },
+        },
+        (response) => {
+          response.resume();
+          answered(response.statusCode ?? 0);
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.on('continue', () => {
+        outgoing.write(body.subarray(0, 1024));
+        resolve({
+          finish: () => {
+            outgoing.end(body.subarray(1024));
+            return answer;
+          },
+        });
+      });
+      outgoing.flushHeaders();
+    });
+  }
+
+  // The cookie and token of a member signed in by password, as the app signs in.
+  async function signedInHeaders(base: string, memberId: string) {
+    const cookieOf = (response: Response) => (response.headers.get('set-cookie') ?? '').split(';')[0]!;
+    const tokenWith = async (cookie: string) =>
+      ((await (await fetch(`${base}/token`, { headers: { cookie } })).json()) as { token: string }).token;
+    const visitor = cookieOf(await fetch(`${base}/token`));
+    const signedIn = await fetch(`${base}/accounts/sign_in`, {
+      method: 'POST',
+      headers: {
+        cookie: visitor,
+        'content-type': 'application/json',
+        'x-csrf-token': await tokenWith(visitor),
+      },
+      body: JSON.stringify({
+        account: { email: `${memberId}@members.rovanta.test`, password: SANDBOX_PASSWORDS[memberId] },
+      }),
+    });
+    const cookie = cookieOf(signedIn);
+    return { cookie, 'x-csrf-token': await tokenWith(cookie) };
+  }
+
+  it("bounds a member's uploads at once, refusing one more unread with 429, and frees a place as one ends", async () => {
+    const member = await startSandbox({ signedInAs: 'active' });
+    const headers = {
+      cookie: member.cookie,
+      'x-csrf-token': await tokenOf(member),
+      'content-type': multipart,
+    };
+    const at = (path: string) => new URL(`${member.base}${path}`);
+    const held = [];
+    for (let count = 0; count < MAX_UPLOADS_IN_FLIGHT_PER_MEMBER; count += 1) {
+      held.push(await holdUpload(at(count % 2 === 0 ? UPGRADE : AGE_UP), headers));
+    }
+    // Whichever photo form it is, the next one waits its turn, its body never read.
+    for (const path of [UPGRADE, AGE_UP]) {
+      expect(await headOnly(at(path), 'POST', headers, MAX_UPLOAD_BODY_BYTES)).toEqual({
+        status: 429,
+        connection: 'close',
+        retryAfter: expect.stringMatching(/^[1-9]\d*$/),
+      });
+    }
+
+    // Another member's uploads are theirs to make.
+    const theirs = await holdUpload(at(UPGRADE), {
+      ...(await signedInHeaders(member.base, 'pending-pickup')),
+      'content-type': multipart,
+    });
+
+    // The photos are missing from these bodies, so each is refused once read, and its place is free.
+    expect(await held.shift()!.finish()).toBe(422);
+    held.push(await holdUpload(at(UPGRADE), headers));
+    expect(await Promise.all([...held, theirs].map((upload) => upload.finish()))).toEqual(
+      Array(MAX_UPLOADS_IN_FLIGHT_PER_MEMBER + 1).fill(422),
+    );
   });
 });
 

@@ -94,6 +94,75 @@ describe('the starts availability offers', () => {
     // Another centre's starts are not the member's to hold.
     expect(await startsAt(member, 2)).toEqual(['2027-01-07T18:00:00.000Z']);
   });
+
+  // What availability offers for a visit is what a booking of that visit takes, and nothing else.
+  it.each<[string, number, [number, string][], boolean]>([
+    ['an oil change at Mission Bay', 1, [[11, 'oil_change']], true],
+    ['detailing at the detail studio', 4, [[21, 'detailing']], true],
+    ['detailing at Mission Bay', 1, [[21, 'detailing']], false],
+    [
+      'an oil change with detailing at Mission Bay',
+      1,
+      [
+        [11, 'oil_change'],
+        [21, 'detailing'],
+      ],
+      false,
+    ],
+    ['an unknown service', 1, [[99, 'oil_change']], false],
+    ['a service under another’s name', 1, [[11, 'detailing']], false],
+  ])(
+    'for %s offers starts exactly when a booking of it takes one',
+    async (_name, locationId, services, offered) => {
+      const member = await startSandbox({ signedInAs: 'first-booking' });
+      const query = services.map(([id, name]) => `services[]=${id}&service_names[]=${name}`).join('&');
+      const answer = await member.get(`/maintenance/locations/availability?id=${locationId}&${query}`);
+      expect(answer.status).toBe(200);
+      const { timeslots } = (await answer.json()) as { timeslots: string[] };
+      expect(timeslots.length > 0).toBe(offered);
+      // A start the centre has free, offered or not for this visit.
+      const start = timeslots[0] ?? (await startsAt(member, locationId))[0]!;
+      const scheduled = services.map(([id, name]) => service(id, name));
+      const booked = await member.send(
+        'POST',
+        '/maintenance/bookings',
+        booking(start, scheduled, locationId),
+      );
+      expect(booked.status).toBe(offered ? 201 : 422);
+    },
+  );
+});
+
+describe('bodies of writes', () => {
+  // Writes the app sends without a body. A body that is not JSON must not pass on them either.
+  it.each([
+    ['PATCH', '/maintenance/bookings/5001/cancel.json', 'active', 200],
+    ['POST', '/maintenance/consultations/cancel', 'consultation-booked', 200],
+    ['PUT', '/orders/cancel_swap', 'pending-swap', 200],
+    ['DELETE', '/accounts/sign_out', 'active', 204],
+  ])(
+    '%s %s of %s refuses a text body with 415 and changes nothing; bare, it answers %i',
+    async (method, path, as, status) => {
+      const member = await startSandbox({ signedInAs: as });
+      const token = ((await (await member.get('/token')).json()) as { token: string }).token;
+      const write = (headers: Record<string, string>, body?: string) =>
+        fetch(`${member.base}${path}`, {
+          method,
+          headers: { cookie: member.cookie, 'x-csrf-token': token, ...headers },
+          body,
+        });
+      for (const contentType of ['text/plain', 'application/x-www-form-urlencoded']) {
+        const refused = await write({ 'content-type': contentType }, 'cancel=1');
+        expect([contentType, refused.status, await refused.json()]).toEqual([
+          contentType,
+          415,
+          { status: 415, error: 'Unsupported Media Type' },
+        ]);
+      }
+      // Bare, as the app sends it: the first that changes anything.
+      expect((await write({})).status).toBe(status);
+    },
+  );
 });
 
 describe('services a centre offers', () => {

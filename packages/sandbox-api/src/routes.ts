@@ -33,10 +33,17 @@ function decodeParam(text: string): string {
   }
 }
 
-/** Matches "/mobile/bookings/:id" style patterns against a request path. */
-export function matchRoute(routes: Route[], method: string, path: string) {
+/**
+ * Matches "/mobile/bookings/:id" style patterns against a request path. A path known under other
+ * methods only gives those methods.
+ */
+export function matchRoute(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | { allowed: string[] } | undefined {
   const parts = path.split('/').filter(Boolean);
-  let pathMatched = false;
+  const allowed: string[] = [];
   for (const route of routes) {
     const patternParts = route.pattern.split('/').filter(Boolean);
     if (patternParts.length !== parts.length) continue;
@@ -50,8 +57,8 @@ export function matchRoute(routes: Route[], method: string, path: string) {
       return part === actual;
     });
     if (!matches) continue;
-    pathMatched = true;
     if (route.method === method) return { route, params };
+    if (!allowed.includes(route.method)) allowed.push(route.method);
   }
-  return pathMatched ? 'method-not-allowed' : undefined;
+  return allowed.length > 0 ? { allowed } : undefined;
 }

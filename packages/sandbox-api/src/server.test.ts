@@ -61,6 +61,20 @@ describe('sandbox API', () => {
     expect(await response.json()).toEqual({ status, error: message });
   });
 
+  // A client told 405 learns from Allow what the path does take, as from the file routes.
+  it.each([
+    ['/api/external/v1/token', 'DELETE', 'GET'],
+    ['/api/external/v1/mobile/incidents', 'PUT', 'GET, POST'],
+    ['/api/external/v1/maintenance/bookings/5001/cancel.json', 'POST', 'PATCH'],
+    ['/api/external/v1/accounts/sign_in', 'GET', 'POST'],
+    ['/sandbox/incident-survey', 'POST', 'GET, HEAD'],
+    ['/sandbox/incident-survey/webhook', 'GET', 'POST'],
+    ['/mobile/content-cards/birthday_bottom_sheet_background.png', 'POST', 'GET, HEAD'],
+  ])('answers %s to %s with 405 naming %s as allowed', async (target, method, allowed) => {
+    const response = await fetch(`${origin}${target}`, { method });
+    expect([response.status, response.headers.get('allow')]).toEqual([405, allowed]);
+  });
+
   it('refuses writes without the session CSRF token and reads JSON bodies with it', async () => {
     const tokenResponse = await api('/token');
     const cookie = sessionCookie(tokenResponse);

@@ -10,19 +10,20 @@ import {
 import path from 'node:path';
 import {
   bodyLimit,
-  checkDeclaredLength,
   decodeBody,
   errorBody,
   HttpError,
+  methodNotAllowed,
   parseCookies,
   readBody,
   sendError,
   sendJson,
 } from './http';
 import { MEMBER_CAPS, type MemberCaps } from './limits';
+import { admitRequest, UploadsUnderWay } from './requestRules';
 import { forMembers, matchRoute, type Route } from './routes';
-import { CSRF_EXEMPT_PATHS, sessionRoutes } from './sessionRoutes';
-import { memberRoutes, SandboxWorld, signedInMember } from './memberRoutes';
+import { sessionRoutes } from './sessionRoutes';
+import { memberRoutes, SandboxWorld } from './memberRoutes';
 import { planRoutes } from './planRoutes';
 import { pushAndIncidentRoutes } from './pushAndIncidentRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
@@ -88,6 +89,7 @@ export type SandboxOptions = {
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore(options.sessions);
   const world = new SandboxWorld();
+  const uploads = new UploadsUnderWay();
   const routes = [
     ...sessionRoutes,
     ...forMembers(memberRoutes(world)),
@@ -106,21 +108,15 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     // Sessions are kept only from the token call and sign-in on; any other request without one
     // is served by a passing session that is neither stored nor handed out.
     const session = sessions.find(cookies[AUTH_COOKIE_KEY]) ?? sessions.passing(options.signedInAs);
+    let release = () => {};
     try {
       const method = req.method ?? 'GET';
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
-      if (match === 'method-not-allowed') throw new HttpError(405, 'Method Not Allowed');
-      const limit = bodyLimit(match.route.body, match.route.maxBodyBytes);
-      checkDeclaredLength(req, limit);
-      // Writes need the session's CSRF token, as the real backend's do (sign-in included).
-      const write = method !== 'GET' && method !== 'HEAD' && !CSRF_EXEMPT_PATHS.includes(apiPath);
-      if (write && req.headers['x-csrf-token'] !== session.csrfToken) {
-        throw new HttpError(403, "Can't verify CSRF token authenticity.");
-      }
-      // A visitor's upload is refused unread: holding it first would let anyone fill the memory.
-      if (match.route.membersOnly) signedInMember(world, { session });
-      const raw = await readBody(req, limit);
+      if ('allowed' in match) throw methodNotAllowed(match.allowed);
+      // Refused unread: holding a body first would let anyone fill the memory.
+      release = admitRequest(req, { route: match.route, path: apiPath, session, world, uploads });
+      const raw = await readBody(req, bodyLimit(match.route.body, match.route.maxBodyBytes));
       let decoded: { value: unknown } | undefined;
       const response = await match.route.handler({
         req: {
@@ -142,6 +138,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       sendJson(res, response);
     } catch (error) {
       sendError(req, res, error, url.pathname);
+    } finally {
+      release();
     }
   }
 

@@ -148,10 +148,25 @@ function serviceList(value: unknown, field: string): unknown[] {
 
 type ServiceLocation = (typeof SERVICE_LOCATIONS)[number];
 
-// A centre books only the services it does.
-function requireOffered(location: ServiceLocation, services: readonly SandboxService[]) {
-  const missing = services.find((service) => !location.service_names.includes(service.service_name));
-  if (missing) throw new HttpError(422, `Service ${missing.id} is not offered at this location`);
+type AskedService = Pick<RequestedService, 'id' | 'service_name'>;
+
+// The first service asked for that the catalogue does not hold under that id and name.
+const unknownService = (requested: readonly AskedService[]) =>
+  requested.find(({ id, service_name }) => serviceById(id)?.service_name !== service_name);
+
+// Why a centre books none of a visit: a service it does not know, or one it does not do.
+function serviceRefusal(location: ServiceLocation, requested: readonly AskedService[]): string | undefined {
+  const unknown = unknownService(requested);
+  if (unknown) return `Service ${unknown.id} is not available`;
+  const missing = requested.find(({ service_name }) => !location.service_names.includes(service_name));
+  return missing && `Service ${missing.id} is not offered at this location`;
+}
+
+/** The services of a visit that a centre books. Availability offers no start for any other visit. */
+function bookableServices(location: ServiceLocation, requested: readonly AskedService[]): SandboxService[] {
+  const refusal = serviceRefusal(location, requested);
+  if (refusal) throw new HttpError(422, refusal);
+  return knownServices(requested);
 }
 
 /**
@@ -178,14 +193,10 @@ function requireFreeStart(
   }
 }
 
-function knownServices(requested: readonly RequestedService[]): SandboxService[] {
-  return requested.map(({ id, service_name }) => {
-    const service = serviceById(id);
-    if (!service || service.service_name !== service_name) {
-      throw new HttpError(422, `Service ${id} is not available`);
-    }
-    return service;
-  });
+function knownServices(requested: readonly AskedService[]): SandboxService[] {
+  const unknown = unknownService(requested);
+  if (unknown) throw new HttpError(422, `Service ${unknown.id} is not available`);
+  return requested.map(({ id }) => serviceById(id)!);
 }
 
 // "services[0][id]=3&services[0][service_name]=…" back into a list of records.
@@ -463,7 +474,12 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
       }
       const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
       if (!location) throw new HttpError(404, 'Not Found');
-      return { timeslots: freeSlots(id, stateOf(context).state.bookings), timezone: location.timezone };
+      // No start for a visit the centre would not book: what is offered, a booking takes.
+      const requested = ids.map((serviceId, index) => ({ id: serviceId, service_name: names[index]! }));
+      const timeslots = serviceRefusal(location, requested)
+        ? []
+        : freeSlots(id, stateOf(context).state.bookings);
+      return { timeslots, timezone: location.timezone };
     }),
     {
       method: 'POST',
@@ -479,10 +495,9 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
           throw badRequest('service_location_id must be a whole number');
         }
         const requested = list.map((service) => requestedService(service, true));
-        const services = knownServices(requested);
         const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === body.service_location_id);
         if (!location) throw new HttpError(422, 'Service location not found');
-        requireOffered(location, services);
+        const services = bookableServices(location, requested);
         requireFreeStart(location, instant, state.bookings);
         requireRoom('bookings', state.bookings.length, caps.bookings);
         const booking = bookingAt(
@@ -532,7 +547,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
         if (Object.keys(rest).length > 0) throw badRequest(`unknown members ${Object.keys(rest).join(', ')}`);
         const instant = instantOf(time, 'requested_reschedule_time');
         const list = added === undefined ? [] : serviceList(added, 'new_scheduled_services');
-        const services = knownServices(list.map((s) => requestedService(s, false)));
+        const requested = list.map((s) => requestedService(s, false));
         const id = wholeNumberOf(context.params.id, 'id');
         const index = state.bookings.findIndex((candidate) => candidate.id === id);
         if (index < 0) throw new HttpError(404, 'Not Found');
@@ -541,7 +556,7 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
           (candidate) => candidate.id === booking.maintenance_location_id,
         );
         if (!location) throw new HttpError(422, 'Service location not found');
-        requireOffered(location, services);
+        const services = bookableServices(location, requested);
         // Keeping its own time (adding services only) needs no free start; moving does, as booking does.
         if (Date.parse(booking.scheduled_at) !== instant) {
           requireFreeStart(location, instant, state.bookings, booking.id);

@@ -176,3 +176,68 @@ describe('keyed calls', () => {
     expect(await (await status('0.9.0')).json()).toEqual({ status: 'unsupported' });
   });
 });
+
+describe('a write whose session is gone', () => {
+  // Writes of the app; their bodies are never judged, as the refusal comes first.
+  const WRITES: [method: string, path: string, body: unknown][] = [
+    ['PATCH', '/orders/vehicle_nickname', { vehicle_nickname: 'Bolt' }],
+    ['PATCH', '/maintenance/bookings/5001/cancel.json', undefined],
+    [
+      'POST',
+      '/maintenance/bookings',
+      {
+        scheduled_at: '2027-01-05T19:00:00.000Z',
+        scheduled_services: [{ customer_notes: '', id: 11, service_name: 'oil_change' }],
+        service_location_id: 1,
+      },
+    ],
+    ['POST', '/mobile/incidents', { incident: { what_happened: 'Scraped a post' } }],
+    ['PATCH', '/mobile/account/update_push_notification_preferences', { marketing: false }],
+    ['POST', '/user_rewards/mark_seen', { ids: [1] }],
+  ];
+
+  // The app signs out on a 401; a 403 would leave the member looking at data that is no longer theirs.
+  it.each(WRITES)(
+    '%s %s answers 401 without a cookie or with a signed-out one, and 403 to the session without its token',
+    async (method, path, body) => {
+      const app = visitor();
+      const { token: visitorToken } = await app.token();
+      await app.json('POST', '/accounts/sign_in', activeLogin, { 'x-csrf-token': visitorToken });
+      const { token } = await app.token();
+      const signedIn = app.cookie();
+      const write = (headers: Record<string, string>) =>
+        fetch(`${base}${path}`, {
+          method,
+          headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      const statusOf = async (headers: Record<string, string>) => {
+        const response = await write(headers);
+        return [response.status, ((await response.json()) as { status: number }).status];
+      };
+
+      expect(await statusOf({ cookie: signedIn })).toEqual([403, 403]);
+      expect(await statusOf({ cookie: signedIn, 'x-csrf-token': 'wrong' })).toEqual([403, 403]);
+      expect(await statusOf({ 'x-csrf-token': token })).toEqual([401, 401]);
+      expect(await statusOf({})).toEqual([401, 401]);
+      await app.call('/accounts/sign_out', { method: 'DELETE', headers: { 'x-csrf-token': token } });
+      expect(await statusOf({ cookie: signedIn, 'x-csrf-token': token })).toEqual([401, 401]);
+    },
+  );
+
+  it('keeps the writes that start a session working without a signed-in one', async () => {
+    const app = visitor();
+    // A sign-in with no session at all has no token to show: the form tells that from a wrong password.
+    expect((await app.json('POST', '/accounts/sign_in', activeLogin)).status).toBe(403);
+    const { token } = await app.token();
+    expect((await app.json('POST', '/accounts/sign_in', activeLogin, { 'x-csrf-token': token })).status).toBe(
+      200,
+    );
+    const google = await fetch(`${base}/mobile/auth/swap_jwt`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jwt: sandboxGoogleJwt('active') }),
+    });
+    expect(google.status).toBe(200);
+  });
+});

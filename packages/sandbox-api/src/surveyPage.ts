@@ -1,7 +1,7 @@
 import { SANDBOX_INCIDENT_SURVEY_PATH } from '@rovanta/config';
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, mediaType, readBody, sendError, sendJson } from './http';
+import { HttpError, mediaType, methodNotAllowed, readBody, sendError, sendJson } from './http';
 import { signedInMember, type SandboxWorld } from './memberRoutes';
 import { FRAME_ANCESTORS, NO_SNIFF } from './pageHeaders';
 import { recordSurveyWebhook } from './pushAndIncidentRoutes';
@@ -113,7 +113,7 @@ export async function handleSurvey(
   const method = req.method ?? 'GET';
   try {
     if (pathname === SANDBOX_INCIDENT_SURVEY_PATH) {
-      if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method Not Allowed');
+      if (method !== 'GET' && method !== 'HEAD') throw methodNotAllowed(['GET', 'HEAD']);
       res.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
@@ -123,7 +123,7 @@ export async function handleSurvey(
       res.end(method === 'HEAD' ? undefined : SURVEY_PAGE);
       return;
     }
-    if (method !== 'POST') throw new HttpError(405, 'Method Not Allowed');
+    if (method !== 'POST') throw methodNotAllowed(['POST']);
     checkSameOrigin(req);
     // Whoever is not signed in is refused before the body is read.
     const member = signedInMember(world, { session });

@@ -29,5 +29,7 @@ export async function startSandbox(options: SandboxOptions = {}) {
 
 export async function closeSandboxes() {
   const closing = servers.splice(0);
+  // A request a failed test left waiting for its body must not hold the file's end.
+  for (const server of closing) server.closeAllConnections();
   await Promise.all(closing.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
 }
