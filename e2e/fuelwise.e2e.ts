@@ -252,6 +252,38 @@ test('a member with savings opens the savings badge: the total, the programme an
   expect(problems).toEqual([]);
 });
 
+test('a tap beside the open savings tooltip closes it and reaches nothing beneath: the filter stays as it was', async ({
+  page,
+}) => {
+  const problems = await signIn(page, 'active');
+  await page.getByTestId('tab-bar-item-Fuelwise').click();
+  await expect(page.getByTestId('vehicleLocation')).toBeVisible({ timeout: 20_000 });
+  const drawer = page.getByTestId('fuelwise-drawer');
+  await expect(drawer.getByText('Calbryn Congress Ave')).toBeVisible();
+  const toolTip = page.getByTestId('total-savings-tooltip');
+  const centre = async (locator: ReturnType<Page['getByTestId']>) => {
+    const box = (await locator.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  // Beside it: on the filter's other option, and on a station's marker.
+  const beside = [page.getByRole('button', { name: 'Fuelwise only' }), page.getByTestId('st-ostrel-1')];
+  for (const target of beside) {
+    await page.getByTestId('total-savings-pill').click();
+    await expect(page.getByTestId('total-savings-tooltip-placement')).toHaveCSS('opacity', '1');
+    const { x, y } = await centre(target);
+    await page.mouse.click(x, y);
+    await expect(toolTip).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/fuelwise-savings-tooltip-dismissed.png' });
+  // The filter still shows every station, and the first pick is still the one in the drawer.
+  await expect(page.getByTestId('st-other-1')).toBeVisible();
+  await expect(page.getByTestId('st-drelmo-1')).toBeVisible();
+  await expect(drawer.getByText('Calbryn Congress Ave')).toBeVisible();
+  await expect(drawer.getByText('Ostrel Riverside')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
 test('a member on the older look: no savings yet, the legacy drawer and the programme sheet', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { framesPainted } from './frames';
 import type { HomePrompt } from './homePrompts';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
@@ -140,5 +141,57 @@ test('the approved birthday rate opens its sheet once on the device, with the ol
   await page.reload();
   await expect(page.getByText('My RAV4', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Birthday savings unlocked! 🥳')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+const LICENCE_REMINDER = 'Your driver’s license will expire in 45 days';
+const COMBINE_OFFER = 'Combine services in one appointment';
+
+test('the licence reminder and the combine offer take turns on a new device: neither opens over the other', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  // Notes whether the page ever held both prompts at once, one drawn over the other.
+  await page.addInitScript(
+    ({ first, second }) => {
+      const seen = window as unknown as { promptsOverlapped?: boolean };
+      new MutationObserver(() => {
+        const text = document.body?.textContent ?? '';
+        if (text.includes(first) && text.includes(second)) seen.promptsOverlapped = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { first: LICENCE_REMINDER, second: COMBINE_OFFER },
+  );
+  const overlapped = () =>
+    page.evaluate(() => (window as unknown as { promptsOverlapped?: boolean }).promptsOverlapped ?? false);
+  // The bookings wait until the reminder is up, so the offer comes due while it is open.
+  let reminderShown: () => void = () => {};
+  const shown = new Promise<void>((resolve) => (reminderShown = resolve));
+  await page.route('**/api/external/v1/mobile/maintenance/bookings', async (route) => {
+    await shown;
+    await route.continue();
+  });
+  await signIn(page, 'licence-soon', { homePromptsDue: ['combine'] });
+  const reminder = page.getByText(LICENCE_REMINDER, { exact: true });
+  const offer = page.getByText(COMBINE_OFFER, { exact: true });
+  await expect(reminder).toBeVisible({ timeout: 20_000 });
+  const previewed = page.waitForResponse((response) => response.url().includes('/add_service_preview'));
+  reminderShown();
+  await previewed;
+  await framesPainted(page);
+  expect(await offer.count()).toBe(0);
+  expect(page.url()).toMatch(/\/$/);
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-licence-before-offer.png' });
+
+  await page.getByRole('button', { name: "I'll do it later" }).click();
+  await expect(reminder).toHaveCount(0);
+  await expect(offer).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-offer-after-licence.png' });
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(offer).toHaveCount(0);
+  await tab(page, 'Account').click();
+  await expect(page).toHaveTitle('Account', { timeout: 20_000 });
+  await expect(reminder).toHaveCount(0);
+  expect(await overlapped()).toBe(false);
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { countPixelsInRanges } from './canvasPixels';
 import { expect, test } from './fixtures';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
@@ -232,5 +233,53 @@ test("the landing page and the login form draw without the member screens' code,
   chunks.release();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+/** The share of the page's pixels in the app's background, near white, and in the mark's aqua. */
+async function splashPixels(page: Page) {
+  const { counts, total } = await countPixelsInRanges(page, await page.screenshot(), {
+    // The app's darkest neutral, #0B0C0E.
+    background: { min: [9, 10, 12], max: [13, 14, 16] },
+    white: { min: [231, 231, 231], max: [255, 255, 255] },
+    aqua: { min: [0, 151, 151], max: [79, 255, 255] },
+  });
+  return { background: counts.background / total, white: counts.white / total, aqua: counts.aqua / total };
+}
+
+test("a cold start whose session check is slow shows the splash's look until the gate opens, never a white page", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const session = await holdRequests(page, '**/api/external/v1/token');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect.poll(() => session.held.length, { timeout: 20_000 }).toBe(1);
+  await page.waitForFunction(() => performance.getEntriesByName('startup-gate-mounted').length > 0);
+  // The gate holds for the session alone: what it opens onto has arrived.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some(
+        (entry) =>
+          /\/GatedApp-[0-9a-f]+\.js$/.test(entry.name) &&
+          (entry as PerformanceResourceTiming).responseEnd > 0,
+      ),
+  );
+  await expect(page.getByText('Your flexible car lease')).toHaveCount(0);
+  const mark = page.getByTestId('startup-splash-mark');
+  await expect(mark).toBeVisible();
+  const box = (await mark.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  const pixels = await splashPixels(page);
+  expect(pixels.background).toBeGreaterThan(0.95);
+  expect(pixels.white).toBe(0);
+  expect(pixels.aqua).toBeGreaterThan(0.002);
+  await page.screenshot({ path: 'e2e/artifacts/startup-splash.png' });
+
+  session.release();
+  await expect(page.getByText('Your flexible car lease')).toBeVisible({ timeout: 20_000 });
+  await expect(mark).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -1,12 +1,17 @@
 import Braze from '@braze/react-native-sdk';
-import type { OnboardingModalParams } from '@rovanta/app-services';
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useAppPromptTurn, type OnboardingModalParams } from '@rovanta/app-services';
 import * as deviceStorage from '@rovanta/device-storage';
 import { clearDeviceStorage, getDateValue, setDateValue } from '@rovanta/device-storage';
 import { createSandboxServer, insuranceSamples, SANDBOX_REWARDS } from '@rovanta/sandbox-api';
 import { ageUpKeys, bookingsKeys, rovantaClient, verdigoKeys } from '@rovanta/backend-client';
 import { captureLogRecords, serveSandbox, stubImageSize } from '@rovanta/test-utils';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { closeHomeSandboxes, renderHome } from '../testing/renderHome';
 import { isAllowedOnNewDay } from '../hooks/useCalendarDayRule';
 import { COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY } from './combine';
@@ -296,4 +301,50 @@ describe('one prompt at a time', () => {
     await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Introducing Verdigo')).toBeNull();
   });
+
+  /** Another prompt of the app, outside Home; open from the start unless told otherwise. */
+  async function anotherPrompt({ open = true } = {}) {
+    const { result } = await renderHook(() => useAppPromptTurn('another-prompt'));
+    if (open) await act(() => result.current.hold());
+    return result.current;
+  }
+
+  it('holds the combine offer while a prompt elsewhere in the app is open, and raises it once that has closed', async () => {
+    const other = await anotherPrompt();
+    const { viewModel, queryClient, readsDone } = await renderHome('active');
+    await readsDone();
+    await waitFor(() => expect(combinePreviews(queryClient)).toEqual(['success']));
+    await act(async () => {});
+    expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
+
+    await act(() => other.release());
+    await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+  });
+
+  type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+  it.each([
+    ['closes back to Home', (navigation: Navigation) => navigation.goBack()],
+    [
+      'is left for another screen',
+      (navigation: Navigation) => navigation.dispatch(StackActions.replace('AccountTab')),
+    ],
+  ])(
+    "keeps the app's other prompts waiting while the combine offer's screen is there, until it %s",
+    async (_case, leave) => {
+      // The offer opens a screen of the stack, as the app's opens the Service tab.
+      const stack: { navigation?: Navigation } = {};
+      const { navigation } = await renderHome('active', {
+        viewModel: {
+          openCombineServiceAppointmentsScreen: jest.fn(() => stack.navigation!.navigate('ServiceTab')),
+        },
+      });
+      stack.navigation = navigation;
+      const other = await anotherPrompt({ open: false });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ServiceTab'));
+      expect(other.isFree()).toBe(false);
+
+      await act(() => leave(navigation));
+      expect(other.isFree()).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { SubscriptionStatus } from '@rovanta/backend-client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useHomeViewModel, type HomeViewModel } from '../HomeContext';
 import { useHomeScreenState } from '../hooks/useHomeScreenState';
 import { NoCarHomeScreen } from '../NoCar/NoCarHomeScreen';
@@ -12,7 +11,7 @@ import {
   OnboardingContainer,
   useIsOnboardingPending,
 } from '../prompts/HomePrompts';
-import { PromptTurnContext, type PromptTurn } from '../prompts/promptTurn';
+import { PromptTurnContext, useHomePromptTurn } from '../prompts/promptTurn';
 import { HomePickupScreen, HomeReturnScreen, HomeSwapScreen, MyCarScreen } from './CarLayouts';
 import { HomeErrorScreen, HomeLoadingScreen } from './HomeErrorScreen';
 import { homeRouteParams, type HomeScreenProps } from './homeScreenProps';
@@ -68,17 +67,16 @@ export function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   const bottomSheet = homeRouteParams(route)?.bottomSheet;
   // The link's request is spent once its sheet has opened.
   const clearBottomSheet = useCallback(() => navigation.setParams({ bottomSheet: undefined }), [navigation]);
-  // One prompt at a time: Home's sheets wait for Home to be shown, the other prompts for a sheet to close.
-  const homeShown = useIsFocused();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const promptTurn = useMemo<PromptTurn>(
-    () => ({
-      homeShown,
-      isHomeShown: () => navigation.isFocused(),
-      sheetOpened: () => setSheetOpen(true),
-      sheetClosed: () => setSheetOpen(false),
-    }),
-    [homeShown, navigation],
+  // One prompt at a time: Home's sheets wait for Home to be shown, the other prompts for a sheet to
+  // close, and all of them for a prompt elsewhere in the app.
+  const { turn, screenPromptsMayOpen, openingScreen } = useHomePromptTurn(navigation, route.key);
+  const openOnboarding = useMemo(
+    () => openingScreen(openOnboardingModal),
+    [openingScreen, openOnboardingModal],
+  );
+  const openCombine = useMemo(
+    () => openingScreen(openCombineServiceAppointmentsScreen),
+    [openingScreen, openCombineServiceAppointmentsScreen],
   );
 
   if (errorType && !loading && !state) {
@@ -86,12 +84,12 @@ export function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   }
   if (!state) return <HomeLoadingScreen navigation={navigation} route={route} />;
   return (
-    <PromptTurnContext.Provider value={promptTurn}>
+    <PromptTurnContext.Provider value={turn}>
       <AppointmentBasedContent
         state={state}
-        appReady={appReady && !sheetOpen}
-        openOnboardingModal={openOnboardingModal}
-        openCombineServiceAppointmentsScreen={openCombineServiceAppointmentsScreen}
+        appReady={appReady && screenPromptsMayOpen}
+        openOnboardingModal={openOnboarding}
+        openCombineServiceAppointmentsScreen={openCombine}
         navigation={navigation}
         route={route}
       />

@@ -6,6 +6,8 @@ import type { DriverLicenseExpiryReminder } from './driverLicenseExpiry';
 export type DriverLicenseExpiryReminderBottomSheetProps = {
   reminder?: DriverLicenseExpiryReminder;
   closeBottomSheet: () => void;
+  /** Runs when the sheet has closed, by whatever means. */
+  onDismiss?: () => void;
   markActiveReminderSeen: () => void;
   bottomSheetRef: BottomSheetRef;
 };
@@ -13,6 +15,7 @@ export type DriverLicenseExpiryReminderBottomSheetProps = {
 export function DriverLicenseExpiryReminderBottomSheet({
   reminder,
   closeBottomSheet,
+  onDismiss,
   markActiveReminderSeen,
   bottomSheetRef,
 }: DriverLicenseExpiryReminderBottomSheetProps) {
@@ -27,7 +30,7 @@ export function DriverLicenseExpiryReminderBottomSheet({
     closeBottomSheet();
   };
   return (
-    <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet}>
+    <BottomSheet ref={bottomSheetRef} closeBottomSheet={closeBottomSheet} onDismiss={onDismiss}>
       {reminder ? (
         <View gap="lg" testID="driver-license-expiry-reminder">
           <View

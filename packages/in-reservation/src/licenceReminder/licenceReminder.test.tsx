@@ -1,8 +1,9 @@
-import { OpenWebViewProvider } from '@rovanta/app-services';
+import { OpenWebViewProvider, useAppPromptTurn, type AppPromptTurn } from '@rovanta/app-services';
 import { DriversLicenseURL } from '@rovanta/backend-client';
 import { clearDeviceStorage, getCompositeBooleanValue } from '@rovanta/device-storage';
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { seededQueryClient } from '../testing/seededCache';
 import {
@@ -95,11 +96,12 @@ describe('the licence reminder service', () => {
     jest.restoreAllMocks();
   });
 
-  async function renderService(expiry: string) {
+  async function renderService(expiry: string, beside?: ReactNode) {
     const openWebView = jest.fn();
     const queryClient = seededQueryClient({ account: { driver_license_expiry: expiry } });
     const view = await renderWithProviders(
       <OpenWebViewProvider openWebView={openWebView}>
+        {beside}
         <DriverLicenseExpiryReminderService />
       </OpenWebViewProvider>,
       { queryClient },
@@ -151,5 +153,36 @@ describe('the licence reminder service', () => {
     expect(screen.queryByTestId('driver-license-expiry-reminder')).toBeNull();
     await act(() => appStateListener?.('active'));
     expect(await screen.findByText('Your driver’s license will expire in 29 days')).toBeTruthy();
+  });
+
+  describe('among the other prompts', () => {
+    // Another prompt of the app, open from the start until the test lets it go.
+    let other: AppPromptTurn;
+    function OtherPrompt() {
+      other = useAppPromptTurn('another-prompt');
+      const { hold } = other;
+      useLayoutEffect(hold, [hold]);
+      return null;
+    }
+
+    it.each([
+      ['"I\'ll do it later"', () => screen.getByText("I'll do it later")],
+      ['its close control', () => screen.getByTestId('bottom-sheet-close-button')],
+    ])(
+      'waits while another prompt is open, then holds the turn until closed with %s',
+      async (_case, closer) => {
+        await renderService(dateIn(45), <OtherPrompt />);
+        await act(async () => {});
+        expect(screen.queryByTestId('driver-license-expiry-reminder')).toBeNull();
+
+        await act(() => other.release());
+        expect(await screen.findByText('Your driver’s license will expire in 45 days')).toBeTruthy();
+        expect(other.isFree()).toBe(false);
+
+        await fireEvent.press(closer());
+        expect(screen.queryByTestId('driver-license-expiry-reminder')).toBeNull();
+        expect(other.isFree()).toBe(true);
+      },
+    );
   });
 });

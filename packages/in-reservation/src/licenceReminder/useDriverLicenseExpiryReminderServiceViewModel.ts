@@ -1,3 +1,4 @@
+import { useAppPromptTurn } from '@rovanta/app-services';
 import { useAccount } from '@rovanta/backend-client';
 import { useBottomSheet } from '@rovanta/design-system';
 import { getCompositeBooleanValue, setCompositeBooleanValue } from '@rovanta/device-storage';
@@ -15,6 +16,14 @@ export function useDriverLicenseExpiryReminderServiceViewModel() {
   const [now, setNow] = useState(() => new Date());
   const [activeReminder, setActiveReminder] = useState<DriverLicenseExpiryReminder>();
   const lastOpenedId = useRef<string | undefined>(undefined);
+  // Wherever the member is, the reminder waits while another prompt holds the app's turn (one of
+  // Home's sheets, or a screen Home's prompts opened), and holds it itself while open.
+  const {
+    free: turnFree,
+    isFree: isTurnFree,
+    hold: holdTurn,
+    release: releaseTurn,
+  } = useAppPromptTurn('driver-license-expiry-reminder');
 
   // Coming back to the foreground can move the days into another interval.
   useEffect(() => {
@@ -30,10 +39,12 @@ export function useDriverLicenseExpiryReminderServiceViewModel() {
   useEffect(() => {
     if (!reminder || reminder.storageId === lastOpenedId.current) return;
     if (getCompositeBooleanValue(DRIVER_LICENSE_EXPIRY_ACKNOWLEDGED_KEY, reminder.storageId)) return;
+    if (!turnFree || !isTurnFree()) return;
     lastOpenedId.current = reminder.storageId;
     setActiveReminder(reminder);
+    holdTurn();
     openBottomSheet();
-  }, [reminder, openBottomSheet]);
+  }, [reminder, openBottomSheet, turnFree, isTurnFree, holdTurn]);
 
   const markActiveReminderSeen = useCallback(() => {
     // An expired licence is never acknowledged: it asks again at every start.
@@ -42,5 +53,6 @@ export function useDriverLicenseExpiryReminderServiceViewModel() {
     setActiveReminder(undefined);
   }, [activeReminder]);
 
-  return { activeReminder, bottomSheetRef, closeBottomSheet, markActiveReminderSeen };
+  // However the sheet closed, the other prompts may follow.
+  return { activeReminder, bottomSheetRef, closeBottomSheet, onDismiss: releaseTurn, markActiveReminderSeen };
 }

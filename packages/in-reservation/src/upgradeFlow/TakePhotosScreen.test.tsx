@@ -186,10 +186,10 @@ describe('the collapsing tips label', () => {
     [-20, 1, '100%', 4, '100%'],
     [0, 1, '100%', 4, '100%'],
     [25, 0.5, '82.5%', 4, '100%'],
-    [50, 0, '100%', 8, '0%'],
-    [55, 0, '100%', 4, '0%'],
-    [60, 0, '100%', 0, '0%'],
-    [400, 0, '100%', 0, '0%'],
+    [50, 0, '100%', 8, 0],
+    [55, 0, '100%', 4, 0],
+    [60, 0, '100%', 0, 0],
+    [400, 0, '100%', 0, 0],
   ])('at %s px: opacity %s, pill %s, gap %s, label %s', (offset, opacity, pill, gap, label) => {
     const { viewStyle, textStyle } = tipsLabelStyles(tipsLabelValues(offset));
     expect([round(textStyle.opacity), viewStyle.maxWidth, round(viewStyle.gap), textStyle.maxWidth]).toEqual([

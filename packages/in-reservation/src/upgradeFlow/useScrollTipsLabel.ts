@@ -39,7 +39,9 @@ export function tipsLabelStyles({ opacity, width, gap }: ReturnType<typeof tipsL
       maxWidth: collapsed ? '100%' : (`${width}%` as `${number}%`),
       gap: collapsed ? gap : restingGap,
     } as const,
-    textStyle: { opacity, maxWidth: collapsed ? '0%' : '100%' } as const,
+    // No width once collapsed, in points: a percentage of the pill, which takes its width from
+    // its content, resolves to nothing, and the pill would keep the label's room.
+    textStyle: { opacity, maxWidth: collapsed ? 0 : '100%' } as const,
   };
 }
 

@@ -1,9 +1,10 @@
 import { View } from '@rovanta/design-system/startup';
 import { Logger } from '@rovanta/tracking';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useAppState, type AppState } from './appState';
 import { displayForceUpdateAlert } from './forceUpdate';
+import { removeStartupSplash } from './startupSplash';
 
 const SPLASH_HIDE_DELAY_MS = 1000;
 
@@ -24,6 +25,14 @@ function useDisplayApp(appState: AppState) {
   }, [appState]);
 }
 
+/** The browser build's splash goes as the gate opens, before the app's first frame is painted. */
+function useRemoveStartupSplash(appState: AppState) {
+  const open = appState !== 'pending';
+  useLayoutEffect(() => {
+    if (open) removeStartupSplash();
+  }, [open]);
+}
+
 /** Marks when the gate mounted, for the browser build's start-up measurement. */
 function useMarkGateMounted() {
   useEffect(() => {
@@ -36,6 +45,7 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
   useMarkGateMounted();
   const appState = useAppState();
   useDisplayApp(appState);
+  useRemoveStartupSplash(appState);
   if (appState === 'pending') return null;
   return (
     <View testID="app-state-root" flex={1} pointerEvents={appState === 'ready' ? 'auto' : 'none'}>

@@ -153,6 +153,22 @@ describe('the savings tooltip', () => {
     expect(screen.getByText('$12.00')).toBeTruthy();
   });
 
+  it('closes on a press anywhere within a screen height around it', async () => {
+    await open('active');
+    await fireEvent.press(badge());
+    const { height } = Dimensions.get('screen');
+    const around = screen.getByTestId('total-savings-tooltip-around');
+    expect(around).toHaveStyle({
+      position: 'absolute',
+      top: -height,
+      bottom: -height,
+      left: -height,
+      right: -height,
+    });
+    await fireEvent.press(around);
+    expect(toolTip()).toBeNull();
+  });
+
   it('keeps the width it took at its first showing when the screen changes', async () => {
     await open('active');
     await fireEvent.press(badge());

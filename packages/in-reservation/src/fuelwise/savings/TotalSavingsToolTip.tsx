@@ -29,19 +29,17 @@ export function TotalSavingsToolTip({
   style,
 }: TotalSavingsToolTipProps) {
   const { width, height } = screenSize();
-  const around = { top: height, bottom: height, left: height, right: height };
+  const around = { top: -height, bottom: -height, left: -height, right: -height };
   return (
     // The placement fades as a whole, so the closing fade runs when the tooltip is removed.
     <Animated.View testID="total-savings-tooltip-placement" entering={FadeIn} exiting={FadeOut} style={style}>
       {/* A pointer's way out, like a backdrop; the badge's button closes it for everyone else, and
           the box may hold a button of its own. */}
-      <PressableOpacity
-        testID="total-savings-tooltip"
-        hitSlop={around}
-        onPress={dismiss}
-        accessible={false}
-        focusable={false}
-      >
+      <PressableOpacity testID="total-savings-tooltip" onPress={dismiss} accessible={false} focusable={false}>
+        {/* The touch area reaches a screen height beyond the box, drawn rather than a hit slop: the
+            browser has none, the phone none past the parent's bounds, and neither holds a press
+            beside the box back from the filter or markers under it. */}
+        <View testID="total-savings-tooltip-around" position="absolute" style={around} />
         <View testID="total-savings-tooltip-box" width={width * 0.7} borderRadius="m" overflow="hidden">
           {hasSavings ? (
             <SavingsToolTip totalSavings={totalSavings} unappliedBalanceMessage={unappliedBalanceMessage} />

@@ -20,6 +20,9 @@ export function LoggedOutScreen({ logIn, getYourRovanta, loading, helpCenter }: 
         source={typeof LoggedOutBackground === 'string' ? { uri: LoggedOutBackground } : LoggedOutBackground}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        // The picture takes the screen's size and is cropped to it; left to itself the browser
+        // draws it at the file's own width, which widens the page past the window.
+        imageStyle={styles.picture}
       >
         <SafeAreaView style={{ flex: 1 }}>
           <LoggedOutDetails getYourRovanta={getYourRovanta} logIn={logIn} helpCenter={helpCenter} />
@@ -55,3 +58,5 @@ function BusyOverlay({ loading }: { loading: boolean }) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
