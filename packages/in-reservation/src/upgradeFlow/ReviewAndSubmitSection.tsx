@@ -54,7 +54,8 @@ function ReviewItemWithAccordion({
         <PressableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: isExpanded }}
-          accessibilityLabel={reviewItem.eyebrow}
+          // The value shown beside the caption is part of the name, as a sighted member reads the row.
+          accessibilityLabel={[reviewItem.eyebrow, reviewItem.header].filter(Boolean).join(', ')}
           onPress={() => setIsExpanded((expanded) => !expanded)}
         >
           <View flexDirection="row" justifyContent="space-between" alignItems="center" gap="sm">
