@@ -105,7 +105,7 @@ describe('the review step', () => {
       expect(screen.getByText(text)).toBeTruthy();
 
     // Both accordions start shut and open on their own.
-    const [protection, monthly] = ['Protection, Premium cover', 'Monthly Price, $548.25/mo + tax'];
+    const [protection, monthly] = ['Protection Premium cover', 'Monthly Price $548.25/mo + tax'];
     const expanded = (name: string) =>
       screen.getByRole('button', { name }).props.accessibilityState?.expanded as boolean;
     expect([expanded(protection), expanded(monthly)]).toEqual([false, false]);
@@ -122,7 +122,7 @@ describe('the review step', () => {
       within(screen.getByTestId('review-back-button')).getByRole('button', { name: 'Back' }),
     ).toBeTruthy();
     // A name of the caption alone would hide the value a sighted member reads on the row.
-    for (const name of ['Protection, Premium cover', 'Monthly Price, $548.25/mo + tax'])
+    for (const name of ['Protection Premium cover', 'Monthly Price $548.25/mo + tax'])
       expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 

@@ -51,11 +51,10 @@ function ReviewItemWithAccordion({
       viewKey={reviewItem.eyebrow}
       isExpanded={isExpanded}
       header={
+        // Named by what it shows, the caption and then its value, as a sighted member reads the row.
         <PressableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: isExpanded }}
-          // The value shown beside the caption is part of the name, as a sighted member reads the row.
-          accessibilityLabel={[reviewItem.eyebrow, reviewItem.header].filter(Boolean).join(', ')}
           onPress={() => setIsExpanded((expanded) => !expanded)}
         >
           <View flexDirection="row" justifyContent="space-between" alignItems="center" gap="sm">
