@@ -4,6 +4,7 @@ import path from 'node:path';
 import { blockingFindings, describeFindings } from './axe';
 import { stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
+import { takeFourPhotos } from './photos';
 
 // Screen readers on the device read the same roles and names that axe checks in the browser build.
 const STAND_INS = path.join(__dirname, 'stand-ins');
@@ -25,6 +26,26 @@ async function openTab(page: Page, name: string) {
   await tab(page, name).click();
 }
 
+async function openTour(page: Page) {
+  await logInThroughForm(page, 'onboarding-tour');
+  await expect(page.getByText('Your car, your way', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openPriceChangePhotoStep(page: Page) {
+  await page.getByRole('button', { name: 'Get started' }).click({ timeout: 20_000 });
+  await expect(page.getByText('Front view', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
+}
+
+async function openPriceChangePhotoStepAfterReload(page: Page) {
+  await openTab(page, 'Rewards');
+  await page.getByTestId('rewards-hub').getByTestId('age-up-request-card').click({ timeout: 20_000 });
+  await openPriceChangePhotoStep(page);
+  // The photos live in memory only, so a reload lands on the request, one step back.
+  await page.reload();
+  await expect(page.getByText('New rate', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await openPriceChangePhotoStep(page);
+}
+
 /** Each page is opened as the member reaches it and scanned once what they see has shown. */
 const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
@@ -44,6 +65,10 @@ const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByPlaceholder('Email')).toBeVisible();
       await expect(page.getByPlaceholder('Password')).toBeVisible();
     },
+  },
+  {
+    name: 'onboarding tour',
+    open: openTour,
   },
   {
     name: 'Home tab',
@@ -70,6 +95,19 @@ const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByText('All the time', { exact: true })).toBeVisible();
     },
   },
+  ...[
+    ['"Request service" list', 'Schedule service'],
+    ['"Schedule a call" list', 'Schedule a call'],
+  ].map(([name, press]) => ({
+    name: name!,
+    open: async (page: Page) => {
+      await openTab(page, 'Service');
+      await page.getByText(press!, { exact: true }).click({ timeout: 20_000 });
+      await expect(page.getByText('Check engine light', { exact: true }).last()).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+  })),
   {
     name: 'Rewards tab',
     open: async (page) => {
@@ -124,6 +162,10 @@ const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('current-insurance-card')).toBeVisible({ timeout: 20_000 });
     },
   },
+  {
+    name: 'price-change photo step after a reload',
+    open: openPriceChangePhotoStepAfterReload,
+  },
 ];
 
 /** The element of the tab shown, not its twin on a tab kept behind it. */
@@ -145,6 +187,14 @@ async function openSheet(page: Page, from: string | Step, press: Step, shown?: s
   if (shown) await expect(page.getByText(shown, { exact: true }).last()).toBeVisible();
 }
 
+const openVerdigoSheet = (page: Page) =>
+  openSheet(
+    page,
+    'Home',
+    (p) => p.getByText('Meet Verdigo').click({ timeout: 20_000 }),
+    'Introducing Verdigo',
+  );
+
 async function openStationDrawer(page: Page) {
   await openTab(page, 'Fuelwise');
   await page.getByTestId('st-calbryn-1').click({ timeout: 20_000 });
@@ -161,6 +211,14 @@ async function openIncidentsList(page: Page) {
   await openTab(page, 'Account');
   await page.getByText('Report damage or an incident', { exact: true }).click({ timeout: 20_000 });
   await expect(page.getByText(/^Active \(\d+\)$/)).toBeVisible({ timeout: 20_000 });
+}
+
+async function openInsuranceUpgrade(page: Page) {
+  await openTab(page, 'Account');
+  await page
+    .getByRole('button', { name: 'Minimize financial risk with Enhanced Protection. Upgrade ->' })
+    .click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Get started' }).last().click({ timeout: 20_000 });
 }
 
 // The answers of an incident report, step by step, up to its review.
@@ -202,13 +260,7 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
   },
   {
     name: 'Verdigo sheet',
-    open: (page) =>
-      openSheet(
-        page,
-        'Home',
-        (p) => p.getByText('Meet Verdigo').click({ timeout: 20_000 }),
-        'Introducing Verdigo',
-      ),
+    open: openVerdigoSheet,
   },
   {
     name: 'offer sheet',
@@ -351,13 +403,18 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'insurance upgrade review step',
+    open: async (page) => {
+      await openInsuranceUpgrade(page);
+      await takeFourPhotos(page);
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await expect(page.getByText('$548.25/mo + tax', { exact: true })).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
     name: 'take-photos card taking a photo',
     open: async (page) => {
-      await openTab(page, 'Account');
-      await page
-        .getByRole('button', { name: 'Minimize financial risk with Enhanced Protection. Upgrade ->' })
-        .click({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'Get started' }).last().click({ timeout: 20_000 });
+      await openInsuranceUpgrade(page);
       // The browser asks for a file; while it does, the button waits with a spinner.
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('take-photos-card').first().getByRole('button').click({ timeout: 20_000 });
@@ -381,28 +438,172 @@ for (const { name, open } of [...PAGES, ...SHEETS_AND_ALERTS]) {
   });
 }
 
+/** What the Tab key reaches, press by press, that lies on a screen hidden beneath the one shown. */
+async function focusBeneath(page: Page, presses: number) {
+  const reached: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const beneath = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused?.closest('[aria-hidden="true"]')) return undefined;
+      return focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? focused.tagName;
+    });
+    if (beneath !== undefined) reached.push(beneath);
+  }
+  return reached;
+}
+
+test('the keyboard stays on the price-change photo step after a reload, off the screens beneath', async ({
+  page,
+}) => {
+  await prepare(page);
+  await openPriceChangePhotoStepAfterReload(page);
+  // More presses than the step has controls, so the walk comes round to the start again.
+  expect(await focusBeneath(page, 30)).toEqual([]);
+});
+
 // Small controls keep their look but take a finger: 44 by 44 at least.
+const sizeOf = async (target: Locator) => {
+  const box = (await target.boundingBox())!;
+  return `${Math.round(box.width)}x${Math.round(box.height)}`;
+};
+const belowSize = (text: string) => text.split('x').some((side) => Number(side) < 44);
+
 test("Home's dismiss buttons and the log-out alert's buttons are at least 44 by 44", async ({ page }) => {
-  const size = async (target: Locator) => {
-    const box = (await target.boundingBox())!;
-    return `${Math.round(box.width)}x${Math.round(box.height)}`;
-  };
   await prepare(page);
   await openTab(page, 'Home');
   await expect(page.getByTestId('tenure-card-dismiss').first()).toBeVisible({ timeout: 20_000 });
   const sizes = {
-    tenureDismiss: await size(page.getByTestId('tenure-card-dismiss').first()),
-    ageUpDismiss: await size(page.getByTestId('age-up-request-card-dismiss').first()),
+    tenureDismiss: await sizeOf(page.getByTestId('tenure-card-dismiss').first()),
+    ageUpDismiss: await sizeOf(page.getByTestId('age-up-request-card-dismiss').first()),
   };
   await tab(page, 'Account').click();
   await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
   const alert = page.getByRole('dialog');
   await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible();
   Object.assign(sizes, {
-    cancel: await size(alert.getByRole('button', { name: 'Cancel' })),
-    yes: await size(alert.getByRole('button', { name: 'Yes' })),
+    cancel: await sizeOf(alert.getByRole('button', { name: 'Cancel' })),
+    yes: await sizeOf(alert.getByRole('button', { name: 'Yes' })),
   });
-  const atLeast44 = (text: string) => text.split('x').every((side) => Number(side) >= 44);
-  expect(Object.entries(sizes).filter(([, text]) => !atLeast44(text))).toEqual([]);
+  expect(Object.entries(sizes).filter(([, text]) => belowSize(text))).toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/a11y-log-out-alert-targets.png' });
 });
+
+/** The small controls of each place, opened as the member reaches it, named by what they do. */
+const TOUCH_TARGETS: { name: string; open: Step; targets: (page: Page) => Record<string, Locator> }[] = [
+  {
+    name: 'tab bar and Home',
+    open: async (page) => {
+      await openTab(page, 'Home');
+      await expect(shownOnly(page, 'referral-card-dismiss')).toBeAttached({ timeout: 20_000 });
+    },
+    targets: (page) => ({
+      ...Object.fromEntries(
+        ['Home', 'Rewards', 'Fuelwise', 'Service', 'Account'].map((name) => [`${name} tab`, tab(page, name)]),
+      ),
+      referralDismiss: shownOnly(page, 'referral-card-dismiss'),
+    }),
+  },
+  {
+    name: 'onboarding tour',
+    open: openTour,
+    targets: (page) => ({
+      tourClose: page.getByTestId('stepper-container').getByRole('button', { name: 'Close' }),
+    }),
+  },
+  {
+    name: 'Verdigo sheet',
+    open: openVerdigoSheet,
+    targets: (page) => ({
+      sheetClose: page.getByTestId('bottom-sheet-close-button').last(),
+      infoCardArrow: page.getByRole('button', { name: /^Need help or want to report an issue\?/ }).last(),
+    }),
+  },
+  {
+    name: 'driving score',
+    open: async (page) => {
+      await openTab(page, 'Home');
+      await page.goto('/driving-score');
+      await expect(page.getByText('Scoring factors', { exact: true })).toBeVisible({ timeout: 20_000 });
+    },
+    targets: (page) => ({
+      headerBack: page.getByTestId('back-button').last(),
+      cardInfo: page.getByTestId('driving-score-card-info'),
+      evaluationDayInfo: page.getByTestId('evaluation-day-info'),
+    }),
+  },
+  {
+    name: 'Rewards tab',
+    open: async (page) => {
+      await openTab(page, 'Rewards');
+      await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
+    },
+    targets: (page) => ({ aboutRewards: page.getByRole('button', { name: 'About Gold Rewards' }) }),
+  },
+  {
+    name: 'web view',
+    open: async (page) => {
+      await openTab(page, 'Account');
+      await page
+        .getByTestId('account-cards')
+        .getByText('Manage drivers', { exact: true })
+        .click({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    targets: (page) =>
+      Object.fromEntries(
+        ['Back', 'Forward', 'Refresh'].map((name) => [name, page.getByRole('button', { name, exact: true })]),
+      ),
+  },
+  {
+    name: 'billing period',
+    open: async (page) => {
+      await openTab(page, 'Home');
+      await page.getByText('Miles Available').click({ timeout: 20_000 });
+      // A past period can be paged both ways.
+      await page.getByRole('button', { name: 'Earlier billing period' }).click({ timeout: 20_000 });
+      await expect(page.getByText('Previous billing period', { exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    targets: (page) => ({
+      earlier: page.getByRole('button', { name: 'Earlier billing period' }),
+      later: page.getByRole('button', { name: 'Later billing period' }),
+    }),
+  },
+  {
+    name: 'incident date step',
+    open: async (page) => {
+      await openIncidentsList(page);
+      await page.getByText('Report an incident', { exact: true }).first().click();
+      await page.getByText('Start a report', { exact: true }).click({ timeout: 20_000 });
+      await page.getByText(REPORT_STEPS[0]!.choose!, { exact: true }).last().click();
+      await page.getByText('Continue', { exact: true }).last().click();
+      await expect(page.getByTestId('calendar-arrow-left')).toBeVisible({ timeout: 20_000 });
+    },
+    targets: (page) => ({
+      headerBack: page.getByTestId('back-button').last(),
+      previousMonth: page.getByTestId('calendar-arrow-left'),
+      nextMonth: page.getByTestId('calendar-arrow-right'),
+      // Days are found by the number they show, whatever name they are read by.
+      firstDay: page.getByRole('button').filter({ hasText: /^1$/ }),
+      laterDay: page.getByRole('button').filter({ hasText: /^15$/ }),
+    }),
+  },
+];
+
+for (const { name, open, targets } of TOUCH_TARGETS) {
+  test(`the small controls of the ${name} are at least 44 by 44`, async ({ page }) => {
+    await prepare(page);
+    await open(page);
+    const sizes = await Promise.all(
+      Object.entries(targets(page)).map(async ([control, target]) => [control, await sizeOf(target)]),
+    );
+    await page.screenshot({
+      path: `e2e/artifacts/a11y-targets-${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.png`,
+    });
+    expect(sizes.filter(([, text]) => belowSize(text!))).toEqual([]);
+  });
+}

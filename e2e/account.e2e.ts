@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import path from 'node:path';
 import { logInThroughForm } from './logIn';
+import { takeFourPhotos } from './photos';
 import { watchProblems } from './problems';
 
 // The sandbox answers the help articles, the chat and the web-app pages with stand-ins of its own;
@@ -295,18 +296,6 @@ test('a member with a birthday rate sends the photos from the Rewards offer and 
 });
 
 const PHOTO_PARTS = ['front_image', 'back_image', 'driver_image', 'passenger_image'];
-const CAR_PICTURE = path.join(STAND_INS, 'car-picture.png');
-
-// Each card's camera button opens the picker's file input in the browser.
-async function takeFourPhotos(page: Page) {
-  await expect(page.getByText('Front view', { exact: true })).toBeVisible({ timeout: 20_000 });
-  for (let taken = 0; taken < 4; taken += 1) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Take photo' }).first().click();
-    await (await chooser).setFiles(CAR_PICTURE);
-    await expect(page.getByRole('button', { name: 'Retake' })).toHaveCount(taken + 1, { timeout: 20_000 });
-  }
-}
 
 /**
  * Holds the upload until the test lets it go, so its overlay is seen before the answer, and hands

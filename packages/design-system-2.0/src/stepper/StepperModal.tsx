@@ -59,13 +59,19 @@ export function StepperModal({ close, steps, onComplete, variant = 'light' }: St
           keyExtractor={(_step, index) => `step-${index}`}
           getItemLayout={getItemLayout}
           onViewableItemsChanged={onViewableItemsChanged}
+          // Keyboards page it too; its pages hold nothing of their own that takes focus.
+          focusable
+          // Pages out of view are drawn beside the current one but not read until they are paged to.
+          extraData={currentIndex}
           renderItem={({ item, index }) => (
-            <Step
-              step={item}
-              containerWidth={containerWidth}
-              onContentSizeChange={handleContentSizeChange(index)}
-              variant={variant}
-            />
+            <View aria-hidden={index !== currentIndex}>
+              <Step
+                step={item}
+                containerWidth={containerWidth}
+                onContentSizeChange={handleContentSizeChange(index)}
+                variant={variant}
+              />
+            </View>
           )}
         />
       </View>

@@ -168,6 +168,24 @@ describe('StepperModal', () => {
     expect(closeVariant()).toBe('light');
   });
 
+  it('reads only the page in view, and the next page once the pager reaches it', async () => {
+    await renderWithProviders(
+      <StepperModal close={jest.fn()} onComplete={jest.fn()} steps={[step('one'), step('two')]} />,
+    );
+    const read = (text: string) => screen.queryByText(text, { includeHiddenElements: false }) !== null;
+    expect([read('one'), read('About one'), read('two'), read('About two')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    await showPage(1);
+    expect([read('one'), read('two'), read('About two')]).toEqual([false, true, true]);
+    // The footer and the close button stay readable on every page.
+    expect(read('Done')).toBe(true);
+    expect(screen.queryByTestId('modal-close-button', { includeHiddenElements: false })).not.toBeNull();
+  });
+
   it('borders the footer only while the current page is taller than the pager', async () => {
     await renderWithProviders(
       <StepperModal close={jest.fn()} onComplete={jest.fn()} steps={[step('long'), step('short')]} />,
@@ -175,8 +193,9 @@ describe('StepperModal', () => {
     await fireEvent(screen.getByTestId('stepper-container'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
+    // Pages out of view are hidden from screen readers but still lay out.
     const pages = screen
-      .getAllByTestId('scaled-image')
+      .getAllByTestId('scaled-image', { includeHiddenElements: true })
       .map((image) => propsAbove(image, 'onContentSizeChange'));
     const report = (page: number, height: number) =>
       act(async () => (pages[page]!.onContentSizeChange as (w: number, h: number) => void)(390, height));

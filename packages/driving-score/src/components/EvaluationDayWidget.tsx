@@ -11,6 +11,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { BadgeBottomSheet, EvaluationDayWidgetProps } from '../types';
 import { BackgroundGradient } from './backgroundGradient';
 import { FillLayer } from './FillLayer';
+import { INFO_TOUCH_AREA } from './infoTouchArea';
 import { DiscountBadge } from './DiscountBadge';
 
 function ContainedItem({ children }: { children: ReactNode }) {
@@ -55,6 +56,7 @@ function DaysToEvaluation({ daysToEvaluation, title, onPressInfo }: DaysToEvalua
         testID="evaluation-day-info"
         accessibilityRole="button"
         accessibilityLabel={`About ${title}`}
+        style={INFO_TOUCH_AREA}
       >
         <Icon variant="info" tint="neutral70" />
       </PressableOpacity>

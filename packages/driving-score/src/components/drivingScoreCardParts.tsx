@@ -24,6 +24,7 @@ import {
 } from '../copy';
 import type { DrivingScoreGaugeProps, ScoreVariant } from '../types';
 import { FillLayer } from './FillLayer';
+import { INFO_TOUCH_AREA } from './infoTouchArea';
 
 type LegendDotVariant = ScoreVariant | 'potential';
 
@@ -145,6 +146,7 @@ export function DrivingScoreCardHeader({ text, onPressInfo }: DrivingScoreCardHe
           testID="driving-score-card-info"
           accessibilityRole="button"
           accessibilityLabel={`About ${text}`}
+          style={INFO_TOUCH_AREA}
         >
           <GradientIcon variant="info" fill="neutral70" />
         </PressableOpacity>

@@ -93,7 +93,12 @@ function ReviewAndSubmitScreenContent({ goBack, photos }: ReviewAndSubmitScreenC
         </LargeNavigationScrollView>
         <View padding="md" flexDirection="row" gap="sm" alignSelf="flex-end">
           <View testID="review-back-button">
-            <Button variant="secondary" icon="back" onPress={goBack} />
+            <Button
+              variant="secondary"
+              icon="back"
+              onPress={goBack}
+              accessibilityLabel={upgradeFlowCopy.back}
+            />
           </View>
           <Button variant="primary" onPress={upgradeInsurance}>
             {upgradeFlowCopy.submit}

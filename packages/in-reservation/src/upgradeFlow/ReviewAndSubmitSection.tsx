@@ -51,10 +51,10 @@ function ReviewItemWithAccordion({
       viewKey={reviewItem.eyebrow}
       isExpanded={isExpanded}
       header={
+        // Named by what it shows, the caption and then its value, as a sighted member reads the row.
         <PressableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: isExpanded }}
-          accessibilityLabel={reviewItem.eyebrow}
           onPress={() => setIsExpanded((expanded) => !expanded)}
         >
           <View flexDirection="row" justifyContent="space-between" alignItems="center" gap="sm">

@@ -46,6 +46,8 @@ export const upgradeFlowCopy = {
   monthlyPrice: 'Monthly Price',
   startDate: 'Start Date',
   submit: 'Submit',
+  // Read out for the icon-only button that returns to the photos.
+  back: 'Back',
   planBreakdownTitle: 'Plan breakdown update',
   planBreakdownBody:
     "You'll soon see Protection and Plan broken out separately on your Account page. This does not impact your total price at all. When your new Enhanced Protection plan is effective, your total price will increase $40.",

@@ -175,6 +175,10 @@ export type ToggleMonthsProps = {
   onPressRight?: () => void;
 };
 
+// The touch area reaches 20 beyond the chevron on every side. In the browser a hit slop does not
+// grow the box that takes the click, so the padding does, and the margin keeps the chevron's place.
+const CHEVRON_TOUCH_AREA = { padding: 20, margin: -20 };
+
 function Chevron({
   variant,
   onPress,
@@ -186,7 +190,12 @@ function Chevron({
 }) {
   if (!onPress) return <View width={16} />;
   return (
-    <PressableOpacity onPress={onPress} hitSlop={20} accessibilityRole="button" accessibilityLabel={label}>
+    <PressableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={CHEVRON_TOUCH_AREA}
+    >
       <Icon variant={variant} />
     </PressableOpacity>
   );

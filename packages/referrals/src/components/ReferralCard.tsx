@@ -24,6 +24,8 @@ const GRADIENT = {
   locations: [0, 0.4, 1] as const,
 };
 const DISMISS_INSET = 16;
+// The 24-point circle keeps its place inside a 44-point touch area.
+const DISMISS_PAD = 10;
 
 export function ReferralCard({ onPress, onDismiss, title, body, imageUrl }: ReferralCardProps) {
   const { colors } = useTheme();
@@ -61,7 +63,12 @@ export function ReferralCard({ onPress, onDismiss, title, body, imageUrl }: Refe
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={onDismiss}
-          style={{ position: 'absolute', top: DISMISS_INSET, right: DISMISS_INSET }}
+          style={{
+            position: 'absolute',
+            top: DISMISS_INSET - DISMISS_PAD,
+            right: DISMISS_INSET - DISMISS_PAD,
+            padding: DISMISS_PAD,
+          }}
         >
           <BlurView blurType="light" blurAmount={1} style={{ borderRadius: 9999, overflow: 'hidden' }}>
             <View padding="xxs" style={{ backgroundColor: colorWithAlpha(colors.neutral1, 0.5) }}>

@@ -3,13 +3,14 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useAccount } from '@rovanta/backend-client';
-import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
+import { createTabBarIcon, createTabBarScreen, TabBar, View } from '@rovanta/design-system';
 import { homeRouteNames } from '@rovanta/home/routeNames';
 import { useShowDriversLicenseExpiryBanner, useShowFuelwise } from '@rovanta/in-reservation/shell';
 import { useServiceTabNotificationCount } from '@rovanta/service/shell';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { HomeScreen, inReservationTabRoutes, rewardsTabRoutes, serviceTabRoutes } from './featureRoutes';
 import { TabBarNavigatorID } from './navigatorIds';
@@ -61,6 +62,18 @@ function withTabStackBack(props: BottomTabBarProps): BottomTabBarProps {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...withTabStackBack(props)} />;
 
+// The tabs behind the focused one stay mounted and hidden from screen readers; in the browser
+// they must not take keyboard focus either.
+const behind = Platform.OS === 'web' ? ({ inert: true } as object) : {};
+function TabScene({ children }: { children: ReactNode }) {
+  return (
+    <View flex={1} {...(useIsFocused() ? {} : behind)}>
+      {children}
+    </View>
+  );
+}
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The member's tabs. */
 export function TabBarNavigator() {
   const showFuelwise = useShowFuelwise();
@@ -76,6 +89,7 @@ export function TabBarNavigator() {
         initialRouteName={HomeTab}
         tabBar={renderTabBar}
         screenOptions={screenOptions}
+        screenLayout={renderTabScene}
       >
         <Tab.Screen name={HomeTab} component={HomeTabScreen} options={tabOptions[HomeTab]} />
         <Tab.Screen

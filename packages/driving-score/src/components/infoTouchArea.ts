@@ -1,0 +1,2 @@
+/** A 44-point touch area around a 24-point info icon, laid out as the icon alone. */
+export const INFO_TOUCH_AREA = { padding: 10, margin: -10 };
