@@ -408,7 +408,7 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
       await openInsuranceUpgrade(page);
       await takeFourPhotos(page);
       await page.getByRole('button', { name: 'Continue' }).last().click();
-      await expect(page.getByText('$548.25/mo + tax', { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('$673.50/mo + tax', { exact: true })).toBeVisible({ timeout: 20_000 });
     },
   },
   {

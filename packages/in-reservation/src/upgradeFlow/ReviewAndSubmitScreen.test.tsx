@@ -105,7 +105,7 @@ describe('the review step', () => {
       expect(screen.getByText(text)).toBeTruthy();
 
     // Both accordions start shut and open on their own.
-    const [protection, monthly] = ['Protection Premium cover', 'Monthly Price $548.25/mo + tax'];
+    const [protection, monthly] = ['Protection Premium cover', 'Monthly Price $673.50/mo + tax'];
     const expanded = (name: string) =>
       screen.getByRole('button', { name }).props.accessibilityState?.expanded as boolean;
     expect([expanded(protection), expanded(monthly)]).toEqual([false, false]);
@@ -117,12 +117,12 @@ describe('the review step', () => {
 
   it('names the icon-only back button, and each item by its caption and the value it shows', async () => {
     await open();
-    await screen.findByText('$548.25/mo + tax');
+    await screen.findByText('$673.50/mo + tax');
     expect(
       within(screen.getByTestId('review-back-button')).getByRole('button', { name: 'Back' }),
     ).toBeTruthy();
     // A name of the caption alone would hide the value a sighted member reads on the row.
-    for (const name of ['Protection Premium cover', 'Monthly Price $548.25/mo + tax'])
+    for (const name of ['Protection Premium cover', 'Monthly Price $673.50/mo + tax'])
       expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
