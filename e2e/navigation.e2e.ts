@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 // eslint-disable-next-line no-restricted-imports
 import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
 import { withHomePromptsSeen } from './homePrompts';
+import { signInThroughApi } from './logIn';
 import { watchProblems } from './problems';
 
 const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWORDS.active! };
@@ -103,5 +104,93 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
   await expect(tab(page, 'Home')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/logged-out.png' });
 
+  expect(problems).toEqual([]);
+});
+
+/** The member signed in already, as after a login in an earlier visit, with Home's prompts seen. */
+async function signedIn(page: Page, member: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await withHomePromptsSeen(page);
+  await signInThroughApi(page, member);
+}
+
+// [address, member, the title of its screen, the tab pressed]
+const RELOADS_IN_A_TAB = [
+  ['/delivery', 'pending-delivery', 'Your upcoming delivery', 'Home'],
+  ['/pickup', 'pending-pickup', 'Your upcoming pickup', 'Home'],
+  ['/service/regular-maintenance', 'active', 'Regular maintenance', 'Service'],
+] as const;
+
+for (const [address, member, shown, tabName] of RELOADS_IN_A_TAB) {
+  test(`a reload of ${address}, then a press on ${tabName}, shows the tab's first screen`, async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await signedIn(page, member);
+    await page.goto(address);
+    await expect(page).toHaveTitle(shown, { timeout: 20_000 });
+    await page.reload();
+    await expect(page).toHaveTitle(shown, { timeout: 20_000 });
+    await tab(page, tabName).click();
+    await expectOnTab(page, tabName);
+    await page.screenshot({ path: `e2e/artifacts/reload-${address.replace(/\W+/g, '-')}-tab.png` });
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a reload of a web view or the referrals, then Close, shows the screen it was opened over', async ({
+  page,
+  baseURL,
+}) => {
+  const problems = watchProblems(page);
+  await signedIn(page, 'active');
+  const webView = `/web-view?url=${encodeURIComponent(`${baseURL}/account/manage-drivers`)}`;
+  const closeButton = page.getByRole('button', { name: 'Close', exact: true });
+
+  await page.goto(webView);
+  await expect(page.locator('iframe[title="Web page"]')).toBeVisible({ timeout: 20_000 });
+  await closeButton.click();
+  await expect(tab(page, 'Home')).toBeInViewport({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.goto('/referrals');
+  await expect(page.getByRole('button', { name: 'Share your code' })).toBeVisible({ timeout: 20_000 });
+  await closeButton.click();
+  await expect(tab(page, 'Home')).toBeInViewport({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/$/);
+
+  // A visitor's web view lies over the landing.
+  await tab(page, 'Account').click();
+  await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
+  await page.goto(webView);
+  await expect(page.locator('iframe[title="Web page"]')).toBeVisible({ timeout: 20_000 });
+  await closeButton.click();
+  await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
+
+test('the call booking opened from its address keeps the tab bar hidden, also under its sheet and dialog', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await signedIn(page, 'consultation-booked');
+  await page.goto('/service/consultation');
+  await expect(page.getByText('Scheduled consultation', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(tab(page, 'Service')).not.toBeInViewport();
+  await page.getByText('Make changes', { exact: true }).click();
+  await expect(page.getByText('Cancel consultation', { exact: true })).toBeInViewport({
+    ratio: 1,
+    timeout: 20_000,
+  });
+  await expect(tab(page, 'Service')).not.toBeInViewport();
+  await page.getByText('Cancel consultation', { exact: true }).click();
+  await expect(
+    page.getByText('Are you sure you want to cancel your upcoming consultation?', { exact: true }),
+  ).toBeVisible({ timeout: 20_000 });
+  // Nothing under the dialog scrolls the hidden bar back into sight.
+  await expect(tab(page, 'Service')).not.toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/consultation-reload-dialog.png' });
   expect(problems).toEqual([]);
 });

@@ -86,6 +86,23 @@ describe('tab bar rules', () => {
     ['the text "true"', nested([{ params: { hideTabBar: 'true' } }]), false],
     ['the number 1', { params: { hideTabBar: 1 } }, false],
     ['no flag anywhere', nested([{ params: {} }, nested([{}])]), false],
+    // Navigating to a tab with a screen and its parameters, before the tab's stack has taken them.
+    [
+      'the flag passed on to a screen of a stack not yet changed',
+      { params: { screen: 'Offer', params: { hideTabBar: true } } },
+      true,
+    ],
+    [
+      'the flag passed on two stacks down',
+      { params: { screen: 'Flow', params: { screen: 'Step', params: { hideTabBar: true } } } },
+      true,
+    ],
+    [
+      'the flag passed on to a screen that has since left the stack',
+      { params: { screen: 'Offer', params: { hideTabBar: true } }, state: { key: 'stack-1', routes: [{}] } },
+      false,
+    ],
+    ['the flag passed on without a screen', { params: { params: { hideTabBar: true } } }, false],
   ])('%s', (_case, route, hidden) => {
     expect(shouldHideTabBarContentsForRoute(route)).toBe(hidden);
   });

@@ -3,13 +3,18 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StackActions } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar } from '@rovanta/design-system';
 import { homeRouteNames } from '@rovanta/home/routeNames';
 import { useShowDriversLicenseExpiryBanner, useShowFuelwise } from '@rovanta/in-reservation/shell';
 import { useServiceTabNotificationCount } from '@rovanta/service/shell';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { HomeScreen, inReservationTabRoutes, rewardsTabRoutes, serviceTabRoutes } from './featureRoutes';
 import { TabBarNavigatorID } from './navigatorIds';
@@ -45,21 +50,38 @@ const tabOptions = {
   [AccountTab.name]: { tabBarLabel: 'Account', tabBarIcon: createTabBarIcon('account') },
 } satisfies Record<keyof TabBarParamList, BottomTabNavigationOptions>;
 
+type RootState = ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;
+
+/** The key of the stack shown in the tab `tabKey` of the tab navigator `tabsKey`, as it is now. */
+function shownStackKey(root: RootState | undefined, tabsKey: string, tabKey: string): string | undefined {
+  for (const route of root?.routes ?? []) {
+    const nested = route.state as RootState | undefined;
+    if (nested?.key === tabsKey) return nested.routes.find((tab) => tab.key === tabKey)?.state?.key;
+    const found = shownStackKey(nested, tabsKey, tabKey);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 // A tap on the focused tab goes back first. The tab navigator's own back would only step over to
 // Home and return to the tab's stack as it was, so while that stack is past its first screen, the
 // back takes it to that screen.
-function withTabStackBack(props: BottomTabBarProps): BottomTabBarProps {
+function TabBarWithStackBack(props: BottomTabBarProps) {
+  const container = useContext(NavigationContainerRefContext);
   const { state, navigation } = props;
-  const stack = state.routes[state.index]?.state;
-  const target = stack?.key;
-  if (target === undefined || !stack?.index) return props;
-  return {
-    ...props,
-    navigation: { ...navigation, goBack: () => navigation.dispatch({ ...StackActions.popToTop(), target }) },
+  const tab = state.routes[state.index];
+  const stack = tab?.state;
+  if (!tab || !stack?.index) return <TabBar {...props} />;
+  // A stack opened from an address is held here as the link gave it, without its key, until it
+  // first changes; the container knows the stack as it is.
+  const popToTop = () => {
+    const target = stack.key ?? shownStackKey(container?.getRootState(), state.key, tab.key);
+    if (target !== undefined) navigation.dispatch({ ...StackActions.popToTop(), target });
   };
+  return <TabBar {...props} navigation={{ ...navigation, goBack: popToTop }} />;
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...withTabStackBack(props)} />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithStackBack {...props} />;
 
 /** The member's tabs. */
 export function TabBarNavigator() {

@@ -11,6 +11,7 @@ import { AppState, Image, type AppStateStatus } from 'react-native';
 import { preloadMemberScreens } from './featureRoutes';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
+import { browserLinkingConfig, getStateFromPath } from './linking';
 import { TopStackNavigator } from './TopStackNavigator';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
@@ -328,6 +329,41 @@ describe('the tab bar', () => {
     await fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
     await waitFor(() => expect(stackOf()).toEqual(stack.slice(0, 1)));
     expect(focusedTab()).toBe(tabRoute);
+  });
+
+  // A reload opens the address's state: each navigator fills in the linked routes for itself, and
+  // the tab bar sees the link's state until the stack first changes.
+  it.each([
+    ['/service/regular-maintenance', 'Service', 'ServiceTab', ['Service', 'RegularMaintenance']],
+    ['/mileage-summary', 'Home', 'HomeTab', ['Home', 'MileageSummary']],
+    ['/my-account/incidents', 'Account', 'AccountTab', ['Account', 'Incidents']],
+  ])(
+    'a tap on %s after opening it from its address shows the %s tab’s first screen',
+    async (path, label, tabRoute, stack) => {
+      const { navigation, rootState } = await renderTopStack(loggedIn);
+      const tabs = () => rootState().routes[0]!.state!;
+      const stackOf = () =>
+        tabs()
+          .routes.find((route) => route.name === tabRoute)
+          ?.state?.routes.map((route) => route.name);
+      await act(() => navigation.resetRoot(getStateFromPath(path, browserLinkingConfig) as never));
+      await waitFor(() => expect(stackOf()).toEqual(stack));
+
+      await fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
+      await waitFor(() => expect(stackOf()).toEqual(stack.slice(0, 1)));
+      expect(tabs().routes[tabs().index ?? 0]?.name).toBe(tabRoute);
+    },
+  );
+
+  it('keeps the tab bar hidden under the call booking opened from its address', async () => {
+    const { navigation } = await renderTopStack(loggedIn);
+    await act(() =>
+      navigation.resetRoot(getStateFromPath('/service/consultation', browserLinkingConfig) as never),
+    );
+    await screen.findByText('Schedule a call');
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-bar')).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] }),
+    );
   });
 
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {
