@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 // The sandbox keeps its sign-in details out of its index, so that no app code can reach them.
 // eslint-disable-next-line no-restricted-imports
@@ -193,4 +193,28 @@ test('the call booking opened from its address keeps the tab bar hidden, also un
   await expect(tab(page, 'Service')).not.toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/consultation-reload-dialog.png' });
   expect(problems).toEqual([]);
+});
+
+// Small controls keep their look but take a finger.
+test("the tab bar's items and the web view's Back, Forward and Refresh are at least 44 by 44", async ({
+  page,
+  baseURL,
+}) => {
+  await signedIn(page, 'active');
+  const size = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return `${Math.round(box.width)}x${Math.round(box.height)}`;
+  };
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  const sizes: Record<string, string> = {};
+  for (const name of ['Home', 'Rewards', 'Fuelwise', 'Service', 'Account'])
+    sizes[name] = await size(tab(page, name));
+  await page.goto(`/web-view?url=${encodeURIComponent(`${baseURL}/account/manage-drivers`)}`);
+  await expect(page.locator('iframe[title="Web page"]')).toBeVisible({ timeout: 20_000 });
+  for (const name of ['Back', 'Forward', 'Refresh']) {
+    sizes[name] = await size(page.getByRole('button', { name, exact: true }));
+  }
+  const atLeast44 = (text: string) => text.split('x').every((side) => Number(side) >= 44);
+  expect(Object.entries(sizes).filter(([, text]) => !atLeast44(text))).toEqual([]);
 });

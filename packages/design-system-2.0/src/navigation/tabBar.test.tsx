@@ -141,6 +141,21 @@ describe('TabBar in a tab navigator', () => {
     expect(screen.getByTestId('tab-bar-item-Service')).toContainElement(screen.getByTestId('tab-bar-badge'));
   });
 
+  it('reads each tab once, by its name', async () => {
+    await renderBar([
+      tab('HomeTab', { tabBarLabel: 'Home' }),
+      tab('ServiceTab', { title: 'Service', tabBarBadge: 3 }),
+      tab('AccountTab'),
+    ]);
+    for (const [name, testID] of [
+      ['Home', 'tab-bar-item-Home'],
+      ['Service, 3', 'tab-bar-item-Service'],
+      ['AccountTab', 'tab-bar-item-AccountTab'],
+    ] as const) {
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+    }
+  });
+
   it('switches tab on touch-down and gives a haptic only for a completed press', async () => {
     const { navigation } = await renderBar([tab('HomeTab'), tab('ServiceTab'), tab('AccountTab')]);
     await fireEvent(screen.getByTestId('tab-bar-item-ServiceTab'), 'pressIn');
