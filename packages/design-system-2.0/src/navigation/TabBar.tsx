@@ -46,7 +46,14 @@ function TabBarLabel({ name, color, iconSize }: { name: string; color: ColorToke
   return (
     <View style={{ width: iconSize }}>
       {/* An invisible copy gives the box its height; the visible name may spill past the icon. */}
-      <Text numberOfLines={1} style={[labelStyle, { color: '#FFFFFF00' }]}>
+      {/* Screen readers skip the copy, so the tab is read once by its name. */}
+      <Text
+        numberOfLines={1}
+        style={[labelStyle, { color: '#FFFFFF00' }]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {name}
       </Text>
       <View position="absolute" top={0} style={{ width: '300%', left: '-100%' }}>
@@ -99,8 +106,6 @@ function TabBarItem({ name, focused, children, onPress, iconSize, notificationCo
     <Pressable
       testID={`tab-bar-item-${name}`}
       accessibilityRole="button"
-      // Named outright: read from its texts, the label's invisible copy would name it twice.
-      accessibilityLabel={badged ? `${name}, ${notificationCount}` : name}
       accessibilityState={{ selected: focused }}
       hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
       style={BROWSER_TOUCH_AREA}

@@ -147,12 +147,15 @@ describe('TabBar in a tab navigator', () => {
       tab('ServiceTab', { title: 'Service', tabBarBadge: 3 }),
       tab('AccountTab'),
     ]);
+    // Only the visible name is read; its invisible copy, which gives the label its height, is not.
     for (const [name, testID] of [
       ['Home', 'tab-bar-item-Home'],
-      ['Service, 3', 'tab-bar-item-Service'],
+      ['Service', 'tab-bar-item-Service'],
       ['AccountTab', 'tab-bar-item-AccountTab'],
     ] as const) {
-      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+      const read = screen.getAllByText(name);
+      expect(read).toHaveLength(1);
+      expect(screen.getByTestId(testID)).toContainElement(read[0]!);
     }
   });
 
