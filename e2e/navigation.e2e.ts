@@ -11,12 +11,12 @@ const MEMBER = { email: 'active@members.rovanta.test', password: SANDBOX_PASSWOR
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 
-// The browser build titles the page after the header of the tab's first screen, or with the app's
+// The browser build titles the page after the header of the tab's first screen, or with the tab's
 // name where it has none, and writes the tab's own address.
 const FIRST_SCREEN: Record<string, { title: string; address: RegExp }> = {
-  Home: { title: 'Rovanta', address: /\/$/ },
-  Rewards: { title: 'Rovanta', address: /\/rewards$/ },
-  Fuelwise: { title: 'Rovanta', address: /\/fuelwise$/ },
+  Home: { title: 'Home', address: /\/$/ },
+  Rewards: { title: 'Rewards', address: /\/rewards$/ },
+  Fuelwise: { title: 'Fuelwise', address: /\/fuelwise$/ },
   Service: { title: 'Service center', address: /\/service$/ },
   Account: { title: 'Account', address: /\/my-account$/ },
 };
@@ -178,6 +178,7 @@ test('the call booking opened from its address keeps the tab bar hidden, also un
   await signedIn(page, 'consultation-booked');
   await page.goto('/service/consultation');
   await expect(page.getByText('Scheduled consultation', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Scheduled consultation');
   await expect(tab(page, 'Service')).not.toBeInViewport();
   await page.getByText('Make changes', { exact: true }).click();
   await expect(page.getByText('Cancel consultation', { exact: true })).toBeInViewport({
@@ -217,4 +218,61 @@ test("the tab bar's items and the web view's Back, Forward and Refresh are at le
   }
   const atLeast44 = (text: string) => text.split('x').every((side) => Number(side) >= 44);
   expect(Object.entries(sizes).filter(([, text]) => !atLeast44(text))).toEqual([]);
+});
+
+test('each screen names the page: its header, its own heading, or a web page by its title', async ({
+  page,
+  baseURL,
+}) => {
+  const problems = watchProblems(page);
+  await signedIn(page, 'active');
+
+  // [address, a text the screen shows, the page's title]
+  const pages = [
+    ['/mileage-summary', undefined, 'Mileage summary'],
+    [
+      '/service/consultation',
+      "Select the type of issue you'd like to discuss with a technician.",
+      'Schedule a call',
+    ],
+    [`/web-view?url=${encodeURIComponent(`${baseURL}/account/manage-drivers`)}`, undefined, 'Manage drivers'],
+  ] as const;
+  for (const [address, shown, title] of pages) {
+    await page.goto(address);
+    if (shown) await expect(page.getByText(shown, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveTitle(title, { timeout: 20_000 });
+  }
+
+  await page.goto('/service');
+  await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('Check engine light', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Request service');
+
+  // Every step of the incident report.
+  await page.goto('/my-account/incidents');
+  await page.getByText('Report an incident', { exact: true }).first().click({ timeout: 20_000 });
+  await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Report an incident');
+  await page.getByText('Start a report', { exact: true }).click();
+  await expect(page.getByText('Just my vehicle (includes debris or weather)', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Report an incident');
+  expect(problems).toEqual([]);
+});
+
+test('the login screen and the combine offer name the page', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await withHomePromptsSeen(page, { except: ['combine'] });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Log in');
+  await page.getByPlaceholder('Email').fill(MEMBER.email);
+  await page.getByPlaceholder('Password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Combine services in one appointment', { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page).toHaveTitle('Combine services in one appointment');
+  await expect(tab(page, 'Service')).not.toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/combine-offer-title.png' });
 });

@@ -19,6 +19,7 @@ import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { HomeScreen, inReservationTabRoutes, rewardsTabRoutes, serviceTabRoutes } from './featureRoutes';
 import { TabBarNavigatorID } from './navigatorIds';
 import type { TabBarParamList } from './routes';
+import { TAB_LABELS } from './tabLabels';
 
 type TabScreenProps = Parameters<typeof createTabBarScreen>[0] extends ComponentType<infer P> ? P : never;
 
@@ -43,11 +44,11 @@ const AccountTabScreen = wrap(AccountTab.name, AccountTab.component);
 const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 const tabOptions = {
-  [HomeTab]: { tabBarLabel: 'Home', tabBarIcon: createTabBarIcon('home') },
-  [RewardsTab.name]: { tabBarLabel: 'Rewards', tabBarIcon: createTabBarIcon('reward') },
-  [FuelwiseTab.name]: { tabBarLabel: 'Fuelwise', tabBarIcon: createTabBarIcon('fuel') },
-  [ServiceTab.name]: { tabBarLabel: 'Service', tabBarIcon: createTabBarIcon('service') },
-  [AccountTab.name]: { tabBarLabel: 'Account', tabBarIcon: createTabBarIcon('account') },
+  [HomeTab]: { tabBarLabel: TAB_LABELS[HomeTab], tabBarIcon: createTabBarIcon('home') },
+  [RewardsTab.name]: { tabBarLabel: TAB_LABELS[RewardsTab.name], tabBarIcon: createTabBarIcon('reward') },
+  [FuelwiseTab.name]: { tabBarLabel: TAB_LABELS[FuelwiseTab.name], tabBarIcon: createTabBarIcon('fuel') },
+  [ServiceTab.name]: { tabBarLabel: TAB_LABELS[ServiceTab.name], tabBarIcon: createTabBarIcon('service') },
+  [AccountTab.name]: { tabBarLabel: TAB_LABELS[AccountTab.name], tabBarIcon: createTabBarIcon('account') },
 } satisfies Record<keyof TabBarParamList, BottomTabNavigationOptions>;
 
 type RootState = ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
+import { combineCopy } from '../components/combine/combineCopy';
 import { ServiceTabNavigatorId } from '../navigatorIds';
 import { serviceTabInitialParams } from '../routeNames';
 import type { ServiceTabStackParamList } from '../routeParams';
@@ -25,6 +26,8 @@ function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
   const fullScreen: NativeStackNavigationOptions = {
     presentation: 'fullScreenModal',
     headerShown: false,
+    // Names the page in the browser; the offer draws its own title.
+    title: combineCopy.title,
     contentStyle: { backgroundColor: colors.neutral100 },
   };
   const fromBelow: NativeStackNavigationOptions = {
