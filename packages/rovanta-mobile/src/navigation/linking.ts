@@ -337,13 +337,9 @@ export function handleClickTracking(url: string) {
 export function useLinking(): LinkingOptions<TopStackParamList> {
   const { getInitialUrl, notificationOpenListener } = usePushNotificationsListener();
   const isLoggedIn = useIsLoggedIn();
-  return useMemo<LinkingOptions<TopStackParamList>>(
+  // The link and push subscriptions stay the same across a login or logout; only the table follows.
+  const sources = useMemo<Pick<LinkingOptions<TopStackParamList>, 'getInitialURL' | 'subscribe'>>(
     () => ({
-      prefixes: linkingPrefixes(),
-      // Only the browser writes addresses, and reads them back on a reload.
-      config: groupLinkingConfig(Platform.OS === 'web' ? browserLinkingConfig : linkingConfig, isLoggedIn),
-      getStateFromPath,
-      getPathFromState,
       async getInitialURL() {
         const initial = await getInitialUrl();
         if (!initial) return null;
@@ -365,6 +361,17 @@ export function useLinking(): LinkingOptions<TopStackParamList> {
         };
       },
     }),
-    [getInitialUrl, notificationOpenListener, isLoggedIn],
+    [getInitialUrl, notificationOpenListener],
+  );
+  return useMemo<LinkingOptions<TopStackParamList>>(
+    () => ({
+      prefixes: linkingPrefixes(),
+      // Only the browser writes addresses, and reads them back on a reload.
+      config: groupLinkingConfig(Platform.OS === 'web' ? browserLinkingConfig : linkingConfig, isLoggedIn),
+      getStateFromPath,
+      getPathFromState,
+      ...sources,
+    }),
+    [sources, isLoggedIn],
   );
 }

@@ -7,7 +7,7 @@ import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setBooleanValue, setDateValue } from '@rovanta/device-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Image, type AppStateStatus } from 'react-native';
+import { AppState, Image, Linking, type AppStateStatus } from 'react-native';
 import { preloadMemberScreens } from './featureRoutes';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
@@ -174,6 +174,15 @@ describe('the top stack', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoggedOutScreen']);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(interceptors()).toBe(before);
+  });
+
+  it('keeps listening for links across a logout, on the one subscription', async () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    const { setAuth } = await renderTopStack(loggedIn);
+    const subscriptions = listen.mock.calls.filter(([type]) => type === 'url').length;
+    await setAuth(loggedOut);
+    await screen.findByTestId('logged-out-screen');
+    expect(listen.mock.calls.filter(([type]) => type === 'url')).toHaveLength(subscriptions);
   });
 });
 
