@@ -33,14 +33,14 @@ async function expectReopens(page: Page, shown: Shown) {
 }
 
 const TAB_ROOT = {
-  // Home draws its car's header itself: the page takes the app's name.
-  Home: { address: '/', title: 'Rovanta', shows: (page) => page.getByText('Miles Available') },
+  // Home draws its car's header itself: the page takes the tab's name.
+  Home: { address: '/', title: 'Home', shows: (page) => page.getByText('Miles Available') },
   Rewards: {
     address: '/rewards',
-    title: 'Rovanta',
+    title: 'Rewards',
     shows: (page) => page.getByText('Your Gold Rewards', { exact: true }),
   },
-  Fuelwise: { address: '/fuelwise', title: 'Rovanta', shows: (page) => page.getByTestId('vehicleLocation') },
+  Fuelwise: { address: '/fuelwise', title: 'Fuelwise', shows: (page) => page.getByTestId('vehicleLocation') },
   Service: {
     address: '/service',
     title: 'Service center',
@@ -73,7 +73,7 @@ test('the screens of the tabs reopen on a reload, each over the screen it was op
   await page.getByText('Miles Available').click();
   const summary: Shown = {
     address: '/mileage-summary',
-    title: 'Rovanta',
+    title: 'Mileage summary',
     shows: (at) => at.getByText('Current billing period'),
   };
   await expectReopens(page, summary);
@@ -190,7 +190,7 @@ test('the appointment screens reopen, and the reschedule flow writes no record i
   expect(problems).toEqual([]);
 });
 
-test("a booking request writes the address of the screen it was opened from, and the pages keep the app's name", async ({
+test('a booking request writes the address of the screen it was opened from, and the pages are named', async ({
   page,
 }) => {
   const problems = watchProblems(page);
@@ -198,7 +198,7 @@ test("a booking request writes the address of the screen it was opened from, and
   await tab(page, 'Service').click();
   await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
   await expect(page.getByText('Check engine light', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Request service');
   await page.getByText('Check engine light', { exact: true }).click();
   await expect(page.getByText('When is the light on?', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveTitle('Check engine light');
@@ -208,7 +208,7 @@ test("a booking request writes the address of the screen it was opened from, and
 
   await page.getByText('Schedule a call', { exact: true }).click();
   await expect(page.getByText('Schedule a call', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Schedule a call');
   expect(address(page)).toBe('/service/consultation');
 
   await page.goto('/referrals');
@@ -242,7 +242,7 @@ test("a web page's own close leaves the address of the screen below, and back go
   await expect(framed(page).getByRole('heading', { name: 'Manage drivers' })).toBeVisible({
     timeout: 20_000,
   });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Manage drivers');
   expect(address(page)).toMatch(/^\/web-view\?url=/);
   await framed(page).getByRole('link', { name: 'Close' }).click();
   await expect(webPage(page)).toHaveCount(0, { timeout: 20_000 });

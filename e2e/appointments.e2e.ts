@@ -118,7 +118,7 @@ test('a member waiting for a return cancels it and the return screen leaves by i
 
   await expect(page.getByText('Appointment canceled successfully')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/$/, { timeout: 10_000 });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Home');
   await expect(page.getByText('Appointment details')).toHaveCount(0);
   await expect(page.getByText('Upcoming return')).toHaveCount(0);
 

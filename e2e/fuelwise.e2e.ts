@@ -35,8 +35,8 @@ test('a Fuelwise member opens the tab: the skeleton gives way to the car and the
   });
 
   await page.getByTestId('tab-bar-item-Fuelwise').click();
-  // The tab's screen has no header: the page takes the app's name, and the tab's address.
-  await expect(page).toHaveTitle('Rovanta');
+  // The tab's screen has no header: the page takes the tab's name, and the tab's address.
+  await expect(page).toHaveTitle('Fuelwise');
   await expect(page).toHaveURL(/\/fuelwise$/);
   await expect(page.getByTestId('fuelwise-map-skeleton')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-skeleton.png' });

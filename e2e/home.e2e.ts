@@ -27,8 +27,8 @@ test('a member waiting for a pickup opens it from its card and comes back to Hom
   await expect(page).toHaveTitle('Your upcoming pickup');
   await expect(page.getByText('Appointment details')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('back-button').click();
-  // Home draws its car's header itself: the page takes the app's name, and the app's first address.
-  await expect(page).toHaveTitle('Rovanta');
+  // Home draws its car's header itself: the page takes the tab's name, and the app's first address.
+  await expect(page).toHaveTitle('Home');
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Upcoming pickup')).toBeVisible();
   expect(problems).toEqual([]);

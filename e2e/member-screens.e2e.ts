@@ -48,10 +48,10 @@ test('a tab opened while its screens are still on their way is titled after its 
     await route.continue();
   });
   await logInThroughForm(page, 'active');
-  // Until its screens arrive the tab has no header, and the page bears the app's name.
+  // Until its screens arrive the tab has no header, and the page bears the tab's name.
   await page.getByTestId('tab-bar-item-Account').click();
   await expect(page.getByTestId('screen-loading').first()).toBeVisible();
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Account');
 
   release();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 20_000 });

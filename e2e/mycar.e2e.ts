@@ -69,7 +69,7 @@ test('a Fuelwise member low on fuel follows the pill to the Fuelwise tab', async
   await expect(page.getByText('LOW FUEL')).toBeVisible();
   await page.getByText('LOW FUEL').click();
   await expect(page).toHaveURL(/\/fuelwise$/, { timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Fuelwise');
   expect(problems).toEqual([]);
 });
 

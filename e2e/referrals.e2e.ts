@@ -25,7 +25,10 @@ test('a member with a round in progress opens the referral page by its address a
   await expect(page.getByText('**', { exact: false })).toHaveCount(0);
   await expect(page.getByText('AVERY50', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share your code' })).toBeVisible();
-  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
+  // The tabs lie beneath a page opened by its address; the Service tab has a "How it works" too.
+  await expect(
+    page.getByTestId('referral-modal-content').getByText('How it works', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Total earned', { exact: true })).toBeVisible();
   await expect(page.getByText('Pending rewards', { exact: true })).toBeVisible();
   await expect(page.getByText('$25 bonus progress', { exact: true })).toBeVisible();
@@ -44,7 +47,9 @@ test('a member new to referrals sees the page over its picture, without earnings
 
   await page.goto('/referrals');
   await expect(page.getByText('GRAY50', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('referral-modal-content').getByText('How it works', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Total earned', { exact: true })).toHaveCount(0);
   // The picture behind the page came from the sandbox, and it drew.
   const picture = page.locator(`img[src$="${SHEET_PICTURE}"]`).first();

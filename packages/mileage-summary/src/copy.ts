@@ -103,3 +103,6 @@ export const milesAvailableCopy = {
   title: 'Miles Available',
   updated: (relative: string) => `Updated ${relative}`,
 } as const;
+
+/** The landing's name in the browser's page title; its header has no title. */
+export const MileageSummaryPageTitle = 'Mileage summary';

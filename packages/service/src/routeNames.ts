@@ -24,6 +24,20 @@ export const serviceRouteNames = {
 
 export const serviceTabLinking = { ServiceTab: '/service' } satisfies PathConfigMap<ServiceTabParamList>;
 
+// The routes that cover the whole screen open with the floating tab bar hidden; the oil-change
+// modal keeps it.
+const hideTabBar = { hideTabBar: true } as const;
+
+/**
+ * The parameters the tab's routes start with. A route opened from its address carries them in the
+ * link's state too, which the tab bar reads until the stack first changes.
+ */
+export const serviceTabInitialParams: Partial<Record<keyof ServiceTabStackParamList, typeof hideTabBar>> = {
+  CombineServiceAppointmentsHome: hideTabBar,
+  CombineServiceAppointmentsFromMaintenance: hideTabBar,
+  Consultation: hideTabBar,
+};
+
 /**
  * The browser build's addresses of the tab's screens, so that a reload reopens the screen shown,
  * over the landing. The combine offers hold records and the call's steps live in memory, so they

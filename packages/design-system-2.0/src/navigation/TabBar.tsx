@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useTabBarBottomMargin } from '../platform/tabBarMetrics';
 import { Text } from '../primitives/Text';
@@ -19,6 +19,12 @@ import { useIconFeedback } from './useIconFeedback';
 import { useTabBarHideAnimation } from './useTabBarHideAnimation';
 
 const ICON_SIZE = 24;
+
+// The browser takes no hit slop: there the 24 by 38 item is padded out to a 44-point touch area and
+// laid out as before.
+const BROWSER_TOUCH_AREA = Platform.select({
+  web: { paddingHorizontal: 10, paddingVertical: 3, marginHorizontal: -10, marginVertical: -3 },
+});
 
 type TabRoute = TabBarRouteLike & { key: string; name: string };
 
@@ -40,7 +46,14 @@ function TabBarLabel({ name, color, iconSize }: { name: string; color: ColorToke
   return (
     <View style={{ width: iconSize }}>
       {/* An invisible copy gives the box its height; the visible name may spill past the icon. */}
-      <Text numberOfLines={1} style={[labelStyle, { color: '#FFFFFF00' }]}>
+      {/* Screen readers skip the copy, so the tab is read once by its name. */}
+      <Text
+        numberOfLines={1}
+        style={[labelStyle, { color: '#FFFFFF00' }]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {name}
       </Text>
       <View position="absolute" top={0} style={{ width: '300%', left: '-100%' }}>
@@ -88,12 +101,14 @@ function TabBarItem({ name, focused, children, onPress, iconSize, notificationCo
   const { theme } = useTabBarTheme();
   // Tabs switch on touch-down; the release only adds the haptic.
   const { handlePress, handlePressIn, handlePressOut, animatedStyle } = useIconFeedback(false, onPress);
+  const badged = notificationCount !== undefined && notificationCount > 0;
   return (
     <Pressable
       testID={`tab-bar-item-${name}`}
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
       hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
+      style={BROWSER_TOUCH_AREA}
       onPress={handlePress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
@@ -101,9 +116,7 @@ function TabBarItem({ name, focused, children, onPress, iconSize, notificationCo
       <View alignItems="center" gap="xxxs">
         <Animated.View pointerEvents="none" style={animatedStyle}>
           {children}
-          {notificationCount !== undefined && notificationCount > 0 ? (
-            <TabBarBadge count={notificationCount} />
-          ) : null}
+          {badged ? <TabBarBadge count={notificationCount} /> : null}
         </Animated.View>
         <TabBarLabel name={name} color={tabBarIconTint(theme, focused)} iconSize={iconSize} />
       </View>

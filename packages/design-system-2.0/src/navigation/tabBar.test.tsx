@@ -86,6 +86,23 @@ describe('tab bar rules', () => {
     ['the text "true"', nested([{ params: { hideTabBar: 'true' } }]), false],
     ['the number 1', { params: { hideTabBar: 1 } }, false],
     ['no flag anywhere', nested([{ params: {} }, nested([{}])]), false],
+    // Navigating to a tab with a screen and its parameters, before the tab's stack has taken them.
+    [
+      'the flag passed on to a screen of a stack not yet changed',
+      { params: { screen: 'Offer', params: { hideTabBar: true } } },
+      true,
+    ],
+    [
+      'the flag passed on two stacks down',
+      { params: { screen: 'Flow', params: { screen: 'Step', params: { hideTabBar: true } } } },
+      true,
+    ],
+    [
+      'the flag passed on to a screen that has since left the stack',
+      { params: { screen: 'Offer', params: { hideTabBar: true } }, state: { key: 'stack-1', routes: [{}] } },
+      false,
+    ],
+    ['the flag passed on without a screen', { params: { params: { hideTabBar: true } } }, false],
   ])('%s', (_case, route, hidden) => {
     expect(shouldHideTabBarContentsForRoute(route)).toBe(hidden);
   });
@@ -122,6 +139,24 @@ describe('TabBar in a tab navigator', () => {
     expect(screen.getAllByTestId('tab-bar-badge')).toHaveLength(1);
     expect(screen.getByTestId('tab-bar-badge')).toHaveTextContent('12');
     expect(screen.getByTestId('tab-bar-item-Service')).toContainElement(screen.getByTestId('tab-bar-badge'));
+  });
+
+  it('reads each tab once, by its name', async () => {
+    await renderBar([
+      tab('HomeTab', { tabBarLabel: 'Home' }),
+      tab('ServiceTab', { title: 'Service', tabBarBadge: 3 }),
+      tab('AccountTab'),
+    ]);
+    // Only the visible name is read; its invisible copy, which gives the label its height, is not.
+    for (const [name, testID] of [
+      ['Home', 'tab-bar-item-Home'],
+      ['Service', 'tab-bar-item-Service'],
+      ['AccountTab', 'tab-bar-item-AccountTab'],
+    ] as const) {
+      const read = screen.getAllByText(name);
+      expect(read).toHaveLength(1);
+      expect(screen.getByTestId(testID)).toContainElement(read[0]!);
+    }
   });
 
   it('switches tab on touch-down and gives a haptic only for a completed press', async () => {

@@ -10,7 +10,7 @@ import {
   type StepHeaderOptions,
 } from '@rovanta/design-system';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IncidentReportTitle, IncidentReviewTitle } from './incidentCopy';
+import { IncidentReportTitle, IncidentReviewTitle, IncidentSubmittedTitle } from './incidentCopy';
 import type { IncidentReportStackParamList } from './incidentFlowRoutes';
 import { IncidentReportProvider } from './IncidentReportProvider';
 
@@ -36,7 +36,11 @@ export type FlowHeaderSettings = Partial<StepHeaderOptions>;
 
 type HeaderListener = ReturnType<typeof useModalNavigationFlow>['routeHeaderListener'];
 type StepNavigation = Parameters<ReturnType<HeaderListener>>[0];
-type StepSettings = { listeners: ReturnType<HeaderListener>; options?: { gestureEnabled: boolean } };
+// The title names the page in the browser; the frame draws its own header.
+type StepSettings = {
+  listeners: ReturnType<HeaderListener>;
+  options: { title: string; gestureEnabled?: boolean };
+};
 
 /** A route's focus listener: on focus the frame's header and hardware back follow that route. */
 function makeListener(routeHeaderListener: HeaderListener, settings: FlowHeaderSettings = {}) {
@@ -99,13 +103,21 @@ export function incidentReportModalStack(routes: IncidentReportFlowRoutes) {
     };
     // Every other route is a question step under the flow's title with a back button.
     const ownSettings: Partial<Record<keyof List, StepSettings>> = {
-      IncidentIntro: { listeners: makeListener(routeHeaderListener, { showBottomBorder: false }) },
+      IncidentIntro: {
+        listeners: makeListener(routeHeaderListener, { showBottomBorder: false }),
+        options: { title: IncidentReportTitle },
+      },
       IncidentReview: {
         listeners: makeListener(routeHeaderListener, { title: IncidentReviewTitle, showBackButton: true }),
+        options: { title: IncidentReviewTitle },
       },
-      IncidentSubmitted: { listeners: submittedListener, options: { gestureEnabled: false } },
+      IncidentSubmitted: {
+        listeners: submittedListener,
+        options: { title: IncidentSubmittedTitle, gestureEnabled: false },
+      },
     };
-    const settingsFor = (name: keyof List): StepSettings => ownSettings[name] ?? { listeners: stepHeader };
+    const settingsFor = (name: keyof List): StepSettings =>
+      ownSettings[name] ?? { listeners: stepHeader, options: { title: IncidentReportTitle } };
 
     return (
       <IncidentReportProvider onFirstAnswer={arm} onLeave={leave}>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { serializeNavigationDateParam } from '@rovanta/app-services';
 import { View } from '@rovanta/design-system';
 import { MileageSummaryListContainer } from '../components/BillingPeriodList';
+import { MileageSummaryPageTitle } from '../copy';
 import type { MileageSummaryStackParamList } from '../routeParams';
 import { useMileageHeaderOptions } from './useMileageHeaderOptions';
 
@@ -11,7 +12,7 @@ export type MileageSummaryLandingScreenProps = NativeStackScreenProps<
 >;
 
 export function MileageSummaryLandingScreen({ navigation }: MileageSummaryLandingScreenProps) {
-  useMileageHeaderOptions(navigation);
+  useMileageHeaderOptions(navigation, undefined, MileageSummaryPageTitle);
   return (
     <View flex={1} backgroundColor="neutral90">
       <MileageSummaryListContainer

@@ -124,4 +124,37 @@ describe("the browser page's title", () => {
   ])('is %s', (_case, options, title) => {
     expect(documentTitle(options)).toBe(title);
   });
+
+  type State = Parameters<typeof documentTitle>[1];
+  const tabs = (index: number, stack: State): State => ({
+    routes: [
+      {
+        name: 'TabBar',
+        state: {
+          type: 'tab',
+          index,
+          routes: [{ name: 'HomeTab' }, { name: 'RewardsTab', state: stack }],
+        },
+      },
+    ],
+  });
+  it.each([
+    ["a tab's first screen without a header title: the tab's name", {}, tabs(1, undefined), 'Rewards'],
+    ["a tab's only screen", {}, tabs(1, { index: 0, routes: [{ name: 'RewardsHub' }] }), 'Rewards'],
+    ["a tab's first screen with a header title: that title", { title: 'Hub' }, tabs(1, undefined), 'Hub'],
+    [
+      "a screen pushed in the tab: the app's name",
+      {},
+      tabs(1, { index: 1, routes: [{ name: 'RewardsHub' }, { name: 'PriceChangeRequestScreen' }] }),
+      'Rovanta',
+    ],
+    [
+      "a screen over the tab bar: the app's name",
+      {},
+      { index: 1, routes: [...tabs(0, undefined)!.routes, { name: 'ReferralModal' }] },
+      'Rovanta',
+    ],
+  ])('in its place is %s', (_case, options, state, title) => {
+    expect(documentTitle(options, state)).toBe(title);
+  });
 });

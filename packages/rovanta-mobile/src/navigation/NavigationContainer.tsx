@@ -17,21 +17,44 @@ import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { browserLinkingConfig, getPathFromState, useLinking } from './linking';
 import type { TopStackParamList } from './routes';
+import { TAB_LABELS } from './tabLabels';
 import { useHandleNavigationStateChange } from './screenViews';
 
 const APP_NAME = 'Rovanta';
 
 type TitleOptions = { title?: unknown; headerTitle?: unknown } | undefined;
 
-/** The browser page's title: its header's, or the app's name where the header has none. */
-export function documentTitle(options: TitleOptions): string {
+type TitleState = {
+  index?: number;
+  type?: string;
+  routes: readonly { name: string; state?: TitleState }[];
+};
+
+/** The tab whose first screen the state shows, if any: every stack below the tab is at its start. */
+function tabAtItsStart(state: TitleState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!state || !route) return undefined;
+  if (state.type === 'tab') return onFirstScreens(route.state) ? route.name : undefined;
+  return tabAtItsStart(route.state);
+}
+
+function onFirstScreens(state: TitleState | undefined): boolean {
+  if (!state) return true;
+  const index = state.index ?? state.routes.length - 1;
+  return index === 0 && onFirstScreens(state.routes[0]?.state);
+}
+
+/**
+ * The browser page's title: its header's; a tab's first screen without one takes the tab's name,
+ * any other screen the app's name.
+ */
+export function documentTitle(options: TitleOptions, state?: TitleState): string {
   const named = [options?.title, options?.headerTitle].find(
     (title): title is string => typeof title === 'string' && title.trim() !== '',
   );
-  return named ?? APP_NAME;
+  const tab = named === undefined ? tabAtItsStart(state) : undefined;
+  return named ?? (tab !== undefined ? TAB_LABELS[tab as keyof typeof TAB_LABELS] : undefined) ?? APP_NAME;
 }
-
-const documentTitleOptions = { formatter: documentTitle };
 
 /**
  * The browser's back and forward also reach pages of before a logout, which the navigation can no
@@ -75,12 +98,18 @@ export const NavigationContainer = memo(function NavigationContainer({ children 
     handleStateChange(navigation);
     Logger.registerNavigationContainer(navigation);
   }, [handleStateChange, navigation]);
+  const titleOf = useCallback(
+    (options: TitleOptions) =>
+      documentTitle(options, navigation.isReady() ? navigation.getRootState() : undefined),
+    [navigation],
+  );
+  const documentTitleOptions = useMemo(() => ({ formatter: titleOf }), [titleOf]);
   const onStateChange = useCallback(() => {
     handleStateChange(navigation);
     // The browser titles the page after the focused screen when its options change. A tab whose
     // screens arrive after it was focused changes no options, so the title follows the state too.
-    if (Platform.OS === 'web') document.title = documentTitle(navigation.getCurrentOptions());
-  }, [handleStateChange, navigation]);
+    if (Platform.OS === 'web') document.title = titleOf(navigation.getCurrentOptions());
+  }, [handleStateChange, navigation, titleOf]);
   return (
     <StatusBarThemeProvider>
       <OpenWebViewProvider openWebView={openWebView}>

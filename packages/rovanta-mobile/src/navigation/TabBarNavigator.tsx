@@ -3,18 +3,25 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  StackActions,
+  useIsFocused,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useAccount } from '@rovanta/backend-client';
 import { createTabBarIcon, createTabBarScreen, TabBar, View } from '@rovanta/design-system';
 import { homeRouteNames } from '@rovanta/home/routeNames';
 import { useShowDriversLicenseExpiryBanner, useShowFuelwise } from '@rovanta/in-reservation/shell';
 import { useServiceTabNotificationCount } from '@rovanta/service/shell';
-import type { ComponentType, ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { HomeScreen, inReservationTabRoutes, rewardsTabRoutes, serviceTabRoutes } from './featureRoutes';
 import { TabBarNavigatorID } from './navigatorIds';
 import type { TabBarParamList } from './routes';
+import { TAB_LABELS } from './tabLabels';
 
 type TabScreenProps = Parameters<typeof createTabBarScreen>[0] extends ComponentType<infer P> ? P : never;
 
@@ -39,28 +46,45 @@ const AccountTabScreen = wrap(AccountTab.name, AccountTab.component);
 const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 const tabOptions = {
-  [HomeTab]: { tabBarLabel: 'Home', tabBarIcon: createTabBarIcon('home') },
-  [RewardsTab.name]: { tabBarLabel: 'Rewards', tabBarIcon: createTabBarIcon('reward') },
-  [FuelwiseTab.name]: { tabBarLabel: 'Fuelwise', tabBarIcon: createTabBarIcon('fuel') },
-  [ServiceTab.name]: { tabBarLabel: 'Service', tabBarIcon: createTabBarIcon('service') },
-  [AccountTab.name]: { tabBarLabel: 'Account', tabBarIcon: createTabBarIcon('account') },
+  [HomeTab]: { tabBarLabel: TAB_LABELS[HomeTab], tabBarIcon: createTabBarIcon('home') },
+  [RewardsTab.name]: { tabBarLabel: TAB_LABELS[RewardsTab.name], tabBarIcon: createTabBarIcon('reward') },
+  [FuelwiseTab.name]: { tabBarLabel: TAB_LABELS[FuelwiseTab.name], tabBarIcon: createTabBarIcon('fuel') },
+  [ServiceTab.name]: { tabBarLabel: TAB_LABELS[ServiceTab.name], tabBarIcon: createTabBarIcon('service') },
+  [AccountTab.name]: { tabBarLabel: TAB_LABELS[AccountTab.name], tabBarIcon: createTabBarIcon('account') },
 } satisfies Record<keyof TabBarParamList, BottomTabNavigationOptions>;
+
+type RootState = ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;
+
+/** The key of the stack shown in the tab `tabKey` of the tab navigator `tabsKey`, as it is now. */
+function shownStackKey(root: RootState | undefined, tabsKey: string, tabKey: string): string | undefined {
+  for (const route of root?.routes ?? []) {
+    const nested = route.state as RootState | undefined;
+    if (nested?.key === tabsKey) return nested.routes.find((tab) => tab.key === tabKey)?.state?.key;
+    const found = shownStackKey(nested, tabsKey, tabKey);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
 
 // A tap on the focused tab goes back first. The tab navigator's own back would only step over to
 // Home and return to the tab's stack as it was, so while that stack is past its first screen, the
 // back takes it to that screen.
-function withTabStackBack(props: BottomTabBarProps): BottomTabBarProps {
+function TabBarWithStackBack(props: BottomTabBarProps) {
+  const container = useContext(NavigationContainerRefContext);
   const { state, navigation } = props;
-  const stack = state.routes[state.index]?.state;
-  const target = stack?.key;
-  if (target === undefined || !stack?.index) return props;
-  return {
-    ...props,
-    navigation: { ...navigation, goBack: () => navigation.dispatch({ ...StackActions.popToTop(), target }) },
+  const tab = state.routes[state.index];
+  const stack = tab?.state;
+  if (!tab || !stack?.index) return <TabBar {...props} />;
+  // A stack opened from an address is held here as the link gave it, without its key, until it
+  // first changes; the container knows the stack as it is.
+  const popToTop = () => {
+    const target = stack.key ?? shownStackKey(container?.getRootState(), state.key, tab.key);
+    if (target !== undefined) navigation.dispatch({ ...StackActions.popToTop(), target });
   };
+  return <TabBar {...props} navigation={{ ...navigation, goBack: popToTop }} />;
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...withTabStackBack(props)} />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithStackBack {...props} />;
 
 // The tabs behind the focused one stay mounted and hidden from screen readers; in the browser
 // they must not take keyboard focus either.

@@ -16,6 +16,7 @@ import { HelpCenterScreenTitle } from '@rovanta/in-reservation/shell';
 import { useMemo, type ComponentType } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
 import { LoginScreenContainer } from '../login';
+import { LoginTitle } from '../login/copy';
 import { WebView } from './screens/WebView';
 import {
   appointmentsTopStackRoutes,
@@ -157,7 +158,8 @@ export function TopStackNavigator() {
           <Stack.Screen
             name="Login"
             component={LoginScreenContainer}
-            options={{ presentation: 'card', headerShown: false, headerTransparent: true }}
+            // The title names the page in the browser; the form draws its own.
+            options={{ presentation: 'card', headerShown: false, headerTransparent: true, title: LoginTitle }}
           />
         </Stack.Group>
       )}

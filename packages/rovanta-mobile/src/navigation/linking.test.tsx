@@ -7,7 +7,7 @@ import {
   WEB_BASE_URL,
 } from '@rovanta/config';
 import { captureLogRecords, messagesAt } from '@rovanta/test-utils';
-import type { PathConfigMap } from '@react-navigation/native';
+import { getActionFromState, type PathConfigMap } from '@react-navigation/native';
 import { homeTabLinking, homeTopStackLinking, homeWholeStackLinks } from '@rovanta/home';
 import { inReservationTabLinking } from '@rovanta/in-reservation';
 import { rewardsTabLinking } from '@rovanta/rewards';
@@ -18,6 +18,7 @@ import {
   convertClickTrackingPath,
   DEEP_LINK_ROUTE_MAP,
   getStateFromPath,
+  groupLinkingConfig,
   handleClickTracking,
   linkingConfig,
   webViewLink,
@@ -114,6 +115,27 @@ describe('path to state', () => {
     expect(stateOf('/f/')).toBeUndefined();
     expect(stateOf('/nowhere')).toBeUndefined();
   });
+
+  // [case, path, signed in, the top stack a cold start opens, the screen a running app opens]
+  const webViewPath = `/web-view?url=${encodeURIComponent('https://support.rovanta.example/help')}`;
+  it.each([
+    ["a member's web view", webViewPath, true, ['TabBar', 'WebView'], 'WebView'],
+    ["a visitor's web view", webViewPath, false, ['LoggedOutScreen', 'WebView'], 'WebView'],
+    ["a member's referrals", '/referrals', true, ['TabBar', 'ReferralModal'], 'ReferralModal'],
+    ['a tab', '/rewards', true, ['TabBar'], 'TabBar'],
+  ])(
+    'opens %s from its address over the first screen of the group',
+    (_case, path, signedIn, routes, opened) => {
+      const config = groupLinkingConfig(linkingConfig, signedIn);
+      const state = getStateFromPath(path, config);
+      expect(state?.routes.map((route) => route.name)).toEqual(routes);
+      // While the app runs the link only opens its screen over what is shown.
+      expect(getActionFromState(state!, config)).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: opened },
+      });
+    },
+  );
 
   it('opens the web view on an address decoded exactly once', () => {
     const address = 'https://support.rovanta.example/account?next=%2Fpay&q=a%20b';

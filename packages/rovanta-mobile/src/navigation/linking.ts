@@ -3,7 +3,7 @@ import {
   getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { followOutsideLink } from '@rovanta/app-services';
+import { followOutsideLink, useIsLoggedIn } from '@rovanta/app-services';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
 import {
   homeRouteNames,
@@ -15,7 +15,7 @@ import {
 } from '@rovanta/home/routeNames';
 import { inReservationTabLinking, inReservationTabPages } from '@rovanta/in-reservation/routeNames';
 import { rewardsTabLinking, rewardsTabPages } from '@rovanta/rewards/routeNames';
-import { serviceTabLinking, serviceTabPages } from '@rovanta/service/routeNames';
+import { serviceTabInitialParams, serviceTabLinking, serviceTabPages } from '@rovanta/service/routeNames';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
 import { useMemo } from 'react';
@@ -184,6 +184,23 @@ function declaredOnly(
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
+// The parameters some routes start with in their stacks. The link's state carries them as well:
+// the tab bar reads that state, not the stack's own, until the stack first changes.
+const INITIAL_PARAMS_BY_ROUTE: Readonly<Record<string, object | undefined>> = { ...serviceTabInitialParams };
+
+function withInitialParams(state: LinkState): LinkState {
+  const routes = state.routes.map((route): LinkRoute => {
+    const initial = INITIAL_PARAMS_BY_ROUTE[route.name];
+    const nested = route.state as LinkState | undefined;
+    return {
+      ...route,
+      ...(initial ? { params: { ...initial, ...route.params } } : {}),
+      ...(nested ? { state: withInitialParams(nested) } : {}),
+    } as LinkRoute;
+  });
+  return { ...state, routes };
+}
+
 type LinkConfig = NonNullable<Parameters<typeof getStandardStateFromPath>[1]>;
 
 function standardState(path: string, config: LinkConfig) {
@@ -196,7 +213,7 @@ function standardState(path: string, config: LinkConfig) {
       keys: [...dropped].slice(0, 10).map((key) => key.slice(0, 40)),
     });
   }
-  return cleaned;
+  return withInitialParams(cleaned);
 }
 
 export function getStateFromPath(path: string, config: LinkConfig = linkingConfig): LinkState | undefined {
@@ -205,8 +222,8 @@ export function getStateFromPath(path: string, config: LinkConfig = linkingConfi
   const converted = convertClickTrackingPath(path);
   if (converted === undefined) return undefined;
   const state = standardState(converted, config);
-  const top = state?.routes[0];
-  if (top?.name !== 'WebView') return state;
+  const top = state?.routes.at(-1);
+  if (state === undefined || top?.name !== 'WebView') return state;
   // The web view needs an address, taken exactly as it was encoded into the link.
   const address = webViewUrlOf(converted);
   if (!address) {
@@ -216,7 +233,33 @@ export function getStateFromPath(path: string, config: LinkConfig = linkingConfi
   // Only the app's own pages open in its web view; others go to the system browser or nowhere.
   const url = followOutsideLink(address);
   if (url === undefined) return undefined;
-  return { ...state, routes: [{ ...top, params: { url } }] };
+  return { ...state, routes: [...state.routes.slice(0, -1), { ...top, params: { url } }] };
+}
+
+type Group = 'member' | 'visitor';
+// The first route of each group of the top stack.
+const GROUP_FIRST_ROUTE: Record<Group, keyof TopStackParamList> = {
+  member: 'TabBar',
+  visitor: 'LoggedOutScreen',
+};
+const groupConfigs = new WeakMap<PathConfig, Record<Group, PathConfig>>();
+
+/**
+ * The table as the shown group of the top stack reads it: a screen of the top stack opened from
+ * its address (a reload, a shared link, a cold start) has the group's first screen beneath it, so
+ * that its close and back lead there. A link that arrives while the app runs still only opens its
+ * screen over what is shown.
+ */
+export function groupLinkingConfig(config: PathConfig, isLoggedIn: boolean): PathConfig {
+  let configs = groupConfigs.get(config);
+  if (!configs) {
+    configs = {
+      member: { ...config, initialRouteName: GROUP_FIRST_ROUTE.member },
+      visitor: { ...config, initialRouteName: GROUP_FIRST_ROUTE.visitor },
+    };
+    groupConfigs.set(config, configs);
+  }
+  return configs[isLoggedIn ? 'member' : 'visitor'];
 }
 
 type AddressState = Parameters<typeof getStandardPathFromState>[0];
@@ -293,13 +336,10 @@ export function handleClickTracking(url: string) {
 
 export function useLinking(): LinkingOptions<TopStackParamList> {
   const { getInitialUrl, notificationOpenListener } = usePushNotificationsListener();
-  return useMemo<LinkingOptions<TopStackParamList>>(
+  const isLoggedIn = useIsLoggedIn();
+  // The link and push subscriptions stay the same across a login or logout; only the table follows.
+  const sources = useMemo<Pick<LinkingOptions<TopStackParamList>, 'getInitialURL' | 'subscribe'>>(
     () => ({
-      prefixes: linkingPrefixes(),
-      // Only the browser writes addresses, and reads them back on a reload.
-      config: Platform.OS === 'web' ? browserLinkingConfig : linkingConfig,
-      getStateFromPath,
-      getPathFromState,
       async getInitialURL() {
         const initial = await getInitialUrl();
         if (!initial) return null;
@@ -322,5 +362,16 @@ export function useLinking(): LinkingOptions<TopStackParamList> {
       },
     }),
     [getInitialUrl, notificationOpenListener],
+  );
+  return useMemo<LinkingOptions<TopStackParamList>>(
+    () => ({
+      prefixes: linkingPrefixes(),
+      // Only the browser writes addresses, and reads them back on a reload.
+      config: groupLinkingConfig(Platform.OS === 'web' ? browserLinkingConfig : linkingConfig, isLoggedIn),
+      getStateFromPath,
+      getPathFromState,
+      ...sources,
+    }),
+    [sources, isLoggedIn],
   );
 }

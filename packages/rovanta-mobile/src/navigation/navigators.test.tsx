@@ -7,10 +7,11 @@ import { captureLogRecords, renderWithProviders, stubImageSize } from '@rovanta/
 import { getRegisteredNavigationContainer } from '@rovanta/tracking';
 import { setBooleanValue, setDateValue } from '@rovanta/device-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Image, type AppStateStatus } from 'react-native';
+import { AppState, Image, Linking, type AppStateStatus } from 'react-native';
 import { preloadMemberScreens } from './featureRoutes';
 import { NavigationContainer } from './NavigationContainer';
 import type { TopStackParamList } from './routes';
+import { browserLinkingConfig, getStateFromPath } from './linking';
 import { TopStackNavigator } from './TopStackNavigator';
 import { serveSandboxApi } from '../testing/sandboxApi';
 
@@ -174,6 +175,15 @@ describe('the top stack', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(interceptors()).toBe(before);
   });
+
+  it('keeps listening for links across a logout, on the one subscription', async () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    const { setAuth } = await renderTopStack(loggedIn);
+    const subscriptions = listen.mock.calls.filter(([type]) => type === 'url').length;
+    await setAuth(loggedOut);
+    await screen.findByTestId('logged-out-screen');
+    expect(listen.mock.calls.filter(([type]) => type === 'url')).toHaveLength(subscriptions);
+  });
 });
 
 describe('the shell modals', () => {
@@ -328,6 +338,41 @@ describe('the tab bar', () => {
     await fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
     await waitFor(() => expect(stackOf()).toEqual(stack.slice(0, 1)));
     expect(focusedTab()).toBe(tabRoute);
+  });
+
+  // A reload opens the address's state: each navigator fills in the linked routes for itself, and
+  // the tab bar sees the link's state until the stack first changes.
+  it.each([
+    ['/service/regular-maintenance', 'Service', 'ServiceTab', ['Service', 'RegularMaintenance']],
+    ['/mileage-summary', 'Home', 'HomeTab', ['Home', 'MileageSummary']],
+    ['/my-account/incidents', 'Account', 'AccountTab', ['Account', 'Incidents']],
+  ])(
+    'a tap on %s after opening it from its address shows the %s tab’s first screen',
+    async (path, label, tabRoute, stack) => {
+      const { navigation, rootState } = await renderTopStack(loggedIn);
+      const tabs = () => rootState().routes[0]!.state!;
+      const stackOf = () =>
+        tabs()
+          .routes.find((route) => route.name === tabRoute)
+          ?.state?.routes.map((route) => route.name);
+      await act(() => navigation.resetRoot(getStateFromPath(path, browserLinkingConfig) as never));
+      await waitFor(() => expect(stackOf()).toEqual(stack));
+
+      await fireEvent(screen.getByTestId(`tab-bar-item-${label}`), 'pressIn');
+      await waitFor(() => expect(stackOf()).toEqual(stack.slice(0, 1)));
+      expect(tabs().routes[tabs().index ?? 0]?.name).toBe(tabRoute);
+    },
+  );
+
+  it('keeps the tab bar hidden under the call booking opened from its address', async () => {
+    const { navigation } = await renderTopStack(loggedIn);
+    await act(() =>
+      navigation.resetRoot(getStateFromPath('/service/consultation', browserLinkingConfig) as never),
+    );
+    await screen.findByText('Schedule a call');
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-bar')).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] }),
+    );
   });
 
   it('puts Fuelwise third for a fuel-savings member with the flag on, and badges Service', async () => {

@@ -65,13 +65,26 @@ describe('the booking stack', () => {
     await waitFor(() => expect(currentRoute()).toBe('SelectedServices'));
   });
 
+  // The title names the page in the browser; without one it is the route's name.
   it.each([
-    ['ServiceModalStack', { screen: 'SelectServiceLocation' }, 'modal', 'slide_from_bottom'],
-    ['CombineServiceAppointments', { bookingId: 7, recommendedServices: [] }, 'fullScreenModal', undefined],
-  ])('shows %s headerless as a %s', async (route, params, presentation, animation) => {
+    [
+      'ServiceModalStack',
+      { screen: 'SelectServiceLocation' },
+      'modal',
+      'slide_from_bottom',
+      'ServiceModalStack',
+    ],
+    [
+      'CombineServiceAppointments',
+      { bookingId: 7, recommendedServices: [] },
+      'fullScreenModal',
+      undefined,
+      'Combine services in one appointment',
+    ],
+  ])('shows %s headerless as a %s', async (route, params, presentation, animation, title) => {
     const { navigation } = await renderBookingStack();
     await act(async () => navigation.navigate('ServiceScreenStack', { screen: route, params }));
-    expect(presentations()).toContainEqual({ title: route, hidden: true, presentation, animation });
+    expect(presentations()).toContainEqual({ title, hidden: true, presentation, animation });
   });
 
   it('lays the combine offer on the neutral100 page', async () => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
+import { combineCopy } from '../components/combine/combineCopy';
 import { ServiceScreenStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
 import type { ServiceScreenStackParamList } from '../routeParams';
@@ -42,6 +43,8 @@ export function serviceScreenStackWithProvider(routes: RouteTable<List>) {
       }),
       CombineServiceAppointments: () => ({
         headerShown: false,
+        // Names the page in the browser; the offer draws its own title.
+        title: combineCopy.title,
         presentation: 'fullScreenModal',
         contentStyle: { backgroundColor: colors.neutral100 },
       }),

@@ -48,7 +48,12 @@ describe('booking a consultation', () => {
       // Replaced, not stacked: the issues are the flow's first screen now.
       const flow = navigation.getRootState()?.routes.at(-1)?.state;
       expect(flow?.routes.map((route) => route.name)).toEqual(['ConsultationIssues']);
-      expect(navigation.getCurrentOptions()).toMatchObject({ title: '', headerShadowVisible: false });
+      // An empty header; the title names the page in the browser.
+      expect(navigation.getCurrentOptions()).toMatchObject({
+        title: 'Schedule a call',
+        headerTitle: '',
+        headerShadowVisible: false,
+      });
 
       await act(async () => jest.advanceTimersByTime(99));
       expect(currentRoute()).toBe('ConsultationIssues');

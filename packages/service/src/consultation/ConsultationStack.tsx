@@ -11,7 +11,12 @@ import { ConsultationStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
 import type { ConsultationStackParamList } from '../routeParams';
 import { ConsultationProvider } from './ConsultationContext';
-import { ConfirmConsultationTitle, ScheduleCallTitle, SelectDateAndTimeTitle } from './texts';
+import {
+  ConfirmConsultationTitle,
+  ScheduleCallTitle,
+  ScheduledConsultationHeading,
+  SelectDateAndTimeTitle,
+} from './texts';
 
 type List = ConsultationStackParamList;
 type RouteName = keyof List & string;
@@ -27,24 +32,29 @@ const withBack = ({ navigation }: ScreenProps): NativeStackNavigationOptions => 
   headerLeft: headerLeftScreenOption({ goBack: () => navigation.goBack(), colorVariant: 'dark' }),
 });
 
-const firstScreen: RouteOptions = (props) => ({
-  title: '',
-  headerShadowVisible: false,
-  headerBackVisible: false,
-  // The flow's first screen leaves through its close control only.
-  headerLeft: () => null,
-  ...withClose(props),
-});
+// The screen draws its own heading under an empty header; the title names the page in the browser.
+const untitledHeader = (pageTitle: string) => ({ title: pageTitle, headerTitle: '' });
+
+const firstScreen =
+  (pageTitle: string): RouteOptions =>
+  (props) => ({
+    ...untitledHeader(pageTitle),
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    // The flow's first screen leaves through its close control only.
+    headerLeft: () => null,
+    ...withClose(props),
+  });
 
 const titledWithBack =
   (title: string): RouteOptions =>
   (props) => ({ title, ...withBack(props), ...withClose(props) });
 
 const routeOptions: Readonly<Record<RouteName, RouteOptions>> = {
-  ConsultationDetails: firstScreen,
-  ConsultationIssues: firstScreen,
+  ConsultationDetails: firstScreen(ScheduledConsultationHeading),
+  ConsultationIssues: firstScreen(ScheduleCallTitle),
   ConsultationServiceList: (props) => ({
-    title: '',
+    ...untitledHeader(ScheduleCallTitle),
     headerShadowVisible: true,
     ...withBack(props),
     ...withClose(props),

@@ -53,8 +53,10 @@ describe('the request-service modal', () => {
     expect(await screen.findByText('service list')).toBeOnTheScreen();
     expect(currentRoute()).toBe('ServiceList');
     expect(listProps().showBanner).toBe(true);
+    // An empty header; the title names the page in the browser.
     expect(navigation.getCurrentOptions()).toMatchObject({
-      title: '',
+      title: 'Request service',
+      headerTitle: '',
       headerShadowVisible: true,
       headerLargeTitleShadowVisible: false,
       headerBackVisible: false,

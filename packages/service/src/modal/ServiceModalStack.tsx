@@ -7,6 +7,7 @@ import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
 import { useFlowHeaderTitleStyle, withoutBorrowedBack } from '../components/flowHeader';
+import { RequestServiceTitle } from '../copy';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
 import { isSelectedService } from '../request/routeParams';
 import type { ServiceModalStackParamList } from '../routeParams';
@@ -30,7 +31,9 @@ const titled =
 
 const routeOptions: Readonly<Record<RouteName, (props: ScreenProps) => NativeStackNavigationOptions>> = {
   ServiceList: (props) => ({
-    title: '',
+    // The list draws its own heading under an empty header; the title names the page in the browser.
+    title: RequestServiceTitle,
+    headerTitle: '',
     headerShadowVisible: true,
     headerLargeTitleShadowVisible: false,
     headerBackVisible: false,

@@ -4,7 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
+import { combineCopy } from '../components/combine/combineCopy';
 import { ServiceTabNavigatorId } from '../navigatorIds';
+import { serviceTabInitialParams } from '../routeNames';
 import type { ServiceTabStackParamList } from '../routeParams';
 import { RegularMaintenanceScreenTitle, ServiceTabScreenTitle } from '../titles';
 
@@ -13,15 +15,6 @@ type ServiceTabRoute = keyof ServiceTabStackParamList;
 type RouteOptions =
   | NativeStackNavigationOptions
   | ((props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions);
-
-// The routes that cover the whole screen open with the floating tab bar hidden; the oil-change
-// modal keeps it.
-const hideTabBar = { hideTabBar: true } as const;
-const initialParams: Partial<Record<ServiceTabRoute, typeof hideTabBar>> = {
-  CombineServiceAppointmentsHome: hideTabBar,
-  CombineServiceAppointmentsFromMaintenance: hideTabBar,
-  Consultation: hideTabBar,
-};
 
 function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
   const { colors } = useTheme();
@@ -33,6 +26,8 @@ function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
   const fullScreen: NativeStackNavigationOptions = {
     presentation: 'fullScreenModal',
     headerShown: false,
+    // Names the page in the browser; the offer draws its own title.
+    title: combineCopy.title,
     contentStyle: { backgroundColor: colors.neutral100 },
   };
   const fromBelow: NativeStackNavigationOptions = {
@@ -64,7 +59,7 @@ export function serviceTabStack(routes: RouteTable<ServiceTabStackParamList>) {
       <Stack.Navigator id={ServiceTabNavigatorId} initialRouteName="Service">
         {renderRouteScreens(Stack, routes, (name) => ({
           options: options[name],
-          initialParams: initialParams[name],
+          initialParams: serviceTabInitialParams[name],
         }))}
       </Stack.Navigator>
     );

@@ -39,6 +39,7 @@ async function open(params: object) {
   await act(() => view.navigation.navigate('WebView', params));
   return {
     routeNames: () => view.navigation.getRootState()?.routes.map((route) => route.name),
+    title: () => (view.navigation.getCurrentOptions() as { title?: string }).title,
     invalidated: () => queryClient.getQueryState(SUBSCRIPTION)?.isInvalidated,
   };
 }
@@ -74,6 +75,13 @@ describe('the browser build web view', () => {
     await fireEvent.press(screen.getByText('Close'));
     expect(view.routeNames()).toEqual(['Opener']);
     expect(view.invalidated()).toBe(true);
+  });
+
+  it("names the page by its host where the frame keeps the page's own title to itself", async () => {
+    const view = await open({ url: `${WEB}/account?tab=1` });
+    expect(view.title()).toBe('127.0.0.1:8787');
+    await frameLoaded();
+    expect(view.title()).toBe('127.0.0.1:8787');
   });
 
   it('closes when the loaded page asks for it', async () => {

@@ -30,6 +30,21 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+/** The page's own title, known only of a same-origin frame (the sandbox); else its host. */
+function framePageTitle(frame: HTMLIFrameElement | null, address: string): string | undefined {
+  try {
+    const title = frame?.contentDocument?.title.trim();
+    if (title) return title;
+  } catch {
+    // Another origin's frame keeps its title to itself.
+  }
+  try {
+    return new URL(address).host || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 // The page's history; absent where the screen renders outside a browser (its tests).
 const browserHistory = (): History | undefined => (globalThis as { history?: History }).history;
 
@@ -82,6 +97,15 @@ function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
 
   useEffect(() => startLoading(), [startLoading]);
 
+  // The browser's page title names the page shown: its host until it has loaded.
+  const setTitle = useCallback(
+    (title: string | undefined) => {
+      if (title !== undefined) navigation.setOptions?.({ title });
+    },
+    [navigation],
+  );
+  useEffect(() => setTitle(framePageTitle(null, url)), [setTitle, url]);
+
   useEffect(() => {
     let current = true;
     setReachable(undefined);
@@ -113,8 +137,9 @@ function WebViewFrame({ navigation, screenName, params }: WebViewFrameProps) {
       close();
       return;
     }
+    setTitle(framePageTitle(frameRef.current, address));
     Analytics.track(AnalyticEvents.screenView, { screenName, url: stripQueryURL(address) });
-  }, [closing, endLoading, url, close, screenName]);
+  }, [closing, endLoading, url, close, screenName, setTitle]);
 
   const refresh = () => {
     if (isLoading) return;

@@ -8,6 +8,9 @@ import { WebViewCopy } from './copy';
 
 type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant; disabled?: boolean };
 
+// A 44-point touch area around the 24-point icon, laid out as the icon alone.
+const TOUCH_AREA = { padding: 10, margin: -10 };
+
 function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProps) {
   return (
     <PressableOpacity
@@ -16,7 +19,7 @@ function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProp
       accessibilityRole="button"
       accessibilityLabel={WebViewCopy.buttonLabels[variant]}
       accessibilityState={{ disabled }}
-      hitSlop={8}
+      style={TOUCH_AREA}
     >
       <LineIcon variant={variant} tint={disabled ? 'neutral70' : 'neutral10'} />
     </PressableOpacity>

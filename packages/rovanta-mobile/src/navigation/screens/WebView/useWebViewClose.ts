@@ -3,7 +3,12 @@ import { useInvalidateQueryCache } from '@rovanta/backend-client';
 import { convertPromiseToSync } from '@rovanta/tracking';
 import { useCallback, useRef } from 'react';
 
-export type WebViewScreenNavigation = { goBack(): void; canGoBack(): boolean; isFocused(): boolean };
+export type WebViewScreenNavigation = {
+  goBack(): void;
+  canGoBack(): boolean;
+  isFocused(): boolean;
+  setOptions?(options: { title: string }): void;
+};
 
 export type WebViewScreenProps = {
   navigation: WebViewScreenNavigation;
