@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { countPixelsInRanges } from './canvasPixels';
 import { expect, test } from './fixtures';
+// eslint-disable-next-line no-restricted-imports
+import { SANDBOX_PASSWORDS } from '../packages/sandbox-api/src/data/credentials';
+import { withHomePromptsSeen } from './homePrompts';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
 import { expectTextsBelowPicture } from './sheetPictures';
@@ -117,3 +121,44 @@ for (const [member, tier] of [
     expect(problems).toEqual([]);
   });
 }
+
+/** The share of a card text's box painted light: the tier titles' gradients run from white to pale tints. */
+async function lightShare(page: Page, cardId: string, text: string) {
+  const title = page.getByTestId(cardId).getByText(text, { exact: true });
+  const { counts, total } = await countPixelsInRanges(page, await title.screenshot(), {
+    light: { min: [150, 150, 150], max: [255, 255, 255] },
+  });
+  return counts.light / total;
+}
+
+test('the tier titles are painted light when CanvasKit arrives after the fonts', async ({ page }) => {
+  const problems = watchProblems(page);
+  // The page's font files come in while CanvasKit still compiles: held here until the landing shows.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/canvaskit.wasm', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await withHomePromptsSeen(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible({ timeout: 20_000 });
+  release();
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByPlaceholder('Email').fill('pending-return@members.rovanta.test');
+  await page.getByPlaceholder('Password').fill(SANDBOX_PASSWORDS['pending-return']!);
+  await page.getByTestId('login-submit').getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('tab-bar-item-Home')).toBeVisible({ timeout: 20_000 });
+
+  await tab(page, 'Rewards').click();
+  await page.getByRole('button', { name: 'About Platinum Rewards' }).click();
+  await expect.poll(() => focusedTierCard(page), { timeout: 20_000 }).toBe('tier-card-tier-platinum');
+  // Plain text in the page's default black would read almost black on the dark card.
+  for (const text of ['Platinum', 'Rewards']) {
+    await expect
+      .poll(() => lightShare(page, 'tier-card-tier-platinum', text), { timeout: 20_000 })
+      .toBeGreaterThan(0.05);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/rewards-overview-late-canvaskit.png' });
+  expect(problems).toEqual([]);
+});

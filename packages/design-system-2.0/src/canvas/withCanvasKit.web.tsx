@@ -8,7 +8,8 @@ export type { CanvasPlaceholder } from './withCanvasKit';
 // the pending load under this key (see the app's browser entry).
 const CANVASKIT_PENDING = Symbol.for('rovanta.canvasKit.pending');
 
-function pendingCanvasKit(): Promise<unknown> | undefined {
+/** The pending CanvasKit load, or undefined once it has loaded. */
+export function pendingCanvasKit(): Promise<unknown> | undefined {
   const canvasKit = (globalThis as unknown as { CanvasKit?: Record<PropertyKey, unknown> }).CanvasKit;
   const pending = canvasKit?.[CANVASKIT_PENDING];
   return pending instanceof Promise ? pending : undefined;

@@ -3,6 +3,7 @@ import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
 // start-up gate (under the theme that holds this manager) does without.
 import { Skia } from '@shopify/react-native-skia/lib/module/skia/Skia';
 import { useEffect, useState } from 'react';
+import { pendingCanvasKit } from '../canvas/withCanvasKit.web';
 import { fontBytes } from './fontBytes.web';
 import { gradientFontFamilies } from './gradientFontFamilies';
 
@@ -14,7 +15,10 @@ function buildManager(): Promise<SkTypefaceFontProvider> {
   building ??= Promise.all(
     Object.entries(gradientFontFamilies).flatMap(([family, names]) =>
       names.map(async (name) => {
-        const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(await fontBytes(name)));
+        const bytes = await fontBytes(name);
+        // The font files often arrive while CanvasKit still compiles, and Skia throws until it has.
+        await pendingCanvasKit();
+        const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes));
         if (!typeface) throw new Error(`Couldn't create typeface for ${family}`);
         return [family, typeface] as const;
       }),
