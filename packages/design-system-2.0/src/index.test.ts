@@ -248,6 +248,7 @@ const besideTheList: [name: string, source: string][] = [
   ['headerEndInset', './sheets/headerButtons'],
   ['fuelGradientColors', './gauges/fuel/fuelGradient'],
   ['MapMarker', './containers/MapMarker'],
+  ['touchAreaAround', './controls/touchArea'],
   ['useCanvasKitReady', './canvas/withCanvasKit'],
   ['withCanvasKit', './canvas/withCanvasKit'],
 ];

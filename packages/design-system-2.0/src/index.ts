@@ -222,6 +222,7 @@ export type {
 export { Switch } from './controls/Switch';
 export type { SwitchProps } from './controls/Switch';
 export { PressableOpacity } from './controls/PressableOpacity';
+export { touchAreaAround } from './controls/touchArea';
 export type { PressableOpacityProps } from './controls/PressableOpacity';
 export { getButtonState } from './controls/getButtonState';
 export type { ButtonState } from './controls/getButtonState';

@@ -16,6 +16,7 @@ import {
   SVGCanvas,
   Text,
   theme,
+  touchAreaAround,
   useBottomSheet,
   useContainerSize,
   View,
@@ -40,9 +41,6 @@ const GLOW_BELOW_BLOCK = 200;
 const STATISTICS_ROW_TOP = 80;
 const COLUMN_WIDTH = 90;
 const SKELETON_HEIGHT = 500;
-// Around the 20-point info icon, for a 44-point touch area.
-const INFO_TOUCH_PAD = 12;
-
 type Benefit = AccountLoyaltyProgress['progress']['currentTier']['benefits'][number];
 
 type RewardsHeaderBackgroundProps = {
@@ -403,7 +401,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: -PullToRefreshTopOffset, left: 0, pointerEvents: 'none' },
   extended: { marginTop: -PullToRefreshTopOffset, paddingTop: PullToRefreshTopOffset },
   spotlight: { position: 'absolute', pointerEvents: 'none' },
-  infoTouchArea: { padding: INFO_TOUCH_PAD, margin: -INFO_TOUCH_PAD },
+  infoTouchArea: touchAreaAround(20),
   statisticsRow: {
     marginTop: STATISTICS_ROW_TOP,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Button, PressableOpacity, useTheme, View } from '@rovanta/design-system';
+import { Button, PressableOpacity, touchAreaAround, useTheme, View } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +8,7 @@ import { WebViewCopy } from './copy';
 
 type WebViewButtonProps = { onPress: () => void; variant: LineIconVariant; disabled?: boolean };
 
-// A 44-point touch area around the 24-point icon, laid out as the icon alone.
-const TOUCH_AREA = { padding: 10, margin: -10 };
+const TOUCH_AREA = touchAreaAround(24);
 
 function WebViewButton({ onPress, variant, disabled = false }: WebViewButtonProps) {
   return (
