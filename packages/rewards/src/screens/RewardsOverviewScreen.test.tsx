@@ -1,14 +1,17 @@
 import { loyaltyKeys, rovantaClient } from '@rovanta/backend-client';
 import { StatusBarThemeProvider } from '@rovanta/app-services';
 import { createSandboxServer } from '@rovanta/sandbox-api';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   createTestQueryClient,
   drawingNodes,
   renderInStack,
+  renderWithProviders,
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RewardsOverviewContainer } from '../components/overview/RewardsOverviewContainer';
 import { CARD_INTERVAL_DOT } from '../testing/overviewKit';
 import { RewardsOverviewScreen, type RewardsOverviewScreenProps } from './RewardsOverviewScreen';
 
@@ -182,5 +185,26 @@ describe('RewardsOverview', () => {
     expect(screen.queryByTestId(/^tier-card-/)).toBeNull();
     expect(screen.queryAllByTestId(/^step-dot-/)).toHaveLength(0);
     expect(screen.queryByTestId('rewards-overview-ovals')).toBeNull();
+  });
+});
+
+describe('RewardsOverviewContainer', () => {
+  // A story, a test or another navigator renders it with no native-stack header around it.
+  it.each([
+    ['with no header around it', undefined, 48],
+    ['under a header lower than the inset and 48', 30, 48],
+    ['under a taller header', 96, 96],
+  ])('%s keeps its cards below the header (%s → %s)', async (_, headerHeight, room) => {
+    sandbox = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
+    const container = <RewardsOverviewContainer tier="gold" onScroll={() => {}} />;
+    await renderWithProviders(
+      headerHeight === undefined ? (
+        container
+      ) : (
+        <HeaderHeightContext.Provider value={headerHeight}>{container}</HeaderHeightContext.Provider>
+      ),
+    );
+    expect(await screen.findByTestId('tier-card-tier-gold')).toBeOnTheScreen();
+    expect(screen.getByTestId('rewards-overview-header-room')).toHaveStyle({ height: room });
   });
 });

@@ -1,8 +1,8 @@
 import { useLoyaltyProgramInformation, useSubscription, type LoyaltyTier } from '@rovanta/backend-client';
 import { Spacer, TabBarScrollOffset, View } from '@rovanta/design-system';
-import { useAnimatedHeaderHeight } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { Animated, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isActiveSubscriptionStatus } from '../../tiers/tierRules';
 import { levelUpList } from '../../tiers/tierTables';
@@ -20,17 +20,11 @@ const HEADER_ROOM = 48;
 /** The tier overview page. Without the tier list it still explains how to level up. */
 export function RewardsOverviewContainer({ tier, onScroll }: RewardsOverviewContainerProps) {
   const insets = useSafeAreaInsets();
-  const headerHeight = useAnimatedHeaderHeight();
   // The cards start below the transparent header: never less than the inset and 48, but a header
-  // taller than that (Android's, the browser's) counts with its own height.
-  const headerRoom = useMemo(() => {
-    const least = insets.top + HEADER_ROOM;
-    return headerHeight.interpolate({
-      inputRange: [least, least + 1],
-      outputRange: [least, least + 1],
-      extrapolateLeft: 'clamp',
-    });
-  }, [headerHeight, insets.top]);
+  // taller than that (Android's, the browser's) counts with its own height. The context, unlike the
+  // native stack's hook, is there (undefined) wherever the container is rendered without a header.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = Math.max(insets.top + HEADER_ROOM, headerHeight);
   const { data: programme } = useLoyaltyProgramInformation();
   const { data: subscription } = useSubscription();
   const tierItems = programme?.tiers ?? [];
@@ -43,7 +37,7 @@ export function RewardsOverviewContainer({ tier, onScroll }: RewardsOverviewCont
       onScroll={onScroll}
     >
       {tierItems.length > 0 ? <RewardsOverviewBackgroundEffects /> : null}
-      <Animated.View style={{ height: headerRoom }} />
+      <View testID="rewards-overview-header-room" style={{ height: headerRoom }} />
       <View paddingHorizontal="md" gap="xxl">
         <TierCardCarousel
           tierItems={tierItems}
