@@ -155,22 +155,25 @@ export function decodeBody(contentType: string | undefined, raw: Buffer, kind: B
   }
 }
 
+// Answers that carry no body and may not say a length.
+const WITHOUT_LENGTH = new Set([204, 304]);
+
+/** Sends an API answer; to HEAD, the same status and headers without the body. */
 export function sendJson(res: ServerResponse, response: SandboxResponse) {
-  // A body refused for its size is left unread, so the connection cannot carry another request.
+  const body = response.body === undefined ? undefined : Buffer.from(JSON.stringify(response.body));
+  // A length rather than chunks, so HEAD is told the length GET would send.
   const headers: Record<string, string | string[]> = {
+    ...(body ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+    ...(WITHOUT_LENGTH.has(response.status) ? {} : { 'content-length': String(body?.length ?? 0) }),
     // What the API answers is a member's or an error: no cache keeps it, no browser reads it as a page.
     ...NO_SNIFF,
     ...NO_STORE,
+    // A body refused for its size is left unread, so the connection cannot carry another request.
     ...(response.status === 413 ? { connection: 'close' } : {}),
     ...response.headers,
   };
-  if (response.body === undefined) {
-    res.writeHead(response.status, headers);
-    res.end();
-    return;
-  }
-  res.writeHead(response.status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(response.body));
+  res.writeHead(response.status, headers);
+  res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
 /** The error body the member API answers with. */

@@ -34,14 +34,16 @@ function decodeParam(text: string): string {
 }
 
 /**
- * Matches "/mobile/bookings/:id" style patterns against a request path. A path known under other
- * methods only gives those methods.
+ * Matches "/mobile/bookings/:id" style patterns against a request path. HEAD takes the GET route of
+ * the path, whose answer goes out without its body. A path known under other methods only gives
+ * those methods, HEAD beside GET.
  */
 export function matchRoute(
   routes: Route[],
   method: string,
   path: string,
 ): { route: Route; params: Record<string, string> } | { allowed: string[] } | undefined {
+  const asked = method === 'HEAD' ? 'GET' : method;
   const parts = path.split('/').filter(Boolean);
   const allowed: string[] = [];
   for (const route of routes) {
@@ -57,8 +59,9 @@ export function matchRoute(
       return part === actual;
     });
     if (!matches) continue;
-    if (route.method === method) return { route, params };
+    if (route.method === asked) return { route, params };
     if (!allowed.includes(route.method)) allowed.push(route.method);
   }
-  return allowed.length > 0 ? { allowed } : undefined;
+  if (allowed.length === 0) return undefined;
+  return { allowed: allowed.flatMap((known) => (known === 'GET' ? ['GET', 'HEAD'] : [known])) };
 }

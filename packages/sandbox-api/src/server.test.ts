@@ -3,7 +3,9 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createSandboxServer } from './server';
+import { MEMBER_CAPS } from './limits';
+import { SandboxWorld } from './memberRoutes';
+import { apiRoutes, createSandboxServer } from './server';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 let server: Server;
@@ -63,10 +65,11 @@ describe('sandbox API', () => {
 
   // A client told 405 learns from Allow what the path does take, as from the file routes.
   it.each([
-    ['/api/external/v1/token', 'DELETE', 'GET'],
-    ['/api/external/v1/mobile/incidents', 'PUT', 'GET, POST'],
+    ['/api/external/v1/token', 'DELETE', 'GET, HEAD'],
+    ['/api/external/v1/mobile/incidents', 'PUT', 'GET, HEAD, POST'],
     ['/api/external/v1/maintenance/bookings/5001/cancel.json', 'POST', 'PATCH'],
     ['/api/external/v1/accounts/sign_in', 'GET', 'POST'],
+    ['/api/external/v1/accounts/sign_in', 'HEAD', 'POST'],
     ['/sandbox/incident-survey', 'POST', 'GET, HEAD'],
     ['/sandbox/incident-survey/webhook', 'GET', 'POST'],
     ['/mobile/content-cards/birthday_bottom_sheet_background.png', 'POST', 'GET, HEAD'],
@@ -106,6 +109,23 @@ function rawStatus(target: string, headers: Record<string, string> = {}, method 
     });
     outgoing.on('error', reject);
     outgoing.end();
+  });
+}
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+// A request exactly as given (fetch would refuse some targets), to the server of `base`.
+function send(base: string, target: string, method = 'GET', headers: Record<string, string> = {}, body = '') {
+  const { port } = new URL(base);
+  return new Promise<Answer>((resolve, reject) => {
+    const outgoing = request({ host: '127.0.0.1', port, path: target, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
   });
 }
 
@@ -202,6 +222,27 @@ describe('web build serving', () => {
     }
   });
 
+  // A link the app cannot read must still start the app, whose linking drops it; the API and the
+  // files keep refusing what they cannot decode.
+  it.each([
+    ['a page address', '/f/%%%', 200, 'text/html'],
+    ['a deep page address', '/rewards/%E0%A4%A', 200, 'text/html'],
+    ['an API path', '/api/external/v1/%E0%A4%A', 400, 'application/json'],
+    ['an API path parameter', '/api/external/v1/content_cards/%zz.json', 400, 'application/json'],
+    ['a media file', '/mobile/%E0%A4%A.png', 400, 'text/plain'],
+  ])('answers %s it cannot decode (%s) with %i %s', async (_what, target, status, type) => {
+    const answer = await send(origin, target);
+    expect([answer.status, String(answer.headers['content-type']).split(';')[0]]).toEqual([status, type]);
+    if (status === 200) expect(answer.body.toString()).toBe('<html>app</html>');
+    else if (type === 'application/json')
+      expect(JSON.parse(answer.body.toString())).toEqual({ status, error: expect.any(String) });
+  });
+
+  it('leaves an address past the header limit to the parser, which answers 431', async () => {
+    expect((await send(origin, `/f/${'a'.repeat(20_000)}`)).status).toBe(431);
+    expect((await api('/token')).status).toBe(200);
+  });
+
   it('never serves a file outside the web build', async () => {
     const response = await fetch(`${origin}/..%2F..%2Fetc%2Fpasswd`);
     expect(response.status).toBe(403);
@@ -252,25 +293,6 @@ describe('member resources', () => {
 describe('answers no cache keeps and no browser reads as another type', () => {
   afterAll(closeSandboxes);
 
-  type Answer = { status: number; headers: Record<string, string | string[] | undefined> };
-  // A request exactly as given (fetch would refuse some targets), to the server of `base`.
-  function send(
-    base: string,
-    target: string,
-    method = 'GET',
-    headers: Record<string, string> = {},
-    body = '',
-  ) {
-    const { port } = new URL(base);
-    return new Promise<Answer>((resolve, reject) => {
-      const outgoing = request({ host: '127.0.0.1', port, path: target, method, headers }, (response) => {
-        response.resume();
-        resolve({ status: response.statusCode ?? 0, headers: response.headers });
-      });
-      outgoing.on('error', reject);
-      outgoing.end(body);
-    });
-  }
   const json = { 'content-type': 'application/json' };
   const survey = '/sandbox/incident-survey/webhook';
 
@@ -281,7 +303,7 @@ describe('answers no cache keeps and no browser reads as another type', () => {
     ['/api/external/v1/mobile/account', 401, 'GET', ''],
     ['/api/external/v1/echo/1', 403, 'POST', '{}'],
     ['http://[', 400, 'GET', ''],
-    ['/%E0%A4%A', 400, 'GET', ''],
+    ['/api/external/v1/%E0%A4%A', 400, 'GET', ''],
     ['/..%2F..%2Fetc%2Fpasswd', 403, 'GET', ''],
     ['/mobile/%E0%A4%A.png', 400, 'GET', ''],
     ['/mobile/..%2F..%2Fpackage.json', 403, 'GET', ''],
@@ -320,5 +342,51 @@ describe('answers no cache keeps and no browser reads as another type', () => {
         answer.headers.get('cache-control'),
       ]).toEqual([answer.url, 'nosniff', 'no-store']);
     }
+  });
+});
+
+describe('HEAD requests', () => {
+  afterAll(closeSandboxes);
+
+  // Parameters and queries that take a route past its "400" to what it answers a member.
+  const ZONE = 'time_zone=America%2FLos_Angeles';
+  const TARGETS: Record<string, string> = {
+    '/mobile/version/:version/status': '/mobile/version/1.0.0/status',
+    '/content_cards/:file': '/content_cards/winter-detail.json',
+    '/mobile/maintenance/bookings/:id/add_service_preview':
+      '/mobile/maintenance/bookings/5001/add_service_preview?services[0][id]=24&services[0][service_name]=oil_change&services[0][customer_notes]=',
+    '/mobile/account/rewards': `/mobile/account/rewards?${ZONE}`,
+    '/accounts/subscriptions/mileage/current_billing_period_summary': `/accounts/subscriptions/mileage/current_billing_period_summary?${ZONE}`,
+    '/accounts/subscriptions/mileage/billing_period': `/accounts/subscriptions/mileage/billing_period?${ZONE}&version=v2`,
+    '/mobile/maintenance/services/diagnostic_questions':
+      '/mobile/maintenance/services/diagnostic_questions?service_name=check_engine_light',
+    '/maintenance/locations/availability':
+      '/maintenance/locations/availability?id=1&services[]=11&service_names[]=oil_change',
+    '/orders/reschedule_fee': '/orders/reschedule_fee?new_appointment_date=2027-01-13T21:00:00.000Z',
+  };
+  const getRoutes = apiRoutes(new SandboxWorld(), MEMBER_CAPS).filter((route) => route.method === 'GET');
+  const withoutDate = ({ date: _date, ...headers }: Answer['headers']) => headers;
+
+  it.each([
+    ['a signed-in member', 'active'],
+    ['a visitor', undefined],
+  ])('answers HEAD on every GET path as GET answers %s, without the body', async (_who, signedInAs) => {
+    const sandbox = await startSandbox({ signedInAs });
+    const headers = { cookie: sandbox.cookie };
+    const statuses = new Set<number>();
+    for (const { pattern } of getRoutes) {
+      const target = `/api/external/v1${TARGETS[pattern] ?? pattern}`;
+      const get = await send(sandbox.base, target, 'GET', headers);
+      const head = await send(sandbox.base, target, 'HEAD', headers);
+      expect([target, head.status, withoutDate(head.headers), head.body.length]).toEqual([
+        target,
+        get.status,
+        withoutDate(get.headers),
+        0,
+      ]);
+      statuses.add(get.status);
+    }
+    // The walk met answers, redirects and refusals, not only misses.
+    expect([...statuses]).toEqual(expect.arrayContaining([200, 302, 401]));
   });
 });

@@ -69,6 +69,15 @@ function requestURL(target: string | undefined): URL | undefined {
   }
 }
 
+function isDecodable(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // A refused file: never kept by a cache (the file may come to exist), never read as a page.
 function sendFileError(res: ServerResponse, status: number) {
   res.writeHead(status, { ...NO_SNIFF, ...NO_STORE, 'content-type': 'text/plain' }).end(STATUS_CODES[status]);
@@ -86,21 +95,31 @@ export type SandboxOptions = {
   memberCaps?: Partial<MemberCaps>;
 };
 
+/**
+ * The API's routes in the order a request is matched against them; a test's own routes come after
+ * the session, member and rewards routes and before the rest.
+ */
+export function apiRoutes(
+  world: SandboxWorld,
+  memberCaps: MemberCaps,
+  extra: readonly Route[] = [],
+): Route[] {
+  return [
+    ...sessionRoutes,
+    ...forMembers(memberRoutes(world)),
+    ...forMembers(rewardsRoutes(world)),
+    ...extra,
+    ...forMembers(serviceRoutes(world, memberCaps)),
+    ...forMembers(planRoutes(world)),
+    ...forMembers(pushAndIncidentRoutes(world, memberCaps)),
+  ];
+}
+
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const sessions = new SessionStore(options.sessions);
   const world = new SandboxWorld();
   const uploads = new UploadsUnderWay();
-  const routes = [
-    ...sessionRoutes,
-    ...forMembers(memberRoutes(world)),
-    ...forMembers(rewardsRoutes(world)),
-    ...(options.routes ?? []),
-  ];
-
-  const memberCaps = { ...MEMBER_CAPS, ...options.memberCaps };
-  routes.push(...forMembers(serviceRoutes(world, memberCaps)));
-  routes.push(...forMembers(planRoutes(world)));
-  routes.push(...forMembers(pushAndIncidentRoutes(world, memberCaps)));
+  const routes = apiRoutes(world, { ...MEMBER_CAPS, ...options.memberCaps }, options.routes);
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
@@ -111,6 +130,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     let release = () => {};
     try {
       const method = req.method ?? 'GET';
+      if (!isDecodable(apiPath)) throw new HttpError(400, 'Bad Request: malformed escape in the path');
       const match = matchRoute(routes, method, apiPath);
       if (match === undefined) throw new HttpError(404, 'Not Found');
       if ('allowed' in match) throw methodNotAllowed(match.allowed);
@@ -146,13 +166,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL, webRoot: string) {
     if (refusedUnlessRead(req, res)) return;
     const root = path.resolve(webRoot);
-    let file: string;
-    try {
-      file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
-    } catch {
-      sendFileError(res, 400);
-      return;
-    }
+    // A page address that cannot be decoded names no file: like any unknown path it gets the app,
+    // whose linking drops what it cannot read.
+    let file = isDecodable(url.pathname)
+      ? path.resolve(root, `.${decodeURIComponent(url.pathname)}`)
+      : path.join(root, 'index.html');
     if (file !== root && !file.startsWith(root + path.sep)) {
       sendFileError(res, 403);
       return;
