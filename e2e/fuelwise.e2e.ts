@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import path from 'node:path';
 import { logInThroughForm } from './logIn';
@@ -93,6 +93,10 @@ test('a Fuelwise member filters the stations, searches the area shown and picks 
   await expect(page.getByTestId('st-other-1')).toBeVisible();
   await expect(page.getByTestId('st-drelmo-1')).toBeVisible();
 
+  // Where the drawer rests with the selected station's whole price section.
+  const handleTop = async () => (await page.getByTestId('drawer-handle').boundingBox())!.y;
+  const restingTop = (await settledBox(page.getByTestId('drawer-handle'))).y;
+
   // The first camera fit reported a region, so the area can be searched.
   const searchButton = page.getByRole('button', { name: 'Search this area' });
   await expect(searchButton).toBeVisible();
@@ -106,12 +110,33 @@ test('a Fuelwise member filters the stations, searches the area shown and picks 
   spinnerSeen();
   await expect(searchButton).toHaveCount(0);
 
+  // While the search runs the drawer loses its reward rows and drops to a lower stop; the answer
+  // brings them back and the drawer rises again, with the map following it. A press during that
+  // move lands where the marker was, so it waits for the drawer's own stop and the marker's rest.
+  await expect(drawer.getByText(/fuel credit/)).toBeVisible();
+  await expect.poll(() => handleTop()).toBeCloseTo(restingTop, 0);
+  await settledBox(page.getByTestId('st-ostrel-1'));
+  // Playwright's press fails rather than land on a control that covers the marker.
   await page.getByTestId('st-ostrel-1').click();
   await expect(drawer.getByText('Ostrel Riverside')).toBeVisible();
   await expect(drawer.getByText('Calbryn Congress Ave')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/fuelwise-station-picked.png' });
   expect(problems).toEqual([]);
 });
+
+/** The element's box once two reads in a row agree: the map follows the drawer as it settles. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await locator.boundingBox();
+      const still = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
 
 /** Drags the station drawer by its handle to the given height of the page. */
 async function dragDrawerTo(page: Page, y: number) {
