@@ -107,7 +107,7 @@ describe('RewardsOverview', () => {
     await openOverview('pending-swap', 'silver', { preload: true });
     const silver = await screen.findByTestId('tier-card-tier-silver');
     expect(screen.getByTestId('tier-card-tier-silver')).toBeOnTheScreen();
-    expect(silver).toHaveTextContent(/Awarded January 15, 2026/);
+    expect(silver).toHaveTextContent(/Awarded October 1, 2026/);
     expect(silver).toHaveTextContent(/6\+ Months in a Rovanta \(of last 36\)/);
     const gold = await screen.findByTestId('tier-card-tier-gold');
     // The next tier unlocks for a member whose car is being swapped.

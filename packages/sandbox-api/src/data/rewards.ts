@@ -77,6 +77,24 @@ function monthsToAward(memberTier: SandboxTier, tier: SandboxTier) {
   return MONTHS_TO_NEXT_TIER + TIER_MONTHS[tier].start - TIER_MONTHS[next].start;
 }
 
+// Months with a car the members at the top have on Jan 1, 2027.
+const MONTHS_AT_THE_TOP = 31;
+
+/** Months with a car on Jan 1, 2027: one more each month since the member's car came. */
+function monthsWithCar(memberTier: SandboxTier) {
+  const next = TIER_ORDER[TIER_ORDER.indexOf(memberTier) + 1];
+  return next ? TIER_MONTHS[next].start - MONTHS_TO_NEXT_TIER : MONTHS_AT_THE_TOP;
+}
+
+/** Bronze comes on joining; each later tier on the day its months with a car were reached. */
+function awardedOn(memberTier: SandboxTier, tier: SandboxTier): string | null {
+  if (TIER_ORDER.indexOf(tier) > TIER_ORDER.indexOf(memberTier)) return null;
+  if (tier === 'bronze') return JOIN_DATE;
+  const day = new Date('2027-01-01T12:00:00Z');
+  day.setUTCMonth(day.getUTCMonth() - monthsWithCar(memberTier) + TIER_MONTHS[tier].start);
+  return day.toISOString().replace('.000Z', 'Z');
+}
+
 type SandboxBenefit = { code: string; name: string; icon: string; description?: null };
 
 const BENEFITS: Record<SandboxTier, SandboxBenefit[]> = {
@@ -131,7 +149,7 @@ export function loyaltyProgramInformation(memberTier: SandboxTier) {
       start_month: TIER_MONTHS[tier].start,
       end_month: TIER_MONTHS[tier].end,
       next_tier_start_month: TIER_MONTHS[tier].next,
-      awarded_on: index <= memberIndex ? '2026-01-15T12:00:00Z' : null,
+      awarded_on: awardedOn(memberTier, tier),
       will_award_on: index === memberIndex + 1 ? NEXT_TIER_AWARD_DAY : null,
       months_to_award: index > memberIndex ? monthsToAward(memberTier, tier) : null,
       benefits: BENEFITS[tier].map((benefit) => ({
