@@ -1,5 +1,6 @@
-// The Android export must be Hermes bytecode, not a plain JS bundle, and must stay within its size
-// budget. It prints what the bundle is made of, so a library that grows it shows by name.
+// The Android export must be Hermes bytecode, not a plain JS bundle, must stay within its size
+// budget and must hold no package it leaves out. It prints what the bundle is made of, so a library
+// that grows it shows by name.
 // HERMES_BUNDLE_DIR and HERMES_BUDGET_FILE point the check at another export (its test uses them).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -32,15 +33,25 @@ export function packageOf(source) {
   return '(bundler)';
 }
 
-function largestPackages(mapPath) {
-  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+// Packages the Android bundle leaves out whole: each importer of theirs that it keeps reads a library
+// stand-in instead. A file of one in the bundle means a stand-in missed an importer.
+const LEFT_OUT = new Map([['@sentry/conventions', 'metro/sentryAttributes.js']]);
+
+function largestPackages(sources, contents) {
   const bytes = new Map();
-  map.sources.forEach((source, index) => {
+  sources.forEach((source, index) => {
     const name = packageOf(source);
-    const size = Buffer.byteLength(map.sourcesContent?.[index] ?? '');
+    const size = Buffer.byteLength(contents?.[index] ?? '');
     bytes.set(name, (bytes.get(name) ?? 0) + size);
   });
   return [...bytes].sort((a, b) => b[1] - a[1]).slice(0, LARGEST);
+}
+
+// The bundled files of the packages left out, each with the stand-in that should have served it.
+function leftOutFiles(sources) {
+  return sources
+    .filter((source) => LEFT_OUT.has(packageOf(source)))
+    .map((source) => `${source} (${LEFT_OUT.get(packageOf(source))} stands in for it)`);
 }
 
 function readBudget() {
@@ -62,7 +73,7 @@ function main() {
   if (bundles.length === 0) fail(`No Hermes bundle (.hbc) in ${dir}`);
   // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
   const magic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
-  let overBudget = false;
+  let failed = false;
   for (const name of bundles) {
     const file = path.join(dir, name);
     if (!readFileSync(file).subarray(0, 8).equals(magic)) fail(`${name} is not Hermes bytecode`);
@@ -71,19 +82,25 @@ function main() {
     console.log(`Hermes bundle for Android: ${name} (${megabytes(size)}, budget ${megabytes(maxBytes)})`);
     const mapPath = `${file}.map`;
     if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
       console.log(`Largest packages by source bytes:`);
-      for (const [pkg, bytes] of largestPackages(mapPath)) {
+      for (const [pkg, bytes] of largestPackages(map.sources, map.sourcesContent)) {
         console.log(`  ${megabytes(bytes).padStart(9)}  ${pkg}`);
+      }
+      const leftOut = leftOutFiles(map.sources);
+      if (leftOut.length > 0) {
+        console.error(`${name} holds files it leaves out:\n  ${leftOut.join('\n  ')}`);
+        failed = true;
       }
     }
     if (size > maxBytes) {
       console.error(
         `${name} is ${megabytes(size)}, over the budget of ${megabytes(maxBytes)} in ${budgetFile}`,
       );
-      overBudget = true;
+      failed = true;
     }
   }
-  if (overBudget) process.exit(1);
+  if (failed) process.exit(1);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -14,8 +15,11 @@ const work = mkdtempSync(path.join(tmpdir(), 'check-hermes-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
 let exports = 0;
-// A fake export: one bundle of `size` bytes, a source map of two packages, and a budget file.
-function fakeExport({ size, maxBytes, head = hermesMagic }) {
+const twoPackages = ['/node_modules/big-lib/a.js', '/node_modules/big-lib/b.js', '/packages/home/src/x.ts'];
+
+// A fake export: one bundle of `size` bytes, a source map (of two packages unless `sources` are
+// given), and a budget file.
+function fakeExport({ size, maxBytes, head = hermesMagic, sources = twoPackages }) {
   const dir = path.join(work, `export-${exports++}`);
   const bundleDir = path.join(dir, 'android');
   const budgetFile = path.join(dir, 'budget.json');
@@ -25,8 +29,8 @@ function fakeExport({ size, maxBytes, head = hermesMagic }) {
   writeFileSync(
     `${bundle}.map`,
     JSON.stringify({
-      sources: ['/node_modules/big-lib/a.js', '/node_modules/big-lib/b.js', '/packages/home/src/x.ts'],
-      sourcesContent: ['a'.repeat(3000), 'b'.repeat(2000), 'x'.repeat(1000)],
+      sources,
+      sourcesContent: sources.map((source, index) => 'x'.repeat([3000, 2000, 1000][index] ?? 10)),
     }),
   );
   if (maxBytes !== undefined) writeFileSync(budgetFile, JSON.stringify({ maxBytes }));
@@ -64,6 +68,16 @@ describe('the Hermes bundle check', () => {
       /not Hermes bytecode/,
     ],
     [
+      'a bundle that holds a package it leaves out',
+      () =>
+        fakeExport({
+          size: 1000,
+          maxBytes: 1000,
+          sources: [...twoPackages, '/node_modules/@sentry/conventions/dist/attributes.mjs'],
+        }),
+      /holds files it leaves out:\n {2}\/node_modules\/@sentry\/conventions\/dist\/attributes\.mjs \(metro\/sentryAttributes\.js/,
+    ],
+    [
       'no bundle at all',
       () => ({ ...fakeExport({ size: 10, maxBytes: 10 }), HERMES_BUNDLE_DIR: work }),
       /No Hermes bundle/,
@@ -92,5 +106,69 @@ describe('packageOf', () => {
     ['\u0000polyfill:external-require', '(bundler)'],
   ]) {
     it(`puts ${JSON.stringify(source)} in ${expected}`, () => assert.equal(packageOf(source), expected));
+  }
+});
+
+describe('the library stand-ins of the Android bundle', () => {
+  const { withLibraryStandIns } = createRequire(import.meta.url)(
+    '../packages/rovanta-mobile/metro/libraryStandIns.js',
+  );
+  const nodeModules = fileURLToPath(new URL('../node_modules/', import.meta.url));
+  const standIns = fileURLToPath(new URL('../packages/rovanta-mobile/metro/', import.meta.url));
+  // The library's own answer to each request is the file the row names.
+  const { resolveRequest } = withLibraryStandIns({
+    resolver: { resolveRequest: (context) => ({ type: 'sourceFile', filePath: context.libraryFile }) },
+  }).resolver;
+
+  // Metro resolves a request once per folder and hands that answer to every file of the folder, so a
+  // stand-in must serve all of them or none, whichever file asks first.
+  for (const [folder, specifier, libraryFile, standIn, importers] of [
+    [
+      '@sentry/browser/build/npm/esm/prod/tracing',
+      '@sentry/conventions/attributes',
+      '@sentry/conventions/dist/attributes.mjs',
+      'sentryAttributes.js',
+      ['request.js', 'browserTracingIntegration.js'],
+    ],
+    [
+      '@sentry/react-native/dist/js/feedback',
+      './ScreenshotButton',
+      '@sentry/react-native/dist/js/feedback/ScreenshotButton.js',
+      'sentryFeedbackUi.js',
+      ['FeedbackFormProvider.js', 'FeedbackForm.js'],
+    ],
+    [
+      '@sentry/react/build/esm',
+      '@sentry/browser',
+      '@sentry/browser/build/npm/esm/prod/index.js',
+      'sentryBrowserForReact.js',
+      ['index.js', 'sdk.js'],
+    ],
+    [
+      '@tanstack/react-query/build/modern',
+      '@tanstack/query-core',
+      '@tanstack/react-query/node_modules/@tanstack/query-core/build/modern/index.js',
+      'queryCoreForReactQuery.js',
+      ['index.js', 'useQuery.js'],
+    ],
+    // A folder below a served one keeps the library's file.
+    [
+      '@sentry/core/build/esm/tracing/ai',
+      '@sentry/conventions/attributes',
+      '@sentry/conventions/dist/attributes.mjs',
+      undefined,
+      ['utils.js'],
+    ],
+  ]) {
+    it(`give every file of ${folder} one answer for ${specifier}`, () => {
+      const expected = standIn ? path.join(standIns, standIn) : path.join(nodeModules, libraryFile);
+      for (const importer of importers) {
+        const context = {
+          originModulePath: path.join(nodeModules, folder, importer),
+          libraryFile: path.join(nodeModules, libraryFile),
+        };
+        assert.equal(resolveRequest(context, specifier, 'android').filePath, expected, importer);
+      }
+    });
   }
 });

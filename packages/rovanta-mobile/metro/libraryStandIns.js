@@ -8,24 +8,31 @@ const repoRoot = path.resolve(__dirname, '../../..');
 
 // Library files resolved to a small module of ours instead: a stand-in for code the app never
 // reaches, which keeps the exports its importers name and throws if one is called after all, or a
-// narrower list where a library re-exports all of another. `from` limits a rule to the importers
-// read for it; `nativeOnly` keeps the web bundle as it is.
+// narrower list where a library re-exports all of another. `from` limits a rule to the folders of
+// the importers read for it; `nativeOnly` keeps the web bundle as it is.
 const posix = (file) => file.split(path.sep).join('/');
+
+// Metro resolves a request once per folder and hands the answer to every file of that folder that
+// makes it, so a rule that looked at the importing file would hold or not by which file of the folder
+// got there first: a warm cache changes that order, and with it what the bundle holds. A rule looks
+// at the importer's folder only (with a trailing slash).
+const folderOf = (file) => `${posix(path.dirname(file))}/`;
 
 function withStandIns(config, standIns) {
   // A stand-in's imports of packages resolve from the file it stands in for: a library can have its
-  // own copy of a package (the query library does).
+  // own copy of a package (the query library does). The stand-ins share this folder, so no two of
+  // them import one package (checked below).
   const resolvesFrom = new Map();
   return withResolver(config, (context, moduleName, platform, resolve) => {
     const importer = !moduleName.startsWith('.') && resolvesFrom.get(context.originModulePath);
     const resolution = resolve(importer ? { ...context, originModulePath: importer } : context);
     if (resolution.type !== 'sourceFile') return resolution;
     const target = posix(resolution.filePath);
-    const origin = posix(context.originModulePath);
+    const folder = folderOf(context.originModulePath);
     const standIn = standIns.find(
       (rule) =>
         rule.file.test(target) &&
-        (!rule.from || rule.from.test(origin)) &&
+        (!rule.from || rule.from.test(folder)) &&
         (!rule.nativeOnly || platform !== 'web'),
     );
     if (!standIn) return resolution;
@@ -96,6 +103,10 @@ const SENTRY_ATTRIBUTE_READERS = [
   'browser/build/npm/esm/prod/tracing/request.js',
 ];
 
+const SENTRY_ATTRIBUTE_FOLDERS = [
+  ...new Set(SENTRY_ATTRIBUTE_READERS.map((reader) => path.posix.dirname(reader))),
+];
+
 function checkSentryAttributes() {
   const attributes = require('@sentry/conventions/attributes');
   const kept = standInExports('sentryAttributes.js');
@@ -103,9 +114,9 @@ function checkSentryAttributes() {
     if (attributes[name] !== value)
       throw new Error(`metro/sentryAttributes.js: ${name} is ${attributes[name]}`);
   }
-  const dirs = SENTRY_ATTRIBUTE_READERS.map((reader) => {
-    const [pkg, ...rest] = reader.split('/');
-    return path.dirname(path.join(packageDir(`@sentry/${pkg}`), ...rest));
+  const dirs = SENTRY_ATTRIBUTE_FOLDERS.map((folder) => {
+    const [pkg, ...rest] = folder.split('/');
+    return path.join(packageDir(`@sentry/${pkg}`), ...rest);
   });
   checkNarrowed({ standIn: 'sentryAttributes.js', kept, specifier: '@sentry/conventions/attributes', dirs });
 }
@@ -239,25 +250,26 @@ const standIns = [
   // hands it no Supabase client (it has none), so it never runs.
   {
     file: /\/@sentry\/core\/build\/esm\/integrations\/supabase\.js$/,
-    from: /\/@sentry\/core\/build\/esm\/(index|browser)\.js$/,
+    from: /\/@sentry\/core\/build\/esm\/$/,
     module: 'sentrySupabase.js',
   },
   // The error-reporting SDK's feedback UI, see the stand-in.
   {
     file: /\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackForm|FeedbackButton|ScreenshotButton)\.js$/,
-    from: /\/@sentry\/react-native\/dist\/js\/feedback\/FeedbackFormProvider\.js$/,
+    from: /\/@sentry\/react-native\/dist\/js\/feedback\/$/,
     module: 'sentryFeedbackUi.js',
   },
-  // The SDK's attribute table, for the files that read a few names from it (checked below).
+  // The SDK's attribute table, for the folders of the files that read a few names from it (every
+  // file there is checked above).
   {
     file: /\/@sentry\/conventions\/dist\/attributes\.mjs$/,
-    from: new RegExp(`/@sentry/(${SENTRY_ATTRIBUTE_READERS.join('|').replaceAll('.', '\\.')})$`),
+    from: new RegExp(`/@sentry/(${SENTRY_ATTRIBUTE_FOLDERS.join('|').replaceAll('.', '\\.')})/$`),
     module: 'sentryAttributes.js',
   },
   // The SDK's integrations that the app's options never turn on, see the stand-in.
   {
     file: /\/@sentry\/react-native\/dist\/js\/(profiling\/integration|tracing\/integrations\/(stalltracking|timeToDisplayIntegration))\.js$/,
-    from: /\/@sentry\/react-native\/dist\/js\/integrations\/exports\.js$/,
+    from: /\/@sentry\/react-native\/dist\/js\/integrations\/$/,
     module: 'sentryUnusedIntegrations.js',
   },
   {
@@ -267,19 +279,19 @@ const standIns = [
   },
   {
     file: /\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/,
-    from: /\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/,
+    from: /\/@sentry\/react-native\/dist\/js\/integrations\/$/,
     module: 'sentryTracingIntegrations.js',
   },
   // The React layer's re-export of the whole browser layer, narrowed to what the SDK reads.
   {
     file: /\/@sentry\/browser\/build\/npm\/esm\/prod\/index\.js$/,
-    from: /\/@sentry\/react\/build\/esm\/index\.js$/,
+    from: /\/@sentry\/react\/build\/esm\/$/,
     module: 'sentryBrowserForReact.js',
   },
   // The query library's React entry re-exports its whole core, narrowed to what the app takes.
   {
     file: /\/@tanstack\/query-core\/build\/modern\/index\.js$/,
-    from: /\/@tanstack\/react-query\/build\/modern\/index\.js$/,
+    from: /\/@tanstack\/react-query\/build\/modern\/$/,
     module: 'queryCoreForReactQuery.js',
   },
   // reanimated's browser code, which its native modules import but call only when rendering for the
@@ -287,13 +299,13 @@ const standIns = [
   // instance and the props updater (behind the web-or-jest check; jest does not use Metro).
   {
     file: /\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
-    from: /\/react-native-reanimated\/src\/createAnimatedComponent\/AnimatedComponent\.tsx$/,
+    from: /\/react-native-reanimated\/src\/createAnimatedComponent\/$/,
     nativeOnly: true,
     module: 'reanimatedWebLayoutAnimations.js',
   },
   {
     file: /\/react-native-reanimated\/src\/(ReanimatedModule\/js-reanimated|common\/web)\/index\.ts$/,
-    from: /\/react-native-reanimated\/src\/(ReanimatedModule\/reanimatedModuleInstance|updateProps\/updateProps)\.ts$/,
+    from: /\/react-native-reanimated\/src\/(ReanimatedModule|updateProps)\/$/,
     nativeOnly: true,
     module: 'reanimatedWebModule.js',
   },
@@ -371,6 +383,22 @@ function withOneQueryCore(config) {
     return { ...resolution, filePath: path.join(kept, path.relative(dropped, resolution.filePath)) };
   });
 }
+
+// The stand-ins' imports of packages resolve once for this whole folder: two stand-ins importing one
+// package would both get the copy seen from whichever of their libraries asked first.
+function checkOneStandInPerPackage() {
+  const importers = new Map();
+  for (const name of readdirSync(__dirname).filter((file) => file.endsWith('.js'))) {
+    const source = readFileSync(path.join(__dirname, name), 'utf8');
+    for (const [, specifier] of source.matchAll(/\bfrom\s+['"]([^'".][^'"]*)['"]/g)) {
+      const other = importers.get(specifier);
+      if (other && other !== name)
+        throw new Error(`metro/${name} and metro/${other} both import ${specifier}`);
+      importers.set(specifier, name);
+    }
+  }
+}
+checkOneStandInPerPackage();
 
 /** The library stand-ins and narrowed lists above, for every platform's build. */
 const withLibraryStandIns = (config) =>
