@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -30,7 +30,7 @@ function fakeExport({ size, maxBytes, head = hermesMagic, sources = twoPackages 
     `${bundle}.map`,
     JSON.stringify({
       sources,
-      sourcesContent: sources.map((source, index) => 'x'.repeat([3000, 2000, 1000][index] ?? 10)),
+      sourcesContent: sources.map((_, index) => 'x'.repeat([3000, 2000, 1000][index] ?? 10)),
     }),
   );
   if (maxBytes !== undefined) writeFileSync(budgetFile, JSON.stringify({ maxBytes }));
