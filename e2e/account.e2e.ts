@@ -8,6 +8,9 @@ import { watchProblems } from './problems';
 // The sandbox answers the help articles, the chat and the web-app pages with stand-ins of its own;
 // the sample pictures' host is answered from a file kept here.
 const STAND_INS = path.join(__dirname, 'stand-ins');
+// The sample members live in Los Angeles, where the sandbox counts a licence's days to expiry: the
+// device counts them there too.
+test.use({ timezoneId: 'America/Los_Angeles' });
 const ROUTED_HOSTS = ['images.rovanta.example'];
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
 const webPage = (page: Page) => page.locator('iframe[title="Web page"]');

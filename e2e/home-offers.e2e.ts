@@ -7,6 +7,9 @@ import { watchProblems } from './problems';
 
 // Sample pictures, the birthday sheet's among them, come from the media host: the sandbox itself.
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
+// The sample members live in Los Angeles, where the sandbox counts a licence's days to expiry: the
+// device counts them there too.
+test.use({ timezoneId: 'America/Los_Angeles' });
 
 async function signIn(page: Page, member: string, options?: { homePromptsDue?: HomePrompt[] }) {
   await page.setViewportSize({ width: 390, height: 844 });

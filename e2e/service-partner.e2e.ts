@@ -61,7 +61,7 @@ test('the older home shows a booking at its centre’s hour beside the oil chang
   await openServiceTab(page, 'other-zone-booking');
   const home = page.getByTestId('service-home-screen');
   await expect(home).toBeVisible({ timeout: 20_000 });
-  // 8:00 AM in Boulder; the member's own location is an hour behind.
+  // 8:00 AM at the member's own centre in Boulder, whatever the device's zone.
   await expect(home.getByText('8:00 AM', { exact: true })).toBeVisible();
   await expect(home.getByText('Request oil change', { exact: true })).toBeVisible();
   await expect(home.getByText('Schedule a call', { exact: true })).toBeVisible();

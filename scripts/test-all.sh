@@ -81,6 +81,8 @@ joined
 together
 step jest-utc env TZ=UTC npx jest --ci packages/date-utils
 step jest-licence-utc env TZ=UTC npx jest --ci packages/in-reservation/src/licenceReminder
+# The browser checks' sandbox keeps the machine's zone; its members' dates are counted in their own.
+step jest-sandbox-utc env TZ=UTC npx jest --ci packages/sandbox-api/src/memberRoutes.test.ts
 step jest-incident-dates-zone env TZ=America/New_York npx jest --ci packages/in-reservation/src/incidents/steps/IncidentDateTimeScreen.test.tsx
 step jest-pager-zones bash -c 'for zone in America/New_York UTC; do TZ=$zone npx jest --ci packages/mileage-summary/src/hooks/useMileageHistoryEvents.test.tsx || exit 1; done'
 # jest.config.js sets the workers from the cores and the free memory (JEST_WORKERS overrides).

@@ -55,13 +55,15 @@ describe('home members', () => {
 describe('the licence-soon member', () => {
   const licenceMember = findMember(LICENCE_SOON_MEMBER_ID)!;
 
-  // Counted on the server's calendar (jest runs in Los Angeles), across month, year and leap day.
+  // Counted on the calendar of the member's own location in Los Angeles, as a device there counts
+  // the days, whatever the server's own zone: across month, year and leap day.
   it.each([
-    ['mid-month', new Date(2027, 2, 10, 9), '2027-04-24'],
-    ['late in the evening', new Date(2027, 11, 31, 23, 59), '2028-02-14'],
-    ['just after midnight', new Date(2028, 0, 15, 0, 1), '2028-02-29'],
+    ['mid-month', '2027-03-10T17:00:00Z', '2027-04-24'],
+    ['late in the evening', '2028-01-01T07:59:00Z', '2028-02-14'],
+    ['just after midnight', '2028-01-15T08:01:00Z', '2028-02-29'],
+    ['in the evening, when it is already the next day in UTC', '2027-03-10T05:00:00Z', '2027-04-23'],
   ])('has a licence expiring 45 days on, %s', (_when, now, expiry) => {
-    expect(accountOnDay(licenceMember, now).driver_license_expiry).toBe(expiry);
+    expect(accountOnDay(licenceMember, new Date(now)).driver_license_expiry).toBe(expiry);
   });
 
   it('gives the expiry of the day of the request, with its overdue message and credit', async () => {

@@ -6,6 +6,8 @@ import {
   SERVICE_LOCATIONS,
 } from './data/service';
 import { BILLING_PERIOD_STARTS, SAMPLE_DAYS } from './data/mileage';
+import { SANDBOX_MEMBERS } from './data/members';
+import { instantOfDateTime } from './dates';
 import { closeSandboxes, startSandbox } from './testing/startSandbox';
 
 afterAll(closeSandboxes);
@@ -30,6 +32,33 @@ describe('sample bookings', () => {
         expect.arrayContaining(booking.scheduled_services.map((service) => service!.service_name)),
       );
       expect(booking).toMatchObject({ address_string: location.address_string, timezone: location.timezone });
+    },
+  );
+
+  // The older Service home shows a booking's start in the zone of the location answered without
+  // an id, the details in the booking's own: both must read the hour the booking was written at.
+  it.each(SANDBOX_MEMBERS.map((member) => member.id))(
+    "writes %s's bookings in the zone of the member's own location, where they are",
+    async (memberId) => {
+      const member = await startSandbox({ signedInAs: memberId });
+      const own = (await (await member.get('/mobile/maintenance/locations')).json()) as { timezone: string };
+      const listed = await member.get('/mobile/maintenance/bookings');
+      if (listed.status !== 200) return;
+      const { bookings: upcoming } = (await listed.json()) as { bookings: typeof bookings };
+      // A start without a zone is the app's to drop.
+      for (const booking of upcoming.filter(({ scheduled_at }) => instantOfDateTime(scheduled_at))) {
+        const part = (options: Intl.DateTimeFormatOptions) =>
+          new Date(booking.scheduled_at)
+            .toLocaleString('en-US', { timeZone: own.timezone, ...options })
+            .replace(/\s/g, ' ');
+        const written = `${part({ weekday: 'short', month: 'short', day: 'numeric' })} at ${part({ hour: 'numeric', minute: '2-digit' })}`;
+        const location = SERVICE_LOCATIONS.find(({ id }) => id === booking.maintenance_location_id);
+        expect([booking.id, booking.scheduled_time, location?.timezone]).toEqual([
+          booking.id,
+          written,
+          own.timezone,
+        ]);
+      }
     },
   );
 });

@@ -27,6 +27,7 @@ import {
   RESCHEDULE_REFUSALS,
   SATELLITE_SERVICES,
   SERVICE_CREDIT_INFO,
+  ownServiceLocation,
   SERVICE_LOCATIONS,
   serviceLocationRecord,
   type SandboxService,
@@ -425,10 +426,14 @@ export function serviceRoutes(world: SandboxWorld, caps: MemberCaps = MEMBER_CAP
       if (start === undefined) throw new HttpError(422, 'No later time fits the combined visit');
       return { old_booking: booking, new_booking: bookingAt(combined, start), is_time_changed: true };
     }),
-    get('/mobile/maintenance/locations', ({ req }) => {
+    get('/mobile/maintenance/locations', (context) => {
+      const { query } = context.req;
+      const named = query.has('service_location_id') ? integerParam(query, 'service_location_id') : undefined;
       // Without an id the member's own (nearest) location answers.
-      const id = req.query.has('service_location_id') ? integerParam(req.query, 'service_location_id') : 1;
-      const location = SERVICE_LOCATIONS.find((candidate) => candidate.id === id);
+      const location =
+        named === undefined
+          ? ownServiceLocation(signedInMember(world, context).id)
+          : SERVICE_LOCATIONS.find(({ id }) => id === named);
       if (!location) throw new HttpError(404, 'Not Found');
       return serviceLocationRecord(location);
     }),

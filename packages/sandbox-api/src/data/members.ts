@@ -7,6 +7,7 @@ import {
   BOOKING_CANCEL_FAILED_MEMBER_ID,
   CONSULTATION_WRITES_FAILED_MEMBER_ID,
   OTHER_ZONE_BOOKING_MEMBER_ID,
+  ownServiceLocation,
   PARTNER_ACTIVE_MEMBER_ID,
   PARTNER_PENDING_PICKUP_MEMBER_ID,
 } from './service';
@@ -188,7 +189,10 @@ const member = (
  */
 export const ONBOARDING_TOUR_MEMBER_ID = 'onboarding-tour';
 
-/** Whose licence expires this many days after the day of each request, so the record never ages. */
+/**
+ * Whose licence expires this many days after the day of each request in the member's own zone, as
+ * a device there counts them, so the record never ages.
+ */
 export const LICENCE_SOON_MEMBER_ID = 'licence-soon';
 const LICENCE_SOON_DAYS = 45;
 
@@ -387,8 +391,8 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   member('consultation-booked', 'Rowan', 'active'),
   member(CONSULTATION_WRITES_FAILED_MEMBER_ID, 'Sloane', 'active'),
   // Older-home variants, all with scheduled service off (featureFlags.ts): partner customers, active
-  // and waiting for the car; a booking at the Boulder centre, in another zone than the member's own
-  // location (data/service.ts); an active member without a car.
+  // and waiting for the car; a member of the Boulder centre with a booking there, in another zone
+  // than a Pacific device's (data/service.ts); an active member without a car.
   member(PARTNER_ACTIVE_MEMBER_ID, 'Ari', 'active', { is_satellite_customer: true }),
   member(
     PARTNER_PENDING_PICKUP_MEMBER_ID,
@@ -458,17 +462,25 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
 /** The server answers this member's "/mobile/subscription" with HTTP 500. */
 export const SUBSCRIPTION_FAILED_MEMBER_ID = 'subscription-failed';
 
-/** "yyyy-MM-dd" of the server's own calendar day, `days` after `now`. */
-function localDayAfter(now: Date, days: number): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** "yyyy-MM-dd" of the calendar day in `timeZone`, `days` after that of `now`. */
+function dayAfter(now: Date, days: number, timeZone: string): string {
+  // Canadian English writes a date as "yyyy-MM-dd".
+  const today = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  const day = new Date(`${today.format(now)}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + days);
+  return day.toISOString().slice(0, 10);
 }
 
-/** The member's account as the server gives it on the day of `now`. */
+/** The member's account as the server gives it on the day of `now`, counted in the member's zone. */
 export function accountOnDay(member: SandboxMember, now: Date): Record<string, unknown> {
   if (member.id !== LICENCE_SOON_MEMBER_ID) return member.account;
-  return { ...member.account, driver_license_expiry: localDayAfter(now, LICENCE_SOON_DAYS) };
+  const zone = ownServiceLocation(member.id).timezone;
+  return { ...member.account, driver_license_expiry: dayAfter(now, LICENCE_SOON_DAYS, zone) };
 }
 
 export function findMember(id: string | undefined): SandboxMember | undefined {

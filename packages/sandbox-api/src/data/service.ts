@@ -1,3 +1,5 @@
+import { ownEntry } from '../lookup';
+
 // Sample maintenance, consultation and reschedule records, written as the backend sends them
 // (snake_case). Dates are fixed so screenshots and tests stay stable.
 
@@ -320,8 +322,23 @@ export const BOOKINGS = [
 /** Partner customers (`is_satellite_customer`), active and waiting for the car. */
 export const PARTNER_ACTIVE_MEMBER_ID = 'partner-active';
 export const PARTNER_PENDING_PICKUP_MEMBER_ID = 'partner-pending-pickup';
-/** A member whose one booking is at the Boulder centre, an hour ahead of the member's own location. */
+/**
+ * A member of the Boulder centre, in the mountain zone, with one booking there: its hour reads an
+ * hour later than a Pacific device's own.
+ */
 export const OTHER_ZONE_BOOKING_MEMBER_ID = 'other-zone-booking';
+
+// The members whose own (nearest) location is not the first.
+const OWN_LOCATION_IDS: Record<string, number> = { [OTHER_ZONE_BOOKING_MEMBER_ID]: 5 };
+
+/**
+ * The member's own (nearest) location, which answers when no location is named; its zone is the
+ * member's, in which the member's bookings and dates are written.
+ */
+export function ownServiceLocation(memberId: string) {
+  const id = ownEntry(OWN_LOCATION_IDS, memberId) ?? 1;
+  return SERVICE_LOCATIONS.find((location) => location.id === id)!;
+}
 /** An active member without a primary vehicle; the usual two bookings stay. */
 export const ACTIVE_WITHOUT_CAR_MEMBER_ID = 'active-without-car';
 
@@ -330,7 +347,7 @@ export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
   'first-booking': [],
   'consultation-new': [],
   'consultation-booked': [],
-  // 8:00 AM in Boulder, 7:00 AM at the member's own location in Los Angeles.
+  // 8:00 AM in Boulder, 7:00 AM on a device in Los Angeles.
   [OTHER_ZONE_BOOKING_MEMBER_ID]: [
     {
       id: 5101,

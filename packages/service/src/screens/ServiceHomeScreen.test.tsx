@@ -280,7 +280,7 @@ describe('the request home', () => {
     await openHome('other-zone-booking');
     const card = await screen.findByText('Check engine light');
     expect(card).toBeOnTheScreen();
-    // 8:00 AM in Boulder, not 7:00 AM as at the member's Los Angeles location.
+    // 8:00 AM at the member's own centre in Boulder, not 7:00 AM as on the device in Los Angeles.
     expect(screen.getByText('8:00 AM')).toBeOnTheScreen();
   });
 
