@@ -1,5 +1,5 @@
 import { ColorLoadingSpinnerBlur, View } from '@rovanta/design-system';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useEffect, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,18 +16,29 @@ export type LoggedOutScreenProps = {
 export function LoggedOutScreen({ logIn, getYourRovanta, loading, helpCenter }: LoggedOutScreenProps) {
   return (
     <View testID="logged-out-screen" flex={1} backgroundColor="neutral1">
-      <ImageBackground
-        source={typeof LoggedOutBackground === 'string' ? { uri: LoggedOutBackground } : LoggedOutBackground}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        // The picture takes the screen's size and is cropped to it; left to itself the browser
-        // draws it at the file's own width, which widens the page past the window.
-        imageStyle={styles.picture}
+      {/* On a short screen (or a zoomed page) the buttons scroll within the screen, so the picture
+          lies behind them however far it scrolls. */}
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
       >
-        <SafeAreaView style={{ flex: 1 }}>
-          <LoggedOutDetails getYourRovanta={getYourRovanta} logIn={logIn} helpCenter={helpCenter} />
-        </SafeAreaView>
-      </ImageBackground>
+        <ImageBackground
+          source={
+            typeof LoggedOutBackground === 'string' ? { uri: LoggedOutBackground } : LoggedOutBackground
+          }
+          resizeMode="cover"
+          style={styles.content}
+          // The picture takes the content's size and is cropped to it; left to itself the browser
+          // draws it at the file's own width, which widens the page past the window.
+          imageStyle={styles.picture}
+        >
+          <SafeAreaView style={{ flex: 1 }}>
+            <LoggedOutDetails getYourRovanta={getYourRovanta} logIn={logIn} helpCenter={helpCenter} />
+          </SafeAreaView>
+        </ImageBackground>
+      </ScrollView>
       <BusyOverlay loading={loading} />
     </View>
   );
@@ -59,4 +70,7 @@ function BusyOverlay({ loading }: { loading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  picture: { width: '100%', height: '100%' },
+});
