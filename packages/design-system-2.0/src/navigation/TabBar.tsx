@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useTabBarBottomMargin } from '../platform/tabBarMetrics';
 import { Text } from '../primitives/Text';
@@ -8,11 +8,12 @@ import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import type { ColorToken } from '../theme/colors';
 import {
-  getTabBarHorizontalPadding,
+  getTabBarRowLayout,
   getTabBarWidth,
   shouldHideTabBarContentsForRoute,
   tabBarIconTint,
   type TabBarRouteLike,
+  type TabBarRowLayout,
 } from './tabBarRules';
 import { useTabBarTheme } from './tabBarTheme';
 import { useIconFeedback } from './useIconFeedback';
@@ -26,6 +27,12 @@ const BROWSER_TOUCH_AREA = Platform.select({
   web: { paddingHorizontal: 10, paddingVertical: 3, marginHorizontal: -10, marginVertical: -3 },
 });
 
+// Where the items are packed too close for that, each one's touch area stops short of the next.
+const narrowTouchArea = (padding: number | undefined) =>
+  Platform.OS === 'web' && padding !== undefined
+    ? { paddingHorizontal: padding, marginHorizontal: -padding }
+    : undefined;
+
 type TabRoute = TabBarRouteLike & { key: string; name: string };
 
 export type TabBarProps = {
@@ -35,7 +42,14 @@ export type TabBarProps = {
   insets: { bottom: number };
 };
 
-function TabBarLabel({ name, color, iconSize }: { name: string; color: ColorToken; iconSize: number }) {
+type TabBarLabelProps = {
+  name: string;
+  color: ColorToken;
+  iconSize: number;
+  layout: Pick<TabBarRowLayout, 'labelWidth' | 'labelFontSize'>;
+};
+
+function TabBarLabel({ name, color, iconSize, layout }: TabBarLabelProps) {
   const labelStyle = {
     fontFamily: 'Inter-Regular',
     fontWeight: '500',
@@ -56,8 +70,15 @@ function TabBarLabel({ name, color, iconSize }: { name: string; color: ColorToke
       >
         {name}
       </Text>
-      <View position="absolute" top={0} style={{ width: '300%', left: '-100%' }}>
-        <Text numberOfLines={1} color={color} style={labelStyle}>
+      {/* Centred under the icon, no wider than the item's share of the row; a narrow share shrinks
+          the name, and what still does not fit is cut. */}
+      <View
+        position="absolute"
+        top={0}
+        alignItems="center"
+        style={{ width: layout.labelWidth, left: (iconSize - layout.labelWidth) / 2 }}
+      >
+        <Text numberOfLines={1} color={color} style={[labelStyle, { fontSize: layout.labelFontSize }]}>
           {name}
         </Text>
       </View>
@@ -65,13 +86,13 @@ function TabBarLabel({ name, color, iconSize }: { name: string; color: ColorToke
   );
 }
 
-function TabBarBadge({ count }: { count: number }) {
+function TabBarBadge({ count, left }: { count: number; left: number }) {
   return (
     <View
       testID="tab-bar-badge"
       position="absolute"
       top={-6}
-      left={18}
+      left={left}
       minWidth={20}
       height={20}
       borderRadius="xl"
@@ -95,9 +116,18 @@ type TabBarItemProps = {
   onPress: () => void;
   iconSize: number;
   notificationCount?: number;
+  layout: TabBarRowLayout;
 };
 
-function TabBarItem({ name, focused, children, onPress, iconSize, notificationCount }: TabBarItemProps) {
+function TabBarItem({
+  name,
+  focused,
+  children,
+  onPress,
+  iconSize,
+  notificationCount,
+  layout,
+}: TabBarItemProps) {
   const { theme } = useTabBarTheme();
   // Tabs switch on touch-down; the release only adds the haptic.
   const { handlePress, handlePressIn, handlePressOut, animatedStyle } = useIconFeedback(false, onPress);
@@ -108,7 +138,7 @@ function TabBarItem({ name, focused, children, onPress, iconSize, notificationCo
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
       hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
-      style={BROWSER_TOUCH_AREA}
+      style={[BROWSER_TOUCH_AREA, narrowTouchArea(layout.narrowTouchPadding)]}
       onPress={handlePress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
@@ -116,9 +146,9 @@ function TabBarItem({ name, focused, children, onPress, iconSize, notificationCo
       <View alignItems="center" gap="xxxs">
         <Animated.View pointerEvents="none" style={animatedStyle}>
           {children}
-          {badged ? <TabBarBadge count={notificationCount} /> : null}
+          {badged ? <TabBarBadge count={notificationCount} left={layout.badgeLeft} /> : null}
         </Animated.View>
-        <TabBarLabel name={name} color={tabBarIconTint(theme, focused)} iconSize={iconSize} />
+        <TabBarLabel name={name} color={tabBarIconTint(theme, focused)} iconSize={iconSize} layout={layout} />
       </View>
     </Pressable>
   );
@@ -159,9 +189,18 @@ type TabBarRouteProps = {
   route: TabRoute;
   index: number;
   goBack: () => void;
+  layout: TabBarRowLayout;
 };
 
-function TabBarRoute({ descriptors, selectedIndex, navigateToTab, route, index, goBack }: TabBarRouteProps) {
+function TabBarRoute({
+  descriptors,
+  selectedIndex,
+  navigateToTab,
+  route,
+  index,
+  goBack,
+  layout,
+}: TabBarRouteProps) {
   const { colors } = useTheme();
   const options = descriptors[route.key]?.options ?? {};
   const { focused, name, onPress } = useTabNavigationState({
@@ -184,6 +223,7 @@ function TabBarRoute({ descriptors, selectedIndex, navigateToTab, route, index, 
       onPress={onPress}
       iconSize={ICON_SIZE}
       notificationCount={badge}
+      layout={layout}
     >
       {icon}
     </TabBarItem>
@@ -194,6 +234,8 @@ function TabBarRoute({ descriptors, selectedIndex, navigateToTab, route, index, 
 export function TabBar({ state, descriptors, navigation, insets }: TabBarProps | BottomTabBarProps) {
   const routes = state.routes as readonly TabRoute[];
   const bottomMargin = useTabBarBottomMargin(insets.bottom);
+  const { width: screenWidth } = useWindowDimensions();
+  const layout = getTabBarRowLayout(routes.length, screenWidth);
   const hidden = shouldHideTabBarContentsForRoute(routes[state.index]);
   const slide = useTabBarHideAnimation(hidden, bottomMargin);
   const navigateToTab = (name: string) => (navigation.navigate as (name: string) => void)(name);
@@ -209,8 +251,11 @@ export function TabBar({ state, descriptors, navigation, insets }: TabBarProps |
         flexDirection="row"
         justifyContent="space-between"
         paddingVertical="sm"
-        paddingHorizontal={getTabBarHorizontalPadding(routes.length)}
-        style={{ width: getTabBarWidth(routes.length), marginBottom: bottomMargin }}
+        style={{
+          width: getTabBarWidth(routes.length),
+          marginBottom: bottomMargin,
+          paddingHorizontal: layout.paddingHorizontal,
+        }}
       >
         {routes.map((route, index) => (
           <TabBarRoute
@@ -221,6 +266,7 @@ export function TabBar({ state, descriptors, navigation, insets }: TabBarProps |
             route={route}
             index={index}
             goBack={goBack}
+            layout={layout}
           />
         ))}
       </View>

@@ -12,10 +12,12 @@ import { createTabBarIcon } from './createTabBarIcon';
 import { TabBar, type TabBarProps } from './TabBar';
 import {
   getTabBarHorizontalPadding,
+  getTabBarRowLayout,
   getTabBarWidth,
   shouldHideTabBarContentsForRoute,
   tabBarIconTint,
 } from './tabBarRules';
+import { Spacing } from '../theme/spacing';
 import { useDarkTabBar } from './tabBarTheme';
 
 jest.mock('../icons/Icon', () => ({
@@ -75,6 +77,50 @@ describe('tab bar rules', () => {
   ])('%d tabs: width %s, padding %s', (count, width, padding) => {
     expect(getTabBarWidth(count)).toBe(width);
     expect(getTabBarHorizontalPadding(count)).toBe(padding);
+  });
+
+  it.each([
+    [5, 390],
+    [5, 320],
+    [4, 390],
+    [3, 320],
+  ])(
+    '%d tabs on a %d px screen keep the bar padding, full-size names and the badge beside the icon',
+    (count, width) => {
+      expect(getTabBarRowLayout(count, width)).toEqual({
+        paddingHorizontal: Spacing[getTabBarHorizontalPadding(count)],
+        labelWidth: expect.any(Number),
+        labelFontSize: 10,
+        badgeLeft: 18,
+        narrowTouchPadding: undefined,
+      });
+    },
+  );
+
+  // A 390 px phone zoomed to 200 % is 195 px wide.
+  it.each([
+    [5, 195],
+    [4, 195],
+    [6, 195],
+    [5, 260],
+  ])('%d tabs on a %d px screen keep each item to its own share of the row', (count, width) => {
+    const layout = getTabBarRowLayout(count, width);
+    const rowWidth = (parseFloat(getTabBarWidth(count)) / 100) * width;
+    // Icon centre to icon centre, the icons spread over the row inside its padding.
+    const pitch = 24 + (rowWidth - 2 * layout.paddingHorizontal - 24 * count) / (count - 1);
+    // Measured from an icon's centre: where this item must end, and where the next one's touch area starts.
+    const half = pitch / 2 - 1 + 1e-9;
+    const touch = layout.narrowTouchPadding ?? 10;
+    const nextTouchArea = pitch - 12 - touch;
+    expect(layout.paddingHorizontal).toBeGreaterThanOrEqual(4);
+    expect(layout.paddingHorizontal).toBeLessThanOrEqual(Spacing[getTabBarHorizontalPadding(count)]);
+    expect(pitch).toBeGreaterThan(26);
+    expect(layout.labelWidth / 2).toBeLessThanOrEqual(half);
+    expect(12 + touch).toBeLessThanOrEqual(half);
+    // The badge starts at its icon's left edge plus its offset and is at least 20 wide.
+    expect(-12 + layout.badgeLeft + 20).toBeLessThan(nextTouchArea);
+    expect(layout.labelFontSize).toBeGreaterThanOrEqual(8);
+    expect(layout.labelFontSize).toBeLessThanOrEqual(10);
   });
 
   const nested = (routes: object[]) => ({ state: { routes } });
