@@ -1,5 +1,5 @@
 import { PrivacyView, type PrivacyLevel } from '@rovanta/tracking';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, TextInput as PlatformTextInput, View, type TextInputProps } from 'react-native';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
@@ -68,13 +68,17 @@ function useTextFieldState({
 }) {
   const [active, setActive] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
+  // The keyboard's focus on the eye keeps it shown, as the input's focus does.
+  const [eyeFocused, setEyeFocused] = useState(false);
   const status = determineTextFieldStatus({ disabled, active, error, errorMessage });
   return {
     setActive,
     passwordVisible,
     setPasswordVisible,
+    setEyeFocused,
     status,
-    showShowPasswordButton: variant === 'password' && (status === 'active' || passwordVisible),
+    showShowPasswordButton:
+      variant === 'password' && (status === 'active' || passwordVisible || (eyeFocused && !disabled)),
     showLabel: label !== undefined,
     showErrorText: errorMessage !== undefined,
   };
@@ -108,6 +112,7 @@ export function TextField({
 }: TextFieldProps) {
   const state = useTextFieldState({ variant, label, disabled, error, errorMessage });
   const { borderRadii } = useTheme();
+  const eye = useRef<View>(null);
   return (
     // Inflexible, as `flex: 0` is on the phone; the browser reads that shorthand as a zero basis that shrinks.
     <PrivacyView level={privacyLevel(variant)} style={{ flexGrow: 0, flexShrink: 0 }}>
@@ -133,11 +138,15 @@ export function TextField({
             setActive={state.setActive}
             passwordVisible={state.passwordVisible}
             disabled={disabled}
+            eye={eye}
+            setEyeFocused={state.setEyeFocused}
           />
           {state.showShowPasswordButton && (
             <ShowPasswordButton
+              ref={eye}
               passwordVisible={state.passwordVisible}
               onPress={() => state.setPasswordVisible((visible) => !visible)}
+              setFocused={state.setEyeFocused}
             />
           )}
         </InnerBorderView>
@@ -157,6 +166,9 @@ export type InnerTextFieldProps = Pick<
 > & {
   setActive: (active: boolean) => void;
   passwordVisible: boolean;
+  /** The eye beside the input, and the setter of whether it holds the focus. */
+  eye?: RefObject<View | null>;
+  setEyeFocused?: (focused: boolean) => void;
 };
 
 function InnerTextField({
@@ -169,6 +181,8 @@ function InnerTextField({
   setActive,
   passwordVisible,
   disabled = false,
+  eye,
+  setEyeFocused,
 }: InnerTextFieldProps) {
   const { colors, spacing, textVariants } = useTheme();
   const { lineHeight: _lineHeight, ...body } = textVariants['body1/regular'];
@@ -185,7 +199,10 @@ function InnerTextField({
         placeholderTextColor={colors[disabled ? 'neutral70' : 'neutral50']}
         secureTextEntry={variant === 'password' && !passwordVisible}
         onFocus={() => setActive(true)}
-        onBlur={() => {
+        onBlur={(event) => {
+          // Tab moves the browser's focus from the input to the eye: it must still be there to take
+          // it, so it counts as focused from this same update on.
+          if (movesFocusTo(event, eye?.current)) setEyeFocused?.(true);
           setActive(false);
           onBlur?.();
         }}
@@ -215,12 +232,29 @@ const eyeToggleState = (passwordVisible: boolean) =>
     ? ({ accessibilityRole: 'button', 'aria-pressed': passwordVisible } as const)
     : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: passwordVisible } } as const);
 
-function ShowPasswordButton({ onPress, passwordVisible }: { onPress: () => void; passwordVisible: boolean }) {
+// Where a blur sends the focus; only the browser says, through the event's related target.
+const movesFocusTo = (event: unknown, target: unknown) =>
+  target != null && (event as { relatedTarget?: unknown } | undefined)?.relatedTarget === target;
+
+function ShowPasswordButton({
+  ref,
+  onPress,
+  passwordVisible,
+  setFocused,
+}: {
+  ref?: RefObject<View | null>;
+  onPress: () => void;
+  passwordVisible: boolean;
+  setFocused?: (focused: boolean) => void;
+}) {
   const { spacing } = useTheme();
   return (
     <View style={{ justifyContent: 'center' }} {...keepFocus}>
       <Pressable
+        ref={ref}
         onPress={onPress}
+        onFocus={() => setFocused?.(true)}
+        onBlur={() => setFocused?.(false)}
         accessibilityLabel="Show password"
         {...eyeToggleState(passwordVisible)}
         style={{ paddingHorizontal: spacing.md, flex: 1, justifyContent: 'center' }}
