@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform } from 'react-native';
 import { ModalCloseButton } from '../modalFlow/ModalCloseButton';
 import { View } from '../primitives/View';
 import { Step } from './Step';
@@ -30,6 +30,13 @@ export function StepperModal({ close, steps, onComplete, variant = 'light' }: St
     scrollToIndex,
   );
   const { showTopBorder, handleContentSizeChange } = useShowTopBorder(currentIndex, containerHeight);
+  // The browser leaves the focus on the page the tour opened over; the tour takes it onto its
+  // pager, which reads the current page and takes the keyboard's arrows.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = pager.current?.getScrollableNode() as { focus?: (options?: object) => void } | undefined;
+    node?.focus?.({ preventScroll: true });
+  }, []);
   const getItemLayout = useCallback(
     (_data: ArrayLike<StepRecord> | null | undefined, index: number) => ({
       length: containerWidth,
