@@ -13,7 +13,15 @@ type PrivacyNoticeAndMembershipAgreementProps = {
 /** The two legal pages; closing either refreshes nothing. */
 function PrivacyNoticeAndMembershipAgreement({ openURL, style }: PrivacyNoticeAndMembershipAgreementProps) {
   return (
-    <View flexDirection="row" justifyContent="center" alignItems="center" style={style}>
+    // A screen too narrow for both (or a zoomed page) puts the second under the first.
+    <View
+      flexDirection="row"
+      flexWrap="wrap"
+      rowGap="xs"
+      justifyContent="center"
+      alignItems="center"
+      style={style}
+    >
       <TextLink text={accountCopy.privacyNotice} onPress={() => openURL(PrivacyNoticeURL)} />
       <View width={1} height={18} marginHorizontal="md" backgroundColor="neutral50" />
       <TextLink text={accountCopy.membershipAgreement} onPress={() => openURL(MembershipAgreementURL)} />

@@ -227,8 +227,9 @@ describe('the account screen', () => {
       );
       // The membership card is the account's own: shown once it is in, never without it.
       await waitFor(() => expect(screen.queryAllByText('Rovanta membership')).toHaveLength(membershipCards));
-      await fireEvent.press(screen.getByText('Privacy Notice'));
-      await fireEvent.press(screen.getByText('Membership Agreement'));
+      // Screen readers announce them as links.
+      await fireEvent.press(screen.getByRole('link', { name: 'Privacy Notice' }));
+      await fireEvent.press(screen.getByRole('link', { name: 'Membership Agreement' }));
       // The web-app pages, with no keys to refresh when they close.
       expect(openWebView.mock.calls).toEqual([[PrivacyNoticeURL], [MembershipAgreementURL]]);
       expect(PrivacyNoticeURL).toBe(`${WEB_BASE_URL}/privacy`);

@@ -1,5 +1,5 @@
-import { OptionallyPressable, UnderlinedText, View, type ColorToken } from '@rovanta/design-system';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { UnderlinedText, View, type ColorToken } from '@rovanta/design-system';
+import { Platform, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TextLinkProps = {
   onPress: () => void;
@@ -8,15 +8,29 @@ export type TextLinkProps = {
   textColor?: ColorToken;
 };
 
-/** An underlined link; it keeps its look while pressed. */
+// The browser opens only its own links on Enter, and the press handling leaves a link's Enter to
+// it; so there this one opens on Enter by hand.
+const opensOnEnter = (open: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDownCapture: (event: { key: string; preventDefault(): void; stopPropagation(): void }) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          event.stopPropagation();
+          open();
+        },
+      }
+    : {};
+
+/** An underlined link; it keeps its look while pressed, and is read and reached as a link. */
 export function TextLink({ onPress, text, style, textColor = 'neutral10' }: TextLinkProps) {
   return (
-    <View style={style}>
-      <OptionallyPressable onPress={onPress}>
+    <TouchableWithoutFeedback accessibilityRole="link" onPress={onPress}>
+      <View style={style} {...opensOnEnter(onPress)}>
         <UnderlinedText variant="footnote/regular" color={textColor}>
           {text}
         </UnderlinedText>
-      </OptionallyPressable>
-    </View>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }

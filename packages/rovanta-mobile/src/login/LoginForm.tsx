@@ -5,9 +5,10 @@ import {
   Spacer,
   Text,
   TextField,
+  touchAreaAround,
   View,
 } from '@rovanta/design-system';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import {
   AndOur,
   BackLabel,
@@ -19,6 +20,11 @@ import {
   PrivacyNotice,
 } from './copy';
 import type { ValidatedField } from './useValidatedFieldState';
+
+// The 24-point arrow near the top of the window takes a 44-point touch area that grows downward; the
+// one-line link takes one 44 high, laid out as the line alone.
+const backTouchArea = touchAreaAround(24, 'top');
+const linkTouchArea = touchAreaAround({ height: 24 });
 
 export type LoginFormProps = {
   email: ValidatedField;
@@ -50,7 +56,7 @@ export function LoginForm({
           testID="login-back"
           accessibilityRole="button"
           accessibilityLabel={BackLabel}
-          hitSlop={12}
+          style={backTouchArea}
           onPress={onBackPress}
         >
           <GradientIcon variant="back" />
@@ -123,6 +129,19 @@ function FormField({
   );
 }
 
+// The browser opens only its own links on Enter; these are texts the form draws as links, so
+// there Enter opens them by hand.
+const opensOnEnter = (open: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          open();
+        },
+      }
+    : {};
+
 function ForgotPasswordLink({ onForgotPasswordPress }: { onForgotPasswordPress: () => void }) {
   return (
     <Text
@@ -131,7 +150,9 @@ function ForgotPasswordLink({ onForgotPasswordPress }: { onForgotPasswordPress: 
       variant="body1/strong"
       color="blue40"
       textAlign="center"
+      style={linkTouchArea}
       onPress={onForgotPasswordPress}
+      {...opensOnEnter(onForgotPasswordPress)}
     >
       {ForgotPassword}
     </Text>
@@ -154,7 +175,13 @@ function LoginFormFooter({
 
 function FooterTextLink({ text, open }: { text: string; open: () => void }) {
   return (
-    <Text accessibilityRole="link" variant="footnote/regular" textDecorationLine="underline" onPress={open}>
+    <Text
+      accessibilityRole="link"
+      variant="footnote/regular"
+      textDecorationLine="underline"
+      onPress={open}
+      {...opensOnEnter(open)}
+    >
       {text}
     </Text>
   );
