@@ -39,6 +39,10 @@ const day = '2026-12-01T12:00:00.000Z';
 const appointment = { type: 'pickup', location: 'Austin', timeRange: { start: 1, end: 2 }, timeZone: 'UTC' };
 
 describe("the browser's addresses", () => {
+  // The sample days lie before this day; a day not yet begun opens nothing.
+  beforeAll(() => jest.useFakeTimers({ now: new Date('2027-01-02T09:30:00.000Z') }));
+  afterAll(() => jest.useRealTimers());
+
   // [case, state, address, what a reload of the address focuses]
   const cases: [string, Stack, string, string[]][] = [
     ['Home', inTab('HomeTab', [{ name: 'Home', params: { bottomSheet: 'age-up-unlocked' } }]), '/', []],
@@ -223,6 +227,11 @@ describe("the browser's addresses", () => {
     '/rewards/overview',
     '/mileage-summary/day/2026-13-01T12:00:00.000Z',
     '/mileage-summary/day/yesterday',
+    // The calendar has no such day; the date parser would roll it into March.
+    '/mileage-summary/day/2026-02-30T12:00:00.000Z',
+    '/mileage-summary/day/2026-02-29T12:00:00.000Z',
+    // A day that has not begun anywhere yet has no mileage.
+    '/mileage-summary/day/9999-12-01T12:00:00.000Z',
     '/Pickup',
   ])('open nothing for %s, whose words no screen takes', (path) => {
     expect(read(path)).toBeUndefined();

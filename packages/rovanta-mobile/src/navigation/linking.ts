@@ -5,26 +5,23 @@ import {
 } from '@react-navigation/native';
 import { followOutsideLink, useIsLoggedIn } from '@rovanta/app-services';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
-import {
-  homeRouteNames,
-  homeTabLinking,
-  homeTabPages,
-  homeTopStackLinking,
-  homeWholeStackLinks,
-  type HomeStackRoute,
-} from '@rovanta/home/routeNames';
-import { inReservationTabLinking, inReservationTabPages } from '@rovanta/in-reservation/routeNames';
-import { rewardsTabLinking, rewardsTabPages } from '@rovanta/rewards/routeNames';
-import { serviceTabInitialParams, serviceTabLinking, serviceTabPages } from '@rovanta/service/routeNames';
+import { readDayParam } from '@rovanta/mileage-summary/routeParams';
+import { serviceTabInitialParams } from '@rovanta/service/routeNames';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';
 import { useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
+import {
+  browserLinkingConfig,
+  DEEP_LINK_ROUTE_MAP,
+  linkingConfig,
+  type LinkState,
+  type PathConfig,
+} from './linkTable';
 import { usePushNotificationsListener } from './pushNotifications';
 import type { TopStackParamList } from './routes';
 
-export type LinkState = NonNullable<ReturnType<typeof getStandardStateFromPath>>;
-type PathConfig = NonNullable<LinkingOptions<TopStackParamList>['config']>;
+export { browserLinkingConfig, DEEP_LINK_ROUTE_MAP, linkingConfig, type LinkState } from './linkTable';
 
 const UNIVERSAL_LINK_PREFIX = `https://${UNIVERSAL_LINKS_URL}`;
 const CLICK_TRACKING_PREFIX = `https://${CLICK_TRACKING_UNIVERSAL_LINKS_URL}`;
@@ -36,48 +33,6 @@ function linkingPrefixes(): string[] {
   if (Platform.OS === 'web' && typeof window !== 'undefined') prefixes.push(window.location.origin);
   return prefixes;
 }
-
-// Each feature answers its own paths; the app adds the web view and puts the tabs' paths under
-// the tab bar, whose first tab stays below whichever tab a link opens.
-export const linkingConfig: PathConfig = {
-  screens: {
-    // The query value arrives decoded once by the standard parse; `getStateFromPath` checks it.
-    WebView: 'web-view',
-    TabBar: {
-      initialRouteName: homeRouteNames.tab.HomeTab,
-      screens: { ...homeTabLinking, ...serviceTabLinking, ...rewardsTabLinking, ...inReservationTabLinking },
-    },
-    ...homeTopStackLinking,
-  },
-};
-
-/**
- * The browser build's table: the same links, and an address for each screen that a reload can
- * open again from the address alone. A route without an entry has no address of its own (see
- * `getPathFromState`); the device follows the links above only.
- */
-export const browserLinkingConfig: PathConfig = {
-  screens: {
-    ...linkingConfig.screens,
-    TabBar: {
-      initialRouteName: homeRouteNames.tab.HomeTab,
-      screens: { ...homeTabPages, ...serviceTabPages, ...rewardsTabPages, ...inReservationTabPages },
-    },
-  },
-};
-
-function homeTabState(homeRoutes: readonly HomeStackRoute[]): LinkState {
-  const homeTab = {
-    name: homeRouteNames.tab.HomeTab,
-    state: { index: homeRoutes.length - 1, routes: [...homeRoutes] },
-  };
-  return { routes: [{ name: 'TabBar', state: { index: 0, routes: [homeTab] } }], index: 0 };
-}
-
-/** Paths that open the Home tab's stack whole, each under the tab bar. */
-export const DEEP_LINK_ROUTE_MAP: Record<string, LinkState> = Object.fromEntries(
-  Object.entries(homeWholeStackLinks).map(([path, routes]) => [path, homeTabState(routes)]),
-);
 
 function decodeOnce(text: string): string | undefined {
   try {
@@ -201,6 +156,25 @@ function withInitialParams(state: LinkState): LinkState {
   return { ...state, routes };
 }
 
+// Parameters whose pattern lets through texts the screen cannot take: such an address opens nothing,
+// as one that matches no pattern.
+type ParamReaders = Readonly<Record<string, (text: string) => boolean>>;
+const PARAM_READERS_BY_ROUTE: Readonly<Record<string, ParamReaders>> = {
+  DailyMileageBreakdown: { date: (text) => readDayParam(text) !== undefined },
+};
+
+function paramsReadable(state: LinkState): boolean {
+  return state.routes.every((route) => {
+    const readers = PARAM_READERS_BY_ROUTE[route.name] ?? {};
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const readable = Object.entries(readers).every(([key, read]) => {
+      const value = params[key];
+      return typeof value !== 'string' || read(value);
+    });
+    return readable && (route.state === undefined || paramsReadable(route.state as LinkState));
+  });
+}
+
 type LinkConfig = NonNullable<Parameters<typeof getStandardStateFromPath>[1]>;
 
 function standardState(path: string, config: LinkConfig) {
@@ -212,6 +186,10 @@ function standardState(path: string, config: LinkConfig) {
     Logger.warn('Dropped link parameters that its path does not declare', {
       keys: [...dropped].slice(0, 10).map((key) => key.slice(0, 40)),
     });
+  }
+  if (!paramsReadable(cleaned)) {
+    Logger.warn('Dropped a link whose parameters name nothing its screen shows');
+    return undefined;
   }
   return withInitialParams(cleaned);
 }
