@@ -164,6 +164,7 @@ const entries: [name: string, value: unknown, source: string, sourceName?: strin
   ['LargeNavigationScrollView', designSystem.LargeNavigationScrollView, './navigation/scrollContainers'],
   ['Map', designSystem.Map, './containers/Map'],
   ['MarkdownText', designSystem.MarkdownText, './markdown/MarkdownText'],
+  ['markdownPlainText', designSystem.markdownPlainText, './markdown/MarkdownText'],
   ['MarketingNudge', designSystem.MarketingNudge, './rows/Nudge'],
   ['ModalCloseButton', designSystem.ModalCloseButton, './modalFlow/ModalCloseButton'],
   ['ModalFlowContainer', designSystem.ModalFlowContainer, './modalFlow/ModalFlowContainer'],

@@ -246,7 +246,7 @@ export type { GaugeVariant } from './gauges/progressArc/geometry';
 export { FuelDataMissing, FuelGauge } from './gauges/fuel/FuelGauge';
 export { fuelGradientColors } from './gauges/fuel/fuelGradient';
 // Markdown text and lists, load and error feedback, cards and tiles, dialogs, the modalFlow frame.
-export { MarkdownText } from './markdown/MarkdownText';
+export { MarkdownText, markdownPlainText } from './markdown/MarkdownText';
 export type { MarkdownTextProps, StrikeThroughStyle } from './markdown/MarkdownText';
 export {
   NumberedList,

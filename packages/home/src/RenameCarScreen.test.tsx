@@ -52,8 +52,9 @@ async function openRenameScreen() {
 }
 
 describe('the rename screen of the top stack', () => {
-  it('goes back once the name is saved', async () => {
+  it('names the page by its heading and goes back once the name is saved', async () => {
     const { navigation } = await openRenameScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Rename your car' });
     await fireEvent.changeText(screen.getByLabelText('Car name'), 'Zoom');
     await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));

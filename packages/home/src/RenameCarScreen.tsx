@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ToastProvider } from '@rovanta/design-system';
-import { RenameCarModal, useRenameCarViewModel } from '@rovanta/in-reservation';
+import { RenameCarModal, RenameCarTitle, useRenameCarViewModel } from '@rovanta/in-reservation';
+import { useLayoutEffect } from 'react';
 
 function RenameCarContent() {
   const navigation = useNavigation();
+  // The modal has no header; its heading names the page in the browser.
+  useLayoutEffect(() => navigation.setOptions({ title: RenameCarTitle }), [navigation]);
   const viewModel = useRenameCarViewModel(() => navigation.goBack());
   return <RenameCarModal {...viewModel} />;
 }

@@ -7,7 +7,7 @@
 export { formatCarName } from './hooks/formatCarName';
 export { useMyCarHeaderViewModel } from './hooks/useMyCarHeaderViewModel';
 export { MyCarHeader } from './components/MyCarHeader';
-export { RenameCarModal } from './components/RenameCarModal';
+export { RenameCarModal, RenameCarTitle } from './components/RenameCarModal';
 export { useRenameCarViewModel } from './hooks/useRenameCarViewModel';
 export { PlanCard, PlanCardContainer } from './components/PlanCard';
 export { PhotoReviewStepsCopy, TakePhotosStepsCopy, YourNewRenewalDateStepsCopy } from './plan/planCopy';

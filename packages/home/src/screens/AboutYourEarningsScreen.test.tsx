@@ -42,6 +42,7 @@ describe('About your earnings', () => {
   it('breaks the earnings down from the referral record and closes back', async () => {
     const stack = await openEarnings('active');
     expect(await screen.findByText('About your earnings')).toBeTruthy();
+    expect(stack.navigation.getCurrentOptions()).toMatchObject({ title: 'About your earnings' });
     expect(screen.getByText('TOTAL EARNED')).toBeTruthy();
     expect(screen.getByText('PENDING REWARDS')).toBeTruthy();
     expect(

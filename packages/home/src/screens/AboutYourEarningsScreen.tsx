@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReferralInfo } from '@rovanta/backend-client';
 import { BottomSheetInfoCard, FullscreenModalLayout, Text, View } from '@rovanta/design-system';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+const ABOUT_YOUR_EARNINGS = 'About your earnings';
 
 /** Referrals and five-friend bonuses: how many, and what they are worth. */
 type EarningsSummary = {
@@ -69,7 +71,7 @@ function AboutYourEarningsModal({
   return (
     <FullscreenModalLayout close={close}>
       <View paddingHorizontal="lg" paddingVertical="sm" gap="lg">
-        <Text variant="title/section">About your earnings</Text>
+        <Text variant="title/section">{ABOUT_YOUR_EARNINGS}</Text>
         <EarningsSection title="TOTAL EARNED">
           {rows(completed, 'Completed')}
           <EarningsRow label="Total" value={totalEarned} total />
@@ -87,6 +89,8 @@ function AboutYourEarningsModal({
  */
 export function AboutYourEarningsScreen() {
   const navigation = useNavigation();
+  // The modal has no header; its heading names the page in the browser.
+  useLayoutEffect(() => navigation.setOptions({ title: ABOUT_YOUR_EARNINGS }), [navigation]);
   const { data } = useReferralInfo();
   const progress = data?.currentAchievementProgress;
   if (!data || !progress) return null;

@@ -55,13 +55,15 @@ const currentRoute = (stack: Awaited<ReturnType<typeof openReferrals>>) =>
   stack.navigation.getCurrentRoute()?.name;
 
 describe('ReferralScreen', () => {
-  it('shows the page once the programme is loaded, opens the earnings and closes back', async () => {
+  it('shows the page once the programme is loaded, named by its heading, opens the earnings and closes back', async () => {
     served = await serveSandbox(createSandboxServer({ signedInAs: 'active' }));
     const stack = await openReferrals();
     expect(screen.queryByText('How it works')).toBeNull();
 
     expect(await screen.findByText('Give $50, get $50')).toBeTruthy();
     expect(screen.getByText('AVERY50')).toBeTruthy();
+    // Without the heading's markdown marks.
+    expect(stack.navigation.getCurrentOptions()).toMatchObject({ title: 'Give $50, get $50' });
 
     await fireEvent.press(screen.getByLabelText('Referral info'));
     expect(currentRoute(stack)).toBe('AboutYourEarnings');

@@ -15,6 +15,9 @@ import { VEHICLE_NICKNAME_MAX_LENGTH } from '../hooks/useSyncVehicleNickname';
 
 export type RenameCarModalProps = RenameCarViewModel;
 
+/** The modal's heading, which also names its page. */
+export const RenameCarTitle = 'Rename your car';
+
 const FOCUS_DELAY_MS = 250;
 
 /** The form starts from `savedName` once; a later re-read of the subscription leaves the typing alone. */
@@ -32,7 +35,7 @@ export function RenameCarModal({ savedName, onSave, close, isLoading }: RenameCa
       <KeyboardAvoidingView style={{ flex: 1 }} keyboardVerticalOffset={insets.bottom}>
         <View paddingHorizontal="lg" flex={1}>
           <Spacer height="xs" />
-          <Text variant="title/section">Rename your car</Text>
+          <Text variant="title/section">{RenameCarTitle}</Text>
           <Spacer height="md" />
           <Text variant="body1/regular">
             Make it official and give your car the perfect name - emojis work too 🥳

@@ -10,7 +10,8 @@ import {
   serveSandbox,
   type ServedSandbox,
 } from '@rovanta/test-utils';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RewardsOverviewContainer } from '../components/overview/RewardsOverviewContainer';
 import { CARD_INTERVAL_DOT } from '../testing/overviewKit';
 import { RewardsOverviewScreen, type RewardsOverviewScreenProps } from './RewardsOverviewScreen';
@@ -129,7 +130,7 @@ describe('RewardsOverview', () => {
     const { navigation } = await openOverview('active', 'gold');
     await screen.findByTestId('tier-card-tier-gold');
     expect(navigation.getCurrentOptions()).toMatchObject({
-      title: 'Rovanta Rewards',
+      headerTitle: 'Rovanta Rewards',
       headerLargeTitle: false,
       headerTransparent: true,
       contentStyle: { backgroundColor: expect.any(String) },
@@ -148,6 +149,22 @@ describe('RewardsOverview', () => {
       await scrollTo(y);
       expect(blurOf(navigation.getCurrentOptions())).toBe(blur);
     }
+  });
+
+  it("names the page by the tab as the stack's only screen, and by its header when pushed", async () => {
+    const { navigation } = await openOverview('never-subscribed', 'bronze');
+    await screen.findByTestId('tier-card-tier-bronze');
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      title: 'Rewards',
+      headerTitle: 'Rovanta Rewards',
+    });
+
+    await act(() => navigation.dispatch(StackActions.push('RewardsOverview', { tier: 'gold' })));
+    await screen.findByTestId('tier-card-tier-gold');
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      title: 'Rovanta Rewards',
+      headerTitle: 'Rovanta Rewards',
+    });
   });
 
   it('opens the FAQ from "Got questions?"', async () => {

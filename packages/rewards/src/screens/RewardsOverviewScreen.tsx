@@ -25,9 +25,12 @@ export function RewardsOverviewScreen({ navigation, route }: RewardsOverviewScre
 
   // Set on every render, before paint.
   useLayoutEffect(() => {
+    // As the tab's only screen it is the tab's page, which the browser names as the hub: by the tab.
+    const tabPage = navigation.getState().routes[0]?.key === route.key;
     navigation.setOptions({
       ...rootOptions,
-      title: copy.overviewTitle,
+      title: tabPage ? copy.rewards : copy.overviewTitle,
+      headerTitle: copy.overviewTitle,
       // As the tab's only screen the tab bar's back still leads somewhere (Home); with nothing at
       // all beneath it, a back arrow would do nothing, so none is shown.
       headerLeft: navigation.canGoBack()

@@ -2,7 +2,7 @@ import { CommonActions, getActionFromState, useNavigation } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StepperModal } from '@rovanta/design-system';
 import { Logger, PrivacyView } from '@rovanta/tracking';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { getStateFromPath, linkingConfig } from './linking';
 import type { TopStackParamList } from './routes';
 
@@ -31,6 +31,9 @@ export function OnboardingModal({
   route,
 }: NativeStackScreenProps<TopStackParamList, 'OnboardingModal'>) {
   const { steps, variant = 'light', deepLink, onDismiss, onComplete } = route.params;
+  // The tour has no header: the heading it opens on names the page in the browser.
+  const opening = steps[0]?.title;
+  useLayoutEffect(() => navigation.setOptions({ title: opening }), [navigation, opening]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const complete = useOnboardingComplete(goBack, deepLink);
   const close = useCallback(() => {

@@ -15,6 +15,7 @@ import { featureFlagOptions, useFeatureFlag } from '@rovanta/feature-flags';
 import { HelpCenterScreenTitle } from '@rovanta/in-reservation/shell';
 import { useMemo, type ComponentType } from 'react';
 import { LoggedOutScreenContainer } from './screens/LoggedOut';
+import { LoggedOutCopy } from './screens/LoggedOut/copy';
 import { LoginScreenContainer } from '../login';
 import { LoginTitle } from '../login/copy';
 import { WebView } from './screens/WebView';
@@ -141,6 +142,8 @@ export function TopStackNavigator() {
             component={LoggedOutScreenContainer}
             options={{
               presentation: 'card',
+              // The landing has no header; its headline names the page in the browser.
+              title: LoggedOutCopy.Headline,
               statusBarBackgroundColor: colors.neutral1,
               statusBarStyle: 'light',
               contentStyle: { backgroundColor: colors.neutral1 },

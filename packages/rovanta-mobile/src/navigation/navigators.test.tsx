@@ -134,12 +134,13 @@ const tabLabels = () =>
   screen.getAllByTestId(/^tab-bar-item-/).map((item) => item.props.testID.replace('tab-bar-item-', ''));
 
 describe('the top stack', () => {
-  it('offers a visitor only the logged-out routes and the web view', async () => {
-    const { rootState } = await renderTopStack(loggedOut);
+  it('offers a visitor only the logged-out routes and the web view, the landing named by its headline', async () => {
+    const { navigation, rootState } = await renderTopStack(loggedOut);
     const state = rootState();
     expect(state.routeNames).toEqual(['LoggedOutScreen', 'HelpCenter', 'Login', 'WebView']);
     expect(state.routes.map((route) => route.name)).toEqual(['LoggedOutScreen']);
     expect(screen.getByTestId('logged-out-screen')).toBeTruthy();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Your flexible car lease' });
   });
 
   it.each([
@@ -195,7 +196,7 @@ describe('the shell modals', () => {
   });
   const topRoute = (state: NavigationState) => state.routes[state.index ?? state.routes.length - 1]!.name;
 
-  it('runs the onboarding dismissal before it goes back, and not the completion', async () => {
+  it("is named by its first step's title, and runs its dismissal before it goes back, not its completion", async () => {
     const { navigation, rootState } = await renderTopStack(loggedIn);
     const seen: string[] = [];
     const onComplete = jest.fn();
@@ -206,6 +207,7 @@ describe('the shell modals', () => {
         onComplete,
       }),
     );
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Welcome' });
     await fireEvent.press(await screen.findByTestId('modal-close-button'));
     expect(seen).toEqual(['dismissed on OnboardingModal']);
     await waitFor(() => expect(topRoute(rootState())).toBe('TabBar'));

@@ -111,12 +111,16 @@ describe('the partner service flow', () => {
     expect(navigation.getCurrentRoute()?.params).toStrictEqual({ url: GearloAppointmentURL });
   });
 
-  it('keeps the ticks on the way back and sends an uncovered service to a consultation', async () => {
+  it('keeps the ticks on the way back and sends an uncovered service to a consultation, each step named by its heading', async () => {
     const { navigation } = await openFlow();
+    // Under an empty header, each step's heading names the page in the browser.
+    const named = () => navigation.getCurrentOptions() as { title?: string; headerTitle?: string };
     await screen.findByText('Request Service');
+    expect(named()).toMatchObject({ title: 'Request Service', headerTitle: '' });
     await fireEvent.press(row('Oil change'));
     await fireEvent.press(continueButton());
     await screen.findByText('Get service at Gearlo');
+    expect(named()).toMatchObject({ title: 'Get service at Gearlo', headerTitle: '' });
 
     await fireEvent.press(screen.getByTestId('back-button'));
     await screen.findByText('Request Service');
@@ -124,6 +128,7 @@ describe('the partner service flow', () => {
     await fireEvent.press(row('Brake inspection'));
     await fireEvent.press(continueButton());
     expect(await screen.findByText('Schedule a consultation')).toBeOnTheScreen();
+    expect(named()).toMatchObject({ title: 'Schedule a consultation', headerTitle: '' });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Schedule now' }));
     expect(navigation.getCurrentRoute()?.params).toStrictEqual({

@@ -9,6 +9,7 @@ import { BackButton, headerEndInset, ModalCloseButton, useTheme } from '@rovanta
 import { useMemo } from 'react';
 import type { SatelliteServiceModalStackParamList } from '../routeParams';
 import { SatelliteProvider, type SatelliteActions } from './SatelliteContext';
+import { SatelliteCopy } from './satelliteCopy';
 
 type List = SatelliteServiceModalStackParamList;
 type StepNavigation = { goBack(): void; popToTop(): void };
@@ -42,6 +43,13 @@ function laterStepOptions({ navigation }: { navigation: StepNavigation }): Nativ
   };
 }
 
+// Each step draws its heading under an empty header; the heading names the page in the browser.
+const STEP_TITLES: Readonly<Record<keyof List, string>> = {
+  SatelliteRequest: SatelliteCopy.requestTitle,
+  SatellitePartner: SatelliteCopy.partnerTitle,
+  SatelliteConsultation: SatelliteCopy.consultationTitle,
+};
+
 /** The partner service flow over its route table; it opens pages through the top stack's web view. */
 export function satelliteServiceModalStack(routes: RouteTable<List>) {
   const Stack = createNativeStackNavigator<List>();
@@ -70,7 +78,11 @@ export function satelliteServiceModalStack(routes: RouteTable<List>) {
           }}
         >
           {renderRouteScreens(Stack, routes, (name) => ({
-            options: name === 'SatelliteRequest' ? firstStepOptions : laterStepOptions,
+            options: (props: { navigation: StepNavigation }) => ({
+              ...(name === 'SatelliteRequest' ? firstStepOptions : laterStepOptions)(props),
+              title: STEP_TITLES[name],
+              headerTitle: '',
+            }),
           }))}
         </Stack.Navigator>
       </SatelliteProvider>

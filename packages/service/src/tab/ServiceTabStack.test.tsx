@@ -103,7 +103,8 @@ describe("the Service tab's stack", () => {
   it.each([
     ['CombineServiceAppointmentsHome', true, combine, fullScreen],
     ['CombineServiceAppointmentsFromMaintenance', true, combine, fullScreen],
-    ['OilChange', false, undefined, fromBelow],
+    // Its heading names the page in the browser, as the header would.
+    ['OilChange', false, undefined, { ...fromBelow, title: 'Request oil change' }],
     ['Consultation', true, undefined, fromBelow],
   ])('opens %s without a header; hides the tab bar: %s', async (route, hidesBar, params, looks) => {
     sandbox = await serveServiceSandbox('active');

@@ -5,6 +5,7 @@ import {
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerLeftScreenOption, useSecondaryTabStackOptions, useTheme } from '@rovanta/design-system';
 import { combineCopy } from '../components/combine/combineCopy';
+import { OilChangeStrings } from '../copy';
 import { ServiceTabNavigatorId } from '../navigatorIds';
 import { serviceTabInitialParams } from '../routeNames';
 import type { ServiceTabStackParamList } from '../routeParams';
@@ -45,7 +46,8 @@ function useRouteOptions(): Record<ServiceTabRoute, RouteOptions> {
     }),
     CombineServiceAppointmentsHome: fullScreen,
     CombineServiceAppointmentsFromMaintenance: fullScreen,
-    OilChange: fromBelow,
+    // Names the page in the browser; the modal draws its own heading.
+    OilChange: { ...fromBelow, title: OilChangeStrings.pageTitle },
     Consultation: fromBelow,
   };
 }
