@@ -8,6 +8,8 @@ import { watchProblems } from './problems';
 const STAND_INS = path.join(__dirname, 'stand-ins');
 // Where the browser build keeps the app's device storage: one localStorage entry per key.
 const VERDIGO_AUTO_SHOWN = 'rovanta-device-storage\\verdigo-auto-shown';
+// The app's saved query cache, one entry of its own store.
+const SAVED_QUERY_CACHE = 'rovanta-client.cache\\query-cache';
 
 async function atPhoneSize(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -29,6 +31,25 @@ async function withVerdigoShownOnce(page: Page) {
 
 const sheetClose = (page: Page) => page.getByTestId('bottom-sheet-close-button').last();
 
+/**
+ * Whether the saved query cache holds the programme's own answer. The cache is saved a second
+ * after it changes, and other answers mention the programme too (the birthday price's discount).
+ */
+function programmeSaved(page: Page) {
+  return page.evaluate((key) => {
+    const saved = window.localStorage.getItem(key);
+    if (saved === null) return false;
+    const { clientState } = JSON.parse(saved) as {
+      clientState: { queries: { queryKey: unknown[]; state: { data?: unknown } }[] };
+    };
+    return clientState.queries.some(
+      ({ queryKey, state }) =>
+        JSON.stringify(queryKey) === JSON.stringify(['mobile', 'verdigo', 'data']) &&
+        state.data !== undefined,
+    );
+  }, SAVED_QUERY_CACHE);
+}
+
 test('with the programme cached, the Verdigo sheet introduces itself, and its close button swaps the card for the widget', async ({
   page,
 }) => {
@@ -37,16 +58,7 @@ test('with the programme cached, the Verdigo sheet introduces itself, and its cl
   await logInThroughForm(page, 'active', { homePromptsDue: ['verdigo'] });
   await expect(page.getByText('Meet Verdigo', { exact: true })).toBeVisible({ timeout: 20_000 });
   // The next start finds the programme in the saved cache, at hand within half a second.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys(window.localStorage).some(
-          (key) =>
-            key.startsWith('rovanta-client.cache') && window.localStorage.getItem(key)?.includes('verdigo'),
-        ),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => programmeSaved(page)).toBe(true);
   await page.reload();
   await expect(page.getByText('Introducing Verdigo', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('NEW!', { exact: true })).toBeVisible();
