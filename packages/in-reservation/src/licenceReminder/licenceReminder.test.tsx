@@ -1,8 +1,8 @@
 import { OpenWebViewProvider, useAppPromptTurn, type AppPromptTurn } from '@rovanta/app-services';
 import { DriversLicenseURL } from '@rovanta/backend-client';
 import { clearDeviceStorage, getCompositeBooleanValue } from '@rovanta/device-storage';
-import { renderWithProviders } from '@rovanta/test-utils';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInStack, renderWithProviders } from '@rovanta/test-utils';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { seededQueryClient } from '../testing/seededCache';
@@ -184,5 +184,40 @@ describe('the licence reminder service', () => {
         expect(other.isFree()).toBe(true);
       },
     );
+
+    it('keeps the others waiting while the licence page "Update now" opened is shown, until it closes', async () => {
+      const openedPages: string[] = [];
+      function Start({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+        return (
+          <OpenWebViewProvider
+            openWebView={(url) => {
+              openedPages.push(url);
+              navigation.navigate('WebView');
+            }}
+          >
+            <DriverLicenseExpiryReminderService />
+          </OpenWebViewProvider>
+        );
+      }
+      const others = (await renderHook(() => useAppPromptTurn('another-prompt'))).result;
+      const queryClient = seededQueryClient({ account: { driver_license_expiry: dateIn(45) } });
+      const { navigation } = await renderInStack(
+        [
+          { name: 'Start', component: Start },
+          { name: 'WebView', component: () => null },
+        ],
+        { queryClient },
+      );
+      expect(await screen.findByText('Your driver’s license will expire in 45 days')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Update now'));
+      expect(screen.queryByTestId('driver-license-expiry-reminder')).toBeNull();
+      expect(openedPages).toEqual([DriversLicenseURL]);
+      expect(navigation.getCurrentRoute()?.name).toBe('WebView');
+      expect(others.current.isFree()).toBe(false);
+
+      await act(() => navigation.goBack());
+      expect(others.current.free).toBe(true);
+    });
   });
 });

@@ -17,7 +17,8 @@ export function useDriverLicenseExpiryReminderServiceViewModel() {
   const [activeReminder, setActiveReminder] = useState<DriverLicenseExpiryReminder>();
   const lastOpenedId = useRef<string | undefined>(undefined);
   // Wherever the member is, the reminder waits while another prompt holds the app's turn (one of
-  // Home's sheets, or a screen Home's prompts opened), and holds it itself while open.
+  // Home's sheets, or a screen Home's prompts opened), and holds it itself while open and for the
+  // licence page "Update now" opens, until that page is closed.
   const {
     free: turnFree,
     isFree: isTurnFree,
@@ -53,6 +54,6 @@ export function useDriverLicenseExpiryReminderServiceViewModel() {
     setActiveReminder(undefined);
   }, [activeReminder]);
 
-  // However the sheet closed, the other prompts may follow.
+  // Once the sheet has gone the other prompts may follow, though not over the licence page.
   return { activeReminder, bottomSheetRef, closeBottomSheet, onDismiss: releaseTurn, markActiveReminderSeen };
 }
