@@ -309,16 +309,52 @@ describe('one prompt at a time', () => {
     return result.current;
   }
 
-  it('holds the combine offer while a prompt elsewhere in the app is open, and raises it once that has closed', async () => {
-    const other = await anotherPrompt();
-    const { viewModel, queryClient, readsDone } = await renderHome('active');
-    await readsDone();
+  it.each([
+    [
+      'a prompt elsewhere in the app is open',
+      'that has closed',
+      async () => {
+        const other = await anotherPrompt();
+        return () => other.release();
+      },
+    ],
+    [
+      'a screen the member opened is shown',
+      'Home is shown again',
+      async (navigation: Navigation) => {
+        await act(() => navigation.navigate('MileageSummary'));
+        return () => navigation.goBack();
+      },
+    ],
+  ])('holds the combine offer while %s, and raises it once %s', async (_while, _once, wait) => {
+    const bookings = await heldBookings('active');
+    const { viewModel, queryClient, navigation } = await renderHome('active', { server: bookings.server });
+    const stopWaiting = await wait(navigation);
+    bookings.release();
     await waitFor(() => expect(combinePreviews(queryClient)).toEqual(['success']));
     await act(async () => {});
     expect(viewModel.openCombineServiceAppointmentsScreen).not.toHaveBeenCalled();
 
-    await act(() => other.release());
+    await act(stopWaiting);
     await waitFor(() => expect(viewModel.openCombineServiceAppointmentsScreen).toHaveBeenCalledTimes(1));
+  });
+
+  it("keeps the app's other prompts waiting while the page the birthday sheet's button opened is shown", async () => {
+    setDateValue(COMBINE_SERVICE_APPOINTMENTS_LAST_SHOWN_DATE_KEY, new Date());
+    const other = await anotherPrompt({ open: false });
+    const stack: { navigation?: Navigation } = {};
+    const { navigation } = await renderHome('active', {
+      viewModel: { openPriceChangeRequestFlow: jest.fn(() => stack.navigation!.navigate('AccountTab')) },
+    });
+    stack.navigation = navigation;
+    await act(() => navigation.navigate('HomeRoute', { bottomSheet: 'age-up-unlocked' }));
+    await fireEvent.press(await screen.findByText('Unlock lower rate'));
+    await waitFor(() => expect(screen.queryByText(/^Happy Birthday, /)).toBeNull());
+    expect(navigation.getCurrentRoute()?.name).toBe('AccountTab');
+    expect(other.isFree()).toBe(false);
+
+    await act(() => navigation.goBack());
+    expect(other.isFree()).toBe(true);
   });
 
   type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;

@@ -67,9 +67,9 @@ export function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   const bottomSheet = homeRouteParams(route)?.bottomSheet;
   // The link's request is spent once its sheet has opened.
   const clearBottomSheet = useCallback(() => navigation.setParams({ bottomSheet: undefined }), [navigation]);
-  // One prompt at a time: Home's sheets wait for Home to be shown, the other prompts for a sheet to
-  // close, and all of them for a prompt elsewhere in the app.
-  const { turn, screenPromptsMayOpen, openingScreen } = useHomePromptTurn(navigation, route.key);
+  // One prompt at a time: Home's prompts wait for Home to be shown, the ones that open screens for
+  // a sheet to close, and all of them for a prompt elsewhere in the app.
+  const { turn, screenPromptsMayOpen, openingScreen } = useHomePromptTurn(navigation);
   const openOnboarding = useMemo(
     () => openingScreen(openOnboardingModal),
     [openingScreen, openOnboardingModal],
