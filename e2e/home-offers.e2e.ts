@@ -198,3 +198,62 @@ test('the licence reminder and the combine offer take turns on a new device: nei
   expect(await overlapped()).toBe(false);
   expect(problems).toEqual([]);
 });
+
+test('"Update now" on the licence reminder keeps the licence page until it closes, and the combine offer follows', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  // Notes whether the licence page ever gave way, or the offer came, before the member closed it.
+  await page.addInitScript((offerText) => {
+    if (window !== window.top) return;
+    const seen = window as unknown as { licencePage?: 'open' | 'closed'; pageLeftEarly?: boolean };
+    new MutationObserver(() => {
+      const open = document.querySelector('iframe[title="Web page"]') !== null;
+      if (open) seen.licencePage = 'open';
+      else if (seen.licencePage === 'open') seen.licencePage = 'closed';
+      if (open && (document.body?.textContent ?? '').includes(offerText)) seen.pageLeftEarly = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, COMBINE_OFFER);
+  const licencePageState = () =>
+    page.evaluate(() => {
+      const seen = window as unknown as { licencePage?: string; pageLeftEarly?: boolean };
+      return { licencePage: seen.licencePage, pageLeftEarly: seen.pageLeftEarly ?? false };
+    });
+  const previewed = page.waitForResponse((response) => response.url().includes('/add_service_preview'));
+  await signIn(page, 'licence-soon', { homePromptsDue: ['combine'] });
+  const reminder = page.getByText(LICENCE_REMINDER, { exact: true });
+  const offer = page.getByText(COMBINE_OFFER, { exact: true });
+  await expect(reminder).toBeVisible({ timeout: 20_000 });
+  // The offer is due, and waits for the reminder.
+  await previewed;
+
+  await page.getByRole('button', { name: 'Update now' }).click();
+  const licencePage = page.locator('iframe[title="Web page"]');
+  await expect(licencePage).toHaveAttribute('src', /\/account\/update-license$/, { timeout: 20_000 });
+  await expect
+    .poll(() => licencePage.evaluate((frame: HTMLIFrameElement) => frame.contentDocument?.title), {
+      timeout: 20_000,
+    })
+    .toBe('Update your driver’s license');
+  // The reminder's sheet has gone, and with it the reminder's own hold on Home's prompts.
+  await expect(page.getByTestId('bottom-sheet-close-button')).toHaveCount(0, { timeout: 20_000 });
+  await framesPainted(page);
+  await expect(licencePage).toHaveCount(1);
+  expect(await offer.count()).toBe(0);
+  expect(await licencePageState()).toEqual({ licencePage: 'open', pageLeftEarly: false });
+  // Acknowledged when pressed, as the reminder's buttons do.
+  const acknowledged = await page.evaluate(() =>
+    Object.keys(window.localStorage).some((key) =>
+      key.startsWith('rovanta-device-storage\\driver-license-expiry-reminder-acknowledged'),
+    ),
+  );
+  expect(acknowledged).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-licence-page-kept.png' });
+
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(licencePage).toHaveCount(0, { timeout: 20_000 });
+  await expect(offer).toBeVisible({ timeout: 20_000 });
+  expect((await licencePageState()).pageLeftEarly).toBe(false);
+  await page.screenshot({ path: 'e2e/artifacts/home-offers-offer-after-licence-page.png' });
+  expect(problems).toEqual([]);
+});
