@@ -67,7 +67,7 @@ export {
   usePersistWebViewAuth,
 } from './session/webViewSession';
 export { followOutsideLink, openOutsideApp, schemeOf } from './navigation/linkDestination';
-export { useAppPromptTurn } from './prompts/promptTurn';
+export { passPromptHoldOn, useAppPromptTurn } from './prompts/promptTurn';
 export type { AppPromptTurn } from './prompts/promptTurn';
 // Pull to refresh whose only indicator is the screen's own spinner.
 export { RefreshingOverlay, RefreshScrollView, TransparentRefreshControl } from './scroll/RefreshScrollView';

@@ -1,13 +1,17 @@
 import { CommonActions, getActionFromState, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { passPromptHoldOn } from '@rovanta/app-services';
 import { StepperModal } from '@rovanta/design-system';
 import { Logger, PrivacyView } from '@rovanta/tracking';
 import { useCallback, useLayoutEffect } from 'react';
 import { getStateFromPath, linkingConfig } from './linking';
 import type { TopStackParamList } from './routes';
 
-/** The onboarding stepper's completion: back, or on to the link path it names. */
-function useOnboardingComplete(goBack: () => void, deepLink: string | undefined) {
+/**
+ * The onboarding stepper's completion: back, or on to the link path it names. The tour is a
+ * prompt's screen, and so is the page its link opens in its place: the app's other prompts wait.
+ */
+function useOnboardingComplete(routeKey: string, goBack: () => void, deepLink: string | undefined) {
   const navigation = useNavigation();
   return useCallback(() => {
     if (deepLink === undefined) {
@@ -21,9 +25,10 @@ function useOnboardingComplete(goBack: () => void, deepLink: string | undefined)
       return;
     }
     const action = getActionFromState(state, linkingConfig);
+    passPromptHoldOn(routeKey);
     if (action) navigation.dispatch(action);
     else navigation.dispatch(CommonActions.reset(state));
-  }, [goBack, deepLink, navigation]);
+  }, [routeKey, goBack, deepLink, navigation]);
 }
 
 export function OnboardingModal({
@@ -35,7 +40,7 @@ export function OnboardingModal({
   const opening = steps[0]?.title;
   useLayoutEffect(() => navigation.setOptions({ title: opening }), [navigation, opening]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const complete = useOnboardingComplete(goBack, deepLink);
+  const complete = useOnboardingComplete(route.key, goBack, deepLink);
   const close = useCallback(() => {
     onDismiss?.();
     goBack();
