@@ -95,6 +95,7 @@ export function BottomSheetInfoCard({
               onPress={onPress}
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               testID="bottom-sheet-info-card-button"
               style={arrowTouchArea}
             >

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { browserSelectedState } from './selectedState';
 
 // What a feature's own buttons need besides the press: naming (or hiding) for assistive tech and tests,
 // a larger touch area, a disabled state, whether the keyboard stops there, and the press's start and
@@ -44,6 +45,7 @@ export function PressableOpacity({ children, onPress, style, ...passed }: Pressa
       // The browser build drops accessibilityState: its aria forms carry the state there. A checked
       // state belongs only to roles that can be checked.
       aria-checked={CHECKABLE_ROLES.has(passed.accessibilityRole) ? state?.checked : undefined}
+      {...browserSelectedState(passed.accessibilityRole, state?.selected)}
       aria-expanded={state?.expanded}
       aria-busy={state?.busy}
       onPress={onPress}

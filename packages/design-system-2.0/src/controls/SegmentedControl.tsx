@@ -11,6 +11,8 @@ import { View } from '../primitives/View';
 import { Shadow1 } from '../shadows/shadowLevels';
 import type { ColorToken } from '../theme/colors';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
+import { chosenButtonProps } from './selectedState';
+import { touchAreaAround } from './touchArea';
 
 export type SegmentedControlVariant = 'primary' | 'secondary';
 export type SegmentedControlOption<T extends string = string> = {
@@ -28,6 +30,9 @@ export type SegmentedControlProps<T extends string = string> = {
 
 /** The inset of the drawn pill within its canvas. */
 const STROKE_OFFSET = 2;
+
+// A segment is its label's line and padding high (36); its touch area reaches 44 within the pill.
+const segmentTouchArea = touchAreaAround({ height: 36 });
 
 const segmentedControlLooks: Record<
   SegmentedControlVariant,
@@ -115,9 +120,8 @@ function SegmentedControlLabels<T extends string>({
       {options.map((option) => (
         <Pressable
           key={option.value}
-          accessibilityRole="button"
-          accessibilityState={{ selected: option.value === currentValue }}
-          style={styles.cell}
+          {...chosenButtonProps(option.value === currentValue)}
+          style={[styles.cell, segmentTouchArea]}
           onPress={() => updateValue(option.value)}
         >
           <View

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { ColorPalette } from '../theme/colors';
+import { touchAreaAround } from './touchArea';
 
 export type SwitchProps = {
   value: boolean;
@@ -51,6 +52,7 @@ export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps
       // The browser build drops accessibilityState; a switch without aria-checked has no state there.
       aria-checked={value}
       onPress={() => onValueChange(!value)}
+      style={switchTouchArea}
     >
       <Animated.View testID="switch-track" style={[styles.track, trackStyle]}>
         <Animated.View testID="switch-gradient" style={[styles.gradientLayer, gradientStyle]}>
@@ -66,6 +68,9 @@ export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps
     </Pressable>
   );
 }
+
+// The track keeps its place inside a touch area 44 high.
+const switchTouchArea = touchAreaAround({ width: TRACK_WIDTH, height: TRACK_HEIGHT });
 
 const styles = StyleSheet.create({
   track: {

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { touchAreaAround } from '../controls/touchArea';
+import { TouchAreaEdge, touchAreaAround } from '../controls/touchArea';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
@@ -14,9 +15,6 @@ const modalCloseButtonLooks = {
   dark: { background: colorWithAlpha(colors.neutral100, 0.1), icon: 'neutral100' },
 } as const satisfies Record<string, { background: string; icon: ColorToken }>;
 
-// The 32-point circle keeps its place inside a 44-point touch area.
-const closeTouchArea = touchAreaAround(32);
-
 export type ModalCloseButtonProps = {
   close: () => void;
   variant?: keyof typeof modalCloseButtonLooks;
@@ -27,13 +25,16 @@ export type ModalCloseButtonProps = {
 
 export function ModalCloseButton({ close, variant = 'white', style }: ModalCloseButtonProps) {
   const look = modalCloseButtonLooks[variant];
+  // The 32-point circle keeps its place inside a 44-point touch area, off the window's edge where
+  // it stands on one.
+  const touchArea = touchAreaAround(32, useContext(TouchAreaEdge));
   return (
     <Pressable
       onPress={close}
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID="modal-close-button"
-      style={closeTouchArea}
+      style={touchArea}
     >
       <View padding="xs" borderRadius="full" style={[{ backgroundColor: look.background }, style]}>
         <GradientIcon variant="closeSmall" fill={look.icon} />

@@ -16,6 +16,7 @@ import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { Text } from '../primitives/Text';
 import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
+import { touchAreaAround } from '../controls/touchArea';
 import { BackButton } from '../sheets/headerButtons';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { theme } from '../theme/theme';
@@ -27,6 +28,8 @@ const titleDuration = 400;
 const ignorePress = () => undefined;
 const sheetEntering = SlideInDown.easing(Easing.bezier(0.5, 0.25, 0.5, 0.75));
 const backdropColor = colorWithAlpha(theme.colors.neutral1, 0.45);
+// The 32-point close circle keeps its place inside a 44-point touch area.
+const closeTouchArea = touchAreaAround(32);
 
 function useLockOpacity(dimmed: boolean) {
   return useAnimatedStyle(() => ({ opacity: withTiming(dimmed ? 0.5 : 1) }), [dimmed]);
@@ -114,6 +117,7 @@ function ModalHeader({
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="modal-header-close"
+          style={closeTouchArea}
         >
           <View
             padding="xs"

@@ -135,8 +135,11 @@ function TabBarItem({
   return (
     <Pressable
       testID={`tab-bar-item-${name}`}
-      accessibilityRole="button"
+      // A tab of the bar's tab list, read as selected while its screen is shown; the browser build
+      // takes the state from the aria form.
+      accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
       style={[BROWSER_TOUCH_AREA, narrowTouchArea(layout.narrowTouchPadding)]}
       onPress={handlePress}
@@ -248,6 +251,7 @@ export function TabBar({ state, descriptors, navigation, insets }: TabBarProps |
       style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }, slide]}
     >
       <View
+        accessibilityRole="tablist"
         flexDirection="row"
         justifyContent="space-between"
         paddingVertical="sm"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
+import { TouchAreaEdge } from '../controls/touchArea';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconTables';
 import { useTheme } from '../primitives/useTheme';
@@ -106,7 +107,12 @@ export function statusBarForStyle(_theme?: TabBarThemeName | (string & {})): 'li
 }
 
 export function HeaderLeftOptionContainer({ children }: { children?: ReactNode }) {
-  return <View paddingRight="md">{children}</View>;
+  // The slot starts at the window's edge; its controls keep their touch areas inside the window.
+  return (
+    <TouchAreaEdge.Provider value="left">
+      <View paddingRight="md">{children}</View>
+    </TouchAreaEdge.Provider>
+  );
 }
 
 export type HeaderLeftScreenOptionArgs = {

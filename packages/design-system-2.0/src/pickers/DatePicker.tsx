@@ -16,6 +16,7 @@ import { View } from '../primitives/View';
 import { useTheme } from '../primitives/useTheme';
 import { LegacyIcon } from '../icons/LegacyIcon';
 import { StackView } from '../components/StackView';
+import { chosenButtonProps } from '../controls/selectedState';
 import { touchAreaAround } from '../controls/touchArea';
 
 export type DatePickerProps = {
@@ -265,8 +266,7 @@ export function Day({ date, state, marking, onPress }: DayProps) {
         if (!disabled && date) onPress?.(date);
       }}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: variant === 'selected' }}
+      {...chosenButtonProps(variant === 'selected')}
       style={dayTouchArea}
     >
       <View width={DAY_SIZE} height={DAY_SIZE} alignItems="center" justifyContent="center" {...shape}>

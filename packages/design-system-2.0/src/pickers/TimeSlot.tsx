@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import { createStyles } from '../primitives/createStyles';
 import { Text } from '../primitives/Text';
 import { InnerBorderView, type InnerBorderViewProps } from '../buttons/InnerBorderView';
+import { chosenButtonProps } from '../controls/selectedState';
 import { objectFromObjects } from './objectFromObjects';
 
 const timeSlotStyles = createStyles({
@@ -59,11 +60,7 @@ export function TimeSlot({
   ...passThrough
 }: TimeSlotProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: disabled || !onPress }}
-    >
+    <Pressable onPress={onPress} disabled={disabled || !onPress} {...chosenButtonProps(isSelected)}>
       <InnerBorderView {...timeSlotBoxProps(isSelected, disabled, passThrough)}>
         <Text variant="body2/strong" {...(disabled ? timeSlotStyles.disabledText : {})}>
           {timeSlotLabel(time, disabledReason)}

@@ -13,7 +13,8 @@ export type BackButtonProps = {
 } & Omit<ViewComponentProps, 'children'>;
 
 // The 24-point arrow and the 32-point close boxes keep their place inside a 44-point touch area.
-const backTouchArea = touchAreaAround(24);
+// The arrow stands at the start of a header, on the window's edge: its area grows toward the title.
+const backTouchArea = touchAreaAround(24, 'left');
 const closeTouchArea = touchAreaAround(32);
 
 export function BackButton({ navigateBack, colorVariant, disabled = false, ...boxProps }: BackButtonProps) {
@@ -67,7 +68,7 @@ export const headerEndInset: ViewStyle = Platform.OS === 'web' ? { marginRight: 
 // The circle stays clear of the browser header's edge while its touch area reaches past it.
 const closeIconButtonPlace: ViewStyle = {
   ...closeTouchArea,
-  marginRight: Number(headerEndInset.marginRight ?? 0) + Number(closeTouchArea.margin),
+  marginRight: Number(headerEndInset.marginRight ?? 0) + Number(closeTouchArea.marginRight),
 };
 
 export type CloseIconButtonProps = { onPressClose?: () => void; disabled?: boolean };
