@@ -1,4 +1,4 @@
-import { GradientIcon, PressableOpacity, Text, View } from '@rovanta/design-system';
+import { GradientIcon, PressableOpacity, Text, touchAreaAround, View } from '@rovanta/design-system';
 import { Analytics, AnalyticEvents } from '@rovanta/tracking';
 import { setClipboard, useTimedFlag } from './system';
 
@@ -10,6 +10,10 @@ export type CopyTextProps = {
 };
 
 const COPIED_DURATION_MS = 2000;
+
+// The one-word control (about 40 wide) takes a 44-point touch area, laid out as the word alone; the
+// box's padding and gap leave room for it.
+const copyTouchArea = touchAreaAround({ width: 40, height: 24 });
 
 /** The text in a box with a copy control at its right end; one copy per two seconds. */
 export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied', onCopy }: CopyTextProps) {
@@ -42,6 +46,7 @@ export function CopyText({ text, copyButtonText = 'Copy', copiedText = 'Copied',
         disabled={copied}
         accessibilityRole="button"
         accessibilityState={{ disabled: copied }}
+        style={copyTouchArea}
       >
         {copied ? (
           <View flexDirection="row" alignItems="center" gap="xxs">

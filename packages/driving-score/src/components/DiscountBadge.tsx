@@ -5,6 +5,7 @@ import {
   Shadow10,
   Shadow4,
   Text,
+  touchAreaAround,
   useBottomSheet,
   useTheme,
   View,
@@ -14,6 +15,9 @@ import { StyleSheet } from 'react-native';
 
 // The gradient runs on to pink50 at 160 % of the badge's width, so the right edge shows this share.
 const RIGHT_EDGE_SHARE = 1 / 1.6;
+
+// The 28-point badge keeps its place inside a touch area 44 high.
+const badgeTouchArea = touchAreaAround({ height: 28 });
 
 export function mixHex(from: string, to: string, share: number) {
   const channel = (hex: string, index: number) => parseInt(hex.slice(1 + index * 2, 3 + index * 2), 16);
@@ -35,7 +39,12 @@ export function DiscountBadge({ discountText, bottomSheetTitle, bottomSheetBody 
   const hasSheet = bottomSheetTitle !== undefined && bottomSheetBody !== undefined;
   return (
     <>
-      <PressableOpacity onPress={sheet.openBottomSheet} testID="discount-badge" accessibilityRole="button">
+      <PressableOpacity
+        onPress={sheet.openBottomSheet}
+        testID="discount-badge"
+        accessibilityRole="button"
+        style={badgeTouchArea}
+      >
         <Shadow10>
           <View
             borderRadius="s"

@@ -98,7 +98,13 @@ export function DrivingScoreCard({
         <BackgroundBlur width={containerWidth} height={containerHeight} variant={variant} />
       )}
       <View padding="lg">
-        <OptionallyPressable onPress={onPressInfo} testID="driving-score-card-header">
+        {/* The two lines (40 high) keep their place inside a touch area 44 high. */}
+        <OptionallyPressable
+          onPress={onPressInfo}
+          testID="driving-score-card-header"
+          paddingVertical="xxxs"
+          marginVertical="minusXxxs"
+        >
           <DrivingScoreCardHeader text={headerText} onPressInfo={onPressInfo} />
           <Legend
             showMultiple={showMultiple}

@@ -1,4 +1,11 @@
-import { GradientIcon, PressableOpacity, Text, View, type ViewComponentProps } from '@rovanta/design-system';
+import {
+  GradientIcon,
+  PressableOpacity,
+  Text,
+  touchAreaAround,
+  View,
+  type ViewComponentProps,
+} from '@rovanta/design-system';
 import { LinearGradient } from 'expo-linear-gradient';
 import { savingsBannerCopy } from './planComparisonCopy';
 
@@ -9,6 +16,9 @@ const TAG_GRADIENT = {
   start: { x: 0, y: 1 },
   end: { x: 1, y: 0 },
 };
+
+// The one-line link takes a touch area 44 high, laid out as the line alone.
+const linkTouchArea = touchAreaAround({ height: 20 });
 
 export type PlanRecommendationBannerProps = ViewComponentProps & {
   name: string;
@@ -58,7 +68,7 @@ export function PlanRecommendationBanner({
           {savingsBannerCopy.body}
         </Text>
       </View>
-      <PressableOpacity onPress={onPressSeeSavings} accessibilityRole="link">
+      <PressableOpacity onPress={onPressSeeSavings} accessibilityRole="link" style={linkTouchArea}>
         <Text variant="body2/strong" color="neutral100">
           {savingsBannerCopy.link}
         </Text>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   LargeNavigationScrollView,
   Text,
+  touchAreaAround,
   useSecondaryTabStackScrollHandler,
   useTheme,
   View,
@@ -10,6 +11,9 @@ import type { AccountStackParamList } from '../routeParams';
 import { InsuranceDetailsContainer } from './InsuranceDetailsContainer';
 import { insuranceScreenTitle } from './insuranceCopy';
 import { useInsuranceDetails } from './useInsuranceDetails';
+
+// The one-line link takes a touch area 44 high, laid out as the line alone.
+const linkTouchArea = touchAreaAround({ height: 24 });
 
 export type InsuranceScreenProps = Pick<
   NativeStackScreenProps<AccountStackParamList, 'MyInsurance'>,
@@ -43,6 +47,7 @@ export function InsuranceScreen({ navigation }: InsuranceScreenProps) {
             textAlign="center"
             accessibilityRole="link"
             onPress={viewAction.action.onPress}
+            style={linkTouchArea}
           >
             {viewAction.action.title}
           </Text>

@@ -7,6 +7,7 @@ import {
   MarketingNudge,
   PressableOpacity,
   Text,
+  touchAreaAround,
   View,
   type BadgeProps,
   type CompactAlertBannerProps,
@@ -14,7 +15,9 @@ import {
 } from '@rovanta/design-system';
 import { useInsuranceCardRows, type InsuranceCardRow } from './useInsuranceCardRows';
 
-const extraTouchArea = { top: 12, bottom: 12, left: 12, right: 12 };
+// The one-line row takes a touch area 44 high, laid out as the line alone, and reaches 12 beside it.
+const rowTouchArea = touchAreaAround({ height: 24 });
+const extraReachBeside = { left: 12, right: 12 };
 
 type InsuranceCardSectionProps = {
   onPress?: () => void;
@@ -38,7 +41,8 @@ function InsuranceCardSection({
       <PressableOpacity
         onPress={onPress}
         disabled={!onPress}
-        hitSlop={extraTouchArea}
+        hitSlop={extraReachBeside}
+        style={rowTouchArea}
         // A row without a press (an upgrade under review) is plain text.
         accessibilityRole={onPress ? 'button' : undefined}
       >

@@ -6,6 +6,7 @@ import {
   PressableOpacity,
   Text,
   theme,
+  touchAreaAround,
   useBottomSheet,
   View,
   type BottomSheetRef,
@@ -27,7 +28,7 @@ export function TipsButton({ onPress, viewStyle, textStyle }: AnimatedStyles & {
       accessibilityRole="button"
       accessibilityLabel={upgradeFlowCopy.tips}
       testID="tips-button"
-      style={{ alignItems: 'flex-end' }}
+      style={tipsButtonPlace}
     >
       <Animated.View style={[tipsPill, viewStyle]}>
         <GradientIcon variant="pictureReview" fill="neutral1" />
@@ -40,6 +41,9 @@ export function TipsButton({ onPress, viewStyle, textStyle }: AnimatedStyles & {
     </PressableOpacity>
   );
 }
+
+// The 40-point pill, folded or not, keeps its place inside a touch area 44 high and at least as wide.
+const tipsButtonPlace: ViewStyle = { alignItems: 'flex-end', ...touchAreaAround(40) };
 
 const tipsPill: ViewStyle = {
   flexDirection: 'row',

@@ -1,5 +1,5 @@
 import type { CreditDescription, MileageLineItemType } from '@rovanta/backend-client';
-import { Icon, PressableOpacity, Text, useBottomSheet, View } from '@rovanta/design-system';
+import { Icon, PressableOpacity, Text, touchAreaAround, useBottomSheet, View } from '@rovanta/design-system';
 import { dailyBreakdownCopy } from '../copy';
 import { formatMileageWithUnit, getAmountColorForUsageBreakdown } from '../formatting';
 import { DailyBalanceChangeEventModal } from './BalanceChangeSheets';
@@ -24,6 +24,9 @@ type DailyBalanceChangeEventProps = {
   balanceType: MileageLineItemType;
 };
 
+// A credit's line and its info icon take a touch area 44 high, laid out as the line alone.
+const creditTouchArea = touchAreaAround({ height: 20 });
+
 /** One balance change; a credit explains itself in its own sheet, driving has nothing to explain. */
 function DailyBalanceChangeEvent({ description, amount, balanceType }: DailyBalanceChangeEventProps) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
@@ -39,7 +42,7 @@ function DailyBalanceChangeEvent({ description, amount, balanceType }: DailyBala
       {isCredit ? (
         <PressableOpacity
           onPress={openBottomSheet}
-          hitSlop={8}
+          style={creditTouchArea}
           accessibilityRole="button"
           accessibilityLabel={description}
         >

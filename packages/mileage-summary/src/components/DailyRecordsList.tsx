@@ -9,6 +9,7 @@ import {
   PressableOpacity,
   TabBarScrollOffset,
   Text,
+  touchAreaAround,
   useBottomSheet,
   View,
 } from '@rovanta/design-system';
@@ -19,6 +20,9 @@ import { dailyBreakdownCopy } from '../copy';
 import { useDailyRecordsForTimeZone } from '../hooks/mileageQueries';
 import { StaticMileageModal } from './BalanceChangeSheets';
 import { DailyBreakdownCard, type DailyBreakdownCardProps } from './DailyBreakdownCard';
+
+// The 24-point info icon takes a touch area 44 wide beside the header's lines, as tall as they are.
+const infoTouchArea = touchAreaAround({ width: 24 });
 
 type OdometerRecord = DailyRecords['odometerRecords']['records'][number];
 type PreviousRecord = NonNullable<DailyRecords['odometerRecords']['previousDate']>;
@@ -55,6 +59,7 @@ function DailyHistorySectionHeader({ date, totalMilesDriven }: { date: Date; tot
           onPress={openBottomSheet}
           accessibilityRole="button"
           accessibilityLabel={dailyBreakdownCopy.howWeUpdateMilesLabel}
+          style={infoTouchArea}
         >
           <Icon variant="info" tint="neutral70" />
         </PressableOpacity>

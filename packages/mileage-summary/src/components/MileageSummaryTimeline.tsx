@@ -8,6 +8,7 @@ import {
   PressableOpacity,
   Skeleton,
   Text,
+  touchAreaAround,
   useBottomSheet,
   useTheme,
   View,
@@ -57,6 +58,9 @@ function MileageSummaryDescription({ warning, title, description }: MileageSumma
   );
 }
 
+// The title and its info icon (one line) take a touch area 44 high, laid out as the line alone.
+const titleTouchArea = touchAreaAround({ height: 24 });
+
 export type MileageUsageVisualizationProps = {
   milesIncluded: number;
   milesUsed: number;
@@ -76,7 +80,12 @@ export function MileageUsageVisualization({
   return (
     <View gap="sm">
       <View flexDirection="row" justifyContent="space-between" alignItems="center">
-        <PressableOpacity onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={title}>
+        <PressableOpacity
+          onPress={onPress}
+          style={titleTouchArea}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
           <View flexDirection="row" alignItems="center" gap="xxs">
             <Text variant="body1/strong">{title}</Text>
             <GradientIcon variant="infoSmall" fill="neutral60" />

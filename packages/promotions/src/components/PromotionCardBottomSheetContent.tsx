@@ -6,10 +6,19 @@ import {
   MarkdownText,
   PressableOpacity,
   Text,
+  theme,
+  touchAreaAround,
   View,
 } from '@rovanta/design-system';
 import { promotionCopy } from '../copy';
 import { PromotionCardLegalText } from './PromotionCardLegalText';
+
+// The one-line link keeps its place below the button while its touch area reaches 44 high.
+const hideOfferTouchArea = touchAreaAround({ height: 24 });
+const hideOfferPlace = {
+  ...hideOfferTouchArea,
+  marginTop: theme.spacing.md + Number(hideOfferTouchArea.marginTop),
+};
 
 export type PromotionEyebrow = { eyebrowText: string; icon?: IconName };
 
@@ -86,8 +95,8 @@ function PromotionCardBottomSheetButtons({
         {alreadyClaimed ? claimedPrimaryActionText : primaryActionText}
       </Button>
       {!alreadyClaimed && !hidden && onHideOffer ? (
-        <PressableOpacity onPress={onHideOffer}>
-          <View marginTop="md" alignItems="center">
+        <PressableOpacity onPress={onHideOffer} accessibilityRole="button" style={hideOfferPlace}>
+          <View alignItems="center">
             <Text variant="body1/strong" color="neutral100" textAlign="center">
               {promotionCopy.hideOffer}
             </Text>

@@ -1,4 +1,13 @@
-import { Button, Icon, PressableOpacity, Shadow30, Text, useTheme, View } from '@rovanta/design-system';
+import {
+  Button,
+  Icon,
+  PressableOpacity,
+  Shadow30,
+  Text,
+  touchAreaAround,
+  useTheme,
+  View,
+} from '@rovanta/design-system';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +23,9 @@ import { DeleteIssueLabel, IssueCaption } from './texts';
 
 /** How long after the screen appears the service list comes up by itself. */
 const OPEN_SERVICE_LIST_DELAY_MS = 100;
+
+// The 24-point trash icon keeps its place inside a 44-point touch area.
+const deleteTouchArea = touchAreaAround(24);
 
 export type ConsultationIssuesScreenProps = {
   onNavigateToServiceList: () => void;
@@ -110,7 +122,7 @@ function ConsultationIssueCard({ issue, issueNumber, onDelete }: ConsultationIss
         <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={DeleteIssueLabel}
-          hitSlop={8}
+          style={deleteTouchArea}
           onPress={onDelete}
         >
           <Icon variant="trash" tint="blue40" />

@@ -1,4 +1,4 @@
-import { PressableOpacity, Shadow10, Text, useTheme, View } from '@rovanta/design-system';
+import { PressableOpacity, Shadow10, Text, touchAreaAround, useTheme, View } from '@rovanta/design-system';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Line } from 'react-native-svg';
@@ -53,6 +53,10 @@ function DashedUnderline() {
   );
 }
 
+// The underlined price line (22 high) takes a touch area 44 high and at least 44 wide, the prices
+// staying at its right end.
+const priceTouchArea = { ...touchAreaAround({ height: 22 }), minWidth: 44, alignItems: 'flex-end' } as const;
+
 type ServiceFullyCoveredProps = { serviceTotalPrice: string; onPressPriceOffer: () => void };
 
 /** The covered price row: the list price struck through (unless it is nothing) beside "$0". */
@@ -66,7 +70,12 @@ function ServiceFullyCovered({ serviceTotalPrice, onPressPriceOffer }: ServiceFu
           {PriceFullyCoveredTitle}
         </Text>
       </View>
-      <PressableOpacity accessibilityRole="button" onPress={onPressPriceOffer} testID="price-offer">
+      <PressableOpacity
+        accessibilityRole="button"
+        onPress={onPressPriceOffer}
+        testID="price-offer"
+        style={priceTouchArea}
+      >
         <View flexDirection="row" alignItems="center" gap="xs">
           {serviceTotalPrice !== PriceOfferToZero ? (
             <Text variant="body2/regular" color="neutral50" style={{ textDecorationLine: 'line-through' }}>

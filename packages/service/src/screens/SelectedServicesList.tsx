@@ -7,6 +7,7 @@ import {
   PressableOpacity,
   SecondaryTabStackScrollView,
   Text,
+  touchAreaAround,
   UnorderedListItem,
   View,
 } from '@rovanta/design-system';
@@ -21,6 +22,10 @@ import {
 const IssueCaption = 'ISSUE ';
 const NoIssuesAddedText = 'No issues added';
 const ViewDetailsTitle = 'View details';
+
+// The one-line details header and the 24-point menu icon keep their place inside 44-point touch areas.
+const detailsTouchArea = touchAreaAround({ height: 24 });
+const menuTouchArea = touchAreaAround(24);
 
 type NoDataWithMessageCardProps = { message: string };
 
@@ -66,6 +71,7 @@ function DiagnosticAnswers({
       accessibilityState={{ expanded: isExpanded }}
       onPress={() => setExpanded((expanded) => !expanded)}
       testID={`issue-${issueNumber}-details`}
+      style={detailsTouchArea}
     >
       <View flexDirection="row" alignItems="center" justifyContent="space-between">
         <Text variant="body2/strong">{ViewDetailsTitle}</Text>
@@ -113,7 +119,7 @@ function SelectedServiceCard({
         <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={ServiceMenuActionsBottomSheetTitle}
-          hitSlop={12}
+          style={menuTouchArea}
           onPress={onClickMenu}
           testID={`issue-${issueNumber}-menu`}
         >

@@ -1,6 +1,9 @@
-import { GradientIcon, PressableOpacity, Text, View } from '@rovanta/design-system';
+import { GradientIcon, PressableOpacity, Text, touchAreaAround, View } from '@rovanta/design-system';
 
-const extraTouchArea = { top: 12, bottom: 12, left: 12, right: 12 };
+// The one-line row takes a touch area 44 high, laid out as the line alone; the rows with extra
+// reach also take it beside the line.
+const rowTouchArea = touchAreaAround({ height: 24 });
+const extraReachBeside = { left: 12, right: 12 };
 
 export type CardRowProps = { title: string; onPress: () => void; extendTouchArea?: boolean };
 
@@ -9,8 +12,9 @@ export function CardRow({ title, onPress, extendTouchArea = true }: CardRowProps
   return (
     <PressableOpacity
       onPress={onPress}
-      hitSlop={extendTouchArea ? extraTouchArea : undefined}
+      hitSlop={extendTouchArea ? extraReachBeside : undefined}
       accessibilityRole="button"
+      style={rowTouchArea}
     >
       <View flexDirection="row" justifyContent="space-between" alignItems="center">
         <Text variant="body1/regular">{title}</Text>

@@ -1,4 +1,12 @@
-import { BlurView, colorWithAlpha, PressableOpacity, Text, useTheme, View } from '@rovanta/design-system';
+import {
+  BlurView,
+  colorWithAlpha,
+  PressableOpacity,
+  Text,
+  touchAreaAround,
+  useTheme,
+  View,
+} from '@rovanta/design-system';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
@@ -7,6 +15,9 @@ import type { StationFilterOption } from '../map/mapLook';
 import type { StationFilter } from '../map/useFuelwiseMapInteractions';
 
 const thumbSlide = LinearTransition.duration(120).easing(Easing.inOut(Easing.ease));
+
+// A segment is its label's line and padding high (36); its touch area reaches 44 inside the pill.
+const segmentTouchArea = touchAreaAround({ height: 36 });
 
 /** The frosted pill the filter lies on; it takes the width the header row leaves. */
 function FuelwiseSegmentedControlBackground({ children }: { children: ReactNode }) {
@@ -70,10 +81,15 @@ function ControlContent({ label }: { label: string }) {
 
 type FuelwiseSegmentedControlLabelsProps = {
   options: StationFilterOption[];
+  currentValue: StationFilter;
   updateValue: (value: StationFilter) => void;
 };
 
-function FuelwiseSegmentedControlLabels({ options, updateValue }: FuelwiseSegmentedControlLabelsProps) {
+function FuelwiseSegmentedControlLabels({
+  options,
+  currentValue,
+  updateValue,
+}: FuelwiseSegmentedControlLabelsProps) {
   return (
     <View flexDirection="row" width="100%">
       {options.map((option) => (
@@ -81,8 +97,9 @@ function FuelwiseSegmentedControlLabels({ options, updateValue }: FuelwiseSegmen
           key={option.value}
           accessibilityRole="button"
           accessibilityLabel={option.label}
+          accessibilityState={{ selected: option.value === currentValue }}
           onPress={() => updateValue(option.value)}
-          style={[styles.cell, { flex: option.containerWidth }]}
+          style={[styles.cell, segmentTouchArea, { flex: option.containerWidth }]}
         >
           <ControlContent label={option.label} />
         </PressableOpacity>
@@ -106,7 +123,11 @@ export function FuelwiseSegmentedControl({
   return (
     <FuelwiseSegmentedControlBackground>
       <FuelwiseSegmentedControlThumb options={options} currentValue={currentValue} />
-      <FuelwiseSegmentedControlLabels options={options} updateValue={updateValue} />
+      <FuelwiseSegmentedControlLabels
+        options={options}
+        currentValue={currentValue}
+        updateValue={updateValue}
+      />
     </FuelwiseSegmentedControlBackground>
   );
 }

@@ -4,6 +4,7 @@ import {
   GradientIcon,
   PressableOpacity,
   Text,
+  touchAreaAround,
   View,
 } from '@rovanta/design-system';
 import type { ReactNode } from 'react';
@@ -11,6 +12,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { fuelwiseCopy } from '../copy';
 import { useFuelwiseControlFills } from '../hooks/useFuelwiseFill';
+
+// The 40-point pills keep their place inside 44-point touch areas, which the row's gap leaves room for.
+const pillTouchArea = touchAreaAround(40);
 
 type SearchButtonContentProps = { loading?: boolean; children: ReactNode };
 
@@ -61,7 +65,7 @@ export function SearchButton({ children, onPress, loading = false, style }: Sear
       accessibilityState={{ busy: loading, disabled: loading }}
       disabled={loading}
       onPress={onPress}
-      style={style}
+      style={[pillTouchArea, style]}
     >
       <SearchButtonContent loading={loading}>{children}</SearchButtonContent>
     </PressableOpacity>
@@ -75,6 +79,7 @@ function LocateCarButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={fuelwiseCopy.locateCar}
       onPress={onPress}
+      style={pillTouchArea}
     >
       <View borderRadius="full" overflow="hidden">
         <BlurView blurType="thickMaterialDark" blurAmount={50}>

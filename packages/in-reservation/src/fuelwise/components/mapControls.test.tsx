@@ -46,6 +46,20 @@ describe('the station filter', () => {
     expect(updateValue).toHaveBeenCalledWith(value);
   });
 
+  it.each([
+    ['withoutDiscount', 'All', 'Fuelwise only'],
+    ['withDiscount', 'Fuelwise only', 'All'],
+  ] as const)(
+    'with %s current reads "%s" as chosen and "%s" as not, on the phone and in the browser',
+    async (current, chosen, other) => {
+      await renderFilter(current);
+      const [on, off] = [chosen, other].map((name) => screen.getByRole('button', { name }));
+      expect(on).toBeSelected();
+      expect(off).not.toBeSelected();
+      expect([on!.props['aria-pressed'], off!.props['aria-pressed']]).toEqual([true, false]);
+    },
+  );
+
   it("fills the current option's slot, one filled element whichever option it marks", async () => {
     const { rerender } = await renderFilter('withoutDiscount');
     expect(screen.getAllByTestId('fuelwise-filter-thumb')).toHaveLength(1);

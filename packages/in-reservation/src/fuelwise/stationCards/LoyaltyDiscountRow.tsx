@@ -5,12 +5,17 @@ import {
   GradientIcon,
   PressableOpacity,
   Text,
+  touchAreaAround,
   useBottomSheet,
   useTheme,
   View,
 } from '@rovanta/design-system';
 import { EarnedRewardsCardBottomSheet } from '@rovanta/rewards';
 import { fuelwiseDrawerCopy } from '../copy';
+
+// The one-line row takes a touch area 44 high, laid out as the line alone. Rows stand 16 apart, so
+// neighbouring areas meet over the gap; the later row takes a press there.
+const rowTouchArea = touchAreaAround({ height: 20 });
 
 export type LoyaltyDiscountRowProps = { reward: EarnedReward };
 
@@ -32,7 +37,12 @@ export function LoyaltyDiscountRow({ reward }: LoyaltyDiscountRowProps) {
 
   return (
     <>
-      <PressableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={openBottomSheet}>
+      <PressableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={openBottomSheet}
+        style={rowTouchArea}
+      >
         <View flexDirection="row" alignItems="center" justifyContent="space-between">
           <View flexDirection="row" alignItems="center" gap="xs" flexShrink={1}>
             <GradientIcon variant="offerGiftSmall" fill="neutral100" />

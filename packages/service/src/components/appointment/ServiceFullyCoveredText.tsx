@@ -1,6 +1,9 @@
-import { PressableOpacity, Text, useTheme, View } from '@rovanta/design-system';
+import { PressableOpacity, Text, touchAreaAround, useTheme, View } from '@rovanta/design-system';
 import { PriceFullyCoveredDetailRowTitle, PriceOfferToZero } from '../../copy';
 import { DetailRow } from './DetailRow';
+
+// The one-line prices take a touch area 44 high, laid out as the line alone.
+const pricesTouchArea = touchAreaAround({ height: 20 });
 
 export type ServiceFullyCoveredTextProps = {
   estimatedServicePrice: string;
@@ -19,7 +22,12 @@ export function ServiceFullyCoveredText({
       iconVariant="OfferCheckOutline"
       restIconProps={{ tint: colors.neutral1 }}
     >
-      <PressableOpacity accessibilityRole="button" onPress={onPressFullyCovered} testID="fully-covered-price">
+      <PressableOpacity
+        accessibilityRole="button"
+        onPress={onPressFullyCovered}
+        testID="fully-covered-price"
+        style={pricesTouchArea}
+      >
         <View flexDirection="row" alignItems="center" gap="xs">
           <Text variant="body2/regular" color="neutral50" style={{ textDecorationLine: 'line-through' }}>
             {estimatedServicePrice}

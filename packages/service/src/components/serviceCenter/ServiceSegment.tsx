@@ -4,6 +4,7 @@ import {
   Divider,
   PressableOpacity,
   Text,
+  touchAreaAround,
   useTheme,
   View,
   type GradientIconName,
@@ -14,6 +15,9 @@ import { RegularMaintenanceScreenTitle } from '../../titles';
 import { RequestServiceSteps } from './RequestServiceSteps';
 import { ServiceCenterCopy } from './serviceCenterCopy';
 import { ServiceCenterRow } from './ServiceCenterRow';
+
+// The one-line link takes a touch area 44 high, laid out as the line alone.
+const linkTouchArea = touchAreaAround({ height: 20 });
 
 const maintenanceIcons: Record<RegularMaintenanceStatus, GradientIconName> = {
   recommended: 'calendarExclamation',
@@ -41,7 +45,7 @@ export function ServiceSegment({
   onScheduleCall,
   onPressServiceLocations,
 }: ServiceSegmentProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const creditInfo = useGetPaidServiceList().data?.creditInfo;
   return (
     <View gap="md">
@@ -83,7 +87,7 @@ export function ServiceSegment({
           <Text variant="body2/regular" color="neutral40">
             {HowItWorks.subsectionOneContent}
           </Text>
-          <PressableOpacity accessibilityRole="link" hitSlop={spacing.xs} onPress={onPressServiceLocations}>
+          <PressableOpacity accessibilityRole="link" style={linkTouchArea} onPress={onPressServiceLocations}>
             <Text variant="body2/strong" color="blue40">
               {ServiceCenterCopy.seeAllServiceLocations}
             </Text>

@@ -1,4 +1,4 @@
-import { Button, GradientIcon, PressableOpacity, Text, View } from '@rovanta/design-system';
+import { Button, GradientIcon, PressableOpacity, Text, touchAreaAround, View } from '@rovanta/design-system';
 import { FEATURE_FLAG_MOBILE_APPLE_OAUTH, FEATURE_FLAG_MOBILE_GOOGLE_OAUTH } from '@rovanta/config';
 import { useFeatureFlag } from '@rovanta/feature-flags';
 import { useAppleLogin, useGoogleLogin } from '../../../login';
@@ -10,6 +10,9 @@ export type LoggedOutDetailsProps = {
   logIn: () => void;
   helpCenter?: () => void;
 };
+
+// The 24-point icon near the top of the window takes a 44-point touch area that grows downward.
+const helpTouchArea = touchAreaAround(24, 'top');
 
 export function LoggedOutDetails({ getYourRovanta, logIn, helpCenter }: LoggedOutDetailsProps) {
   const { startGoogleLogin, loading: googleLoading } = useGoogleLogin();
@@ -31,7 +34,7 @@ export function LoggedOutDetails({ getYourRovanta, logIn, helpCenter }: LoggedOu
           testID="logged-out-help-center"
           accessibilityRole="button"
           accessibilityLabel={LoggedOutCopy.HelpCenter}
-          hitSlop={12}
+          style={helpTouchArea}
           onPress={helpCenter}
         >
           <GradientIcon variant="support" fill="neutral90" />
