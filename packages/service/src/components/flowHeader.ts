@@ -1,6 +1,8 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTheme } from '@rovanta/design-system';
-import { useMemo } from 'react';
+import { touchAreaAround, useTheme } from '@rovanta/design-system';
+import { createElement, useMemo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** The title of a service flow's white header in the app's own font, as the other stacks draw it. */
 export function useFlowHeaderTitleStyle(): NativeStackNavigationOptions['headerTitleStyle'] {
@@ -24,3 +26,23 @@ type StepProps = {
 export function withoutBorrowedBack({ route, navigation }: StepProps): NativeStackNavigationOptions {
   return navigation.getState().routes[0]?.key === route.key ? { headerLeft: () => null } : {};
 }
+
+// The browser's stack header draws its back arrow in a 30-point box, 11 in from the window's edge
+// and 3 from the header's top and bottom. In that place the box grows to a 44-point touch area.
+const backArea = touchAreaAround(30);
+const grownBackPlace: ViewStyle = {
+  ...backArea,
+  marginLeft: 11 + Number(backArea.marginLeft),
+  marginRight: 11 + Number(backArea.marginRight),
+  marginTop: 3 + Number(backArea.marginTop),
+  marginBottom: 3 + Number(backArea.marginBottom),
+};
+
+/**
+ * The stack's own back button, as the phone's header draws it; in the browser the same button with
+ * a 44-point touch area. A first step's `withoutBorrowedBack` still takes it away.
+ */
+export const stackBackButton: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? { headerLeft: (props) => createElement(HeaderBackButton, { ...props, style: grownBackPlace }) }
+    : {};

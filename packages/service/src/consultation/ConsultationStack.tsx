@@ -6,7 +6,7 @@ import {
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
-import { useFlowHeaderTitleStyle } from '../components/flowHeader';
+import { stackBackButton, useFlowHeaderTitleStyle } from '../components/flowHeader';
 import { ConsultationStackNavigatorID } from '../navigatorIds';
 import { ServiceProvider } from '../request/ServiceContext';
 import type { ConsultationStackParamList } from '../routeParams';
@@ -63,7 +63,11 @@ const routeOptions: Readonly<Record<RouteName, RouteOptions>> = {
     const { route } = props as NativeStackScreenProps<List, 'ConsultationDescribeIssue'>;
     return titledWithBack(route.params?.selectedService?.serviceDisplayName || ScheduleCallTitle)(props);
   },
-  ScheduleConsultation: (props) => ({ title: SelectDateAndTimeTitle, ...withClose(props) }),
+  ScheduleConsultation: (props) => ({
+    title: SelectDateAndTimeTitle,
+    ...stackBackButton,
+    ...withClose(props),
+  }),
   ConfirmCreateConsultation: titledWithBack(ConfirmConsultationTitle),
   ConfirmRescheduleConsultation: titledWithBack(ConfirmConsultationTitle),
 };

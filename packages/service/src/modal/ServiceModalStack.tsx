@@ -6,7 +6,7 @@ import {
 import { renderRouteScreens, type RouteTable } from '@rovanta/app-services';
 import { headerCloseButtonOptionV2, headerLeftScreenOption } from '@rovanta/design-system';
 import { PrivacyView } from '@rovanta/tracking';
-import { useFlowHeaderTitleStyle, withoutBorrowedBack } from '../components/flowHeader';
+import { stackBackButton, useFlowHeaderTitleStyle, withoutBorrowedBack } from '../components/flowHeader';
 import { RequestServiceTitle } from '../copy';
 import { ServiceModalStackNavigatorID } from '../navigatorIds';
 import { isSelectedService } from '../request/routeParams';
@@ -85,6 +85,7 @@ export function serviceModalStack(routes: RouteTable<List>) {
         >
           {renderRouteScreens(Stack, routes, (name) => ({
             options: ((props: ScreenProps) => ({
+              ...stackBackButton,
               ...withoutBorrowedBack(props),
               ...routeOptions[name](props),
             })) as (props: object) => NativeStackNavigationOptions,
