@@ -29,7 +29,7 @@ describe('mileage queries', () => {
       { wrapper },
     );
     await waitFor(() => expect(Object.values(result.current).every((query) => query.data)).toBe(true));
-    expect(result.current.summary.data?.planRecommendation?.savingsAmount).toBe('$48.50');
+    expect(result.current.summary.data?.planRecommendation?.savingsAmount).toBe('$48');
     expect(result.current.day.data?.creditDescriptions[0]?.balanceType).toBe('debit_miles');
     expect(result.current.current.data?.nextBillingPeriodStartDate).toBeUndefined();
     expect(result.current.named.data?.billingPeriodStartDate).toBe('Nov 30');

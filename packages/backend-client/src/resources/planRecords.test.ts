@@ -31,10 +31,16 @@ describe('mileage records', () => {
     }
     const day = parse(dailyRecordsSchema, planSamples.dailyRecord('2026-12-03'));
     expect(day.data?.startingMileageBalance).toBe('439 mi');
-    expect(day.data?.odometerRecords.records[0]).toMatchObject({ miles: '12.5 mi', odometer: '17,070.5' });
+    expect(day.data?.odometerRecords.records[0]).toMatchObject({ miles: '12.5 mi', odometer: '15,920' });
     expect(day.data?.odometerRecords.previousDate?.date).toBe('Dec 2');
     const summary = parse(mileageSummaryProgressSchema, planSamples.currentBillingPeriodSummary('Ada'));
-    expect(summary.data?.planRecommendation).toEqual({ firstName: 'Ada', savingsAmount: '$48.50' });
+    expect(summary.data?.planRecommendation).toEqual({ firstName: 'Ada', savingsAmount: '$48' });
+    // The banner keeps the cents that the recommendation's floored figures drop.
+    const withCents: Raw = planSamples.currentBillingPeriodSummary('Ada');
+    withCents.plan_recommendation.savings_amount = 48.5;
+    expect(parse(mileageSummaryProgressSchema, withCents).data?.planRecommendation?.savingsAmount).toBe(
+      '$48.50',
+    );
     expect(errors()).toEqual([]);
   });
 
@@ -100,6 +106,13 @@ describe('plan recommendation', () => {
     const raw: Raw = planSamples.planRecommendation(true);
     raw.current_plan.projected_monthly_cost = 99.99;
     raw.recommended_plan.monthly_savings = -0.5;
+    // Fractions, which the sample's figures leave out.
+    raw.upgrade_plan_bottom_sheet.estimated_miles_per_month = 1234.5;
+    Object.assign(raw.upgrade_plan_bottom_sheet.current_plan.plan_details, {
+      projected_additional_cost: 98.5,
+      projected_total_mileage: 1234.9,
+      projected_total_cost: 597.5,
+    });
     raw.upgrade_plan_bottom_sheet.recommended_plan.plan_details.monthly_mileage = 1000.7;
     // The sample's plan includes miles; as a pay-as-you-go plan it includes none.
     raw.upgrade_plan_bottom_sheet.current_plan.plan_details.monthly_mileage = 0;

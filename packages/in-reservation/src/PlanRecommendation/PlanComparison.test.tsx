@@ -103,11 +103,11 @@ describe('plan comparison sheet', () => {
   it.each([
     [
       true,
-      "You typically drive 1,234.5 miles each month. Here's how your current monthly cost compares to the recommended plan.",
+      "You typically drive 1,234 miles each month. Here's how your current monthly cost compares to the recommended plan.",
     ],
     [
       false,
-      "We estimate you'll drive 1,234.5 miles this month. Here's how your current monthly cost compares to the recommended plan.",
+      "We estimate you'll drive 1,234 miles this month. Here's how your current monthly cost compares to the recommended plan.",
     ],
   ])('with sufficient history %p says "%s"', async (history, sentence) => {
     const { upgradePlanBottomSheet } = sample(true);

@@ -89,12 +89,12 @@ describe('one day of mileage', () => {
     ).toBeTruthy();
     expect(screen.getByText('Total: 42 mi')).toBeTruthy();
     expect(screen.getByText(timeOf(sample.records[0]!.created_at))).toBeTruthy();
-    expect(screen.getByText('17,070.5')).toBeTruthy();
+    expect(screen.getByText('15,920')).toBeTruthy();
     expect(screen.getByText('12.5 mi')).toBeTruthy();
-    expect(screen.getByText('17,100')).toBeTruthy();
+    expect(screen.getByText('15,949.5')).toBeTruthy();
     expect(screen.getByText('Dec 2')).toBeTruthy();
     expect(screen.getByText('Last recorded mileage before Dec 3.')).toBeTruthy();
-    expect(screen.getByText('17,058')).toBeTruthy();
+    expect(screen.getByText('15,907.5')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'How do we update miles?' }));
     expect(

@@ -61,22 +61,46 @@ const total = (changes: readonly { amount: number }[]) =>
 const creditsAmong = (changes: BalanceChange[]) =>
   changes.filter((change) => change.balance_type !== 'DEBIT_MILES');
 
+/** Days of the sample month that differ from the rest. */
+export const SAMPLE_DAYS = {
+  /** No driving and no odometer records, though the last reading before it is sent. */
+  withoutRecords: '2026-12-05',
+  /** Readings without a reading or without miles, and fractional miles. */
+  withPartialRecords: '2026-12-06',
+  /** The backend fails on this day (HTTP 500). */
+  failing: '2026-12-07',
+} as const;
+
+const DAILY_MILES = 42;
+// The day with partial readings drives a fraction over a thousand miles and ends just short of
+// nothing: the car's trip of the day before, which sent no records, is deducted late that day.
+const PARTIAL_DAY = { driven: 1234.5, remaining: -0.5 };
+
+const milesDrivenOn = (date: string) =>
+  date === SAMPLE_DAYS.withoutRecords
+    ? 0
+    : date === SAMPLE_DAYS.withPartialRecords
+      ? PARTIAL_DAY.driven
+      : DAILY_MILES;
+
+function change(type: BalanceType, amount = CHANGE_TEXTS[type][0]): BalanceChange {
+  return { id: nextId++, balance_type: type.toUpperCase(), amount, description: CHANGE_TEXTS[type][1] };
+}
+
 // Every type shows up within the first ten days of an earlier period: each of the first nine days
-// brings one credit, and the fourth also deducts a trip recorded late.
+// brings one credit, and the fourth also deducts a trip recorded late. A day without records brings
+// nothing; its credit comes with the day after.
 const LATE_TRIP_DAY = 3;
 
-function changesOn(dayIndex: number): BalanceChange[] {
-  const credit = BALANCE_TYPES[dayIndex + 1];
-  const types: BalanceType[] = credit === undefined ? [] : [credit];
-  if (dayIndex === LATE_TRIP_DAY) types.unshift('debit_miles');
-  return types.map((type) => {
-    const [amount, description] = CHANGE_TEXTS[type];
-    return { id: nextId++, balance_type: type.toUpperCase(), amount, description };
-  });
+function creditsOn(date: string, dayIndex: number): BalanceChange[] {
+  if (date === SAMPLE_DAYS.withoutRecords) return [];
+  const held = addDays(date, -1) === SAMPLE_DAYS.withoutRecords ? [BALANCE_TYPES[dayIndex]] : [];
+  const types = [...held, BALANCE_TYPES[dayIndex + 1]].filter((type) => type !== undefined);
+  const credits = types.map((type) => change(type));
+  return dayIndex === LATE_TRIP_DAY ? [change('debit_miles'), ...credits] : credits;
 }
 
 const PERIOD_DAYS = 30;
-const DAILY_MILES = 42;
 const CURRENT_PERIOD_START = BILLING_PERIOD_STARTS[BILLING_PERIOD_STARTS.length - 1]!;
 const EARLIER_PERIOD_OPENING = 100;
 
@@ -97,20 +121,29 @@ export const MEMBERSHIP_RENEWAL_DATE = shownDate(addDays(CURRENT_PERIOD_START, P
 /** The car's odometer as the subscription gives it: its reading at the end of the ledger's last day. */
 export const CAR_ODOMETER = 18234;
 
-const DAY_MS = 86_400_000;
-
-// Every day of driving before the last moves the car's reading back by that day's miles.
+// Every day of driving after `day`, up to the ledger's last, moves the car's reading back by that
+// day's miles.
 function odometerAtEndOf(day: string): number {
-  const daysBefore =
-    (Date.parse(`${CURRENT_PERIOD_START}T00:00:00Z`) - Date.parse(`${day}T00:00:00Z`)) / DAY_MS;
-  return CAR_ODOMETER - daysBefore * DAILY_MILES;
+  let reading = CAR_ODOMETER;
+  for (let date: string = CURRENT_PERIOD_START; date > day; date = addDays(date, -1)) {
+    reading -= milesDrivenOn(date);
+  }
+  return reading;
 }
 
-/** One day of the ledger: the balance it starts on, its changes, and what the driving leaves. */
-type LedgerDay = { date: string; start: number; changes: BalanceChange[]; remaining: number };
+/** One day of the ledger: the balance it starts on, its changes, its driving and what that leaves. */
+type LedgerDay = { date: string; start: number; changes: BalanceChange[]; driven: number; remaining: number };
 
 function ledgerDay(date: string, start: number, changes: BalanceChange[]): LedgerDay {
-  return { date, start, changes, remaining: start + total(changes) - DAILY_MILES };
+  const driven = milesDrivenOn(date);
+  return { date, start, changes, driven, remaining: start + total(changes) - driven };
+}
+
+// The trip of the day without records, as much as leaves the day with partial readings where it ends.
+function withLateTrip(date: string, start: number, credits: BalanceChange[]): BalanceChange[] {
+  if (addDays(date, -1) !== SAMPLE_DAYS.withoutRecords) return credits;
+  const late = start + total(credits) - PARTIAL_DAY.driven - PARTIAL_DAY.remaining;
+  return [change('debit_miles', -late), ...credits];
 }
 
 /** The days of the period starting on `periodStart`, each starting on the day before's balance. */
@@ -126,8 +159,9 @@ function periodDays(periodStart: string): LedgerDay[] {
   }
   const days: LedgerDay[] = [];
   for (let index = 0; index < PERIOD_DAYS; index++) {
+    const date = addDays(periodStart, index);
     const start = days.at(-1)?.remaining ?? EARLIER_PERIOD_OPENING;
-    days.push(ledgerDay(addDays(periodStart, index), start, changesOn(index)));
+    days.push(ledgerDay(date, start, withLateTrip(date, start, creditsOn(date, index))));
   }
   return days;
 }
@@ -145,31 +179,16 @@ export function billingPeriod(start?: string) {
     next_billing_period_start_date: BILLING_PERIOD_STARTS[index + 1] ?? null,
     daily_summaries: periodDays(periodStart).map((day) => ({
       datetime: `${day.date}T12:00:00Z`,
-      miles_driven: DAILY_MILES,
+      miles_driven: day.driven,
       miles_remaining: day.remaining,
       credit_descriptions: day.changes,
     })),
   };
 }
 
-/** Days of the sample month that differ from the rest. */
-export const SAMPLE_DAYS = {
-  /** No driving and no odometer records, though the last reading before it is sent. */
-  withoutRecords: '2026-12-05',
-  /** Readings without a reading or without miles, and fractional miles. */
-  withPartialRecords: '2026-12-06',
-  /** The backend fails on this day (HTTP 500). */
-  failing: '2026-12-07',
-} as const;
-
 function partialDay(day: LedgerDay) {
-  const milesDriven = 1234.5;
-  const milesRemaining = -0.5;
   return {
     ...regularDay(day),
-    miles_driven: milesDriven,
-    miles_remaining: milesRemaining,
-    starting_mileage_balance: milesRemaining + milesDriven - total(day.changes),
     odometer_records: {
       records: [
         { id: 911, miles: 1200.25, created_at: `${day.date}T09:00:00Z` },
@@ -184,10 +203,6 @@ function dayWithoutRecords(day: LedgerDay) {
   const regular = regularDay(day);
   return {
     ...regular,
-    miles_driven: 0,
-    miles_added: 0,
-    miles_remaining: day.start,
-    credit_descriptions: [],
     odometer_records: { records: [], previous_date: regular.odometer_records.previous_date },
   };
 }
@@ -203,10 +218,10 @@ export function dailyRecord(date: string) {
   return regularDay(day);
 }
 
-function regularDay({ date, start, changes, remaining }: LedgerDay) {
+function regularDay({ date, start, changes, driven, remaining }: LedgerDay) {
   const end = odometerAtEndOf(date);
   return {
-    miles_driven: DAILY_MILES,
+    miles_driven: driven,
     miles_added: total(creditsAmong(changes)),
     miles_remaining: remaining,
     starting_mileage_balance: start,
@@ -221,7 +236,7 @@ function regularDay({ date, start, changes, remaining }: LedgerDay) {
         record: {
           id: 900,
           miles: 18,
-          odometer: end - DAILY_MILES,
+          odometer: end - driven,
           created_at: `${addDays(date, -1)}T19:05:00Z`,
         },
       },
@@ -233,19 +248,26 @@ function regularDay({ date, start, changes, remaining }: LedgerDay) {
 const CURRENT_PLAN = { name: 'Standard 1,000', miles: 1000, cost: 499 };
 const LARGER_PLAN = { name: '1,500 miles', miles: 1500, cost: 549 };
 
-/** The miles a member is projected to drive a month, and what they cost beyond the plan's. */
-type Projection = { miles: number; estimatedMiles: number; overrun: [string, number] };
+/** The miles a member is projected to drive a month, and what those beyond the plan's cost. */
+type Projection = { miles: number; overrunCost: number };
 
-// The members whose plan card offers a recommendation; the others' record offers no saving.
+// The members whose plan card offers a recommendation; the others' record offers no saving. Whole
+// miles and whole dollars: the screens round them each their own way (the sentence to the nearest
+// mile, the sheet's estimate not at all, the totals and the costs down, the banner to the cent), and
+// every one of them reads the same figure.
 const PROJECTIONS: Record<string, Projection> = {
-  active: { miles: 1234.9, estimatedMiles: 1234.5, overrun: ['234 mi', 98.5] },
-  'plan-split-mid-cycle': { miles: 1214, estimatedMiles: 1214, overrun: ['214 mi', 90] },
+  active: { miles: 1234, overrunCost: 98 },
+  'plan-split-mid-cycle': { miles: 1214, overrunCost: 90 },
 };
 const ACTIVE_PROJECTION = PROJECTIONS.active!;
 // Driving that stays within the plan's miles: the member keeps the plan, with nothing to save.
-const WITHIN_PLAN: Projection = { miles: 868.4, estimatedMiles: 868, overrun: ['0 mi', 0] };
+const WITHIN_PLAN: Projection = { miles: 868, overrunCost: 0 };
 
-const projectedCost = (projection: Projection) => CURRENT_PLAN.cost + projection.overrun[1];
+const projectedCost = (projection: Projection) => CURRENT_PLAN.cost + projection.overrunCost;
+const overrun = ({ miles, overrunCost }: Projection): [string, number] => [
+  `${(miles - CURRENT_PLAN.miles).toLocaleString('en-US')} mi`,
+  overrunCost,
+];
 const monthlySavings = (projection: Projection) => projectedCost(projection) - LARGER_PLAN.cost;
 
 /** The current period's summary; its saving is the member's own where a recommendation offers one. */
@@ -337,9 +359,9 @@ export function planRecommendation(
       benefits: withSavings ? ['No charge for the first 1,500 miles', 'Rollover of unused miles'] : [],
     },
     upgrade_plan_bottom_sheet: {
-      estimated_miles_per_month: projection.estimatedMiles,
+      estimated_miles_per_month: miles,
       current_plan: withSavings
-        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles, projection.overrun)
+        ? sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles, overrun(projection))
         : sheetPlan(CURRENT_PLAN.name, CURRENT_PLAN.miles, CURRENT_PLAN.cost, miles),
       recommended_plan: sheetPlan(
         recommended.name,
