@@ -26,6 +26,33 @@ const flooredDollars = (amount: number) => `$${Math.floor(amount).toLocaleString
 const shownDollars = (amount: number) =>
   `$${amount.toLocaleString('en-US', { minimumFractionDigits: Number.isInteger(amount) ? 0 : 2 })}`;
 
+describe("a member's birthday rate", () => {
+  const cents = (amount: number) => Math.round(amount * 100);
+
+  it.each(MEMBER_IDS)(
+    "is offered to %s only for its car and plan, with Verdigo's discount only in the programme",
+    async (memberId) => {
+      const { read, subscription } = await reader(memberId);
+      if (!subscription) return;
+      const { preview } = (await read('/mobile/age_up/preview'))!;
+      const { approved_preview: approved } = (await read('/mobile/age_up/approved'))!;
+      const verdigo = (await read('/mobile/verdigo'))!;
+      const plan = subscription.plan_card;
+      const car = subscription.vehicles?.primary_vehicle ?? subscription.upcoming_appointment?.vehicle;
+      // Nothing to photograph or to price without a car and a plan; an approved rate is settled.
+      if (!car || !plan || approved) expect(preview).toBeNull();
+      const discounted = verdigo.bottom_sheet?.has_eligible_vehicle_plan === true;
+      for (const pricing of [preview?.pricing_preview, approved?.pricing_preview].filter(Boolean)) {
+        const { vehicle } = pricing as Raw;
+        expect(vehicle.plan_name).toBe(plan.title);
+        expect(vehicle.is_verdigo_discount_applied).toBe(discounted);
+        // Without the discount only the cover's price comes down.
+        if (!discounted) expect(cents(vehicle.new)).toBe(cents(vehicle.old));
+      }
+    },
+  );
+});
+
 describe("a member's driving figures", () => {
   it.each(MEMBER_IDS)(
     'gives %s one typical month and one saving, as each screen rounds them',

@@ -1,6 +1,7 @@
 import { fuelStationSearch, fuelwiseCredits, type Region } from './data/fuelwise';
 import {
   AGE_UP_AHEAD_MEMBER_ID,
+  AGE_UP_APPROVED_MEMBER_ID,
   AGE_UP_NONE_MEMBER_ID,
   ageUpApproval,
   ageUpPreview,
@@ -16,7 +17,7 @@ import {
   waitlistSummary,
   homeWaitlistSummary,
 } from './data/mileage';
-import { earnedRewards, fuelwiseTierDiscount, memberTier } from './data/rewards';
+import { earnedRewards, fuelwiseTierDiscount, hasVerdigoDiscount, memberTier } from './data/rewards';
 import { isCalendarDay } from './dates';
 import { finiteNumberOf, HttpError, type BodyKind, type SandboxRequest } from './http';
 import { ownEntry } from './lookup';
@@ -90,6 +91,22 @@ function regionOf(query: URLSearchParams): Region | undefined {
 }
 
 type MemberPlanState = { ageUpRequested: boolean };
+
+// A lower rate is priced for the member's plan and car (in hand, or on its way at a hand-over), and
+// is left open until it is approved.
+function hasAgeUpPreview({ id, subscription }: SandboxMember) {
+  const {
+    vehicles,
+    upcoming_appointment: handOver,
+    plan_card: plan,
+  } = subscription as {
+    vehicles?: { primary_vehicle?: unknown };
+    upcoming_appointment?: { vehicle?: unknown } | null;
+    plan_card?: unknown;
+  };
+  if (!(vehicles?.primary_vehicle ?? handOver?.vehicle) || !plan) return false;
+  return id !== AGE_UP_NONE_MEMBER_ID && id !== AGE_UP_APPROVED_MEMBER_ID;
+}
 
 // Members waiting for their first car carry a notice about when the plan starts.
 const PLAN_ALERTS: Record<string, { title: string; description: string }> = {
@@ -204,14 +221,18 @@ export function planRoutes(world: SandboxWorld): Route[] {
     ),
     get('/mobile/age_up/preview', (context) => {
       const signedIn = member(context);
-      if (signedIn.id === AGE_UP_NONE_MEMBER_ID) return { preview: null };
+      if (!hasAgeUpPreview(signedIn)) return { preview: null };
       return ageUpPreview(
         signedIn.firstName,
         stateOf(signedIn).ageUpRequested,
         signedIn.id !== AGE_UP_AHEAD_MEMBER_ID,
+        hasVerdigoDiscount(signedIn.id),
       );
     }),
-    get('/mobile/age_up/approved', (context) => ageUpApproval(member(context).id === 'pending-return')),
+    get('/mobile/age_up/approved', (context) => {
+      const { id } = member(context);
+      return ageUpApproval(id === AGE_UP_APPROVED_MEMBER_ID, hasVerdigoDiscount(id));
+    }),
     post(
       '/accounts/subscriptions/price_change/request_age_up',
       (context) => {

@@ -10,10 +10,7 @@ import {
   OLDER_REWARDS_BY_MEMBER,
   redeemedRewards,
   referralProgramFor,
-  VERDIGO_MEMBER,
-  VERDIGO_NON_MEMBER,
-  VERDIGO_UNLOCKED,
-  VERDIGO_WITHOUT_WIDGET,
+  verdigoOf,
 } from './data/rewards';
 import { HttpError, isWholeNumber, requireAtMost } from './http';
 import { MAX_REWARD_IDS } from './limits';
@@ -26,13 +23,6 @@ const PROGRESS_FAILED_MEMBERS = new Set(['rewards-progress-failed']);
 const NO_JOIN_DATE_MEMBERS = new Set(['rewards-no-join-date']);
 // Members whose Fuelwise content card answers with a server failure.
 const FUELWISE_CARD_FAILED_MEMBERS = new Set(['fuelwise-card-failed']);
-
-// The programme's payload by member; everyone else is not in it.
-const VERDIGO_PAYLOADS: Record<string, unknown> = {
-  active: VERDIGO_MEMBER,
-  'verdigo-no-widget': VERDIGO_WITHOUT_WIDGET,
-  'verdigo-unlocked': VERDIGO_UNLOCKED,
-};
 
 type MemberRewardsState = { olderRewards: ReturnType<typeof olderRewards> };
 
@@ -95,10 +85,7 @@ export function rewardsRoutes(world: SandboxWorld): Route[] {
         return { status: 200, body: { success: true } };
       },
     },
-    get(
-      '/mobile/verdigo',
-      (context) => ownEntry(VERDIGO_PAYLOADS, signedInMember(world, context).id) ?? VERDIGO_NON_MEMBER,
-    ),
+    get('/mobile/verdigo', (context) => verdigoOf(signedInMember(world, context).id)),
     get('/mobile/account/referral_program_information', (context) =>
       referralProgramFor(signedInMember(world, context).id),
     ),

@@ -197,7 +197,7 @@ describe('insurance', () => {
 
 describe('age-up', () => {
   it('sends the request and reports success only once the preview shows it pending', async () => {
-    await startSandbox('pending-return');
+    await startSandbox('active');
     const eject = await sendSession();
     try {
       const { wrapper } = wrapperWith();
@@ -212,7 +212,8 @@ describe('age-up', () => {
       );
       await waitFor(() => expect(result.current.preview.data && result.current.approval.data).toBeTruthy());
       expect(result.current.preview.data?.preview?.hasPendingRequest).toBe(false);
-      expect(result.current.approval.data?.approvedPreview?.pricingPreview.vehicle.old).toBe('$499');
+      expect(result.current.preview.data?.preview?.pricingPreview.vehicle.old).toBe('$499');
+      expect(result.current.approval.data?.approvedPreview).toBeUndefined();
       bodies.length = 0;
       seen.length = 0;
       await act(async () => result.current.request.submit({ photos: PHOTOS }));

@@ -49,36 +49,48 @@ export const insurancePlanChangePreview = () => ({
   },
 });
 
-// The plan's price as the backend works it out, a fraction short of the dollar; Verdigo takes $25
-// off it, and the lower age range takes the cover's price down.
-const AGE_UP_PRICES = { vehicle: PLAN.price - 25, insurance: 114 };
+// The plan's price as the backend works it out, a fraction short of the dollar; the lower age range
+// takes the cover's price down, and Verdigo, for a member whose plan earns its discount, takes $25
+// off the plan's.
+const VERDIGO_DISCOUNT = 25;
+const AGE_UP_COVER_PRICE = 114;
 const priceBefore = PLAN.price + CURRENT_COVER.price;
-const priceAfter = AGE_UP_PRICES.vehicle + AGE_UP_PRICES.insurance;
 
 // Fresh on every call: callers may change what they get.
-const pricingPreview = () => ({
-  vehicle: {
-    old: PLAN.price - 0.001,
-    new: AGE_UP_PRICES.vehicle,
-    is_verdigo_discount_applied: true,
-    plan_name: PLAN.name,
-  },
-  insurance: { old: CURRENT_COVER.price, new: AGE_UP_PRICES.insurance, plan_name: CURRENT_COVER.name },
-  total: { old: priceBefore, new: priceAfter },
-  yearly_savings: (priceBefore - priceAfter) * 12,
-  monthly_savings: priceBefore - priceAfter,
-});
+function pricingPreview(withVerdigo: boolean) {
+  const vehicle = withVerdigo ? PLAN.price - VERDIGO_DISCOUNT : PLAN.price;
+  const priceAfter = vehicle + AGE_UP_COVER_PRICE;
+  return {
+    vehicle: {
+      old: PLAN.price - 0.001,
+      new: vehicle,
+      is_verdigo_discount_applied: withVerdigo,
+      plan_name: PLAN.name,
+    },
+    insurance: { old: CURRENT_COVER.price, new: AGE_UP_COVER_PRICE, plan_name: CURRENT_COVER.name },
+    total: { old: priceBefore, new: priceAfter },
+    yearly_savings: (priceBefore - priceAfter) * 12,
+    monthly_savings: priceBefore - priceAfter,
+  };
+}
 
 /** Whose birthday that lowers the rate is still ahead. */
 export const AGE_UP_AHEAD_MEMBER_ID = 'age-up-ahead';
 /** Who reaches no lower age range: the server has no age-up preview. */
 export const AGE_UP_NONE_MEMBER_ID = 'age-up-none';
+/** Whose lower rate is approved: the server has its approval, and no preview left open. */
+export const AGE_UP_APPROVED_MEMBER_ID = 'pending-return';
 
-export function ageUpPreview(firstName: string, hasPendingRequest: boolean, hasPassedAgeUpDate = true) {
+export function ageUpPreview(
+  firstName: string,
+  hasPendingRequest: boolean,
+  hasPassedAgeUpDate = true,
+  withVerdigo = true,
+) {
   return {
     preview: {
       has_pending_request: hasPendingRequest,
-      pricing_preview: pricingPreview(),
+      pricing_preview: pricingPreview(withVerdigo),
       has_passed_age_up_date: hasPassedAgeUpDate,
       age_up_card_image_url: '/mobile/cards/age-up.png',
       first_name: firstName,
@@ -86,5 +98,7 @@ export function ageUpPreview(firstName: string, hasPendingRequest: boolean, hasP
   };
 }
 
-export const ageUpApproval = (approved: boolean) =>
-  approved ? { approved_preview: { pricing_preview: pricingPreview() } } : { approved_preview: null };
+export const ageUpApproval = (approved: boolean, withVerdigo = true) =>
+  approved
+    ? { approved_preview: { pricing_preview: pricingPreview(withVerdigo) } }
+    : { approved_preview: null };

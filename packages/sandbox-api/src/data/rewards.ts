@@ -424,10 +424,10 @@ export const VERDIGO_MEMBER = {
 export const VERDIGO_NON_MEMBER = { bottom_sheet: null, content_card: null, widget: null };
 
 /** The server leaves the widget out: Home shows nothing of the programme. */
-export const VERDIGO_WITHOUT_WIDGET = { ...VERDIGO_MEMBER, widget: null };
+const VERDIGO_WITHOUT_WIDGET = { ...VERDIGO_MEMBER, widget: null };
 
 /** Every month done, on a plan that does not qualify: the sheet offers the plan switch. */
-export const VERDIGO_UNLOCKED = {
+const VERDIGO_UNLOCKED = {
   ...VERDIGO_MEMBER,
   bottom_sheet: {
     ...VERDIGO_MEMBER.bottom_sheet,
@@ -450,6 +450,20 @@ export const VERDIGO_UNLOCKED = {
     variant: 'empty',
   },
 };
+
+// The programme's payload by member; everyone else is not in it.
+const VERDIGO_BY_MEMBER: Record<string, { bottom_sheet: { has_eligible_vehicle_plan: boolean } }> = {
+  active: VERDIGO_MEMBER,
+  'verdigo-no-widget': VERDIGO_WITHOUT_WIDGET,
+  'verdigo-unlocked': VERDIGO_UNLOCKED,
+};
+
+/** The member's Verdigo record. */
+export const verdigoOf = (memberId: string) => ownEntry(VERDIGO_BY_MEMBER, memberId) ?? VERDIGO_NON_MEMBER;
+
+/** The programme takes its discount off the plan's price only for a member in it on an eligible plan. */
+export const hasVerdigoDiscount = (memberId: string) =>
+  verdigoOf(memberId).bottom_sheet?.has_eligible_vehicle_plan === true;
 
 export const REFERRAL_PROGRAM = {
   lifetime_referral_count: 5,
