@@ -53,6 +53,66 @@ describe("a member's birthday rate", () => {
   );
 });
 
+describe("a member's insurance", () => {
+  it.each(MEMBER_IDS)('offers %s an upgrade on the subscription as the account does', async (memberId) => {
+    const { read, subscription } = await reader(memberId);
+    const insurance = (await read('/mobile/account'))?.insurance;
+    if (!subscription || !insurance) return;
+    expect(subscription.can_upgrade_insurance).toBe(insurance.upgradeable);
+    // A change already scheduled is not offered again.
+    if (insurance.upcoming_insurance_details) expect(insurance.upgradeable).toBe(false);
+  });
+});
+
+describe("a member's maintenance", () => {
+  it.each(MEMBER_IDS)(
+    'names the same visits for %s in its maintenance and its bookings',
+    async (memberId) => {
+      const { read } = await reader(memberId);
+      const listed = await read('/mobile/maintenance/bookings');
+      if (!listed) return;
+      const bookings = listed.bookings as Raw[];
+      const schedule = (await read('/mobile/maintenance/services/regular_maintenance_services'))!;
+      const catalogue = [
+        ...(await read('/mobile/maintenance/services'))!.free_services,
+        ...(await read('/mobile/maintenance/services?all_markets=true'))!.paid_services,
+      ] as Raw[];
+      const holding = (bookingId: unknown, serviceName: string) =>
+        bookings
+          .filter((booking) => booking.id === bookingId)
+          .flatMap((booking) => (booking.scheduled_services as Raw[]).map((service) => service.service_name))
+          .includes(serviceName);
+
+      for (const item of schedule.scheduled_services as Raw[]) {
+        expect([item.id, holding(item.maintenance_booking_id, item.service_name)]).toEqual([item.id, true]);
+      }
+      const unbooked = [...schedule.recommended_services, ...schedule.regular_services] as Raw[];
+      for (const item of unbooked) expect([item.id, item.maintenance_booking_id]).toEqual([item.id, null]);
+      // The service list marks an item booked only in a booking the member has.
+      for (const item of catalogue.flatMap((service) => service.regular_maintenance_data ?? [])) {
+        if (item.maintenance_booking_id === null) continue;
+        expect([item.id, holding(item.maintenance_booking_id, item.service_name)]).toEqual([item.id, true]);
+      }
+      // A booked maintenance service is scheduled in that booking, and neither due nor waiting.
+      for (const booking of bookings) {
+        for (const service of booking.scheduled_services as Raw[]) {
+          if (!service.regular_maintenance_data) continue;
+          const name = service.service_name;
+          const scheduled = (schedule.scheduled_services as Raw[]).filter(
+            (item) => item.service_name === name,
+          );
+          expect([booking.id, name, scheduled.map((item) => item.maintenance_booking_id)]).toEqual([
+            booking.id,
+            name,
+            [booking.id],
+          ]);
+          expect(unbooked.filter((item) => item.service_name === name)).toEqual([]);
+        }
+      }
+    },
+  );
+});
+
 describe("a member's driving figures", () => {
   it.each(MEMBER_IDS)(
     'gives %s one typical month and one saving, as each screen rounds them',

@@ -569,7 +569,10 @@ describe('due maintenance once booked', () => {
       'maintenance-two-due',
       (member) => member.send('POST', '/maintenance/bookings', booking({ scheduled_services: [oilChange] })),
       [['rm-wipers', null]],
-      [['rm-oil', 6000]],
+      [
+        ['rm-tires', 5001],
+        ['rm-oil', 6000],
+      ],
     ],
   ])('leaves the due list when %s', async (_case, memberId, write, recommended, scheduled) => {
     const member = await start(memberId);

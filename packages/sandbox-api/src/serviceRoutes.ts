@@ -330,7 +330,7 @@ function unscheduleBooking(state: MemberServiceState, bookingId: number) {
 }
 
 // The service lists give an item as the member's own maintenance has it: due only where it is due,
-// and in the booking the member's writes left it in.
+// and in the booking the member's writes left it in; an item the member has not is in no booking.
 function withItemBookings(services: readonly SandboxService[], state: MemberServiceState) {
   const { scheduled_services, recommended_services, regular_services } = state.maintenance;
   const own = [...scheduled_services, ...recommended_services, ...regular_services];
@@ -338,7 +338,7 @@ function withItemBookings(services: readonly SandboxService[], state: MemberServ
     const item = service.regular_maintenance_data as MaintenanceItem | null;
     if (!item) return service;
     const mine = own.find((candidate) => candidate.id === item.id);
-    const read = mine ?? { ...item, is_recommended: false };
+    const read = mine ?? { ...item, is_recommended: false, maintenance_booking_id: null };
     const booked = state.itemBookings.has(item.id)
       ? { maintenance_booking_id: state.itemBookings.get(item.id)! }
       : {};

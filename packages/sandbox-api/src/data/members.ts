@@ -418,12 +418,13 @@ export const SANDBOX_MEMBERS: SandboxMember[] = [
   // The age-up card before the birthday ("Learn more"), and a member the card has nothing for.
   member(AGE_UP_AHEAD_MEMBER_ID, 'Jude', 'active'),
   member(AGE_UP_NONE_MEMBER_ID, 'Kit', 'active'),
-  // A scheduled insurance change: the current record ends as the upcoming one starts.
+  // A scheduled insurance change: the current record ends as the upcoming one starts, and no other
+  // upgrade is offered meanwhile.
   member(
     'insurance-change-scheduled',
     'Toby',
     'active',
-    {},
+    { can_upgrade_insurance: false },
     {
       insurance: {
         current_insurance_details: {

@@ -59,6 +59,9 @@ export const REGULAR_MAINTENANCE_SERVICES = {
   regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
 };
 
+// The tire rotation for a member without booking 5001, which holds it: not due yet.
+const tireRotationNotBooked = { ...REGULAR_MAINTENANCE_ITEMS.tireRotation, maintenance_booking_id: null };
+
 /** What a member without a car is answered: nothing to service. */
 export const NO_REGULAR_MAINTENANCE: typeof REGULAR_MAINTENANCE_SERVICES = {
   scheduled_services: [],
@@ -66,7 +69,21 @@ export const NO_REGULAR_MAINTENANCE: typeof REGULAR_MAINTENANCE_SERVICES = {
   regular_services: [],
 };
 
-/** Members whose regular maintenance differs: three services due at once, none booked. */
+// The usual maintenance of a member without booking 5001: the oil change due, nothing booked.
+const NOTHING_BOOKED: typeof REGULAR_MAINTENANCE_SERVICES = {
+  scheduled_services: [],
+  recommended_services: [REGULAR_MAINTENANCE_ITEMS.oilChange],
+  regular_services: [
+    tireRotationNotBooked,
+    REGULAR_MAINTENANCE_ITEMS.cabinFilter,
+    REGULAR_MAINTENANCE_ITEMS.brakeFluid,
+  ],
+};
+
+/**
+ * Members whose regular maintenance differs: three services due at once, none booked; the usual
+ * items without the booked tire rotation; nothing due or booked; two due beside the booked one.
+ */
 export const REGULAR_MAINTENANCE_SERVICES_BY_MEMBER: Record<string, typeof REGULAR_MAINTENANCE_SERVICES> = {
   'three-recommended': {
     scheduled_services: [],
@@ -88,15 +105,19 @@ export const REGULAR_MAINTENANCE_SERVICES_BY_MEMBER: Record<string, typeof REGUL
     recommended_services: [],
     regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
   },
-  // Everything is fine: only items that are not due yet.
+  'consultation-new': NOTHING_BOOKED,
+  'consultation-booked': NOTHING_BOOKED,
+  'other-zone-booking': NOTHING_BOOKED,
+  // Everything is fine: nothing due, nothing booked.
   'maintenance-looks-good': {
     scheduled_services: [],
     recommended_services: [],
     regular_services: [REGULAR_MAINTENANCE_ITEMS.cabinFilter, REGULAR_MAINTENANCE_ITEMS.brakeFluid],
   },
-  // Two services due, of which only the oil change can be booked: no paid service is for wipers.
+  // Two services due, of which only the oil change can be booked (no paid service is for wipers),
+  // beside the tire rotation booked in 5001.
   'maintenance-two-due': {
-    scheduled_services: [],
+    scheduled_services: [REGULAR_MAINTENANCE_ITEMS.tireRotation],
     recommended_services: [
       REGULAR_MAINTENANCE_ITEMS.oilChange,
       {
@@ -347,6 +368,9 @@ export const BOOKINGS_BY_MEMBER: Record<string, typeof BOOKINGS> = {
   'first-booking': [],
   'consultation-new': [],
   'consultation-booked': [],
+  // Only the detailing: the maintenance it has due is not booked yet.
+  'three-recommended': [BOOKINGS[1]!],
+  'maintenance-looks-good': [],
   // 8:00 AM in Boulder, 7:00 AM on a device in Los Angeles.
   [OTHER_ZONE_BOOKING_MEMBER_ID]: [
     {
