@@ -17,10 +17,21 @@ const SERVER_ORDER = serviceSamples.PAID_SERVICES.map((service) => service.servi
 function layOverMemberFlags(server: Server, flags: Record<string, boolean>) {
   server.prependListener('request', (req, res) => {
     if (!req.url?.includes('/meta_data?account_id=')) return;
+    // The flags change the body's length, so the length the sandbox states goes.
+    const writeHead = res.writeHead.bind(res) as (
+      status: number,
+      headers?: Record<string, unknown>,
+    ) => typeof res;
+    res.writeHead = ((status: number, headers: Record<string, unknown> = {}) => {
+      const { 'content-length': _length, ...others } = headers;
+      return writeHead(status, others);
+    }) as typeof res.writeHead;
     const end = res.end.bind(res) as (...args: unknown[]) => typeof res;
     res.end = ((body?: unknown, ...rest: unknown[]) =>
       end(
-        typeof body === 'string' ? JSON.stringify({ ...JSON.parse(body), ...flags }) : body,
+        typeof body === 'string' || Buffer.isBuffer(body)
+          ? JSON.stringify({ ...JSON.parse(String(body)), ...flags })
+          : body,
         ...rest,
       )) as typeof res.end;
   });
