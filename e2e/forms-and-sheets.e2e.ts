@@ -53,9 +53,10 @@ test('text fields draw their own focus, not the browser’s ring, and grey place
   await page.getByText('Report damage or an incident', { exact: true }).click();
   await page.getByText('Report an incident', { exact: true }).first().click();
   await expect(page.getByText('What to expect', { exact: true })).toBeVisible({ timeout: 20_000 });
-  // The flow's own close circle sits inside its header.
+  // The flow's own close circle sits inside its header; its touch area reaches past it.
   await stoppedMoving(page.getByTestId('modal-header'));
-  expect(await gapToRightEdge(page, page.getByTestId('modal-header-close'))).toBeGreaterThanOrEqual(16);
+  const flowClose = page.getByTestId('modal-header-close').locator(':scope > div');
+  expect(await gapToRightEdge(page, flowClose)).toBeGreaterThanOrEqual(16);
 
   // Earlier steps stay in the page beneath the newest one, which comes last.
   const choose = (label: string) => page.getByText(label, { exact: true }).last().click();
