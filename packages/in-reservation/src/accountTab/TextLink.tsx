@@ -1,4 +1,4 @@
-import { UnderlinedText, View, type ColorToken } from '@rovanta/design-system';
+import { touchAreaAround, UnderlinedText, View, type ColorToken } from '@rovanta/design-system';
 import { Platform, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TextLinkProps = {
@@ -22,11 +22,14 @@ const opensOnEnter = (open: () => void): object =>
       }
     : {};
 
+// The one-line link takes a touch area 44 high, laid out as the line alone.
+const linkTouchArea = touchAreaAround({ height: 17 });
+
 /** An underlined link; it keeps its look while pressed, and is read and reached as a link. */
 export function TextLink({ onPress, text, style, textColor = 'neutral10' }: TextLinkProps) {
   return (
     <TouchableWithoutFeedback accessibilityRole="link" onPress={onPress}>
-      <View style={style} {...opensOnEnter(onPress)}>
+      <View style={[linkTouchArea, style]} {...opensOnEnter(onPress)}>
         <UnderlinedText variant="footnote/regular" color={textColor}>
           {text}
         </UnderlinedText>
