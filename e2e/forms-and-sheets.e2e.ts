@@ -107,19 +107,22 @@ test('the close circle of a modal’s header keeps clear of the screen’s edge'
   expect(problems).toEqual([]);
 });
 
-test('an alert is announced once, as one alert holding its title, message and buttons', async ({ page }) => {
+test('an alert is announced once, as one alert dialog named by its title, holding its message and buttons', async ({
+  page,
+}) => {
   const problems = watchProblems(page);
   await logInThroughForm(page, 'active');
   await tab(page, 'Account').click();
   await page.getByRole('button', { name: 'Log out' }).click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog', { name: 'Log out' });
   await expect(alert).toContainText('Are you sure you want to log out?');
-  await expect(page.locator('[role="alert"]')).toHaveCount(1);
+  const announced = page.locator('[role="alert"], [role="alertdialog"], [role="dialog"]');
+  await expect(announced).toHaveCount(1);
   await expect(alert).toContainText('Log out');
   await expect(alert.getByRole('button')).toHaveText(['Cancel', 'Yes']);
   await page.screenshot({ path: 'e2e/artifacts/forms-alert.png' });
   await alert.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('[role="alert"]')).toHaveCount(0);
+  await expect(announced).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { renderWithProviders } from '@rovanta/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlertHost } from './AlertHost';
-import { showWebAlert } from './webAlerts';
+import { dismissingAction, showWebAlert } from './webAlerts';
 
 describe('AlertHost', () => {
   it('draws queued alerts one at a time and runs the pressed action', async () => {
@@ -39,5 +39,37 @@ describe('AlertHost', () => {
     // The browser reads this name for the dialog the platform's window draws.
     expect(screen.getByLabelText('Log out')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cancel'));
+  });
+
+  const acts = () => undefined;
+  it.each([
+    [
+      'the one that only closes',
+      [
+        { text: 'Cancel', style: 'cancel' as const },
+        { text: 'Yes', onPress: acts },
+      ],
+      'Cancel',
+    ],
+    [
+      'the last that only closes, after one styled "cancel" that acts',
+      [
+        { text: 'Settings', style: 'cancel' as const, onPress: acts },
+        { text: 'Call Support', onPress: acts },
+        { text: 'Cancel' },
+      ],
+      'Cancel',
+    ],
+    [
+      'the last when every one acts',
+      [
+        { text: 'Settings', onPress: acts },
+        { text: 'Cancel', onPress: acts },
+      ],
+      'Cancel',
+    ],
+    ['none for a lone action that must be answered', [{ text: 'Update', onPress: acts }], undefined],
+  ])('Escape in the browser presses %s', (_case, actions, text) => {
+    expect(dismissingAction({ title: 't', message: 'm', actions })?.text).toBe(text);
   });
 });

@@ -21,6 +21,17 @@ export function subscribeWebAlerts(listener: () => void) {
   };
 }
 
+/**
+ * The action Escape presses in the browser: the last one that only closes the alert, else, among
+ * several, the last one; a lone action of its own (the forced update) must be answered.
+ */
+export function dismissingAction(record: AlertRecord) {
+  const { actions } = record;
+  const onlyCloses = actions.filter((action) => !action.onPress);
+  if (onlyCloses.length > 0) return onlyCloses[onlyCloses.length - 1];
+  return actions.length > 1 ? actions[actions.length - 1] : undefined;
+}
+
 export function currentWebAlert(): AlertRecord | undefined {
   return queue[0];
 }

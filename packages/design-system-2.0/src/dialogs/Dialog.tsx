@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { Button } from '../buttons/Button';
 import type { ButtonVariant } from '../buttons/buttonLooks';
 import { LargeDashboardIcon } from '../cards/icons';
@@ -10,6 +10,7 @@ import { colorWithAlpha } from '../theme/colorWithAlpha';
 import type { ColorToken } from '../theme/colors';
 import { theme } from '../theme/theme';
 import type { LargeDashboardIconVariant } from '../toasts/statusIcons';
+import { DialogWindow } from './DialogWindow';
 
 /** How long a dialog button waits after the close before its own action runs. */
 const modalDelay = 500;
@@ -36,6 +37,28 @@ export type DialogCardProps = {
 
 export type DialogProps = DialogCardProps & { visible?: boolean };
 
+/** A button's press: the dialog hides at once, and the button's own action follows. */
+function pressDialogButton(button: DialogButton, onClose?: () => void) {
+  onClose?.();
+  const action = button.onPress;
+  // Never cancelled: the action runs even when the dialog is gone by then.
+  if (action) setTimeout(action, modalDelay);
+}
+
+/**
+ * The button a member leaves the dialog by, which Escape presses in the browser: the one that
+ * only closes it, else the secondary one beside a primary; a lone button with an action of its
+ * own (one that must be answered) has none.
+ */
+export function dismissingButton(first: DialogButton, second?: DialogButton): DialogButton | undefined {
+  const buttons = second ? [first, second] : [first];
+  const onlyCloses = buttons.find((button) => !button.onPress);
+  if (onlyCloses) return onlyCloses;
+  if (buttons.length === 1) return undefined;
+  const secondary = buttons.filter((button) => (button.variant ?? 'secondary') === 'secondary');
+  return secondary.length === 1 ? secondary[0] : undefined;
+}
+
 function DialogCardButton({
   button,
   buttonStack,
@@ -45,12 +68,7 @@ function DialogCardButton({
   buttonStack?: DialogButtonStack;
   onClose?: () => void;
 }) {
-  const press = () => {
-    onClose?.();
-    const action = button.onPress;
-    // Never cancelled: the action runs even when the dialog is gone by then.
-    if (action) setTimeout(action, modalDelay);
-  };
+  const press = () => pressDialogButton(button, onClose);
   return (
     <View flex={buttonStack === 'horizontal' ? 1 : undefined}>
       <Button size="small" variant={button.variant ?? 'secondary'} color={button.color} onPress={press}>
@@ -100,18 +118,14 @@ export function DialogCard({
 
 const dialogBackdrop = colorWithAlpha(theme.colors.neutral10, 0.45);
 
-// The system back press must not close a dialog: only its buttons and its owner do.
-const ignoreCloseRequest = () => undefined;
-
 export function Dialog({ visible = false, buttonStack = 'horizontal', ...cardProps }: DialogProps) {
+  const { firstButton, secondButton, onClose } = cardProps;
+  const dismissing = dismissingButton(firstButton, secondButton);
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <DialogWindow
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
-      // The browser announces the window as a dialog, named by this.
-      accessibilityLabel={cardProps.title}
+      label={cardProps.title}
+      onEscape={dismissing ? () => pressDialogButton(dismissing, onClose) : undefined}
     >
       <View flex={1} style={{ backgroundColor: dialogBackdrop }}>
         {/* Centred while it fits; a card taller than the screen (large text) scrolls, so every
@@ -124,12 +138,13 @@ export function Dialog({ visible = false, buttonStack = 'horizontal', ...cardPro
             alignItems: 'stretch',
           }}
         >
-          <Pressable>
+          {/* Swallows taps on the card; no keyboard stop of its own. */}
+          <Pressable tabIndex={-1}>
             <DialogCard {...cardProps} buttonStack={buttonStack} />
           </Pressable>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

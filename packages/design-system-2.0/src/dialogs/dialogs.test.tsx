@@ -8,7 +8,7 @@ import { Button } from '../buttons/Button';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { AbandonFlowDialog, useAbandonFlowDialog } from './AbandonFlowDialog';
-import { Dialog, DialogCard, useDialog } from './Dialog';
+import { Dialog, DialogCard, dismissingButton, useDialog, type DialogButton } from './Dialog';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const dialogShown = () => hostNodes('Modal').some((modal) => modal.props.visible === true);
@@ -83,6 +83,49 @@ describe('Dialog', () => {
     await renderWithProviders(ui);
     const row = hostNodes('View').filter((node) => flat(node.props.style).gap === 12);
     expect(row.map((node) => flat(node.props.style).flexDirection)).toContain(direction);
+  });
+
+  const acts = () => undefined;
+  it.each<[string, DialogButton, DialogButton | undefined, string | undefined]>([
+    ['a lone plain button', { label: 'Ok, close' }, undefined, 'Ok, close'],
+    [
+      'the plain one beside an action',
+      { label: 'No, close' },
+      { label: 'Yes, cancel', onPress: acts },
+      'No, close',
+    ],
+    [
+      'the plain one, second',
+      { label: 'Go to Settings', variant: 'primary', onPress: acts },
+      { label: "Don't allow" },
+      "Don't allow",
+    ],
+    [
+      'the secondary one when both act',
+      { label: 'Call support', variant: 'primary', onPress: acts },
+      { label: 'Cancel', variant: 'secondary', onPress: acts },
+      'Cancel',
+    ],
+    [
+      'a secondary by default',
+      { label: 'Close', onPress: acts },
+      { label: 'Retry', variant: 'primary', onPress: acts },
+      'Close',
+    ],
+    [
+      'none for a lone button that acts',
+      { label: 'Update', variant: 'primary', onPress: acts },
+      undefined,
+      undefined,
+    ],
+    [
+      'none between two secondary actions',
+      { label: 'A', onPress: acts },
+      { label: 'B', onPress: acts },
+      undefined,
+    ],
+  ])('Escape in the browser presses %s', (_case, first, second, label) => {
+    expect(dismissingButton(first, second)?.label).toBe(label);
   });
 
   it('shows the status picture only when asked', async () => {

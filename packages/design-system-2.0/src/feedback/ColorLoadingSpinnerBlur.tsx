@@ -1,5 +1,6 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BlurView } from '../components/BlurView';
+import { DialogWindow } from '../dialogs/DialogWindow';
 import { View } from '../primitives/View';
 import { ColorLoadingSpinner } from '../spinners/ColorLoadingSpinner';
 
@@ -13,13 +14,14 @@ export function ColorLoadingSpinnerBlur() {
   );
 }
 
-const keepOpen = () => undefined;
-
-/** The blocking busy overlay: only the caller's `visible` takes it away, never back or a tap. */
+/**
+ * The blocking busy overlay: only the caller's `visible` takes it away, never back, Escape or a
+ * tap. In the browser it holds the keyboard meanwhile, as a dialog named by what it waits for.
+ */
 export function ColorLoadingSpinnerBlurModal({ visible }: { visible: boolean }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={keepOpen}>
+    <DialogWindow visible={visible} label="Loading">
       <ColorLoadingSpinnerBlur />
-    </Modal>
+    </DialogWindow>
   );
 }

@@ -1,11 +1,13 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { plainSheetProps } from './plainSheet';
+import { useSheetHandle } from './sheetHandle';
 import { useBottomSheet } from './useBottomSheet';
+import { useSheetKeyboard, type SheetKeyboard } from './useSheetKeyboard';
 
 export type BottomModalHeaderProps = { title: string; eyebrow?: string };
 
@@ -24,6 +26,16 @@ function BottomModalHeader({ title, eyebrow }: BottomModalHeaderProps) {
   );
 }
 
+/** Tells the keyboard that the layout's box is drawn, and when it goes. */
+function KeyboardBox({ keyboard, children }: { keyboard: SheetKeyboard; children: ReactNode }) {
+  const box = useRef(null);
+  useLayoutEffect(() => {
+    keyboard.shown(box.current);
+    return keyboard.gone;
+  }, [keyboard]);
+  return <View ref={box}>{children}</View>;
+}
+
 const LIBRARY_BACKGROUND = { backgroundColor: 'white', borderRadius: 15 };
 
 export type BottomModalLayoutProps = BottomModalHeaderProps & {
@@ -35,6 +47,9 @@ export type BottomModalLayoutProps = BottomModalHeaderProps & {
 /** A screen presented as a sheet: it opens whenever the screen has focus and goes while it has not. */
 export function BottomModalLayout({ title, eyebrow, close, children }: BottomModalLayoutProps) {
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  // Escape closes it as the sheet's own dismissal does: the close then follows.
+  const keyboard = useSheetKeyboard(closeBottomSheet);
+  const { sheet, changed, dismissed } = useSheetHandle(bottomSheetRef, keyboard);
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   // Presenting a sheet that is already up must change nothing, so the layout remembers it.
@@ -56,6 +71,7 @@ export function BottomModalLayout({ title, eyebrow, close, children }: BottomMod
   });
 
   const handleDismiss = useCallback(() => {
+    dismissed();
     if (hiddenUnderCover.current) {
       hiddenUnderCover.current = false;
       return;
@@ -63,30 +79,33 @@ export function BottomModalLayout({ title, eyebrow, close, children }: BottomMod
     presented.current = false;
     closeBottomSheet();
     close();
-  }, [closeBottomSheet, close]);
+  }, [closeBottomSheet, close, dismissed]);
 
   return (
     <BottomSheetModal
-      ref={bottomSheetRef as Ref<BottomSheetModal>}
+      ref={sheet}
       {...plainSheetProps}
       // The look the library's own background gave it.
       backgroundStyle={LIBRARY_BACKGROUND}
       enableDynamicSizing
       enableContentPanningGesture={false}
+      onChange={changed}
       onDismiss={handleDismiss}
     >
       <BottomSheetView>
-        <View
-          paddingHorizontal="md"
-          minHeight={240}
-          backgroundColor="neutral100"
-          style={{ paddingBottom: insets.bottom }}
-        >
-          <BottomModalHeader title={title} eyebrow={eyebrow} />
-          <View paddingHorizontal="xs" paddingBottom="md">
-            {children}
+        <KeyboardBox keyboard={keyboard}>
+          <View
+            paddingHorizontal="md"
+            minHeight={240}
+            backgroundColor="neutral100"
+            style={{ paddingBottom: insets.bottom }}
+          >
+            <BottomModalHeader title={title} eyebrow={eyebrow} />
+            <View paddingHorizontal="xs" paddingBottom="md">
+              {children}
+            </View>
           </View>
-        </View>
+        </KeyboardBox>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchAreaAround } from '../controls/touchArea';
@@ -13,8 +13,9 @@ import { useTheme } from '../primitives/useTheme';
 import { View } from '../primitives/View';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { plainSheetProps } from './plainSheet';
-import type { BottomSheetRef } from './useBottomSheet';
-import { useSheetKeyboard } from './useSheetKeyboard';
+import { useSheetHandle } from './sheetHandle';
+import type { BottomSheetHandle, BottomSheetRef } from './useBottomSheet';
+import { useSheetKeyboard, type SheetKeyboard } from './useSheetKeyboard';
 
 export type BottomSheetProps = {
   ref?: BottomSheetRef;
@@ -102,11 +103,12 @@ function BottomSheetHeader({ dark = false, close }: { dark?: boolean; close?: ()
 type BottomSheetContentProps = Pick<
   BottomSheetProps,
   'children' | 'dark' | 'backgroundComponent' | 'backgroundComponentStyle' | 'stickyFooter'
-> & { close?: () => void };
+> & { close?: () => void; keyboard: SheetKeyboard };
 
 function BottomSheetContent({
   children,
   close,
+  keyboard,
   dark,
   backgroundComponent,
   backgroundComponentStyle,
@@ -115,7 +117,11 @@ function BottomSheetContent({
   const { spacing } = useTheme();
   const insets = useSafeAreaInsets();
   const header = useRef(null);
-  useSheetKeyboard(header, close);
+  // Before the first paint, so the sheet is never drawn unannounced.
+  useLayoutEffect(() => {
+    keyboard.shown(header.current);
+    return keyboard.gone;
+  }, [keyboard]);
   return (
     <>
       {/* A keyboard reaches a long sheet's lines through the scroll view itself. */}
@@ -160,9 +166,26 @@ export function BottomSheet({
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const corners = { borderTopLeftRadius: borderRadii.l, borderTopRightRadius: borderRadii.l };
+  // Escape closes the sheet as its close button does, or by itself when it has none.
+  const own = useRef<BottomSheetHandle>(null);
+  const closeSelf = useCallback(() => own.current?.close(), []);
+  const keyboard = useSheetKeyboard(closeBottomSheet ?? closeSelf);
+  const { sheet, handle, changed, dismissed } = useSheetHandle(ref, keyboard);
+  own.current = handle;
+  const handleChange = useCallback(
+    (index: number) => {
+      changed(index);
+      onChange?.(index);
+    },
+    [changed, onChange],
+  );
+  const handleDismiss = useCallback(() => {
+    dismissed();
+    onDismiss?.();
+  }, [dismissed, onDismiss]);
   return (
     <BottomSheetModal
-      ref={ref as Ref<BottomSheetModal>}
+      ref={sheet}
       {...plainSheetProps}
       enableDynamicSizing
       maxDynamicContentSize={frame.height - insets.top}
@@ -170,11 +193,12 @@ export function BottomSheet({
       backdropComponent={BottomSheetBackdrop}
       backgroundStyle={{ ...corners, backgroundColor: backgroundColor ?? colors.neutral100 }}
       style={{ ...corners, overflow: 'hidden' }}
-      onDismiss={onDismiss}
-      onChange={onChange}
+      onDismiss={handleDismiss}
+      onChange={handleChange}
     >
       <BottomSheetContent
         close={closeBottomSheet}
+        keyboard={keyboard}
         dark={dark}
         backgroundComponent={backgroundComponent}
         backgroundComponentStyle={backgroundComponentStyle}

@@ -1,9 +1,10 @@
 import { PrivacyView } from '@rovanta/tracking';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientIcon } from '../gradientIcons/GradientIcon';
 import { View } from '../primitives/View';
+import { useModalScreenKeyboard } from './useModalScreenKeyboard';
 
 export type FullscreenModalLayoutProps = {
   close?: () => void;
@@ -21,8 +22,11 @@ export function FullscreenModalLayout({
   footer,
 }: FullscreenModalLayoutProps) {
   const insets = useSafeAreaInsets();
+  const box = useRef(null);
+  useModalScreenKeyboard(box, close);
   return (
     <View
+      ref={box}
       flex={1}
       style={{
         paddingTop: insets.top,

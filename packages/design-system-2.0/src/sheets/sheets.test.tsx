@@ -8,6 +8,7 @@ import { BottomSheet } from './BottomSheet';
 import { FullscreenModalLayout } from './FullscreenModalLayout';
 import { BackButton, CloseIconButton, HeaderCloseButton } from './headerButtons';
 import { InfoModal } from './InfoModal';
+import { useSheetHandle } from './sheetHandle';
 import { useBottomSheet, type BottomSheetHandle } from './useBottomSheet';
 
 jest.mock('../icons/Icon', () => ({
@@ -142,6 +143,54 @@ describe('BottomSheet', () => {
     await fireEvent.press(screen.getByText('Open'));
     await fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+  });
+});
+
+describe('the handle a sheet gives its owner', () => {
+  // The library's sheet, which drops a close asked for before it has measured itself.
+  function setUp() {
+    const library = { present: jest.fn(), close: jest.fn(), expand: jest.fn(), snapToIndex: jest.fn() };
+    const keyboard = { opening: jest.fn(), shown: jest.fn(), gone: jest.fn() };
+    const ref: { current: BottomSheetHandle | null } = { current: null };
+    return { library, keyboard, ref };
+  }
+
+  it('holds a close asked for while the sheet opens, and closes it once it is open', async () => {
+    const { library, keyboard, ref } = setUp();
+    const { result } = await renderHook(() => useSheetHandle(ref, keyboard));
+    (result.current.sheet as { current: unknown }).current = library;
+    const owner = ref.current!;
+
+    owner.present!();
+    expect(library.present).toHaveBeenCalledTimes(1);
+    expect(keyboard.opening).toHaveBeenCalledTimes(1);
+    owner.close();
+    expect(library.close).not.toHaveBeenCalled();
+    result.current.changed(0);
+    expect(library.close).toHaveBeenCalledTimes(1);
+
+    // Once closed, the next opening holds nothing over from the last.
+    result.current.changed(-1);
+    owner.present!();
+    result.current.changed(0);
+    expect(library.close).toHaveBeenCalledTimes(1);
+    // Open, a close goes straight through; presenting an open sheet is no new opening.
+    owner.present!();
+    owner.close();
+    expect(library.close).toHaveBeenCalledTimes(2);
+    expect(keyboard.opening).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a held close when the sheet goes before it has opened', async () => {
+    const { library, keyboard, ref } = setUp();
+    const { result } = await renderHook(() => useSheetHandle(ref, keyboard));
+    (result.current.sheet as { current: unknown }).current = library;
+    ref.current!.present!();
+    ref.current!.close();
+    result.current.dismissed();
+    ref.current!.present!();
+    result.current.changed(0);
+    expect(library.close).not.toHaveBeenCalled();
   });
 });
 
