@@ -344,7 +344,9 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
         p.getByRole('button', { name: 'Change appointment' }).first().click(),
       );
       await page.getByText('Cancel appointment', { exact: true }).last().click();
-      await expect(page.getByRole('dialog').getByRole('button').first()).toBeVisible();
+      await expect(
+        page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button').first(),
+      ).toBeVisible();
     },
   },
   {
@@ -359,7 +361,9 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
     open: async (page) => {
       await openTab(page, 'Account');
       await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
-      await expect(page.getByRole('dialog').getByText('Are you sure you want to log out?')).toBeVisible();
+      await expect(
+        page.getByRole('alertdialog').getByText('Are you sure you want to log out?'),
+      ).toBeVisible();
     },
   },
   {
@@ -479,7 +483,7 @@ test("Home's dismiss buttons and the log-out alert's buttons are at least 44 by 
   };
   await tab(page, 'Account').click();
   await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
-  const alert = page.getByRole('dialog');
+  const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible();
   Object.assign(sizes, {
     cancel: await sizeOf(alert.getByRole('button', { name: 'Cancel' })),
