@@ -151,10 +151,18 @@ test('the addresses of screens open them directly, over the screen they are open
   await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => address(page)).toBe('/');
 
-  // An address whose parameter is none the screen takes opens the app on its first screen.
-  for (const wrong of ['/rewards/overview/diamond', '/mileage-summary/day/2026-13-01T12:00:00.000Z']) {
+  // An address whose parameter is none the screen takes opens the app on its first screen: also a
+  // day the calendar lacks (the date parser would show Mar 2) and one of a year not yet begun.
+  for (const wrong of [
+    '/rewards/overview/diamond',
+    '/mileage-summary/day/2026-13-01T12:00:00.000Z',
+    '/mileage-summary/day/2026-02-30T12:00:00.000Z',
+    '/mileage-summary/day/9999-12-01T12:00:00.000Z',
+  ]) {
     await page.goto(wrong);
     await expect(page.getByText('Miles Available')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => address(page)).toBe('/');
+    await expect(page).toHaveTitle('Home');
   }
   expect(problems).toEqual([]);
 });
@@ -213,21 +221,23 @@ test('a booking request writes the address of the screen it was opened from, and
 
   await page.goto('/referrals');
   await expect(page.getByText('Total earned', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Give $50, get $50');
   expect(problems).toEqual([]);
 });
 
-test("the bronze overview, the Rewards tab's only screen, reopens on a reload", async ({ page }) => {
+test("the bronze overview, the Rewards tab's only screen, reopens on a reload, named by the tab", async ({
+  page,
+}) => {
   const problems = watchProblems(page);
   await logInThroughForm(page, 'never-subscribed');
   await tab(page, 'Rewards').click();
   await expect(page.getByTestId('tier-card-tier-bronze')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta Rewards');
+  await expect(page).toHaveTitle('Rewards');
   await expect.poll(() => address(page)).toBe('/rewards');
   await page.screenshot({ path: 'e2e/artifacts/addresses-bronze-root.png' });
   await page.reload();
   await expect(page.getByTestId('tier-card-tier-bronze')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta Rewards');
+  await expect(page).toHaveTitle('Rewards');
   expect(problems).toEqual([]);
 });
 
@@ -294,6 +304,6 @@ test("the browser's back after combining a service or logging out shows what its
   await page.goBack();
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => address(page)).toBe('/');
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Your flexible car lease');
   expect(problems).toEqual([]);
 });

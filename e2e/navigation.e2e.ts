@@ -99,7 +99,7 @@ test('a visitor logs in, moves through the tabs, follows a link and logs out', a
 
   await page.reload();
   await expect(page.getByTestId('logged-out-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveTitle('Rovanta');
+  await expect(page).toHaveTitle('Your flexible car lease');
   await expect(page).toHaveURL(/\/$/);
   await expect(tab(page, 'Home')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/logged-out.png' });

@@ -1,30 +1,18 @@
 import * as backendClient from '@rovanta/backend-client';
 import { WEB_BASE_URL } from '@rovanta/config';
 import { standInPageFor } from '@rovanta/sandbox-api';
+import { fillPattern, linkPatterns } from '../testing/linkPatterns';
 import { browserLinkingConfig, DEEP_LINK_ROUTE_MAP } from './linking';
 
 // The app-services index loads the notifications module, whose real form refuses to load under jest.
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
-
-type PathEntry = string | { path?: string; screens?: Record<string, PathEntry | undefined> } | undefined;
-
-// Every path pattern of a link table, joined with its parents', a sample in each parameter.
-function linkPaths(screens: Record<string, PathEntry>, parent = ''): string[] {
-  return Object.values(screens).flatMap((entry) => {
-    const pattern = typeof entry === 'string' ? entry : entry?.path;
-    const here = pattern === undefined ? parent : `${parent}/${pattern.replace(/^\/+/, '')}`;
-    const own = pattern === undefined ? [] : [here.replace(/:[^/]+/g, 'sample')];
-    const below = typeof entry === 'object' && entry.screens ? linkPaths(entry.screens, here) : [];
-    return [...own, ...below];
-  });
-}
 
 // The browser build opens web-app pages on the sandbox that serves it, and a reload of the app on
 // one of its own addresses (its links among them) comes back to the same server: the two sets must
 // never meet.
 describe("the sandbox's stand-ins of web-app pages", () => {
   const appPaths = [
-    ...linkPaths(browserLinkingConfig.screens as Record<string, PathEntry>),
+    ...linkPatterns(browserLinkingConfig).map(({ pattern }) => fillPattern(pattern, () => 'sample')),
     ...Object.keys(DEEP_LINK_ROUTE_MAP),
   ];
 
