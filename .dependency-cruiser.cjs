@@ -60,6 +60,8 @@ const declaredDoors = [
   // What the app's landing needs of a feature, so that the browser build loads the rest later.
   '^packages/(home|rewards|appointments|service|in-reservation)/src/routeNames\\.ts$',
   '^packages/(in-reservation|service)/src/shell\\.ts$',
+  // What the app's linking reads of a mileage day's address, without the mileage screens.
+  '^packages/mileage-summary/src/dayParam\\.ts$',
   // What the app's start-up gate needs of the shared packages, before the rest of them loads.
   '^packages/(design-system-2\\.0|backend-client|app-services)/startup\\.ts$',
 ];

@@ -15,7 +15,7 @@ const packageDoors = [
       '!@rovanta/appointments/routeNames',
       '!@rovanta/service/routeNames',
       '!@rovanta/in-reservation/routeNames',
-      '!@rovanta/mileage-summary/routeParams',
+      '!@rovanta/mileage-summary/dayParam',
       '!@rovanta/service/shell',
       '!@rovanta/in-reservation/shell',
       // What the app's start-up gate needs of the shared packages, before the rest of them loads.

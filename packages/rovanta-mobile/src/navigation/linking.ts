@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { followOutsideLink, useIsLoggedIn } from '@rovanta/app-services';
 import { CLICK_TRACKING_UNIVERSAL_LINKS_URL, UNIVERSAL_LINKS_URL } from '@rovanta/config';
-import { readDayParam } from '@rovanta/mileage-summary/routeParams';
+import { readDayParam } from '@rovanta/mileage-summary/dayParam';
 import { serviceTabInitialParams } from '@rovanta/service/routeNames';
 import { Logger } from '@rovanta/tracking';
 import axios from 'axios';

@@ -1,4 +1,4 @@
-import { readDayParam } from './routeParams';
+import { readDayParam } from './dayParam';
 
 const NOW = Date.parse('2027-01-02T09:30:00.000Z');
 
