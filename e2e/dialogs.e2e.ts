@@ -118,7 +118,7 @@ const openFromCarMenu = async (page: Page) => {
 
 const KINDS: Kind[] = [
   {
-    kind: 'alert',
+    kind: 'an alert',
     member: 'active',
     open: async (page) => {
       await tab(page, 'Account').click();
@@ -129,7 +129,7 @@ const KINDS: Kind[] = [
     dismissed: (page) => expect(page.getByRole('button', { name: 'Log out' })).toBeVisible(),
   },
   {
-    kind: 'confirmation dialog',
+    kind: 'a confirmation dialog',
     member: 'active',
     open: async (page) => {
       await tab(page, 'Service').click();
@@ -142,7 +142,7 @@ const KINDS: Kind[] = [
     dismissed: (page) => expect(page.getByText('Appointments (2)', { exact: true })).toBeVisible(),
   },
   {
-    kind: 'abandon-flow dialog',
+    kind: 'an abandon-flow dialog',
     member: 'active',
     open: async (page) => {
       await tab(page, 'Account').click();
@@ -160,7 +160,7 @@ const KINDS: Kind[] = [
       ).toBeVisible(),
   },
   {
-    kind: 'sheet',
+    kind: 'a sheet',
     member: 'active',
     open: async (page) => {
       await openFromCarMenu(page);
@@ -169,7 +169,7 @@ const KINDS: Kind[] = [
     dismissed: (page) => expect(page.getByText('Rename', { exact: true })).toHaveCount(0),
   },
   {
-    kind: 'full-screen modal',
+    kind: 'a full-screen modal',
     member: 'active',
     open: async (page) => {
       await openFromCarMenu(page);
@@ -181,7 +181,7 @@ const KINDS: Kind[] = [
 ];
 
 for (const { kind, member, open, dismissed } of KINDS) {
-  test(`a ${kind} is a named dialog that takes the focus, keeps Tab inside and closes on Escape`, async ({
+  test(`${kind} is a named dialog that takes the focus, keeps Tab inside and closes on Escape`, async ({
     page,
   }) => {
     const problems = watchProblems(page);
@@ -189,7 +189,9 @@ for (const { kind, member, open, dismissed } of KINDS) {
     const dialog = await open(page);
     await expect(dialog).toBeVisible({ timeout: 20_000 });
     await expectKeyboardKeptInside(page, dialog);
-    await page.screenshot({ path: `e2e/artifacts/dialogs-${kind.replace(/\W+/g, '-')}.png` });
+    await page.screenshot({
+      path: `e2e/artifacts/dialogs-${kind.replace(/^an? /, '').replace(/\W+/g, '-')}.png`,
+    });
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0, { timeout: 10_000 });
     await dismissed(page);
@@ -214,12 +216,12 @@ async function recordDrawn(page: Page, text: string) {
 // The press that opens it and the Escape come back to back, before the opening has finished.
 for (const { kind, opener, shown } of [
   {
-    kind: 'sheet',
+    kind: 'a sheet',
     opener: async (page: Page) => page.getByTestId('my-car-menu-button'),
     shown: 'Rename',
   },
   {
-    kind: 'alert',
+    kind: 'an alert',
     opener: async (page: Page) => {
       await tab(page, 'Account').click();
       return page.getByRole('button', { name: 'Log out' });
@@ -227,7 +229,7 @@ for (const { kind, opener, shown } of [
     shown: 'Are you sure you want to log out?',
   },
 ]) {
-  test(`an Escape pressed while a ${kind} is still opening closes it once open`, async ({ page }) => {
+  test(`an Escape pressed while ${kind} is still opening closes it once open`, async ({ page }) => {
     const problems = watchProblems(page);
     await logInThroughForm(page, 'active');
     const button = await opener(page);
