@@ -1,5 +1,5 @@
 import type { VerdigoData } from '@rovanta/backend-client';
-import { GradientIcon, Text, View, type GradientIconName } from '@rovanta/design-system';
+import { GradientIcon, Text, touchAreaAround, View, type GradientIconName } from '@rovanta/design-system';
 import { VerdigoCopy } from '../copy';
 
 export type VerdigoDotVariant = NonNullable<VerdigoData['widget']>['variant'];
@@ -87,6 +87,10 @@ export type ProgressTrackerProps = {
   openPlanChangeWebView: () => void;
 };
 
+// The plan switch may stand alone on the body's last line; its box grows to 44 high around the
+// line, which stays where it is.
+const switchPlanTouchArea = touchAreaAround({ height: 20 });
+
 /** The member's way through the programme: months so far and what it takes. */
 export function ProgressTracker({
   title,
@@ -122,6 +126,7 @@ export function ProgressTracker({
               color="blue40"
               accessibilityRole="link"
               onPress={openPlanChangeWebView}
+              style={switchPlanTouchArea}
             >
               {VerdigoCopy.switchPlan}
             </Text>
