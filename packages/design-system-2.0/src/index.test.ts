@@ -246,6 +246,7 @@ const entries: [name: string, value: unknown, source: string, sourceName?: strin
 const besideTheList: [name: string, source: string][] = [
   ['BlurBackdrop', './components/BlurView'],
   ['BottomSheetPictureClearance', './images/BottomSheetPictureClearance'],
+  ['DialogWindow', './dialogs/DialogWindow'],
   ['headerEndInset', './sheets/headerButtons'],
   ['fuelGradientColors', './gauges/fuel/fuelGradient'],
   ['MapMarker', './containers/MapMarker'],

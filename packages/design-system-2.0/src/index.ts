@@ -295,6 +295,8 @@ export type {
 } from './dialogs/Dialog';
 export { AbandonFlowDialog, useAbandonFlowDialog } from './dialogs/AbandonFlowDialog';
 export type { AbandonFlowDialogProps, UseAbandonFlowDialogOptions } from './dialogs/AbandonFlowDialog';
+// The window a dialog of a feature's own is drawn in, named and holding the keyboard in the browser.
+export { DialogWindow } from './dialogs/DialogWindow';
 export { useModalFlowContext } from './modalFlow/ModalFlowContext';
 export type { ModalFlowContextValue } from './modalFlow/ModalFlowContext';
 export { useHardwareBackButtonListener } from './modalFlow/useHardwareBackButtonListener';

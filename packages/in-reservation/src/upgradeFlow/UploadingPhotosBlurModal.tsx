@@ -3,13 +3,14 @@ import {
   colorWithAlpha,
   ColorLoadingSpinner,
   DialogCard,
+  DialogWindow,
   LargeDashboardIcon,
   OptionallyPressable,
   Text,
   theme,
   View,
 } from '@rovanta/design-system';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { upgradeFlowCopy } from './upgradeFlowCopy';
 
 type UploadingPhotosVariant = 'insuranceUpgrade' | 'priceChange';
@@ -78,13 +79,15 @@ export function UploadingPhotosBlur({ successful, onPress, variant = 'insuranceU
   );
 }
 
-// Nothing dismisses the overlay but its own button: not the back button, not a tap outside.
-const ignoreCloseRequest = () => undefined;
-
+/**
+ * Nothing dismisses the overlay but its own button: not the back button, a tap outside or Escape.
+ * It is named by the look it shows.
+ */
 export function UploadingPhotosBlurModal({ visible, ...blurProps }: BlurProps & { visible: boolean }) {
+  const label = blurProps.successful ? upgradeFlowCopy.uploadSuccessful : upgradeFlowCopy.uploading;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>
+    <DialogWindow visible={visible} label={label}>
       <UploadingPhotosBlur {...blurProps} />
-    </Modal>
+    </DialogWindow>
   );
 }
