@@ -5,13 +5,14 @@ import {
   type BottomSheetRef,
   Button,
   type ButtonSize,
+  DialogWindow,
   PressableOpacity,
   Text,
   useBottomSheet,
   View,
 } from '@rovanta/design-system';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { directionsCopy } from '../copy';
 import {
@@ -127,6 +128,35 @@ export function GetDirectionsPressable({ address, coordinates, children }: GetDi
   );
 }
 
+type DirectionsLayerProps = { visible: boolean; close: () => void; children: ReactNode };
+
+/**
+ * The layer the sheet opens in. On the phone a system modal drawn under the status bar, which the
+ * back button closes; in the browser the app's dialog window, named and holding the keyboard from
+ * its first frame, which Escape closes.
+ */
+function DirectionsLayer({ visible, close, children }: DirectionsLayerProps) {
+  if (Platform.OS === 'web') {
+    return (
+      <DialogWindow visible={visible} label={directionsCopy.title} onEscape={close}>
+        {children}
+      </DialogWindow>
+    );
+  }
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={close}
+      accessibilityLabel={directionsCopy.title}
+    >
+      {children}
+    </Modal>
+  );
+}
+
 export type FullScreenGetDirectionsPressableProps = DirectionsPlace & { children?: ReactNode };
 
 /**
@@ -157,15 +187,7 @@ export function FullScreenGetDirectionsPressable({
       <PressableOpacity accessibilityRole="button" onPress={() => setVisible(true)}>
         {children}
       </PressableOpacity>
-      <Modal
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        visible={visible}
-        onRequestClose={close}
-        // The browser announces the layer as a dialog, named by this.
-        accessibilityLabel={directionsCopy.title}
-      >
+      <DirectionsLayer visible={visible} close={close}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <BottomSheetModalProvider>
             <GetDirectionsBottomSheet
@@ -178,7 +200,7 @@ export function FullScreenGetDirectionsPressable({
             />
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
-      </Modal>
+      </DirectionsLayer>
     </>
   );
 }
