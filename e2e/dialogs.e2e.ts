@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { blockingFindings, describeFindings } from './axe';
 import { expect, test } from './fixtures';
-import { stoppedMoving } from './frames';
+import { framesPainted, stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
+import { takeFourPhotos } from './photos';
 import { watchProblems } from './problems';
 
 // The sample members' windows are Los Angeles times; the browser reads them there.
@@ -198,6 +199,98 @@ for (const { kind, member, open, dismissed } of KINDS) {
     expect(problems).toEqual([]);
   });
 }
+
+test('the directions layer over the service locations is a named dialog from its first frame, takes the focus, keeps Tab inside and closes on Escape', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Service').click();
+  await page.getByText('See all service locations.', { exact: true }).click({ timeout: 20_000 });
+  // A location's city line opens the directions above the list, which is a modal screen itself.
+  const cityLine = page.getByRole('button', { name: 'San Francisco, CA 94158', exact: true });
+  await cityLine.focus({ timeout: 20_000 });
+
+  await recordUnannouncedModals(page);
+  await page.keyboard.press('Enter');
+  // The layer holds the directions sheet, a dialog of the same name.
+  const layer = page.getByRole('dialog', { name: 'Get directions' }).first();
+  const sheet = layer.getByRole('dialog', { name: 'Get directions' });
+  await expect(sheet.getByText('Copy address', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await stoppedMoving(sheet.getByText('Get directions', { exact: true }));
+  await page.screenshot({ path: 'e2e/artifacts/dialogs-directions-layer.png' });
+  await expect
+    .poll(async () => describeFindings('directions layer', await blockingFindings(page)), { timeout: 30_000 })
+    .toBe('');
+  expect(await unannouncedModals(page)).toEqual([]);
+
+  await expectKeyboardKeptInside(page, sheet);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Get directions' })).toHaveCount(0, { timeout: 10_000 });
+  // The list stays as it was, with the focus back on the line that opened the directions.
+  await expect(page.getByText('300 Berry St', { exact: true })).toBeVisible();
+  await expect(cityLine).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+test('the photo upload’s overlay is a named dialog from its first frame that holds the keyboard until its own button closes it', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await logInThroughForm(page, 'active');
+  await tab(page, 'Account').click();
+  await page
+    .getByRole('button', { name: 'Minimize financial risk with Enhanced Protection. Upgrade ->' })
+    .click({ timeout: 20_000 });
+  await page.getByText('Get started', { exact: true }).first().click({ timeout: 20_000 });
+  await takeFourPhotos(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText(/\/mo \+ tax$/)).toBeVisible({ timeout: 20_000 });
+
+  // The upload is held until the uploading look has been looked over.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/accounts/subscriptions/insurance/upgrade', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await recordUnannouncedModals(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const uploading = page.getByRole('dialog', { name: 'Uploading your photos' });
+  await expect(uploading).toBeVisible({ timeout: 20_000 });
+  // Nothing in it to press: the overlay itself keeps the focus, and Escape does not take it away.
+  await expect(uploading).toBeFocused();
+  for (const key of ['Tab', 'Shift+Tab', 'Escape']) {
+    await page.keyboard.press(key);
+    await framesPainted(page);
+    await expect(uploading, `after ${key}`).toBeFocused();
+  }
+  await expect
+    .poll(async () => describeFindings('uploading photos', await blockingFindings(page)), { timeout: 30_000 })
+    .toBe('');
+  await page.screenshot({ path: 'e2e/artifacts/dialogs-uploading-photos.png' });
+
+  release();
+  const successful = page.getByRole('dialog', { name: 'Upload successful' });
+  await expect(successful).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/dialogs-upload-successful.png' });
+  await page.keyboard.press('Tab');
+  await expectKeyboardKeptInside(page, successful);
+  await page.keyboard.press('Escape');
+  await framesPainted(page);
+  await expect(successful).toBeVisible();
+  await expect
+    .poll(async () => describeFindings('upload successful', await blockingFindings(page)), {
+      timeout: 30_000,
+    })
+    .toBe('');
+  expect(await unannouncedModals(page)).toEqual([]);
+
+  // Only its own button ends the flow.
+  await successful.getByRole('button', { name: 'Okay, close' }).click();
+  await expect(page.getByText('IN REVIEW', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(problems).toEqual([]);
+});
 
 /** From now on, notes whether a text is ever drawn, however briefly. */
 async function recordDrawn(page: Page, text: string) {
