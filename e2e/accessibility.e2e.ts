@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import path from 'node:path';
 import { blockingFindings, describeFindings } from './axe';
@@ -44,6 +44,83 @@ async function openPriceChangePhotoStepAfterReload(page: Page) {
   await page.reload();
   await expect(page.getByText('New rate', { exact: true })).toBeVisible({ timeout: 20_000 });
   await openPriceChangePhotoStep(page);
+}
+
+async function openFromAccountCards(page: Page, row: string) {
+  await openTab(page, 'Account');
+  await page.getByTestId('account-cards').getByText(row, { exact: true }).click({ timeout: 20_000 });
+}
+
+async function openDrivingScore(page: Page) {
+  await openTab(page, 'Home');
+  await page.goto('/driving-score');
+  await expect(page.getByText('Scoring factors', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openMileageSummary(page: Page) {
+  await openTab(page, 'Home');
+  await page.getByText('Miles Available').click({ timeout: 20_000 });
+  await expect(page.getByText('Current billing period', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** The answers of a check-engine-light request, up to its list of issues. */
+async function openServiceRequestIssues(page: Page) {
+  await openTab(page, 'Service');
+  await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Check engine light', { exact: true }).click({ timeout: 20_000 });
+  const next = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
+  for (const answer of ['All the time', 'Rough idle', 'Noise']) {
+    await page.getByText(answer, { exact: true }).click({ timeout: 20_000 });
+    await next.click();
+  }
+  await page.getByText('Add issue', { exact: true }).click();
+  await expect(page.getByText('Schedule', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** The request booked on its own at its first location, up to its time step with a time chosen. */
+async function openServiceTimeStep(page: Page) {
+  await openServiceRequestIssues(page);
+  await page.getByText('Schedule', { exact: true }).click();
+  // The due oil change is offered, then a booking to combine with: this request goes on alone.
+  await page.getByText('Continue without adding', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Schedule separately', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText('300 Berry St', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+  await page.getByText('11:00 AM', { exact: true }).click({ timeout: 20_000 });
+}
+
+/** A call about a check engine light, described, up to the call's list of issues. */
+async function openConsultationIssues(page: Page) {
+  await openTab(page, 'Service');
+  await page.getByText('Schedule a call', { exact: true }).click({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: 'Check engine light', exact: true })
+    .last()
+    .click({ timeout: 20_000 });
+  await page
+    .getByPlaceholder('Briefly explain what you’re experiencing...')
+    .last()
+    .fill('Light came on today', { timeout: 20_000 });
+  await page.getByText('Continue', { exact: true }).last().click();
+  await expect(page.getByText('Issue 1', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** The call's time step with 10:00 AM chosen. */
+async function openCallTimeStep(page: Page) {
+  await openConsultationIssues(page);
+  await page.getByRole('button', { name: 'Schedule a call' }).click();
+  await page.getByText('10:00 AM', { exact: true }).click({ timeout: 20_000 });
+}
+
+/** A pickup's reschedule flow, at its step of days and windows. */
+async function openPickupReschedule(page: Page) {
+  await logInThroughForm(page, 'pending-pickup');
+  await page.getByText('Upcoming pickup').click({ timeout: 20_000 });
+  await page.getByTestId('appointment-details').getByRole('button').last().click({ timeout: 20_000 });
+  await page.getByText('Reschedule', { exact: true }).click();
+  await expect(page.getByText('Choose a date and time', { exact: true })).toBeVisible({ timeout: 20_000 });
 }
 
 /** Each page is opened as the member reaches it and scanned once what they see has shown. */
@@ -166,6 +243,110 @@ const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'price-change photo step after a reload',
     open: openPriceChangePhotoStepAfterReload,
   },
+  {
+    name: 'price-change photo step with its tips folded',
+    open: async (page) => {
+      await openTab(page, 'Rewards');
+      await page.getByTestId('rewards-hub').getByTestId('age-up-request-card').click({ timeout: 20_000 });
+      await openPriceChangePhotoStep(page);
+      // Scrolled down, the tips pill folds to its icon.
+      await page.getByText('Front view', { exact: true }).last().hover();
+      await page.mouse.wheel(0, 400);
+      // The pill's second part, the label, has faded out.
+      const label = page
+        .getByTestId('tips-button')
+        .locator(':scope > div')
+        .first()
+        .locator(':scope > *')
+        .nth(1);
+      await expect(label).toHaveCSS('opacity', '0');
+    },
+  },
+  {
+    name: 'driving score',
+    open: openDrivingScore,
+  },
+  {
+    name: 'web view',
+    open: async (page) => {
+      await openFromAccountCards(page, 'Manage drivers');
+      await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+  },
+  {
+    name: 'mileage summary',
+    open: openMileageSummary,
+  },
+  {
+    name: 'past billing period',
+    open: async (page) => {
+      await openMileageSummary(page);
+      // A past period can be paged both ways.
+      await page.getByRole('button', { name: 'Earlier billing period' }).click();
+      await expect(page.getByText('Previous billing period', { exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+  },
+  {
+    name: 'daily mileage records',
+    open: async (page) => {
+      await openMileageSummary(page);
+      await page.getByRole('button', { name: 'Earlier billing period' }).click();
+      await page.getByRole('button', { name: 'Dec 1' }).click({ timeout: 20_000 });
+      await expect(page.getByText('Odometer records')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'incident date step',
+    open: async (page) => {
+      await openIncidentsList(page);
+      await page.getByText('Report an incident', { exact: true }).first().click();
+      await page.getByText('Start a report', { exact: true }).click({ timeout: 20_000 });
+      await page.getByText(REPORT_STEPS[0]!.choose!, { exact: true }).last().click();
+      await page.getByText('Continue', { exact: true }).last().click();
+      await expect(page.getByTestId('calendar-arrow-left')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "service request's issues",
+    open: openServiceRequestIssues,
+  },
+  {
+    name: "service request's time step",
+    open: openServiceTimeStep,
+  },
+  {
+    name: "service request's review step",
+    open: async (page) => {
+      await openServiceTimeStep(page);
+      await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+      await expect(page.getByText('Review & book', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'reschedule time step',
+    open: async (page) => {
+      await openAppointments(page);
+      await page.getByRole('button', { name: 'Change appointment' }).first().click();
+      await page.getByText('Update date & time', { exact: true }).click();
+      await expect(page.getByText('Morning', { exact: true })).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "call's issues",
+    open: openConsultationIssues,
+  },
+  {
+    name: "call's time step",
+    open: openCallTimeStep,
+  },
+  {
+    name: "pickup's reschedule step",
+    open: openPickupReschedule,
+  },
 ];
 
 /** The element of the tab shown, not its twin on a tab kept behind it. */
@@ -261,6 +442,17 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
   {
     name: 'Verdigo sheet',
     open: openVerdigoSheet,
+  },
+  {
+    // The plan switch is a link inside the sheet's sentence.
+    name: 'Verdigo sheet offering the plan switch',
+    open: (page) =>
+      openSheet(
+        page,
+        (p) => logInThroughForm(p, 'verdigo-unlocked'),
+        (p) => p.getByText('Meet Verdigo').click({ timeout: 20_000 }),
+        'Switch my plan →',
+      ),
   },
   {
     name: 'offer sheet',
@@ -369,11 +561,7 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
   {
     name: 'referrals screen',
     open: async (page) => {
-      await openTab(page, 'Account');
-      await page
-        .getByTestId('account-cards')
-        .getByText('Refer friends', { exact: true })
-        .click({ timeout: 20_000 });
+      await openFromAccountCards(page, 'Refer friends');
       await expect(page.getByText('Total earned', { exact: true })).toBeVisible({ timeout: 20_000 });
     },
   },
@@ -416,6 +604,33 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'driving score label sheet',
+    open: (page) =>
+      openSheet(page, openDrivingScore, (p) =>
+        p
+          .getByRole('button', { name: /^(Good|Great)$/ })
+          .first()
+          .click({ timeout: 20_000 }),
+      ),
+  },
+  {
+    name: 'included miles sheet',
+    open: (page) =>
+      openSheet(page, openMileageSummary, (p) =>
+        p.getByRole('button', { name: 'Included miles' }).click({ timeout: 20_000 }),
+      ),
+  },
+  {
+    name: 'service issue menu sheet',
+    open: (page) =>
+      openSheet(
+        page,
+        openServiceRequestIssues,
+        (p) => p.getByRole('button', { name: 'Update service issue' }).click(),
+        'Delete issue',
+      ),
+  },
+  {
     name: 'take-photos card taking a photo',
     open: async (page) => {
       await openInsuranceUpgrade(page);
@@ -427,8 +642,84 @@ const SHEETS_AND_ALERTS: { name: string; open: (page: Page) => Promise<void> }[]
   },
 ];
 
+/**
+ * What a finger may press: every element with a control's role, and every tab stop. The measure
+ * leaves out the ones WCAG lets be smaller than 44 by 44:
+ * - a link or button inside a sentence: laid out inline, with words of its sentence beside it (a
+ *   link that follows a finished sentence, alone, is measured);
+ * - a marker on the map, whose place is what it tells.
+ */
+/**
+ * The pressables of what is shown under 44 by 44, one line each with its box. A box partly outside
+ * the window counts only its part inside, unless something scrolls to bring the rest in.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const MIN = 44;
+    const pressables = [
+      ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch'].map((role) => `[role="${role}"]`),
+      'a[href]',
+      'button',
+      '[tabindex]:not([tabindex="-1"])',
+    ].join(',');
+    const scrollsAlong = (element: Element, axis: 'x' | 'y') => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        const more = axis === 'x' ? up.scrollWidth > up.clientWidth : up.scrollHeight > up.clientHeight;
+        if ((overflow === 'auto' || overflow === 'scroll') && more) return true;
+      }
+      return false;
+    };
+    // Inline, with words of its own sentence before or after it in its block.
+    const inSentence = (element: Element) => {
+      if (getComputedStyle(element).display !== 'inline') return false;
+      let block = element.parentElement;
+      while (block && getComputedStyle(block).display === 'inline') block = block.parentElement;
+      if (!block) return false;
+      const around = (side: 'before' | 'after') => {
+        const range = document.createRange();
+        range.selectNodeContents(block);
+        if (side === 'before') range.setEndBefore(element);
+        else range.setStartAfter(element);
+        return range.toString().trim();
+      };
+      const ended = (words: string) => /[.!?]$/.test(words);
+      const [before, after] = [around('before'), around('after')];
+      return (before !== '' && !ended(before)) || (after !== '' && !ended(element.textContent?.trim() ?? ''));
+    };
+    const found: string[] = [];
+    for (const element of document.querySelectorAll(pressables)) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (inSentence(element) || element.closest('[data-testid="map-panel"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let { left, right, top, bottom } = box;
+      if ((left < 0 || right > innerWidth) && !scrollsAlong(element, 'x')) {
+        [left, right] = [Math.max(0, left), Math.min(innerWidth, right)];
+      }
+      if ((top < 0 || bottom > innerHeight) && !scrollsAlong(element, 'y')) {
+        [top, bottom] = [Math.max(0, top), Math.min(innerHeight, bottom)];
+      }
+      const [width, height] = [right - left, bottom - top].map(Math.round) as [number, number];
+      if (width >= MIN && height >= MIN) continue;
+      const name =
+        element.getAttribute('aria-label') ||
+        element.textContent?.trim().slice(0, 40) ||
+        element.getAttribute('data-testid') ||
+        element.tagName.toLowerCase();
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      found.push(`${role} "${name}": ${width}x${height} at (${Math.round(left)}, ${Math.round(top)})`);
+    }
+    return found;
+  });
+}
+
 for (const { name, open } of [...PAGES, ...SHEETS_AND_ALERTS]) {
-  test(`the ${name} has no critical or serious accessibility findings`, async ({ page }) => {
+  test(`the ${name} has no critical or serious accessibility findings and no control under 44 by 44`, async ({
+    page,
+  }) => {
     await prepare(page);
     await open(page);
     await page.screenshot({
@@ -439,6 +730,8 @@ for (const { name, open } of [...PAGES, ...SHEETS_AND_ALERTS]) {
     await expect
       .poll(async () => describeFindings(name, await blockingFindings(page)), { timeout: 30_000 })
       .toBe('');
+    // Boxes settle as pictures and late texts arrive, so the measure is read until it holds.
+    await expect.poll(() => smallTargets(page), { timeout: 15_000 }).toEqual([]);
   });
 }
 
@@ -466,148 +759,86 @@ test('the keyboard stays on the price-change photo step after a reload, off the 
   expect(await focusBeneath(page, 30)).toEqual([]);
 });
 
-// Small controls keep their look but take a finger: 44 by 44 at least.
-const sizeOf = async (target: Locator) => {
-  const box = (await target.boundingBox())!;
-  return `${Math.round(box.width)}x${Math.round(box.height)}`;
-};
-const belowSize = (text: string) => text.split('x').some((side) => Number(side) < 44);
-
-test("Home's dismiss buttons and the log-out alert's buttons are at least 44 by 44", async ({ page }) => {
-  await prepare(page);
-  await openTab(page, 'Home');
-  await expect(page.getByTestId('tenure-card-dismiss').first()).toBeVisible({ timeout: 20_000 });
-  const sizes = {
-    tenureDismiss: await sizeOf(page.getByTestId('tenure-card-dismiss').first()),
-    ageUpDismiss: await sizeOf(page.getByTestId('age-up-request-card-dismiss').first()),
+/** Two segments of one control: the first reads as chosen, and a press moves the choice on. */
+const segments =
+  (first: string | RegExp, second: string): Step =>
+  async (page) => {
+    const segment = (name: string | RegExp, pressed: boolean) =>
+      page.getByRole('button', { name, exact: true, pressed });
+    await expect(segment(first, true)).toBeVisible({ timeout: 20_000 });
+    await expect(segment(second, false)).toBeVisible();
+    await segment(second, false).click();
+    await expect(segment(second, true)).toBeVisible();
+    await expect(segment(first, false)).toBeVisible();
   };
-  await tab(page, 'Account').click();
-  await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
-  const alert = page.getByRole('alertdialog');
-  await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible();
-  Object.assign(sizes, {
-    cancel: await sizeOf(alert.getByRole('button', { name: 'Cancel' })),
-    yes: await sizeOf(alert.getByRole('button', { name: 'Yes' })),
-  });
-  expect(Object.entries(sizes).filter(([, text]) => belowSize(text))).toEqual([]);
-  await page.screenshot({ path: 'e2e/artifacts/a11y-log-out-alert-targets.png' });
-});
 
-/** The small controls of each place, opened as the member reaches it, named by what they do. */
-const TOUCH_TARGETS: { name: string; open: Step; targets: (page: Page) => Record<string, Locator> }[] = [
+/** A time step with `time` chosen: it and its day read as chosen, the other days not. */
+const dayAndTime =
+  (time: string): Step =>
+  async (page) => {
+    await expect(page.getByRole('button', { name: time, exact: true, pressed: true })).toBeVisible();
+    // Days are named by their number.
+    const day = (pressed: boolean) => page.getByRole('button', { pressed }).filter({ hasText: /^\d{1,2}$/ });
+    await expect(day(true)).toBeVisible();
+    await expect(day(false).first()).toBeVisible();
+  };
+
+/** Controls that stay chosen, opened as the member reaches them: a tab reads as selected, a button as pressed. */
+const CHOSEN: { name: string; open: Step; chosen: Step }[] = [
   {
-    name: 'tab bar and Home',
-    open: async (page) => {
-      await openTab(page, 'Home');
-      await expect(shownOnly(page, 'referral-card-dismiss')).toBeAttached({ timeout: 20_000 });
+    name: 'tab bar',
+    open: (page) => openTab(page, 'Home'),
+    chosen: async (page) => {
+      const item = (name: string, selected: boolean) => page.getByRole('tab', { name, selected });
+      await expect(item('Home', true)).toBeVisible({ timeout: 20_000 });
+      await expect(item('Rewards', false)).toBeVisible();
+      await tab(page, 'Rewards').click();
+      await expect(item('Rewards', true)).toBeVisible();
+      await expect(item('Home', false)).toBeVisible();
     },
-    targets: (page) => ({
-      ...Object.fromEntries(
-        ['Home', 'Rewards', 'Fuelwise', 'Service', 'Account'].map((name) => [`${name} tab`, tab(page, name)]),
-      ),
-      referralDismiss: shownOnly(page, 'referral-card-dismiss'),
-    }),
   },
   {
-    name: 'onboarding tour',
-    open: openTour,
-    targets: (page) => ({
-      tourClose: page.getByTestId('stepper-container').getByRole('button', { name: 'Close' }),
-    }),
+    name: "Service center's segments",
+    open: (page) => openTab(page, 'Service'),
+    chosen: segments('Service', 'Appointments (2)'),
+  },
+  { name: "incidents' segments", open: openIncidentsList, chosen: segments(/^Active \(\d+\)$/, 'Past') },
+  {
+    name: 'station filter',
+    open: (page) => openTab(page, 'Fuelwise'),
+    chosen: segments('All', 'Fuelwise only'),
   },
   {
-    name: 'Verdigo sheet',
-    open: openVerdigoSheet,
-    targets: (page) => ({
-      sheetClose: page.getByTestId('bottom-sheet-close-button').last(),
-      infoCardArrow: page.getByRole('button', { name: /^Need help or want to report an issue\?/ }).last(),
-    }),
+    name: "service request's day and time",
+    open: openServiceTimeStep,
+    chosen: dayAndTime('11:00 AM'),
   },
+  { name: "call's day and time", open: openCallTimeStep, chosen: dayAndTime('10:00 AM') },
   {
-    name: 'driving score',
-    open: async (page) => {
-      await openTab(page, 'Home');
-      await page.goto('/driving-score');
-      await expect(page.getByText('Scoring factors', { exact: true })).toBeVisible({ timeout: 20_000 });
+    name: "pickup's new window",
+    open: openPickupReschedule,
+    chosen: async (page) => {
+      // The booked window, on the first day, cannot be chosen; the 14th offers one that can.
+      await expect(
+        page.getByRole('button', { name: '9:00 AM - 11:00 AM (Booked)', pressed: false }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: '14', exact: true }).click();
+      const window = page.getByRole('button', { name: '9:00 AM - 11:00 AM', exact: true });
+      await expect(window).toHaveAttribute('aria-pressed', 'false');
+      await window.click();
+      await expect(window).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: '14', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
     },
-    targets: (page) => ({
-      headerBack: page.getByTestId('back-button').last(),
-      cardInfo: page.getByTestId('driving-score-card-info'),
-      evaluationDayInfo: page.getByTestId('evaluation-day-info'),
-    }),
-  },
-  {
-    name: 'Rewards tab',
-    open: async (page) => {
-      await openTab(page, 'Rewards');
-      await expect(page.getByText('Your Gold Rewards', { exact: true })).toBeVisible({ timeout: 20_000 });
-    },
-    targets: (page) => ({ aboutRewards: page.getByRole('button', { name: 'About Gold Rewards' }) }),
-  },
-  {
-    name: 'web view',
-    open: async (page) => {
-      await openTab(page, 'Account');
-      await page
-        .getByTestId('account-cards')
-        .getByText('Manage drivers', { exact: true })
-        .click({ timeout: 20_000 });
-      await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible({
-        timeout: 20_000,
-      });
-    },
-    targets: (page) =>
-      Object.fromEntries(
-        ['Back', 'Forward', 'Refresh'].map((name) => [name, page.getByRole('button', { name, exact: true })]),
-      ),
-  },
-  {
-    name: 'billing period',
-    open: async (page) => {
-      await openTab(page, 'Home');
-      await page.getByText('Miles Available').click({ timeout: 20_000 });
-      // A past period can be paged both ways.
-      await page.getByRole('button', { name: 'Earlier billing period' }).click({ timeout: 20_000 });
-      await expect(page.getByText('Previous billing period', { exact: true })).toBeVisible({
-        timeout: 20_000,
-      });
-    },
-    targets: (page) => ({
-      earlier: page.getByRole('button', { name: 'Earlier billing period' }),
-      later: page.getByRole('button', { name: 'Later billing period' }),
-    }),
-  },
-  {
-    name: 'incident date step',
-    open: async (page) => {
-      await openIncidentsList(page);
-      await page.getByText('Report an incident', { exact: true }).first().click();
-      await page.getByText('Start a report', { exact: true }).click({ timeout: 20_000 });
-      await page.getByText(REPORT_STEPS[0]!.choose!, { exact: true }).last().click();
-      await page.getByText('Continue', { exact: true }).last().click();
-      await expect(page.getByTestId('calendar-arrow-left')).toBeVisible({ timeout: 20_000 });
-    },
-    targets: (page) => ({
-      headerBack: page.getByTestId('back-button').last(),
-      previousMonth: page.getByTestId('calendar-arrow-left'),
-      nextMonth: page.getByTestId('calendar-arrow-right'),
-      // Days are found by the number they show, whatever name they are read by.
-      firstDay: page.getByRole('button').filter({ hasText: /^1$/ }),
-      laterDay: page.getByRole('button').filter({ hasText: /^15$/ }),
-    }),
   },
 ];
 
-for (const { name, open, targets } of TOUCH_TARGETS) {
-  test(`the small controls of the ${name} are at least 44 by 44`, async ({ page }) => {
+for (const { name, open, chosen } of CHOSEN) {
+  test(`the ${name} read as chosen in the browser`, async ({ page }) => {
     await prepare(page);
     await open(page);
-    const sizes = await Promise.all(
-      Object.entries(targets(page)).map(async ([control, target]) => [control, await sizeOf(target)]),
-    );
-    await page.screenshot({
-      path: `e2e/artifacts/a11y-targets-${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.png`,
-    });
-    expect(sizes.filter(([, text]) => belowSize(text!))).toEqual([]);
+    await chosen(page);
   });
 }
