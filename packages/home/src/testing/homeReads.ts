@@ -19,7 +19,8 @@ const LIST_BATCH_MS = 60;
  * in. The car block reads the member's flag map only once the account has answered, so the client
  * can be idle for a moment before that read. The answers reach the screen on later timer turns
  * (the query client's hand-over, the lists' cell batches): those run here, inside act, until a
- * turn brings no new read.
+ * turn brings no new read and no new answer. An answer that lands late in a turn is handed to the
+ * screen on a timer after it, so that turn does not count as quiet.
  */
 export async function waitForHomeReads(
   sandbox: ServedSandbox,
@@ -34,9 +35,14 @@ export async function waitForHomeReads(
       expect(readsOnTheirWay(queryClient)).toEqual([]);
     });
     const asked = sandbox.requests.length;
+    const answered = answersTaken(queryClient);
     // Lets the lists' batch timers (set before this one, and shorter) run inside act.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
-    if (readsOnTheirWay(queryClient).length === 0 && sandbox.requests.length === asked) return;
+    const quiet =
+      readsOnTheirWay(queryClient).length === 0 &&
+      sandbox.requests.length === asked &&
+      answersTaken(queryClient) === answered;
+    if (quiet) return;
   }
 }
 
@@ -46,4 +52,12 @@ function readsOnTheirWay(queryClient: QueryClient) {
     .getQueryCache()
     .findAll({ fetchStatus: 'fetching' })
     .map(({ queryKey }) => queryKey);
+}
+
+/** How many answers (data or errors) the cache has taken in all. */
+function answersTaken(queryClient: QueryClient) {
+  return queryClient
+    .getQueryCache()
+    .getAll()
+    .reduce((sum, { state }) => sum + state.dataUpdateCount + state.errorUpdateCount, 0);
 }
