@@ -5,6 +5,7 @@ import { blockingFindings, describeFindings } from './axe';
 import { stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
 import { takeFourPhotos } from './photos';
+import { addCheckEngineLightIssue, scheduleAloneAtFirstLocation } from './serviceRequest';
 
 // Screen readers on the device read the same roles and names that axe checks in the browser build.
 const STAND_INS = path.join(__dirname, 'stand-ins');
@@ -65,29 +66,14 @@ async function openMileageSummary(page: Page) {
 
 /** The answers of a check-engine-light request, up to its list of issues. */
 async function openServiceRequestIssues(page: Page) {
-  await openTab(page, 'Service');
-  await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Check engine light', { exact: true }).click({ timeout: 20_000 });
-  const next = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
-  for (const answer of ['All the time', 'Rough idle', 'Noise']) {
-    await page.getByText(answer, { exact: true }).click({ timeout: 20_000 });
-    await next.click();
-  }
-  await page.getByText('Add issue', { exact: true }).click();
-  await expect(page.getByText('Schedule', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await logInThroughForm(page, 'active');
+  await addCheckEngineLightIssue(page);
 }
 
 /** The request booked on its own at its first location, up to its time step with a time chosen. */
 async function openServiceTimeStep(page: Page) {
   await openServiceRequestIssues(page);
-  await page.getByText('Schedule', { exact: true }).click();
-  // The due oil change is offered, then a booking to combine with: this request goes on alone.
-  await page.getByText('Continue without adding', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Schedule separately', { exact: true }).click({ timeout: 20_000 });
-  await expect(page.getByText('300 Berry St', { exact: true }).filter({ visible: true })).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+  await scheduleAloneAtFirstLocation(page);
   await page.getByText('11:00 AM', { exact: true }).click({ timeout: 20_000 });
 }
 

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { stoppedMoving } from './frames';
 import { logInThroughForm } from './logIn';
 import { watchProblems } from './problems';
+import { addCheckEngineLightIssue, scheduleAloneAtFirstLocation } from './serviceRequest';
 
 const PLACEHOLDER_GREY = 'rgb(115, 121, 130)';
 const tab = (page: Page, name: string) => page.getByTestId(`tab-bar-item-${name}`);
@@ -140,21 +141,6 @@ test('a second tap on the Account tab brings the Account screen back from Incide
   expect(problems).toEqual([]);
 });
 
-/** Walks the Service tab's booking of a check-engine-light visit to its list of issues. */
-async function addCheckEngineLightIssue(page: Page) {
-  await tab(page, 'Service').click();
-  await page.getByText('Schedule service', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Check engine light', { exact: true }).click({ timeout: 20_000 });
-  await expect(page.getByText('When is the light on?', { exact: true })).toBeVisible({ timeout: 20_000 });
-  const next = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
-  for (const answer of ['All the time', 'Rough idle', 'Noise']) {
-    await page.getByText(answer, { exact: true }).click();
-    await next.click();
-  }
-  await page.getByText('Add issue', { exact: true }).click();
-  await expect(page.getByText('Schedule', { exact: true })).toBeVisible({ timeout: 20_000 });
-}
-
 test('a dialog taller than a large-text phone scrolls, so its picture, title and every button are reachable', async ({
   page,
 }) => {
@@ -276,13 +262,7 @@ test('the small controls of the design system take a 44 by 44 touch, without cha
   const back = page.getByTestId('back-button').filter({ visible: true });
   areas.back = await touchArea(back);
   drawn.back = await touchArea(back.locator(':scope > div'));
-  await page.getByText('Schedule', { exact: true }).click();
-  await page.getByText('Continue without adding', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Schedule separately', { exact: true }).click({ timeout: 20_000 });
-  await expect(page.getByText('300 Berry St', { exact: true }).filter({ visible: true })).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+  await scheduleAloneAtFirstLocation(page);
   await expect(page.getByText('Morning', { exact: true })).toBeVisible({ timeout: 20_000 });
   const arrow = page.getByTestId('calendar-arrow-right').filter({ visible: true });
   areas.monthArrow = await touchArea(arrow);
