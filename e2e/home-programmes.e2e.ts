@@ -141,6 +141,11 @@ test('the referral page opens the earnings breakdown, and its close control retu
   await expect(page.getByText('TOTAL EARNED', { exact: true })).toBeVisible();
   await expect(page.getByText('PENDING REWARDS', { exact: true })).toBeVisible();
   await expect(page.getByText('3 ($150)', { exact: true })).toBeVisible();
+  // The note under the figures has nothing to do: it is text, and Tab passes it by.
+  await expect(page.getByTestId('bottom-sheet-info-card').filter({ visible: true })).toHaveAttribute(
+    'tabindex',
+    '-1',
+  );
   await page.screenshot({ path: 'e2e/artifacts/about-your-earnings.png' });
 
   await page.getByTestId('fullscreen-modal-close-button').last().click();

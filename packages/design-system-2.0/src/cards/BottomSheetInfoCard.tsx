@@ -61,6 +61,8 @@ export function BottomSheetInfoCard({
       testID="bottom-sheet-info-card"
       accessible={pressable}
       focusable={pressable}
+      // The browser's pressable is a tab stop unless its index says otherwise.
+      tabIndex={pressable ? undefined : -1}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={pressable ? markdownPlainText(text) : undefined}
     >

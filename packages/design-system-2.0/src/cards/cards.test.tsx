@@ -185,9 +185,11 @@ describe('BottomSheetInfoCard', () => {
   it('without an action it is text to read, neither a button nor a tab stop', async () => {
     await renderWithProviders(<BottomSheetInfoCard text="Earnings show after the ride." variant="light" />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The browser's pressable reads only its tab index.
     expect(screen.getByTestId('bottom-sheet-info-card').props).toMatchObject({
       accessible: false,
       focusable: false,
+      tabIndex: -1,
     });
   });
 
