@@ -144,6 +144,24 @@ test.describe('zoomed to 200 %', () => {
     await page.getByTestId('tab-bar').screenshot({ path: 'e2e/artifacts/tab-bar-zoomed.png' });
   });
 
+  test("the driving score's legend keeps both scores inside its card", async ({ page }) => {
+    await page.setViewportSize(ZOOMED);
+    await withHomePromptsSeen(page);
+    await signInThroughApi(page, 'active');
+    await page.goto('/driving-score');
+    const legend = page.getByTestId('current-potential-score').filter({ visible: true });
+    await expect(legend.getByText('Potential: 91', { exact: true })).toBeVisible({ timeout: 20_000 });
+    const row = (await legend.boundingBox())!;
+    for (const text of ['Current: 87', 'Potential: 91']) {
+      const box = (await legend.getByText(text, { exact: true }).boundingBox())!;
+      expect({ text, inside: box.x >= row.x - 0.5 && box.x + box.width <= row.x + row.width + 0.5 }).toEqual({
+        text,
+        inside: true,
+      });
+    }
+    await page.screenshot({ path: 'e2e/artifacts/driving-score-legend-zoomed.png' });
+  });
+
   test("the Account tab's legal links stay whole within the screen", async ({ page }) => {
     await page.setViewportSize(ZOOMED);
     await withHomePromptsSeen(page);

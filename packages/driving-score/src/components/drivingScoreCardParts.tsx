@@ -82,7 +82,7 @@ export function CurrentPotentialScore({
   currentVariant,
 }: CurrentPotentialScoreProps) {
   return (
-    <View flexDirection="row" gap="md" testID="current-potential-score">
+    <View flexDirection="row" flexWrap="wrap" columnGap="md" rowGap="xxs" testID="current-potential-score">
       <View flexDirection="row" alignItems="center" gap="xs">
         <LegendDot variant={currentVariant} />
         <LegendText>{`${currentLegend}${currentScore}`}</LegendText>
@@ -121,7 +121,14 @@ export function PotentialScoreDetails({
   nextMonthPotentialScore,
 }: PotentialScoreDetailsProps) {
   return (
-    <View flexDirection="row" alignItems="center" gap="md" testID="potential-score-details">
+    <View
+      flexDirection="row"
+      alignItems="center"
+      flexWrap="wrap"
+      columnGap="md"
+      rowGap="xxs"
+      testID="potential-score-details"
+    >
       {potentialScoreItems(potentialScore, nextMonthPotentialScore).map(({ key, bar, text }) => (
         <View key={key} flexDirection="row" alignItems="center" gap="xs">
           <View width={12} height={3} borderRadius="s" backgroundColor={bar} />
